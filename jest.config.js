@@ -1,0 +1,14 @@
+const preset = require('jest-expo/jest-preset');
+
+const esmPackages = ['react-redux', 'immer', 'msw', '@mswjs', 'rettime', 'until-async', '@open-draft'];
+const [first, ...rest] = preset.transformIgnorePatterns;
+const babelJest = preset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+  transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...rest],
+  transform: { ...preset.transform, '\\.mjs$': babelJest },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  clearMocks: true,
+};

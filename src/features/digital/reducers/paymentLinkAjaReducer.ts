@@ -1,0 +1,3 @@
+import { placeholderReducer } from '../../../core/placeholderSlice';
+
+export const paymentLinkAjaReducer = placeholderReducer();
