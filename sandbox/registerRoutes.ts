@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from './context';
+import { registerHealthRoutes } from './routes/health';
+
+// Each feature adds its module here.
+export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  registerHealthRoutes(app, ctx);
+}

@@ -1,0 +1,49 @@
+// Seed records of the stand-in services. Every record a person can use is listed in the README.
+
+export interface SeedUser {
+  subscriberId: number;
+  mobileNumber: string; // "+62…" form
+  name: string;
+  email: string;
+  password: string;
+  buddyInvitationCode: string;
+  status: 'ACTIVE' | 'INACTIVE' | 'LOCKED';
+}
+
+export interface SandboxState {
+  users: SeedUser[];
+  /** The one-time code the sandbox accepts for any number. */
+  otpCode: string;
+  /** Issued session tokens → subscriber id. */
+  sessions: Map<string, { subscriberId: number; tokenVarkel: string }>;
+  nextSubscriberId: number;
+}
+
+export function createSeedState(): SandboxState {
+  return {
+    users: [
+      {
+        subscriberId: 1001,
+        mobileNumber: '+6281200000001',
+        name: 'Sari Wulandari',
+        email: 'sari@example.com',
+        password: 'Tavlo#2026',
+        buddyInvitationCode: 'SARI2026',
+        status: 'ACTIVE',
+      },
+    ],
+    otpCode: '1234',
+    sessions: new Map(),
+    nextSubscriberId: 2001,
+  };
+}
+
+/** Numbers arrive as "+62…", "62…" or "0…"; the seed keeps "+62…". */
+export function normaliseMsisdn(raw: unknown): string {
+  const digits = String(raw ?? '').replace(/[^0-9]/g, '');
+  if (digits.startsWith('62')) return `+${digits}`;
+  if (digits.startsWith('0')) return `+62${digits.slice(1)}`;
+  return digits ? `+62${digits}` : '';
+}
+
+export const UNREGISTERED_NUMBER = '+6281200000002';

@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { startSandbox } from './server';
+
+// jest-expo swaps the global fetch for its own; axios speaks plain HTTP here.
+const http = axios.create({ validateStatus: () => true });
+
+describe('stand-in services', () => {
+  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+  });
+  afterAll(() => sandbox.close());
+
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    http.get(`${sandbox.url}${path}`, { headers });
+
+  it('answers on loopback', async () => {
+    expect(sandbox.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect((await get('/health')).data).toMatchObject({ success: true });
+  });
+
+  it('refuses a request without both session tokens, and accepts the pair it issued', async () => {
+    const user = sandbox.ctx.state.users[0];
+    const { authJWT, tokenVarkel } = sandbox.ctx.issueSession(user);
+    const cases: [Record<string, string>, number][] = [
+      [{}, 401],
+      [{ authjwt: authJWT }, 401],
+      [{ authjwt: authJWT, 'x-token-api': 'tv.other' }, 401],
+      [{ authjwt: authJWT, 'x-token-api': tokenVarkel }, 200],
+    ];
+    for (const [headers, status] of cases) {
+      expect((await get('/session', headers)).status).toBe(status);
+    }
+    const refused = (await get('/session')).data;
+    expect(refused).toMatchObject({ code: 4015 });
+  });
+
+  it('answers a malformed body with a clear error, not a crash', async () => {
+    const res = await http.post(`${sandbox.url}/health`, '{"broken": ', {
+      headers: { 'content-type': 'application/json' },
+      transformRequest: [(d: string) => d],
+    });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+    expect((await get('/health')).status).toBe(200);
+  });
+
+  it('allows only loopback pages by CORS', async () => {
+    const preflight = (origin: string) =>
+      http.options(`${sandbox.url}/health`, { headers: { origin, 'access-control-request-method': 'GET' } });
+    expect((await preflight('http://127.0.0.1:8081')).headers['access-control-allow-origin']).toBe(
+      'http://127.0.0.1:8081',
+    );
+    expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

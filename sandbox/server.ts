@@ -1,0 +1,65 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { createContext, type SandboxContext } from './context';
+import { createSeedState, type SandboxState } from './seed';
+import { registerRoutes } from './registerRoutes';
+
+export const DEFAULT_PORT = 4010;
+
+// Only pages served from this machine may call the stand-in services.
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export async function buildSandbox(state: SandboxState = createSeedState()): Promise<{
+  app: FastifyInstance;
+  ctx: SandboxContext;
+}> {
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const ctx = createContext(state);
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    allowedHeaders: [
+      'content-type',
+      'authjwt',
+      'x-token-api',
+      'request-id',
+      'subscriberid',
+      'authorization',
+      'accept',
+    ],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  // Bodies some services send as text or forms still arrive as parsed records.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+  app.addContentTypeParser('multipart/form-data', (_req, payload, done) => {
+    const chunks: Buffer[] = [];
+    payload.on('data', (c: Buffer) => chunks.push(c));
+    payload.on('end', () => done(null, { raw: Buffer.concat(chunks) }));
+    payload.on('error', done);
+  });
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
+    const code =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    void reply.code(code).send({
+      status: code,
+      success: false,
+      errorCode: code,
+      message:
+        code === 400 ? `Malformed request: ${error.message}` : 'Internal error in the stand-in service',
+    });
+  });
+  app.setNotFoundHandler((req, reply) => {
+    void reply
+      .code(404)
+      .send({ status: 404, success: false, message: `No stand-in for ${req.method} ${req.url}` });
+  });
+  registerRoutes(app, ctx);
+  return { app, ctx };
+}
+
+export async function startSandbox(options: { port?: number; host?: string; state?: SandboxState } = {}) {
+  const { app, ctx } = await buildSandbox(options.state);
+  const address = await app.listen({ port: options.port ?? DEFAULT_PORT, host: options.host ?? '127.0.0.1' });
+  return { app, ctx, url: address, close: () => app.close() };
+}
