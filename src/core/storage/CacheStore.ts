@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createKeyedQueue } from './KeyedQueue';
+
+/** What the cache holds: texts, flags, numbers and records (anything that survives JSON). */
+export type CacheValue = string | number | boolean | null | CacheValue[] | { [key: string]: CacheValue };
+
+/** The part of AsyncStorage the cache needs; tests may hand in their own. */
+export interface KeyValueBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface CacheStoreOptions {
+  backend?: KeyValueBackend;
+  /** Current time in ms; replaced by a fake clock in tests. */
+  now?: () => number;
+}
+
+// Stored form of one entry. `expiresAt` is a time in ms, or null for an entry that never expires.
+interface Entry {
+  value: CacheValue;
+  expiresAt: number | null;
+}
+
+// Cache entries live under their own prefix so they never meet DeviceStorage's plain keys.
+const PREFIX = 'cache:';
+const MS_PER_MINUTE = 60_000;
+
+function parseEntry(raw: string | null): Entry | null {
+  if (raw === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null || !('value' in parsed) || !('expiresAt' in parsed)) {
+      return null;
+    }
+    const { value, expiresAt } = parsed as Entry;
+    if (expiresAt !== null && typeof expiresAt !== 'number') return null;
+    return { value, expiresAt };
+  } catch {
+    // An unreadable entry counts as no entry.
+    return null;
+  }
+}
+
+export function createCacheStore({ backend = AsyncStorage, now = Date.now }: CacheStoreOptions = {}) {
+  const queue = createKeyedQueue();
+  const isLive = (entry: Entry) => entry.expiresAt === null || now() < entry.expiresAt;
+  const read = async (key: string) => parseEntry(await backend.getItem(PREFIX + key));
+
+  return {
+    /** The stored value, or null when the key has no entry or its entry has expired. */
+    get<T extends CacheValue = CacheValue>(key: string): Promise<T | null> {
+      return queue.run(key, async () => {
+        const entry = await read(key);
+        if (!entry) return null;
+        if (!isLive(entry)) {
+          await backend.removeItem(PREFIX + key);
+          return null;
+        }
+        return entry.value as T;
+      });
+    },
+
+    /** Stores `value`; with `minutes` the entry expires that many minutes after the write, without it never. */
+    set(key: string, value: CacheValue, minutes?: number): Promise<void> {
+      if (minutes !== undefined && !(Number.isFinite(minutes) && minutes >= 0)) {
+        return Promise.reject(new RangeError(`Cache lifetime for "${key}" must be a number of minutes`));
+      }
+      return queue.run(key, async () => {
+        const entry: Entry = {
+          value,
+          expiresAt: minutes === undefined ? null : now() + minutes * MS_PER_MINUTE,
+        };
+        await backend.setItem(PREFIX + key, JSON.stringify(entry));
+      });
+    },
+
+    remove(key: string): Promise<void> {
+      return queue.run(key, () => backend.removeItem(PREFIX + key));
+    },
+
+    /** False while the entry is valid; true once it has expired or when there is no entry to use. */
+    isExpired(key: string): Promise<boolean> {
+      return queue.run(key, async () => {
+        const entry = await read(key);
+        return !entry || !isLive(entry);
+      });
+    },
+  };
+}
+
+export type CacheStoreApi = ReturnType<typeof createCacheStore>;
+
+export const CacheStore = createCacheStore();
