@@ -1,3 +1,175 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import type { UnknownAction } from 'redux';
+import { ActionTypes } from '../../../core/actionTypes';
 
-export const profileReducer = placeholderReducer();
+/** The user record as the profile answers carry it. */
+export interface SubscriberBean {
+  subscriberId: number;
+  fullName: string;
+  firstName?: string;
+  lastName?: string;
+  mobileNumber: string;
+  email: string | null;
+  /** Birth date as a time in ms. */
+  dateOfBirth: number | null;
+  birthPlace?: string;
+  motherName?: string;
+  gender?: string;
+  provinceId?: number;
+  provinceName?: string;
+  cityId?: number;
+  cityName?: string;
+  subscriberImageUrl: string | null;
+  buddyInvitationCode: string;
+  modifiedReason: string;
+  status: string | null;
+  addedDate: number;
+  addedUser: string;
+  updatedDate: number | null;
+  updatedUser: string | null;
+  subscriberImageName: string | null;
+  imageContentType: string | null;
+  referenceCode: string;
+  accountLocked: number;
+  loginAttempts: number;
+}
+
+/** The record the profile starts with and returns to on logout. */
+export const emptySubscriberBean: SubscriberBean = {
+  subscriberId: 0,
+  fullName: '',
+  mobileNumber: '',
+  email: null,
+  dateOfBirth: null,
+  subscriberImageUrl: null,
+  buddyInvitationCode: '',
+  modifiedReason: '',
+  status: null,
+  addedDate: 0,
+  addedUser: '',
+  updatedDate: null,
+  updatedUser: null,
+  subscriberImageName: null,
+  imageContentType: null,
+  referenceCode: '',
+  accountLocked: 0,
+  loginAttempts: 0,
+};
+
+export interface ProfileState {
+  subscriberBean: SubscriberBean;
+  actionStatus: string;
+  flashMessage: string;
+  error: string | undefined;
+  errorMessage: string;
+  actionStatusPasswordCheck: string;
+  passwordCheckCount: number;
+  actionStatusPasswordReset: string;
+  emailIsVerified: number;
+  imageUrl: string | null;
+  mobileNumber: string;
+  passwordChanged: number;
+  /** The last e-mail code answer's message, once one arrived. */
+  message?: unknown;
+}
+
+export const initialProfile: ProfileState = {
+  subscriberBean: emptySubscriberBean,
+  actionStatus: '',
+  flashMessage: '',
+  error: '',
+  errorMessage: '',
+  actionStatusPasswordCheck: '',
+  passwordCheckCount: 0,
+  actionStatusPasswordReset: '',
+  emailIsVerified: 0,
+  imageUrl: null,
+  mobileNumber: '',
+  passwordChanged: 0,
+};
+
+/** A profile answer: its top-level fields are copied into the slice. */
+export type ProfileAnswer = Partial<Omit<ProfileState, 'actionStatus'>> & { [field: string]: unknown };
+
+type T = typeof ActionTypes;
+
+export type ProfileAction =
+  | { type: T['REQUEST_PROFILE'] | T['REQUEST_EDIT_PROFILE'] }
+  | { type: T['REQUEST_PROFILE_FAILED'] | T['REQUEST_EDIT_PROFILE_FAILED']; error?: string }
+  | { type: T['SUCCESS_PROFILE']; data: ProfileAnswer; dataByID: ProfileAnswer }
+  | { type: T['FAILED_PROFILE'] | T['FAILED_EDIT_PROFILE']; error?: string }
+  | { type: T['SUCCESS_EDIT_PROFILE']; data: ProfileAnswer }
+  | { type: T['REQUESTING_PASSWORD_CHECK_INPUT'] }
+  | { type: T['REQUEST_PASSWORD_CHECK_INPUT_SUCCESS']; data?: unknown }
+  | { type: T['REQUEST_PASSWORD_CHECK_INPUT_FAILED']; error?: string }
+  | { type: T['REQUESTING_PASSWORD_RESET'] }
+  | { type: T['REQUEST_PASSWORD_RESET_SUCCESS']; data?: unknown }
+  | { type: T['REQUEST_PASSWORD_RESET_FAILED']; error?: string }
+  | { type: T['CHECK_VALID_EMAIL'] | T['SEND_EMAIL_CODE'] | T['VALIDATING_EMAIL'] }
+  | { type: T['CHECK_VALID_EMAIL_SUCCESS']; data?: { email_is_verified?: number } | null }
+  | { type: T['SEND_EMAIL_CODE_SUCCES'] | T['VALIDATE_EMAIL_SUCCESS']; data: { message?: unknown } }
+  | {
+      type: T['CHECK_VALID_EMAIL_FAILED'] | T['SEND_EMAIL_CODE_FAILED'] | T['VALIDATE_EMAIL_FAILED'];
+      error?: string;
+    }
+  | { type: T['LOGOUT'] };
+
+export function profileReducer(state: ProfileState = initialProfile, incoming: UnknownAction): ProfileState {
+  // Every action of the store passes here; only the types of the union are acted on.
+  const action = incoming as ProfileAction;
+  switch (action.type) {
+    case ActionTypes.REQUEST_PROFILE:
+    case ActionTypes.REQUEST_EDIT_PROFILE:
+      return { ...state, flashMessage: 'ReqCommitOTP', actionStatus: action.type };
+    case ActionTypes.REQUEST_PROFILE_FAILED:
+    case ActionTypes.REQUEST_EDIT_PROFILE_FAILED:
+      return { ...state, flashMessage: 'OTPServiceError', error: action.error, actionStatus: action.type };
+    case ActionTypes.SUCCESS_PROFILE:
+      // By-id answer last, so it wins where both carry a field; the slice's own status comes after both.
+      return { ...state, ...action.data, ...action.dataByID, actionStatus: action.type };
+    case ActionTypes.FAILED_PROFILE:
+      return {
+        ...state,
+        flashMessage: action.error || 'Profile not found.',
+        error: action.error,
+        actionStatus: action.type,
+      };
+    case ActionTypes.SUCCESS_EDIT_PROFILE:
+      return { ...state, ...action.data, actionStatus: action.type };
+    case ActionTypes.FAILED_EDIT_PROFILE:
+      return {
+        ...state,
+        flashMessage: action.error || 'Profile failed to update.',
+        error: action.error,
+        actionStatus: action.type,
+      };
+    case ActionTypes.REQUESTING_PASSWORD_CHECK_INPUT:
+      return { ...state, actionStatus: action.type };
+    case ActionTypes.REQUEST_PASSWORD_CHECK_INPUT_FAILED:
+      return { ...state, errorMessage: action.error ?? '', actionStatus: action.type };
+    case ActionTypes.REQUEST_PASSWORD_CHECK_INPUT_SUCCESS:
+      return { ...state, actionStatusPasswordCheck: action.type, passwordCheckCount: 1 };
+    case ActionTypes.REQUESTING_PASSWORD_RESET:
+    case ActionTypes.REQUEST_PASSWORD_RESET_SUCCESS:
+      return { ...state, actionStatusPasswordReset: action.type };
+    case ActionTypes.REQUEST_PASSWORD_RESET_FAILED:
+      return { ...state, actionStatusPasswordReset: action.type, errorMessage: action.error ?? '' };
+    case ActionTypes.CHECK_VALID_EMAIL:
+    case ActionTypes.SEND_EMAIL_CODE:
+    case ActionTypes.VALIDATING_EMAIL:
+      return { ...state, flashMessage: '', actionStatus: action.type };
+    case ActionTypes.CHECK_VALID_EMAIL_SUCCESS:
+      // An answer without the record counts as not verified rather than breaking the slice.
+      return { ...state, emailIsVerified: action.data?.email_is_verified ?? 0, actionStatus: action.type };
+    case ActionTypes.SEND_EMAIL_CODE_SUCCES:
+    case ActionTypes.VALIDATE_EMAIL_SUCCESS:
+      return { ...state, ...action.data, actionStatus: action.type };
+    case ActionTypes.CHECK_VALID_EMAIL_FAILED:
+    case ActionTypes.SEND_EMAIL_CODE_FAILED:
+    case ActionTypes.VALIDATE_EMAIL_FAILED:
+      return { ...state, flashMessage: action.error ?? '', error: action.error, actionStatus: action.type };
+    case ActionTypes.LOGOUT:
+      return { ...state, subscriberBean: emptySubscriberBean, actionStatus: action.type };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,3 @@
+import { ActionTypes } from '../../../core/actionTypes';
+
+export const setBarcode = (barcode: string) => ({ type: ActionTypes.SET_BARCODE, barcode }) as const;
