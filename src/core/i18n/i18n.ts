@@ -1,25 +1,101 @@
 import { createInstance } from 'i18next';
+import type { i18n as I18nInstance, InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import calendar from 'dayjs/plugin/calendar';
+import enLocale from 'dayjs/locale/en';
+import idLocale from 'dayjs/locale/id';
 import { en } from './en';
 import { id } from './id';
 
-export const i18n = createInstance();
+export type Language = 'en' | 'id';
+export type TranslationTable = Record<string, string>;
 
-void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, id: { translation: id } },
-  lng: 'id',
-  fallbackLng: ['en', 'id'],
-  returnEmptyString: true,
-  interpolation: { escapeValue: false },
-  initAsync: false,
+interface CalendarFormats {
+  sameDay: string;
+  nextDay: string;
+  nextWeek: string;
+  lastDay: string;
+  lastWeek: string;
+  sameElse: string;
+}
+
+/** `calendar()` wording per language: dayjs's own `id` locale has none and would say "Today at …". */
+export const CALENDAR_FORMATS: Record<Language, CalendarFormats> = {
+  en: {
+    sameDay: '[Today at] h:mm A',
+    nextDay: '[Tomorrow at] h:mm A',
+    nextWeek: 'dddd [at] h:mm A',
+    lastDay: '[Yesterday at] h:mm A',
+    lastWeek: '[Last] dddd [at] h:mm A',
+    sameElse: 'MM/DD/YYYY',
+  },
+  id: {
+    sameDay: '[Hari ini pukul] HH.mm',
+    nextDay: '[Besok pukul] HH.mm',
+    nextWeek: 'dddd [pukul] HH.mm',
+    lastDay: '[Kemarin pukul] HH.mm',
+    lastWeek: 'dddd [lalu pukul] HH.mm',
+    sameElse: 'DD/MM/YYYY',
+  },
+};
+
+dayjs.extend(calendar);
+// Re-register both locales with their calendar wording (local registration: the global locale stays).
+const enWithCalendar: ILocale & { calendar: CalendarFormats } = {
+  ...enLocale,
+  calendar: CALENDAR_FORMATS.en,
+};
+const idWithCalendar: ILocale & { calendar: CalendarFormats } = {
+  ...idLocale,
+  calendar: CALENDAR_FORMATS.id,
+};
+dayjs.locale(enWithCalendar, undefined, true);
+dayjs.locale(idWithCalendar, undefined, true);
+
+/** The date library's locale for a language code; anything but Indonesian reads English texts first. */
+export function dateLocaleOf(language: string): Language {
+  return language.split('-')[0] === 'id' ? 'id' : 'en';
+}
+
+function options(tables: { en: TranslationTable; id: TranslationTable }, language: string): InitOptions {
+  return {
+    resources: { en: { translation: tables.en }, id: { translation: tables.id } },
+    lng: language,
+    // Missing in the current language: English first, then Indonesian, then the key itself.
+    fallbackLng: ['en', 'id'],
+    // Keys are flat; some (and server messages shown through t) contain "." or ":".
+    keySeparator: false,
+    nsSeparator: false,
+    // An empty text is a text: it is shown empty rather than falling back.
+    returnEmptyString: true,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  };
+}
+
+/** A translation instance over the given tables, not bound to the UI (the app uses `i18n`). */
+export function createTranslator(
+  tables: { en: TranslationTable; id: TranslationTable },
+  language: string = 'id',
+): I18nInstance {
+  const instance = createInstance();
+  void instance.init(options(tables, language));
+  return instance;
+}
+
+export const i18n: I18nInstance = createInstance();
+void i18n.use(initReactI18next).init(options({ en, id }, 'id'));
+i18n.on('languageChanged', (language: string) => {
+  dayjs.locale(dateLocaleOf(language));
 });
+// Dates start in the language the texts start in.
+dayjs.locale(dateLocaleOf(i18n.language));
 
 /** Makes `language` current for every lookup and for the date library. */
 export async function changeLanguage(language: string): Promise<void> {
   await i18n.changeLanguage(language);
-  dayjs.locale(language === 'id' ? 'id' : 'en');
 }
 
-export const t = (key: string, options?: Record<string, unknown>): string => i18n.t(key, options);
+export const t = (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);
