@@ -1,0 +1,246 @@
+import { ActionTypes } from '../core/actionTypes';
+import { initialLang, setLang } from '../core/lang/lang';
+import { setBarcode } from '../features/deals/actions/barcodeActions';
+import { initialBarcode } from '../features/deals/reducers/barcodeReducer';
+import { initialLogin } from '../features/account/reducers/loginReducer';
+import { emptySubscriberBean, initialProfile } from '../features/account/reducers/profileReducer';
+import { initialInviteFriends } from '../features/account/reducers/inviteFriendsReducer';
+import { initialListProvince } from '../features/account/reducers/listProvinceReducer';
+import { initialListCity } from '../features/account/reducers/listCityReducer';
+import { initialSearchResult } from '../features/spots/reducers/searchResultReducer';
+import { initialMerchant } from '../features/spots/reducers/merchantReducer';
+import { initialHome } from '../features/home/reducers/homeReducer';
+import { initialNotifications } from '../features/home/reducers/notificationsReducer';
+import { initialPopUpAdsInterstitial } from '../features/home/reducers/popUpAdsInterstitialReducer';
+import { initialPopUpReminder } from '../features/home/reducers/popUpReminderReducer';
+import { initialSwitchButton } from '../features/home/reducers/switchButtonReducer';
+import { initialQuestTavlo } from '../features/games/reducers/questTavloReducer';
+import { initialSaklarDichotomy } from '../features/games/reducers/saklarDichotomyReducer';
+import { initialTavloCash } from '../features/wallet/reducers/tavloCashReducer';
+import { initialCheckStatusUser } from '../features/wallet/reducers/checkStatusUserReducer';
+import { initialBalanceRezovEzer } from '../features/wallet/reducers/balanceRezovEzerReducer';
+import { initialPromoZone } from '../features/vouchers/reducers/promoZoneReducer';
+import { initialTavloVoucher } from '../features/vouchers/reducers/tavloVoucherReducer';
+import { createStore, type RootState } from './store';
+
+const A = ActionTypes;
+
+const sliceNames = [
+  'navHelper',
+  'barcode',
+  'login',
+  'profile',
+  'searchResult',
+  'home',
+  'tavloSpot',
+  'deals',
+  'merchant',
+  'coupon',
+  'points',
+  'item',
+  'redeem',
+  'lang',
+  'notifications',
+  'promo',
+  'popUpAdsInterstitial',
+  'popUpReminder',
+  'tavloCash',
+  'quest',
+  'tavloVoucher',
+  'rozoridi',
+  'dichotomy',
+  'leaderboard',
+  'PromoZone',
+  'questTavlo',
+  'userGeneratedContent',
+  'tavloContent',
+  'tavloFeeds',
+  'tavloImlek',
+  'inviteFriends',
+  'switchButton',
+  'webOnboarding',
+  'referralCode',
+  'ReqOtpReducer',
+  'ValidateOtp',
+  'CheckStatusUser',
+  'RegisterAccountRezovEzer',
+  'BalanceRezovEzerReducer',
+  'SyncUser',
+  'ChangePin',
+  'GetVaListReducer',
+  'GetHistoryReducer',
+  'PaymentTransactionReducer',
+  'ListProvince',
+  'ListCity',
+  'tavloLucky',
+  'statusEventRewards',
+  'SaklarDichotomy',
+  'listProductZidov',
+  'pulsaDigitalProduct',
+  'paketDataDigitalProduct',
+  'tokenPLNDigitalProduct',
+  'purchaseProductZidov',
+  'voucherGamesDigitalProduct',
+  'eWalletDigitalProduct',
+  'zidovArticles',
+  'paymentLinkAja',
+  'paymentGoPay',
+];
+
+describe('store', () => {
+  it('combines the 59 slices in catalogue order', () => {
+    expect(sliceNames).toHaveLength(59);
+    expect(Object.keys(createStore().getState())).toEqual(sliceNames);
+  });
+
+  it.each<[keyof RootState, unknown]>([
+    ['barcode', initialBarcode],
+    ['login', initialLogin],
+    ['profile', initialProfile],
+    ['searchResult', initialSearchResult],
+    ['home', initialHome],
+    ['merchant', initialMerchant],
+    ['lang', initialLang],
+    ['notifications', initialNotifications],
+    ['popUpAdsInterstitial', initialPopUpAdsInterstitial],
+    ['popUpReminder', initialPopUpReminder],
+    ['tavloCash', initialTavloCash],
+    ['tavloVoucher', initialTavloVoucher],
+    ['PromoZone', initialPromoZone],
+    ['questTavlo', initialQuestTavlo],
+    ['inviteFriends', initialInviteFriends],
+    ['switchButton', initialSwitchButton],
+    ['CheckStatusUser', initialCheckStatusUser],
+    ['BalanceRezovEzerReducer', initialBalanceRezovEzer],
+    ['ListProvince', initialListProvince],
+    ['ListCity', initialListCity],
+    ['SaklarDichotomy', initialSaklarDichotomy],
+  ])('a fresh store holds %s at its initial value', (name, initial) => {
+    expect(createStore().getState()[name]).toBe(initial);
+  });
+
+  it.each(['NOT_A_KNOWN_TYPE', A.REQUEST_PAUSE_QUEST, A.REQUESTING_POST_SHARE_FRIENDS, A.SET_PHONE])(
+    'an action no slice handles (%s) leaves the very same state',
+    (type) => {
+      const store = createStore();
+      const before = store.getState();
+      store.dispatch({ type });
+      expect(store.getState()).toBe(before);
+    },
+  );
+});
+
+describe('lang slice and setLang', () => {
+  it.each([
+    ['en', A.SET_LANG_EN],
+    ['id', A.SET_LANG_ID],
+    ['EN', A.SET_LANG_ID],
+    ['fr', A.SET_LANG_ID],
+    ['', A.SET_LANG_ID],
+  ])('setLang(%j) gives %s and keeps the language exactly', (language, type) => {
+    const action = setLang(language);
+    expect(action).toEqual({ type, language });
+    const store = createStore();
+    store.dispatch(action);
+    expect(store.getState().lang).toEqual({ language });
+  });
+
+  it('starts on "id"', () => {
+    expect(createStore().getState().lang.language).toBe('id');
+  });
+});
+
+describe('logout sequence', () => {
+  const loaded: Partial<RootState> = {
+    barcode: { barcode: 'MERCHANT-QR-1', scanTo: 'COUPON' },
+    login: {
+      ...initialLogin,
+      isLogin: true,
+      mobileNumber: '+628111',
+      fcmToken: 'push',
+      subscriberBean: { subscriberId: 5 },
+      actionStatus: A.LOGIN_PASSWORD_SUCCESS,
+    },
+    profile: {
+      ...initialProfile,
+      subscriberBean: { ...emptySubscriberBean, subscriberId: 5, fullName: 'Sari', email: 's@x.id' },
+      mobileNumber: '628111',
+      actionStatus: A.SUCCESS_PROFILE,
+    },
+    merchant: {
+      ...initialMerchant,
+      merchantCode: 'QR1',
+      targetMerchantCode: 'QR2',
+      favoriteId: 'fav',
+      flashMessage: 'MERCHANT: x',
+      merchantInfo: { merchantId: 3, merchantName: 'Warung', address: 'Jl. 1' },
+      merchantAgentInfo: { agentId: 8 },
+      merchantCoupons: [{ couponId: 1 }],
+      carousel: [{ photoUri: 'p' }],
+      statusVisit: true,
+      statusFavorite: true,
+      actionStatus: A.REQUEST_MERCHANT_BY_QR_SUCCESS,
+    },
+    tavloCash: {
+      ...initialTavloCash,
+      balance: { amount: 1 },
+      isRegister: true,
+      actionStatus: 'X',
+      bankList: [{}],
+    },
+    BalanceRezovEzerReducer: {
+      loading: true,
+      error: { code: 1 },
+      data: { data: { balance: 5000 } },
+      actionStatus: A.REQ_BALANCE_REZOVEZER,
+    },
+    CheckStatusUser: {
+      loading: false,
+      error: null,
+      data: { status: 'ACTIVATED' },
+      actionStatus: A.CHECK_STATUS_USER_SUCCESS,
+    },
+    notifications: { countUnreadNotif: { message: { count: 4 } } },
+    lang: { language: 'en' },
+    PromoZone: { numberPage: '2/5' },
+  };
+
+  it('clears the session slices and leaves every other slice as it was', () => {
+    const store = createStore(loaded);
+    const before = store.getState();
+
+    store.dispatch(setBarcode(''));
+    store.dispatch({ type: A.RESET_TAVLOCASH });
+    store.dispatch({ type: A.SET_REDUCER_IS_USER_LOGIN, status: false });
+    store.dispatch({ type: A.LOGOUT });
+    const after = store.getState();
+
+    expect(after.barcode).toEqual({ barcode: '', scanTo: 'COUPON' });
+    expect(after.tavloCash).toEqual(initialTavloCash);
+    expect(after.login).toEqual({
+      ...before.login,
+      isLogin: false,
+      actionStatus: A.SET_REDUCER_IS_USER_LOGIN,
+    });
+    expect(after.profile).toEqual({
+      ...before.profile,
+      subscriberBean: emptySubscriberBean,
+      actionStatus: A.LOGOUT,
+    });
+    expect(after.merchant).toEqual({ ...initialMerchant, actionStatus: A.LOGOUT });
+    expect(after.BalanceRezovEzerReducer).toEqual({
+      loading: false,
+      error: null,
+      data: null,
+      actionStatus: A.LOGOUT,
+    });
+
+    const changed = ['barcode', 'tavloCash', 'login', 'profile', 'merchant', 'BalanceRezovEzerReducer'];
+    const untouched = sliceNames.filter((name) => !changed.includes(name)) as (keyof RootState)[];
+    expect(untouched).toHaveLength(53);
+    // Same objects, not just equal ones: nothing else was rebuilt.
+    expect(untouched.filter((name) => after[name] !== before[name])).toEqual([]);
+    expect(after.notifications.countUnreadNotif).toEqual({ message: { count: 4 } });
+    expect(after.CheckStatusUser.data).toEqual({ status: 'ACTIVATED' });
+  });
+});
