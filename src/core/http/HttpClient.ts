@@ -1,0 +1,77 @@
+import { create, type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import { AppConfig } from '../config/AppConfig';
+import { t } from '../i18n/i18n';
+import { SecureStorage, TOKEN_KEYS } from '../storage/SecureStorage';
+import { isConnected } from '../../platform/Connectivity';
+import { showToast } from '../../platform/Toast';
+
+export const REQUEST_TIMEOUT_MS = 35000;
+const OFFLINE_TOAST_MS = 3000;
+
+// Sent with every GET, POST and PUT. DELETE goes without them unless the caller adds them.
+const JSON_HEADERS = { 'Content-Type': 'application/json', 'Request-id': '12345' };
+
+export interface HttpClientOptions {
+  baseURL: string;
+  /** The password-login address; only answers to exactly this address carry the session tokens. */
+  loginAddress: string;
+}
+
+function textField(data: unknown, field: string): string {
+  if (typeof data !== 'object' || data === null) return '';
+  const value = (data as Record<string, unknown>)[field];
+  return typeof value === 'string' ? value : '';
+}
+
+function warnWhenOffline(): void {
+  // The answer is not held back for this check, and a failing check must not fail the request.
+  isConnected()
+    .then((connected) => {
+      if (!connected) showToast({ text: t('NetworkConnection'), duration: OFFLINE_TOAST_MS });
+    })
+    .catch(() => undefined);
+}
+
+/** Builds a client with the app's defaults and its session-token hooks. */
+export function createHttpClient({ baseURL, loginAddress }: HttpClientOptions): AxiosInstance {
+  const defaults: CreateAxiosDefaults = {
+    baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
+    responseType: 'json',
+    headers: { get: { ...JSON_HEADERS }, post: { ...JSON_HEADERS }, put: { ...JSON_HEADERS } },
+  };
+  const client = create(defaults);
+
+  // Tokens are read afresh for every request, so a login or logout counts from the next request on.
+  client.interceptors.request.use(async (config) => {
+    const tokenVarkel = await SecureStorage.get(TOKEN_KEYS.tokenVarkel);
+    const authJWT = await SecureStorage.get(TOKEN_KEYS.authJWT);
+    // The stored tokens always win over whatever the caller or the defaults put in these headers;
+    // with no token stored the header is left out.
+    config.headers.delete('x-token-api');
+    config.headers.delete('authjwt');
+    if (tokenVarkel) config.headers.set('x-token-api', tokenVarkel);
+    if (authJWT) config.headers.set('authjwt', authJWT);
+    return config;
+  });
+
+  // Runs only for 2xx answers; error answers reach the caller untouched.
+  client.interceptors.response.use(async (response: AxiosResponse) => {
+    warnWhenOffline();
+    if ((response.config.url ?? '') === loginAddress) {
+      // Every answer of the login replaces both tokens, a refused one (no tokens) with empty texts.
+      await SecureStorage.set(TOKEN_KEYS.tokenVarkel, textField(response.data, 'tokenVarkel'));
+      await SecureStorage.set(TOKEN_KEYS.authJWT, textField(response.data, 'token'));
+    }
+    return response;
+  });
+
+  return client;
+}
+
+/** The one client of the app's services. */
+export const HttpClient = createHttpClient({
+  baseURL: AppConfig.api.API_EXTRAS_URL,
+  loginAddress: ApiEndpoints.LoginPassword,
+});
