@@ -1,0 +1,33 @@
+import { Platform, Share as RNShare } from 'react-native';
+
+export interface ShareContent {
+  message: string;
+  url?: string;
+}
+
+export interface ShareOptions {
+  dialogTitle?: string;
+  subject?: string;
+}
+
+export interface ShareResult {
+  /** False when the user dismissed the sheet. */
+  shared: boolean;
+  /** Where it went, when the platform says. */
+  target?: string;
+}
+
+/** Opens the system share sheet. */
+export async function shareContent(
+  { message, url }: ShareContent,
+  options: ShareOptions = {},
+): Promise<ShareResult> {
+  // Android's sheet takes no separate link: it travels in the message.
+  const content =
+    Platform.OS === 'android' && url
+      ? { message: `${message}\n${url}` }
+      : { message, ...(url ? { url } : {}) };
+  const answer = await RNShare.share(content, options);
+  if (answer.action === RNShare.dismissedAction) return { shared: false };
+  return { shared: true, target: answer.activityType ?? undefined };
+}
