@@ -17,15 +17,7 @@ export async function buildSandbox(state: SandboxState = createSeedState()): Pro
   const ctx = createContext(state);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
-    allowedHeaders: [
-      'content-type',
-      'authjwt',
-      'x-token-api',
-      'request-id',
-      'subscriberid',
-      'authorization',
-      'accept',
-    ],
+    // Headers are the app's to choose (token headers, request id, configId…): reflect what the page asks for.
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
   // Bodies some services send as text or forms still arrive as parsed records.
