@@ -1,4 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { navigateByRules } from './appNavigation';
+import type { ParamsOf } from './routeParams';
 
 let navigator: NavigationContainerRef<ParamListBase> | null = null;
 
@@ -11,8 +13,19 @@ export function getTopLevelNavigator(): NavigationContainerRef<ParamListBase> | 
   return navigator;
 }
 
-export function navigate(name: string, params?: object): void {
-  if (navigator?.isReady()) navigator.navigate(name, params);
+/** Opens a route by name from whatever is focused, by the same rules as a screen's own navigate. */
+export function navigate<N extends string>(name: N, params?: ParamsOf<N>): void {
+  const container = navigator;
+  if (!container?.isReady()) return;
+  navigateByRules(
+    { getRootState: () => container.getRootState(), dispatch: (action) => container.dispatch(action) },
+    name,
+    params,
+  );
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate };
+export function goBack(): void {
+  if (navigator?.isReady() && navigator.canGoBack()) navigator.goBack();
+}
+
+export const NavigationService = { setTopLevelNavigator, getTopLevelNavigator, navigate, goBack };

@@ -1,36 +1,25 @@
 import { forwardRef } from 'react';
+import { Platform } from 'react-native';
 import {
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../widgets/Text';
+import { MainTabNavigator } from './MainTabNavigator';
+import { webLinking } from './webLinking';
 
-const Stack = createNativeStackNavigator();
-
-function StartScreen() {
-  return (
-    <View style={styles.screen} testID="screen-Splash">
-      <Text style={styles.title}>TavloPlay</Text>
-    </View>
-  );
-}
-
+/**
+ * The container of the whole tree, rendered once by the root component, which hands its reference to
+ * the navigation service. On a device the container takes the hardware back press before the root
+ * component's exit handler (it listens later, so it is asked first): the focused stack closes its top
+ * screen, another tab's first screen returns to Home, a root page closes; otherwise the press goes on.
+ */
 export const RootNavigator = forwardRef<NavigationContainerRef<ParamListBase>>(
   function RootNavigator(_props, ref) {
     return (
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={StartScreen} />
-        </Stack.Navigator>
+      <NavigationContainer ref={ref} linking={Platform.OS === 'web' ? webLinking : undefined}>
+        <MainTabNavigator />
       </NavigationContainer>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#d32f2f' },
-});

@@ -1,0 +1,93 @@
+import {
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { resolveRoute, type NavStateLike } from './resolveRoute';
+import type { RouteOptions } from './routeTables';
+import type { ParamsOf } from './routeParams';
+
+/** What the navigator tells a screen: it gained focus, it lost it, or it is about to be closed. */
+export type ScreenEvent = 'focus' | 'blur' | 'beforeRemove';
+
+export interface ScreenEventArg {
+  readonly preventDefault?: () => void;
+  readonly data?: unknown;
+}
+
+/** The navigation handle every screen gets; `navigate` resolves the name as the app's route rules say. */
+export interface AppNavigation {
+  navigate<N extends string>(name: N, params?: ParamsOf<N>): void;
+  /** Closes this screen. */
+  goBack(): void;
+  /** Closes `count` screens of this stack. */
+  pop(count?: number): void;
+  /** Returns to the first screen of this stack. */
+  popToTop(): void;
+  /** Merges into this screen's own parameters. */
+  setParams(params: object): void;
+  /** The screen's own header options; what its registration sets always wins. */
+  setOptions(options: Partial<NativeStackNavigationOptions>): void;
+  /** Gives back the remover; a `beforeRemove` listener may keep the screen with `preventDefault`. */
+  addListener(event: ScreenEvent, listener: (event: ScreenEventArg) => void): () => void;
+  isFocused(): boolean;
+  canGoBack(): boolean;
+  dispatch(action: NavigationAction): void;
+  getParent(): NavigationProp<ParamListBase> | undefined;
+  getState(): NavigationState;
+}
+
+/** Anything that can report the root state and take an action: a screen's navigator chain or the container. */
+export interface NavigationRoot {
+  getRootState(): NavStateLike | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+/** Resolves `name` from the current root state and dispatches the result; unknown names change nothing. */
+export function navigateByRules(root: NavigationRoot, name: string, params?: object): void {
+  const action = resolveRoute(root.getRootState(), name, params);
+  if (action) root.dispatch(action);
+}
+
+/** The outermost navigator above a screen, whose state is the whole tree. */
+export function rootNavigationOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+export function createAppNavigation(
+  navigation: NavigationProp<ParamListBase>,
+  registrationOptions: RouteOptions = {},
+): AppNavigation {
+  const root: NavigationRoot = {
+    getRootState: () => rootNavigationOf(navigation).getState(),
+    dispatch: (action) => navigation.dispatch(action),
+  };
+  return {
+    navigate: (name, params) => navigateByRules(root, name, params),
+    goBack: () => navigation.goBack(),
+    pop: (count = 1) => navigation.dispatch(StackActions.pop(count)),
+    popToTop: () => navigation.dispatch(StackActions.popToTop()),
+    setParams: (params) => navigation.setParams(params),
+    setOptions: (options) => navigation.setOptions({ ...options, ...registrationOptions }),
+    addListener: (event, listener) => navigation.addListener(event, (arg) => listener(arg)),
+    isFocused: () => navigation.isFocused(),
+    canGoBack: () => navigation.canGoBack(),
+    dispatch: (action) => navigation.dispatch(action),
+    getParent: () => navigation.getParent(),
+    getState: () => navigation.getState(),
+  };
+}
+
+/** A route parameter, or `fallback` when the caller passed none. */
+export function getParam<P extends object, K extends keyof P>(
+  params: P | undefined,
+  key: K,
+  fallback: NonNullable<P[K]>,
+): NonNullable<P[K]> {
+  return params?.[key] ?? fallback;
+}

@@ -1,0 +1,96 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  AccountRouteName,
+  HomeRouteName,
+  InboxRouteName,
+  RootRouteName,
+  ScannerRouteName,
+  ScreenName,
+  ScreenOf,
+  TavloSpotRouteName,
+} from './routeTables';
+import type { AppNavigation } from './appNavigation';
+
+/** Parameters of a screen whose callers are not all known yet: a record, checked by the screen. */
+export type LooseParams = Readonly<Record<string, unknown>>;
+
+/** Runs after a successful sign-in in place of the page's own choice of where to go. */
+export type OnAuthenticated = (navigation: AppNavigation, routeName: string) => void;
+
+type Params<Known> = Known & LooseParams;
+
+/** The parameters that callers are known to pass; every one is optional, since many callers open each screen. */
+interface KnownScreenParams {
+  LoginPagePhoneNumberScreen: Params<{
+    fromPage?: string;
+    onAuthenticated?: OnAuthenticated;
+    props?: LooseParams;
+  }>;
+  LoginPageOTP: Params<{ onAuthenticated?: OnAuthenticated }>;
+  RegisterPassword: Params<{ onAuthenticated?: OnAuthenticated }>;
+  EditProfile: Params<{ fromPage?: string }>;
+  MapsTavloSpot: Params<{
+    isMapView?: boolean;
+    dataList?: readonly unknown[];
+    title?: string;
+    fromPage?: string;
+  }>;
+  TavloReview: Params<{
+    merchantCode?: string;
+    appsFlyer?: string;
+    merchantName?: string;
+    merchantId?: number | string;
+    merchantAddress?: string;
+    merchantByQR?: boolean;
+    fromPage?: string;
+    props?: LooseParams;
+  }>;
+  PaymentSummary: Params<{ isMapView?: boolean; fromPage?: string; merchantName?: string }>;
+  WebViewTavloCashTnc: Params<{ title?: string }>;
+  UltraVoucherDetail: Params<{ title?: string; data?: LooseParams; fromPage?: string }>;
+  FaqWob: Params<{ fromPages?: string }>;
+  InviteFriendScreen: Params<{ item?: LooseParams; fromPages?: string }>;
+}
+
+/** Route parameters by screen; a screen registered in several stacks takes the same ones everywhere. */
+export type ScreenParamList = {
+  [S in ScreenName]: S extends keyof KnownScreenParams
+    ? KnownScreenParams[S] | undefined
+    : LooseParams | undefined;
+};
+
+type StackParamList<R extends string> = { [Route in R]: ScreenParamList[ScreenOf<Route> & ScreenName] };
+
+export type HomeStackParamList = StackParamList<HomeRouteName>;
+export type TavloSpotStackParamList = StackParamList<TavloSpotRouteName>;
+export type ScannerStackParamList = StackParamList<ScannerRouteName>;
+export type InboxStackParamList = StackParamList<InboxRouteName>;
+export type AccountStackParamList = StackParamList<AccountRouteName>;
+
+export type MainTabParamList = {
+  TabHomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
+  TabTavloSpotNavigation: NavigatorScreenParams<TavloSpotStackParamList> | undefined;
+  TabScannerNavigation: NavigatorScreenParams<ScannerStackParamList> | undefined;
+  TabInboxNavigation: NavigatorScreenParams<InboxStackParamList> | undefined;
+  TabAccountNavigation: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type RootStackParamList = StackParamList<Exclude<RootRouteName, 'MainNavigatorTab'>> & {
+  MainNavigatorTab: NavigatorScreenParams<MainTabParamList> | undefined;
+};
+
+/** Every name the app can open, with its parameters. */
+export type AppRouteParamList = RootStackParamList &
+  MainTabParamList &
+  HomeStackParamList &
+  TavloSpotStackParamList &
+  ScannerStackParamList &
+  InboxStackParamList &
+  AccountStackParamList;
+
+export type AppRouteName = keyof AppRouteParamList;
+
+/** The parameters of a name: typed for registered names, a plain record for names the server sends. */
+export type ParamsOf<N extends string> = N extends AppRouteName
+  ? AppRouteParamList[N]
+  : LooseParams | undefined;

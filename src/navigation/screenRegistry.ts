@@ -1,0 +1,12 @@
+import { SplashPlaceholder } from './SplashPlaceholder';
+import type { ScreenRegistry } from './screenTypes';
+
+/**
+ * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen as
+ * `Name: { load: () => import('../features/<feature>/screens/Name').then((m) => m.Name) }` so that its
+ * code is loaded only when its route is first opened.
+ */
+export const screenRegistry: ScreenRegistry = {
+  // The first frame shows it, so fetching it separately would only delay the start.
+  Splash: { component: SplashPlaceholder },
+};
