@@ -12,6 +12,7 @@ import { subscribeConnectivity } from './platform/Connectivity';
 import { showAlert, AlertHost } from './platform/Alert';
 import { showToast, ToastHost } from './platform/Toast';
 import { startUpdateChecks } from './platform/Updates';
+import { useAppFonts } from './core/theme/useAppFonts';
 
 const EXIT_TOAST_MS = 2000;
 
@@ -47,6 +48,8 @@ export default function App() {
   // Installed during the first render, before any child mounts, so every listener a
   // navigator or screen adds later is asked before this one.
   const [removeBackListener] = useState(() => addBackListener(createBackPressHandler()));
+  // Screens name the packaged faces; drawing them before they are registered would flash the system face.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const unsubscribe = subscribeConnectivity(showOfflineAlert);
@@ -65,7 +68,7 @@ export default function App() {
           <View style={styles.topStatusBar} />
           <View style={styles.container}>
             <Provider store={store}>
-              <RootNavigator ref={setTopLevelNavigator} />
+              {fontsReady ? <RootNavigator ref={setTopLevelNavigator} /> : null}
               <ToastHost />
               <AlertHost />
             </Provider>
