@@ -9,4 +9,8 @@ import type { ScreenRegistry } from './screenTypes';
 export const screenRegistry: ScreenRegistry = {
   // The first frame shows it, so fetching it separately would only delay the start.
   Splash: { component: SplashPlaceholder },
+  LoginPageTermCondition: {
+    load: () =>
+      import('../features/account/screens/LoginPageTermCondition').then((m) => m.LoginPageTermCondition),
+  },
 };

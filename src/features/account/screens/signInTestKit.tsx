@@ -1,0 +1,62 @@
+// Shared set-up of the sign-in screens' tests: a real store, a recorded navigation handle.
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Provider } from 'react-redux';
+import type { NavigationAction } from '@react-navigation/native';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { createStore, type AppStore, type RootState } from '../../../store/store';
+
+export interface RecordedNavigation extends AppNavigation {
+  readonly navigate: jest.Mock;
+  readonly goBack: jest.Mock;
+  readonly dispatch: jest.Mock<void, [NavigationAction]>;
+}
+
+export function fakeNavigation(): RecordedNavigation {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    popToTop: jest.fn(),
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    isFocused: jest.fn(() => true),
+    canGoBack: jest.fn(() => true),
+    dispatch: jest.fn(),
+    getParent: jest.fn(() => undefined),
+    getState: jest.fn(),
+  } as unknown as RecordedNavigation;
+}
+
+/** The single routes of each stack reset the navigation was asked for, in order. */
+export function resetsOf(navigation: RecordedNavigation): string[][] {
+  return navigation.dispatch.mock.calls
+    .map(([action]) => action)
+    .filter((action) => action.type === 'RESET')
+    .map((action) => {
+      const payload = action.payload as { routes?: { name: string }[] } | undefined;
+      return (payload?.routes ?? []).map((r) => r.name);
+    });
+}
+
+export function route<P>(name: string, params?: P) {
+  return { key: `${name}-1`, name, params };
+}
+
+export function renderWithStore(ui: ReactElement, preloaded?: Partial<RootState>, store?: AppStore) {
+  const s = store ?? createStore(preloaded);
+  return { store: s, ...render(<Provider store={s}>{ui}</Provider>) };
+}
+
+/** Icons load their font on first use; loading it up front keeps their state change out of the tests. */
+export function loadIconFont(): Promise<void> {
+  return Font.loadAsync(Ionicons.font);
+}
+
+/** Lets pending promise callbacks and zero-delay timers run. */
+export function flush(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
