@@ -7,10 +7,10 @@ export interface NavHelperState {
 
 export const initialNavHelper: NavHelperState = { cameFrom: '' };
 
-export interface UpdateNavHelperAction {
+export type UpdateNavHelperAction = {
   type: 'UPDATE_NAV_HELPER';
   payload: { cameFrom: string };
-}
+};
 
 export const updateNavHelper = (cameFrom: string): UpdateNavHelperAction => ({
   type: 'UPDATE_NAV_HELPER',

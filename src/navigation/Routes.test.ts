@@ -1,0 +1,98 @@
+import { Routes } from './Routes';
+import {
+  accountStackRoutes,
+  homeStackRoutes,
+  inboxStackRoutes,
+  mainTabs,
+  rootStackRoutes,
+  scannerStackRoutes,
+  screenNames,
+  screenOf,
+  tavloSpotStackRoutes,
+} from './routeTables';
+
+const registered = new Set<string>([
+  ...rootStackRoutes,
+  ...mainTabs.flatMap((tab) => [tab.name, ...tab.routes]),
+]);
+
+describe('Routes', () => {
+  it('has the nine groups with their sizes, 254 entries in all, each text equal to its name', () => {
+    const sizes = Object.fromEntries(
+      Object.entries(Routes).map(([group, entries]) => [group, Object.keys(entries).length]),
+    );
+    expect(sizes).toEqual({
+      MainStackNavigator: 6,
+      MainTabNavigator: 6,
+      HomePage: 102,
+      TavloSpotPage: 48,
+      ScannerPage: 3,
+      MyDealsPage: 23,
+      AccountPage: 58,
+      TavloTutorialPage: 3,
+      InboxPage: 5,
+    });
+    for (const entries of Object.values(Routes))
+      for (const [name, text] of Object.entries(entries)) expect(text).toBe(name);
+  });
+
+  it('names registered routes only, except the three the app knows lead nowhere', () => {
+    const texts = new Set(Object.values(Routes).flatMap((entries) => Object.values(entries)));
+    expect([...texts].filter((text) => !registered.has(text)).sort()).toEqual([
+      'CurrentDeals',
+      'HistoryDeals',
+      'TabMyDealsNavigation',
+    ]);
+  });
+
+  it('lists the home stack with TavloSpot in place of TavloSpotPage, plus the inbox names', () => {
+    const home = homeStackRoutes.map((route) => (route === 'TavloSpotPage' ? 'TavloSpot' : route));
+    expect(new Set(Object.keys(Routes.HomePage))).toEqual(new Set([...home, ...inboxStackRoutes]));
+    expect(new Set(Object.keys(Routes.TavloSpotPage))).toEqual(
+      new Set([...tavloSpotStackRoutes, ...inboxStackRoutes]),
+    );
+    expect(new Set(Object.keys(Routes.AccountPage))).toEqual(
+      new Set([...accountStackRoutes, ...inboxStackRoutes]),
+    );
+  });
+});
+
+describe('registration tables', () => {
+  it('has the stacks with their sizes and no route twice in one stack', () => {
+    const stacks = [
+      rootStackRoutes,
+      homeStackRoutes,
+      tavloSpotStackRoutes,
+      scannerStackRoutes,
+      inboxStackRoutes,
+      accountStackRoutes,
+    ];
+    expect(stacks.map((stack) => stack.length)).toEqual([8, 97, 43, 3, 5, 53]);
+    for (const stack of stacks) expect(new Set(stack).size).toBe(stack.length);
+  });
+
+  it('registers each of the 137 screens somewhere, and nothing else', () => {
+    const shown = new Set(
+      [
+        ...rootStackRoutes.filter((route) => route !== 'MainNavigatorTab'),
+        ...mainTabs.flatMap((tab) => tab.routes),
+      ].map((route) => screenOf(route as Parameters<typeof screenOf>[0])),
+    );
+    expect(screenNames).toHaveLength(137);
+    expect(shown).toEqual(new Set(screenNames));
+  });
+
+  it.each([
+    ['TavloSpotPage', 'TavloSpot'],
+    ['LoginPagePhoneNumber', 'LoginPagePhoneNumberScreen'],
+    ['LoginPagePhoneNumberTavloSpot', 'LoginPagePhoneNumberScreen'],
+    ['TavloSpot', 'TavloSpot'],
+  ] as const)('route %s shows the screen %s', (route, screen) => {
+    expect(screenOf(route)).toBe(screen);
+  });
+
+  it('keeps the inbox routes and the name TavloSpot out of the home stack', () => {
+    const home: readonly string[] = homeStackRoutes;
+    for (const name of [...inboxStackRoutes, 'TavloSpot']) expect(home).not.toContain(name);
+  });
+});
