@@ -1,18 +1,40 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
 
-/** One campaign event of the switch record (the fields the screens read). */
+/** One campaign event of the switch record, as the switch service sends it (the fields screens read). */
 export interface EventItem {
+  /** 1 when the event is shown in the event list. */
   status?: number;
+  /** The event list draws the picture of "tavloBattle" taller than the others. */
   name?: string;
   image?: string;
+  /** A link target (DEEPLINKNAME) deciding what opening the event does. */
   deepLinkName?: string;
   eventUrlWob?: string;
+  /** Thresholds compared with the user's invited friends and event transactions. */
   eventInviteFriends?: number;
   eventTransaction?: number;
   title?: string;
   subtitle?: string;
+  imageAsset2?: string;
+  buttonColor?: string;
+  buttonColorGold?: string;
+  backgroundImage?: string;
+  faqImage?: string;
+  faqLink?: string;
+  /** Sent with the event's voucher claim. */
   goldLimit?: number | string;
+  imageLimit?: string;
+  congrat?: string;
+  crackEgg?: string;
+  begLottie?: string;
+  begLottieGold?: string;
+  background?: string;
+  backgroundGold?: string;
+  backgroundVoucher?: string;
+  backgroundVoucherGold?: string;
+  ImageStill?: string;
+  ImageStillGold?: string;
   [field: string]: unknown;
 }
 

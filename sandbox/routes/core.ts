@@ -1,0 +1,139 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
+import type { SandboxContext } from '../context';
+import type { SandboxState } from '../seed';
+
+// Settings, switches and the merchant-QR check that the app's core asks for.
+export interface CoreSeed {
+  /** Remote settings by name, e.g. the newest app version. */
+  config: Map<string, string>;
+  /** Team-battle switch by config id. */
+  dichotomy: Map<string, boolean>;
+  /** Subscribers who already claimed with a referral code. */
+  referralClaimed: Set<number>;
+  /** QR texts that belong to a merchant. */
+  merchantQrCodes: Set<string>;
+}
+
+const seeds = new WeakMap<SandboxState, CoreSeed>();
+
+/** The core records of a sandbox, made on first use; tests change them to shape an answer. */
+export function coreSeed(state: SandboxState): CoreSeed {
+  let seed = seeds.get(state);
+  if (!seed) {
+    seed = {
+      // The app is at 1.0.0: no update is asked for unless a test raises these.
+      config: new Map([
+        ['CA_APP_VERSION', '1.0.0'],
+        ['CA_APP_IOS_VERSION', '1.0.0'],
+        ['CA_INV_FRN', '10'],
+      ]),
+      dichotomy: new Map([['CA001', true]]),
+      referralClaimed: new Set(),
+      merchantQrCodes: new Set(['SBXMERCHANT01', 'SBXMERCHANT02', '00000000011', 'KW7XHCZUZOJ', 'QNCHAT9Y915', 'N6JS6S8JD4P']),
+    };
+    seeds.set(state, seed);
+  }
+  return seed;
+}
+
+const GATEWAY = SANDBOX_BASE_PATHS.URL_GATEWAY;
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+
+const refused = (status: number, message: string) => ({ status, success: false, message });
+
+function header(req: FastifyRequest, name: string): string {
+  const value = req.headers[name];
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+// Campaign events of the switch record; the invitations screen reads the third one's page.
+function campaignEvents(req: FastifyRequest) {
+  const origin = `${req.protocol}://${header(req, 'host')}`;
+  const picture = (name: string) => `${origin}/images/events/${name}.png`;
+  const page = (name: string) => `${origin}${SANDBOX_BASE_PATHS.URL_WEB_WOB}/events/${name}`;
+  return [
+    {
+      status: 1,
+      name: 'tavloBattle',
+      title: 'Tavlo Battle',
+      subtitle: 'Pilih timmu dan kumpulkan skor',
+      image: picture('tavlo-battle'),
+      deepLinkName: 'TavloFlashPromo',
+      eventUrlWob: page('tavlo-battle'),
+      eventInviteFriends: 0,
+      eventTransaction: 0,
+      buttonColor: '#EE3124',
+      buttonColorGold: '#D4A017',
+    },
+    {
+      status: 1,
+      name: 'ridIrozi',
+      title: 'Rid Irozi',
+      subtitle: 'Main, undi, dan klaim voucher',
+      image: picture('rid-irozi'),
+      deepLinkName: 'Quest',
+      eventUrlWob: page('rid-irozi'),
+      eventInviteFriends: 3,
+      eventTransaction: 1,
+      goldLimit: 5,
+    },
+    {
+      status: 1,
+      name: 'inviteFriends',
+      title: 'Ajak Teman',
+      subtitle: 'Undang teman dan dapatkan kupon',
+      image: picture('invite-friends'),
+      deepLinkName: 'InviteFriendScreen',
+      eventUrlWob: page('invite-friends'),
+      eventInviteFriends: 5,
+      eventTransaction: 0,
+    },
+  ];
+}
+
+export function registerCoreRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const seed = () => coreSeed(ctx.state);
+
+  // Remote settings: the newest app version per platform, the invitation reward.
+  app.get(`${CONSUMER}v2/config/filter-one`, async (req, reply) => {
+    const { name } = req.query as { name?: string };
+    const value = typeof name === 'string' ? seed().config.get(name) : undefined;
+    if (value === undefined) return reply.code(404).send(refused(404, `No setting named ${String(name ?? '')}`));
+    return { status: 200, success: true, message: { data: { name, value } } };
+  });
+
+  // The team-battle switch, chosen by the "configId" header.
+  app.get(`${GATEWAY}svc-saklar/switch/config-id`, async (req, reply) => {
+    const configId = header(req, 'configid');
+    const on = seed().dichotomy.get(configId);
+    if (on === undefined) return reply.code(400).send(refused(400, 'Unknown configId'));
+    return { status: 200, success: true, message: { data: { configId, status: on } } };
+  });
+
+  // The signed-in user's switch record; only for the user's own number ("62…" form).
+  app.get(`${GATEWAY}svc-saklar/:msisdn`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const { msisdn } = req.params as { msisdn: string };
+    if (msisdn !== user.mobileNumber.replace(/^\+/, '')) {
+      return reply.code(403).send(refused(403, 'Not your number'));
+    }
+    return {
+      status: 200,
+      success: true,
+      message: {
+        userClaim: seed().referralClaimed.has(user.subscriberId) ? true : null,
+        data: campaignEvents(req),
+      },
+    };
+  });
+
+  // Whether a scanned text is a merchant's QR code.
+  app.post(`${CONSUMER}v2/merchant/validate-qr`, async (req, reply) => {
+    if (!ctx.requireSession(req, reply)) return reply;
+    const { qrcode } = (req.body ?? {}) as { qrcode?: unknown };
+    if (typeof qrcode !== 'string') return reply.code(400).send(refused(400, 'qrcode is required'));
+    return { status: 200, success: true, valid: seed().merchantQrCodes.has(qrcode) };
+  });
+}

@@ -1,0 +1,123 @@
+/** @jest-environment node */
+import { SANDBOX_DEFAULT_ORIGIN } from '../../../core/config/sandboxBases';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
+import { createStore } from '../../../store/store';
+import { coreSeed } from '../../../../sandbox/routes/core';
+import { startSandbox } from '../../../../sandbox/server';
+import { RequestSwitch } from './switchButtonActions';
+
+let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let rewrite: number;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  // The app's addresses name the stand-in services on their usual port; send them to this one.
+  rewrite = HttpClient.interceptors.request.use((config) => {
+    config.url = config.url?.replace(SANDBOX_DEFAULT_ORIGIN, sandbox.url);
+    return config;
+  });
+});
+afterAll(async () => {
+  HttpClient.interceptors.request.eject(rewrite);
+  await sandbox.close();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn() {
+  const user = sandbox.ctx.state.users[0];
+  const tokens = sandbox.ctx.issueSession(user);
+  await SecureStorage.set(TOKEN_KEYS.authJWT, tokens.authJWT);
+  await SecureStorage.set(TOKEN_KEYS.tokenVarkel, tokens.tokenVarkel);
+  await CacheStore.set('userMobileNumber', user.mobileNumber);
+  return user;
+}
+
+async function signOut() {
+  await SecureStorage.remove(TOKEN_KEYS.authJWT);
+  await SecureStorage.remove(TOKEN_KEYS.tokenVarkel);
+  await CacheStore.remove('userMobileNumber');
+}
+
+function storeWithTrace() {
+  const store = createStore({ switchButton: { actionStatus: '', dataSwitch: { userClaim: true, data: [] } } });
+  const trace: { actionStatus: string; dataSwitch: object }[] = [];
+  store.subscribe(() => trace.push(store.getState().switchButton));
+  return { store, trace };
+}
+
+describe('RequestSwitch', () => {
+  beforeEach(signOut);
+
+  it('fetches the signed-in user\'s switch record by the number without its "+"', async () => {
+    const user = await signIn();
+    const get = jest.spyOn(HttpClient, 'get');
+    const { store, trace } = storeWithTrace();
+    await store.dispatch(RequestSwitch());
+    expect(get.mock.calls[0][0]).toContain(`svc-saklar/${user.mobileNumber.slice(1)}?userType=`);
+    // Emptied while the fetch runs, filled after.
+    expect(trace[0]).toEqual({ actionStatus: 'REQUEST_SWITCH', dataSwitch: {} });
+    const { actionStatus, dataSwitch } = store.getState().switchButton;
+    expect(actionStatus).toBe('REQUEST_SWITCH_SUCCESS');
+    expect(dataSwitch.userClaim).toBeNull();
+    expect(dataSwitch.data).toHaveLength(3);
+    expect(dataSwitch.data?.[2]).toMatchObject({ name: 'inviteFriends', eventUrlWob: expect.stringContaining('/wob/') });
+  });
+
+  it('reports a claimed referral', async () => {
+    const user = await signIn();
+    coreSeed(sandbox.ctx.state).referralClaimed.add(user.subscriberId);
+    const { store } = storeWithTrace();
+    await store.dispatch(RequestSwitch());
+    expect(store.getState().switchButton.dataSwitch.userClaim).toBe(true);
+    coreSeed(sandbox.ctx.state).referralClaimed.clear();
+  });
+
+  it('fails without asking when no number is cached', async () => {
+    const get = jest.spyOn(HttpClient, 'get');
+    const { store, trace } = storeWithTrace();
+    await store.dispatch(RequestSwitch());
+    expect(get).not.toHaveBeenCalled();
+    expect(trace.map((s) => s.actionStatus)).toEqual(['REQUEST_SWITCH', 'REQUEST_SWITCH_FAILED']);
+    expect(store.getState().switchButton.dataSwitch).toEqual({});
+  });
+
+  it('fails, leaving an empty record, when the service refuses the session or the number', async () => {
+    await CacheStore.set('userMobileNumber', '+6281200000001'); // cached, but no tokens
+    const { store } = storeWithTrace();
+    await store.dispatch(RequestSwitch());
+    expect(store.getState().switchButton).toEqual({ actionStatus: 'REQUEST_SWITCH_FAILED', dataSwitch: {} });
+
+    await signIn();
+    await CacheStore.set('userMobileNumber', '+6281299999999'); // someone else's number
+    await store.dispatch(RequestSwitch());
+    expect(store.getState().switchButton.actionStatus).toBe('REQUEST_SWITCH_FAILED');
+  });
+
+  it('fails when the service cannot be reached', async () => {
+    await signIn();
+    const closed = await startSandbox({ port: 0 });
+    await closed.close();
+    // Registered later, so it runs before the rewrite to the live sandbox.
+    const moved = HttpClient.interceptors.request.use((config) => {
+      config.url = config.url?.replace(SANDBOX_DEFAULT_ORIGIN, closed.url);
+      return config;
+    });
+    try {
+      const { store } = storeWithTrace();
+      await expect(store.dispatch(RequestSwitch())).resolves.toBeUndefined();
+      expect(store.getState().switchButton.actionStatus).toBe('REQUEST_SWITCH_FAILED');
+    } finally {
+      HttpClient.interceptors.request.eject(moved);
+    }
+  });
+
+  it('stores whatever the message holds on a 200, even an empty record', async () => {
+    await signIn();
+    jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ status: 200, data: { message: {} } });
+    const { store } = storeWithTrace();
+    await store.dispatch(RequestSwitch());
+    expect(store.getState().switchButton).toEqual({ actionStatus: 'REQUEST_SWITCH_SUCCESS', dataSwitch: {} });
+  });
+});
