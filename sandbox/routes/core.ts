@@ -30,7 +30,14 @@ export function coreSeed(state: SandboxState): CoreSeed {
       ]),
       dichotomy: new Map([['CA001', true]]),
       referralClaimed: new Set(),
-      merchantQrCodes: new Set(['SBXMERCHANT01', 'SBXMERCHANT02', '00000000011', 'KW7XHCZUZOJ', 'QNCHAT9Y915', 'N6JS6S8JD4P']),
+      merchantQrCodes: new Set([
+        'SBXMERCHANT01',
+        'SBXMERCHANT02',
+        '00000000011',
+        'KW7XHCZUZOJ',
+        'QNCHAT9Y915',
+        'N6JS6S8JD4P',
+      ]),
     };
     seeds.set(state, seed);
   }
@@ -99,7 +106,8 @@ export function registerCoreRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.get(`${CONSUMER}v2/config/filter-one`, async (req, reply) => {
     const { name } = req.query as { name?: string };
     const value = typeof name === 'string' ? seed().config.get(name) : undefined;
-    if (value === undefined) return reply.code(404).send(refused(404, `No setting named ${String(name ?? '')}`));
+    if (value === undefined)
+      return reply.code(404).send(refused(404, `No setting named ${String(name ?? '')}`));
     return { status: 200, success: true, message: { data: { name, value } } };
   });
 

@@ -30,9 +30,10 @@ async function readPosition(): Promise<GpsPosition> {
  * Asks for the location permission, then reads the device position and calls back once. When the
  * position cannot be read the callback gets the fallback point, marked `isFallback`, so that
  * lists can still be centred on it while no presence check takes it for the user's place.
- * Returns before the position arrives.
+ * Returns before the position arrives. A second callback, which some callers pass, is never
+ * called: an unreadable position is reported through the first.
  */
-export async function checkGpsLocation(onPosition: PositionCallback): Promise<void> {
+export async function checkGpsLocation(onPosition: PositionCallback, _onError?: () => void): Promise<void> {
   await PermissionUtils.checkLocationPermissions();
   setTimeout(() => {
     void readPosition().then((position) => onPosition(position.latitude, position.longitude, position));

@@ -54,11 +54,19 @@ describe('fetchSaklarDichotomy', () => {
     await store.dispatch(fetchSaklarDichotomy());
     coreSeed(sandbox.ctx.state).dichotomy.delete('CA001');
     await store.dispatch(fetchSaklarDichotomy());
-    expect(store.getState().SaklarDichotomy).toMatchObject({ isSaklar: true, actionStatus: 'SAKLAR_DICHOTOMY_FAILURE' });
+    expect(store.getState().SaklarDichotomy).toMatchObject({
+      isSaklar: true,
+      actionStatus: 'SAKLAR_DICHOTOMY_FAILURE',
+    });
   });
 
   it.each([
-    ['a body status of 400 under HTTP 200', { status: 400, message: { data: { status: true } } }, 'SAKLAR_DICHOTOMY_FAILURE', null],
+    [
+      'a body status of 400 under HTTP 200',
+      { status: 400, message: { data: { status: true } } },
+      'SAKLAR_DICHOTOMY_FAILURE',
+      null,
+    ],
     ['a body without status', { message: { data: { status: true } } }, 'SAKLAR_DICHOTOMY_FAILURE', null],
     ['a message without data.status', { status: 200, message: {} }, 'SAKLAR_DICHOTOMY_SUCCESS', false],
     ['no body', null, 'SAKLAR_DICHOTOMY_FAILURE', null],

@@ -41,7 +41,9 @@ async function signOut() {
 }
 
 function storeWithTrace() {
-  const store = createStore({ switchButton: { actionStatus: '', dataSwitch: { userClaim: true, data: [] } } });
+  const store = createStore({
+    switchButton: { actionStatus: '', dataSwitch: { userClaim: true, data: [] } },
+  });
   const trace: { actionStatus: string; dataSwitch: object }[] = [];
   store.subscribe(() => trace.push(store.getState().switchButton));
   return { store, trace };
@@ -62,7 +64,10 @@ describe('RequestSwitch', () => {
     expect(actionStatus).toBe('REQUEST_SWITCH_SUCCESS');
     expect(dataSwitch.userClaim).toBeNull();
     expect(dataSwitch.data).toHaveLength(3);
-    expect(dataSwitch.data?.[2]).toMatchObject({ name: 'inviteFriends', eventUrlWob: expect.stringContaining('/wob/') });
+    expect(dataSwitch.data?.[2]).toMatchObject({
+      name: 'inviteFriends',
+      eventUrlWob: expect.stringContaining('/wob/'),
+    });
   });
 
   it('reports a claimed referral', async () => {

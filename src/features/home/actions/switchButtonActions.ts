@@ -10,7 +10,8 @@ import type { SwitchRecord } from '../reducers/switchButtonReducer';
 export const requestSwitch = () => ({ type: ActionTypes.REQUEST_SWITCH }) as const;
 export const requestSwitchSuccess = (data: SwitchRecord) =>
   ({ type: ActionTypes.REQUEST_SWITCH_SUCCESS, data }) as const;
-export const requestSwitchFailed = (error: string) => ({ type: ActionTypes.REQUEST_SWITCH_FAILED, error }) as const;
+export const requestSwitchFailed = (error: string) =>
+  ({ type: ActionTypes.REQUEST_SWITCH_FAILED, error }) as const;
 
 const isRecord = (value: unknown): value is SwitchRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,7 +35,9 @@ export function RequestSwitch(userType?: string): AppThunk {
     }
     try {
       // The switch service takes the "62…" form: the cached "+62…" without its "+".
-      const answer = await HttpClient.get(ApiEndpoints.checkPopUpLinking(number.replace(/^\+/, ''), userType ?? ''));
+      const answer = await HttpClient.get(
+        ApiEndpoints.checkPopUpLinking(number.replace(/^\+/, ''), userType ?? ''),
+      );
       if (answer.status !== CODE_STATUS.SUCCESS) throw new Error(`switch answered ${answer.status}`);
       const message: unknown = (answer.data as { message?: unknown } | null)?.message;
       dispatch(requestSwitchSuccess(isRecord(message) ? message : {}));
