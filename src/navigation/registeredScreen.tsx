@@ -1,6 +1,6 @@
-import { createContext, lazy, Suspense, useContext, useMemo, type ComponentType } from 'react';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createAppNavigation, type AppNavigation } from './appNavigation';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { RegistrationOptionsContext, useAppNavigation } from './useAppNavigation';
 import { ScreenLoading } from './ScreenLoading';
 import { screenRegistry } from './screenRegistry';
 import type { RouteOptions, ScreenName } from './routeTables';
@@ -10,15 +10,6 @@ import type { AppRoute, ScreenComponent, ScreenRegistry } from './screenTypes';
 const RoutePlaceholder = lazy(() =>
   import('./RoutePlaceholder').then((m) => ({ default: m.RoutePlaceholder })),
 );
-
-const RegistrationOptionsContext = createContext<RouteOptions>({});
-
-/** The handle of the screen around the caller; its `navigate` follows the app's route rules. */
-export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const options = useContext(RegistrationOptionsContext);
-  return useMemo(() => createAppNavigation(navigation, options), [navigation, options]);
-}
 
 type AnyScreen = ScreenComponent<ScreenName>;
 
