@@ -1,6 +1,6 @@
 const preset = require('jest-expo/jest-preset');
 
-const esmPackages = ['react-redux', 'immer', 'msw', '@mswjs', 'rettime', 'until-async', '@open-draft'];
+const esmPackages = ['react-redux', 'immer', 'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'cookie'];
 const [first, ...rest] = preset.transformIgnorePatterns;
 const babelJest = preset.transform['\\.[jt]sx?$'];
 
