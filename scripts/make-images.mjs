@@ -367,14 +367,13 @@ function drawPicture(recipe) {
 }
 
 function loadingBall() {
-  // A red ball bouncing over its shadow, on white.
+  // A red ball bouncing over its shadow, on a clear ground.
   const size = 200;
   const frames = [];
   const count = 16;
   for (let i = 0; i < count; i++) {
     const t = Math.abs(Math.sin((Math.PI * i) / count)); // 0 at the floor, 1 at the top
     const canvas = new Canvas(size, size);
-    canvas.gradient(INK.white, INK.white);
     const p = pen(canvas, 0, 0, size);
     const squash = t < 0.15 ? 0.04 : 0;
     p.rect(

@@ -275,7 +275,10 @@ export function encodePNG(canvas) {
   ]);
 }
 
-/** An endlessly looping GIF of opaque frames, colours reduced to a 6 × 7 × 6 cube. */
+/**
+ * An endlessly looping GIF; colours are reduced to a 6 × 7 × 6 cube and mostly clear pixels become
+ * transparent (edges are blended against white).
+ */
 export function encodeGIF(frames, delayCs) {
   const { width, height } = frames[0];
   const levels = [6, 7, 6];
@@ -294,6 +297,7 @@ export function encodeGIF(frames, delayCs) {
     Math.round((g / 255) * (levels[1] - 1)) * 6 +
     Math.round((b / 255) * (levels[2] - 1));
 
+  const TRANSPARENT = 252; // the first index past the cube
   const parts = [Buffer.from('GIF89a', 'ascii')];
   const lsd = Buffer.alloc(7);
   lsd.writeUInt16LE(width, 0);
@@ -306,11 +310,11 @@ export function encodeGIF(frames, delayCs) {
     const pixels = new Uint8Array(width * height);
     for (let i = 0; i < pixels.length; i++) {
       const a = rgba[i * 4 + 3] / 255;
-      // Frames are drawn on white; blend what is left against white.
       const mix = (v) => v * a + 255 * (1 - a);
-      pixels[i] = index(mix(rgba[i * 4]), mix(rgba[i * 4 + 1]), mix(rgba[i * 4 + 2]));
+      pixels[i] = a < 0.4 ? TRANSPARENT : index(mix(rgba[i * 4]), mix(rgba[i * 4 + 1]), mix(rgba[i * 4 + 2]));
     }
-    const gce = Buffer.from([0x21, 0xf9, 0x04, 0x04, delayCs & 255, delayCs >> 8, 0x00, 0x00]);
+    // Each frame clears to transparent before the next is drawn.
+    const gce = Buffer.from([0x21, 0xf9, 0x04, 0x09, delayCs & 255, delayCs >> 8, TRANSPARENT, 0x00]);
     const desc = Buffer.alloc(10);
     desc[0] = 0x2c;
     desc.writeUInt16LE(width, 5);

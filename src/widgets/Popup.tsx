@@ -1,0 +1,114 @@
+import type { ReactElement } from 'react';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Colors } from '../core/theme/Colors';
+import { Fonts } from '../core/theme/Fonts';
+import { Text } from './Text';
+
+export interface PopupProps {
+  readonly visible: boolean;
+  /** The footer button and the Android back button. */
+  readonly onClick?: () => void;
+  readonly childrens?: ReactElement;
+  readonly bodyStyle?: StyleProp<ViewStyle>;
+  readonly hasHeader?: boolean;
+  readonly hasFooterButton?: boolean;
+  /** The header gradient, top to bottom. */
+  readonly headerColor?: readonly string[];
+  readonly headerTextColor?: string;
+  readonly headerImage?: ImageSourcePropType;
+  readonly headerTitle?: string;
+  readonly testID?: string;
+}
+
+const HEADER_HEIGHT = 80;
+
+function GradientBand({ colors }: { colors: readonly string[] }) {
+  const stops =
+    colors.length > 1 ? colors : [colors[0] ?? Colors.TRANSPARENT, colors[0] ?? Colors.TRANSPARENT];
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height={HEADER_HEIGHT}>
+      <Defs>
+        <LinearGradient id="popupHeader" x1="0" y1="0" x2="0" y2="1">
+          {stops.map((colour, i) => (
+            <Stop key={i} offset={i / (stops.length - 1)} stopColor={colour} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#popupHeader)" />
+    </Svg>
+  );
+}
+
+/** A box with an optional gradient header and an "OK" footer around the caller's body. */
+export function Popup({
+  visible,
+  onClick,
+  childrens,
+  bodyStyle,
+  hasHeader = true,
+  hasFooterButton = true,
+  headerColor = [Colors.SILVER_CHALICE, Colors.GALLERY],
+  headerTextColor = Colors.NOBEL,
+  headerImage,
+  headerTitle,
+  testID = 'popup',
+}: PopupProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClick}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID={testID}>
+          {hasHeader && (
+            <View style={styles.header} testID={`${testID}-header`}>
+              <GradientBand colors={headerColor} />
+              {headerImage && <Image source={headerImage} style={styles.headerImage} />}
+              <Text style={[styles.headerTitle, { color: headerTextColor }]}>{headerTitle}</Text>
+            </View>
+          )}
+          <View style={bodyStyle}>{childrens}</View>
+          {hasFooterButton && (
+            <View style={styles.footer}>
+              <TouchableOpacity onPress={onClick} style={styles.okButton} testID={`${testID}-ok`}>
+                <Text style={styles.okText}>OK</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default Popup;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.DARK_TRANSPARENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    maxWidth: '80%',
+    minWidth: '60%',
+    minHeight: '10%',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  headerImage: { width: 40, height: 40, resizeMode: 'contain' },
+  headerTitle: { fontSize: 20, fontWeight: '600', fontFamily: Fonts.RalewaySemiBold },
+  footer: { height: 52, alignItems: 'flex-end', justifyContent: 'center' },
+  okButton: { width: 70, height: 36, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  okText: { color: Colors.DODGER_BLUE, fontSize: 14, fontFamily: Fonts.RalewayRegular },
+});
