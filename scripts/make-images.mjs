@@ -316,6 +316,10 @@ const CATALOGUE = [
 const EXTRA = [
   ['images', 'star_small_gold.png', 'g:star:gold'],
   ['images', 'map_marker_tavlo.png', 'g:pin:red'],
+  // Pictures the account screens name outside the catalogue; '-' draws no glyph on the gradient.
+  ['images', 'account/card_background.png', 's:-:red:orange:720x180'],
+  ['images', 'account/capsule.png', 's:-:white:light:240x72'],
+  ['images', 'account/badges_invites.png', 'g:medal:gold'],
 ];
 
 const ICON_SIZE = 96;
@@ -358,7 +362,7 @@ function drawPicture(recipe) {
   const side = Math.min(width, height) * (caption ? 0.5 : 0.6);
   const cx = width / 2;
   const cy = caption ? height * 0.42 : height / 2;
-  GLYPHS[glyph](pen(canvas, cx - side / 2, cy - side / 2, side), fg, bg);
+  if (glyph !== '-') GLYPHS[glyph](pen(canvas, cx - side / 2, cy - side / 2, side), fg, bg);
   if (caption) {
     const h = Math.min(height * 0.1, (width * 0.8) / ((caption.length * 6) / 7));
     pen(canvas, 0, 0, 1).text(caption, cx, height * 0.84, h, fg);
@@ -417,7 +421,9 @@ function main() {
     write(rel, encodePNG(canvas));
     drawn.set(rel, key);
   }
-  for (const [folder, file, recipe] of EXTRA) write(relPath(folder, file), encodePNG(drawIcon(recipe)));
+  for (const [folder, file, recipe] of EXTRA) {
+    write(relPath(folder, file), encodePNG(recipe.startsWith('g:') ? drawIcon(recipe) : drawPicture(recipe)));
+  }
   write(relPath('images', 'loadingBall.gif'), loadingBall());
 
   const keys = new Set();
