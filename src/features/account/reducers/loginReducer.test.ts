@@ -31,7 +31,7 @@ describe('loginReducer', () => {
   });
 
   it('returns the very same slice for an action it does not handle', () => {
-    for (const type of [A.LOGOUT, A.REQUEST_LOGIN_REQ_OTP, A.SET_BARCODE, 'SOMETHING_ELSE']) {
+    for (const type of [A.LOGOUT, A.LOGIN_UPDATE_TNC, A.SET_BARCODE, 'SOMETHING_ELSE']) {
       expect(loginReducer(loaded, { type })).toBe(loaded);
     }
   });
@@ -222,6 +222,25 @@ describe('loginReducer', () => {
       fcmToken: '',
       subscriberBean: {},
       actionStatus: A.DESTROY_CACHE_LOGIN,
+    });
+  });
+
+  it('the code request: its type is recorded, and a refusal or failure starts over from the initial record', () => {
+    expect(loginReducer(loaded, { type: A.REQUEST_LOGIN_REQ_OTP })).toEqual({
+      ...loaded,
+      actionStatus: A.REQUEST_LOGIN_REQ_OTP,
+    });
+    expect(loginReducer(loaded, { type: A.FAILED_LOGIN_REQ_OTP })).toEqual({
+      ...initialLogin,
+      flashMessage: 'PhoneNumberNotMatch',
+      error: undefined,
+      actionStatus: A.FAILED_LOGIN_REQ_OTP,
+    });
+    expect(loginReducer(loaded, { type: A.REQUEST_LOGIN_REQ_OTP_FAILED, error: 'Network Error' })).toEqual({
+      ...initialLogin,
+      flashMessage: 'OTPServiceError',
+      error: 'Network Error',
+      actionStatus: A.REQUEST_LOGIN_REQ_OTP_FAILED,
     });
   });
 });

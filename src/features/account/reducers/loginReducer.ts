@@ -90,6 +90,8 @@ export type LoginAction =
       error?: string;
     }
   | { type: T['REQUEST_ISNEW_LOGIN'] }
+  | { type: T['REQUEST_LOGIN_REQ_OTP'] }
+  | { type: T['FAILED_LOGIN_REQ_OTP'] | T['REQUEST_LOGIN_REQ_OTP_FAILED']; error?: string }
   | { type: T['DESTROY_CACHE_LOGIN'] };
 
 /**
@@ -155,6 +157,23 @@ export function loginReducer(state: LoginState = initialLogin, incoming: Unknown
       return { ...state, error: action.error, flashMessage: action.error ?? '', actionStatus: action.type };
     case ActionTypes.REQUEST_ISNEW_LOGIN:
       return { ...state, flashMessage: '', error: '', actionStatus: action.type };
+    case ActionTypes.REQUEST_LOGIN_REQ_OTP:
+      return { ...state, actionStatus: action.type };
+    // A refused or failed code request starts the sign-in over from the initial record.
+    case ActionTypes.FAILED_LOGIN_REQ_OTP:
+      return {
+        ...initialLogin,
+        flashMessage: 'PhoneNumberNotMatch',
+        error: action.error,
+        actionStatus: action.type,
+      };
+    case ActionTypes.REQUEST_LOGIN_REQ_OTP_FAILED:
+      return {
+        ...initialLogin,
+        flashMessage: 'OTPServiceError',
+        error: action.error,
+        actionStatus: action.type,
+      };
     case ActionTypes.DESTROY_CACHE_LOGIN:
       return {
         ...state,

@@ -8,7 +8,8 @@ export interface TavloCashState {
   status: unknown;
   actionStatus: string;
   balance: TavloCashRecord | null;
-  error: string;
+  /** A failure's text, or the whole error answer of a failed balance request. */
+  error: string | TavloCashRecord;
   isRegister: boolean;
   historyList: TavloCashRecord[];
   errorCode: number | null;
@@ -32,7 +33,12 @@ export const initialTavloCash: TavloCashState = {
   actionStatusProvider: '',
 };
 
-export type TavloCashAction = { type: typeof ActionTypes.RESET_TAVLOCASH };
+type T = typeof ActionTypes;
+
+export type TavloCashAction =
+  | { type: T['RESET_TAVLOCASH'] | T['REQUESTING_TAVLO_CASH'] }
+  | { type: T['REQUEST_TAVLO_CASH_SUCCESS']; data: TavloCashRecord }
+  | { type: T['REQUEST_TAVLO_CASH_FAILED']; error: string | TavloCashRecord };
 
 export function tavloCashReducer(
   state: TavloCashState = initialTavloCash,
@@ -42,6 +48,12 @@ export function tavloCashReducer(
   switch (action.type) {
     case ActionTypes.RESET_TAVLOCASH:
       return initialTavloCash;
+    case ActionTypes.REQUESTING_TAVLO_CASH:
+      return { ...state, actionStatus: action.type };
+    case ActionTypes.REQUEST_TAVLO_CASH_SUCCESS:
+      return { ...state, balance: action.data, isRegister: true, actionStatus: action.type };
+    case ActionTypes.REQUEST_TAVLO_CASH_FAILED:
+      return { ...state, balance: null, isRegister: false, error: action.error, actionStatus: action.type };
     default:
       return state;
   }

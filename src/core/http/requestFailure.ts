@@ -1,0 +1,53 @@
+import { isAxiosError } from 'axios';
+import { CODE_STATUS } from '../config/Constants';
+
+/** A JSON answer body as it arrives: nothing of it is trusted until a field has been checked. */
+export type AnswerBody = { [field: string]: unknown };
+
+export function isRecord(value: unknown): value is AnswerBody {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as a record; anything else (text, list, nothing) reads as an empty record. */
+export function asBody(value: unknown): AnswerBody {
+  return isRecord(value) ? value : {};
+}
+
+/** A field of a record when it is a text, else undefined. */
+export function textOf(record: unknown, field: string): string | undefined {
+  const value = isRecord(record) ? record[field] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The body of a failed request's error answer. Time-outs and network failures have no answer, and
+ * an answer whose body is not a JSON record offers no fields: both give undefined.
+ */
+export function failureBody(error: unknown): AnswerBody | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  return isRecord(error.response.data) ? error.response.data : undefined;
+}
+
+/** The failure's own message ("Network Error", "timeout of 35000ms exceeded", …). */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+/** True when the server refused the request because the session has expired. */
+export function isExpiredSession(error: unknown): boolean {
+  return failureBody(error)?.code === CODE_STATUS.ERROR_CODE_EXPIRED_AUTH_JWT;
+}
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/**
+ * Waits for a request and tells its answer from its failure, so that what a thunk does with the
+ * answer (its dispatches) is never taken for a failure of the request.
+ */
+export function settle<T>(request: Promise<T>): Promise<Outcome<T>> {
+  return request.then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+}

@@ -1,0 +1,43 @@
+import { ONE_MONTH_IN_MINUTE, ONE_YEAR_IN_MINUTE } from '../config/Constants';
+
+/** Keys of the persisted cache (CacheStore). */
+export const CacheKeys = Object.freeze({
+  userMobileNumber: 'userMobileNumber',
+  userSubscriberId: 'userSubscriberId',
+  userLoggedIn: 'userLoggedIn',
+  userDeviceId: 'userDeviceId',
+  userEmail: 'userEmail',
+  userProfileByMSISDN: 'userProfileByMSISDN',
+  userProfileByID: 'userProfileByID',
+  onBoardingStatus: 'onBoardingStatus',
+  hideModal: 'hideModal',
+  postInbox: 'postInbox',
+  subscriberIdEvent: 'subscriberIdEvent',
+  defaultPaymentMethod: 'defaultPaymentMethod',
+} as const);
+
+/** Keys of the secure storage: the two session tokens. */
+export const SecureKeys = Object.freeze({
+  authJWT: 'authJWT',
+  tokenVarkel: 'tokenVarkel',
+} as const);
+
+/** Keys of the plain device storage. */
+export const DeviceKeys = Object.freeze({
+  userLanguage: 'userLanguage',
+  DEEPLINK: 'DEEPLINK',
+  InboxShowVud: 'InboxShowVud',
+  MerchantDetailVuD: 'MerchantDetailVuD',
+  VoucherPromoZoneShowVuD: 'VoucherPromoZoneShowVuD',
+  CashBackPromoZoneShowVuD: 'CashBackPromoZoneShowVuD',
+} as const);
+
+/** Lifetimes in minutes; a key written without one never expires. */
+export const CacheLifetimes = Object.freeze({
+  session: ONE_YEAR_IN_MINUTE,
+  profile: 5,
+  campaign: ONE_MONTH_IN_MINUTE,
+} as const);
+
+/** The value of `userLoggedIn` after signing out (signed in it holds `Auth.userLoggedIn`). */
+export const LOGGED_OUT = '0';

@@ -1,0 +1,482 @@
+import { Platform } from 'react-native';
+import type { AxiosResponse } from 'axios';
+import { ActionTypes } from '../../../core/actionTypes';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { Auth, CODE_STATUS } from '../../../core/config/Constants';
+import { HttpClient } from '../../../core/http/HttpClient';
+import {
+  asBody,
+  failureBody,
+  failureMessage,
+  isExpiredSession,
+  isRecord,
+  settle,
+  textOf,
+  type AnswerBody,
+} from '../../../core/http/requestFailure';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys, CacheLifetimes, LOGGED_OUT, SecureKeys } from '../../../core/storage/PersistedKeys';
+import { SecureStorage } from '../../../core/storage/SecureStorage';
+import type { AppThunk } from '../../../store/hooks';
+import { setBarcode } from '../../deals/actions/barcodeActions';
+import { resetTavloCash } from '../../wallet/actions/tavloCashActions';
+import type { LoginAnswer, LoginError } from '../reducers/loginReducer';
+import { clearSubscriberBean } from './clearSubscriberBean';
+import { getDeviceId } from './deviceId';
+
+const A = ActionTypes;
+const YEAR = CacheLifetimes.session;
+
+// Message keys of the outcomes; the screens translate them.
+export const LoginMessages = Object.freeze({
+  SubscriberInactive: 'SubscriberInactive',
+  FailedLogin: 'FailedLogin',
+  LoginLocked: 'LoginLocked',
+  PleaseRegisterFirst: 'PleaseRegisterFirst',
+  SubscriberExist: 'SubscriberExist',
+  WrongPassword: 'WrongPassword',
+  PasswordInvalid: 'PasswordInvalid',
+  LoginFailed: 'LoginFailed',
+  ForgotPasswordFailed: 'ForgotPasswordFailed',
+  WrongPreviousPassword: 'WrongPreviousPassword',
+  CreatePasswordFailed: 'CreatePasswordFailed',
+  SubScriberEmailExist: 'SubScriberEmailExist',
+  FailedUpdateEmail: 'FailedUpdateEmail',
+  // A request that got no usable answer: the service, not the user's input, is the problem.
+  ServiceUnavailable: 'OTPServiceError',
+  // Shown as it stands: no translation key exists for it.
+  OtpDifferentDevice: 'Please login with the device you were registered.',
+} as const);
+
+// Server texts the answers are compared with, as the services send them.
+const ServerTexts = Object.freeze({
+  validationSuccess: 'Validation success.',
+  locked: 'Subscriber has been locked.',
+  otpDifferentDevice: 'You are trying to login with different device. Please login with registered device.',
+  passwordDifferentDevice:
+    'You are trying to login with a different device. Please login with registered device.',
+  notFound: 'Subscriber not found.',
+  alreadyRegistered: 'Subscription is already registered under this device.',
+  loginSuccess: 'success',
+  passwordUnavailable: 'Password unavailable',
+  passwordInvalid: 'Password is invalid',
+  // The blank before the full stop is the service's own.
+  systemError: 'System Error Occurred .',
+} as const);
+
+// ---- Plain action creators -------------------------------------------------------------------
+
+export const loginUpdatePhone = (mobileNumber: string) =>
+  ({ type: A.LOGIN_UPDATE_PHONE, mobileNumber }) as const;
+export const loginUpdateFcmTokenAction = (fcmToken: string | false) =>
+  ({ type: A.LOGIN_UPDATE_FCM_TOKEN, fcmToken }) as const;
+export const setReducerIsUserLogin = (status: boolean) =>
+  ({ type: A.SET_REDUCER_IS_USER_LOGIN, status }) as const;
+export const setDurationLoginTime = (duration: number) => ({ type: A.SET_LOGIN_DURATION, duration }) as const;
+export const destroyCacheLogin = () => ({ type: A.DESTROY_CACHE_LOGIN }) as const;
+
+export const reqIsNewLogin = () => ({ type: A.REQUEST_ISNEW_LOGIN }) as const;
+export const isNewLoginSuccess = (data: LoginAnswer) => ({ type: A.ISNEW_LOGIN_SUCCESS, data }) as const;
+export const isNewLoginFailed = (error: string) => ({ type: A.ISNEW_LOGIN_FAILED, error }) as const;
+
+export const requestLoginReqOtp = () => ({ type: A.REQUEST_LOGIN_REQ_OTP }) as const;
+export const failedLoginReqOtp = (error?: string) => ({ type: A.FAILED_LOGIN_REQ_OTP, error }) as const;
+export const requestLoginReqOtpFailed = (error: string) =>
+  ({ type: A.REQUEST_LOGIN_REQ_OTP_FAILED, error }) as const;
+
+export const requestLoginCommitOtp = () => ({ type: A.REQUEST_LOGIN_COMMIT_OTP }) as const;
+export const successLoginCommitOtp = (data: LoginAnswer, mobileNumber: string) =>
+  ({ type: A.SUCCESS_LOGIN_COMMIT_OTP, data, mobileNumber }) as const;
+export const failedLoginCommitOtp = (error?: string) => ({ type: A.FAILED_LOGIN_COMMIT_OTP, error }) as const;
+export const requestLoginCommitOtpFailed = (error: string) =>
+  ({ type: A.REQUEST_LOGIN_COMMIT_OTP_FAILED, error }) as const;
+
+export const requestLoginPassword = () => ({ type: A.REQUEST_LOGIN_PASSWORD }) as const;
+export const loginPasswordSuccess = (data: LoginAnswer) =>
+  ({ type: A.LOGIN_PASSWORD_SUCCESS, data }) as const;
+export const loginPasswordFailed = (error?: string) => ({ type: A.LOGIN_PASSWORD_FAILED, error }) as const;
+export const loginPasswordFailedLogin = (error: LoginError) =>
+  ({ type: A.LOGIN_PASSWORD_FAILED_LOGIN, error }) as const;
+
+export const requestForgotPassword = () => ({ type: A.REQUEST_FORGOT_PASSWORD }) as const;
+export const forgotPasswordSuccess = (data: LoginAnswer) =>
+  ({ type: A.FORGOT_PASSWORD_SUCCESS, data }) as const;
+export const forgotPasswordFailed = (error: string) => ({ type: A.FORGOT_PASSWORD_FAILED, error }) as const;
+
+export const requestCreatePassword = () => ({ type: A.REQUEST_CREATE_PASSWORD }) as const;
+export const createPasswordSuccess = (data: LoginAnswer) =>
+  ({ type: A.CREATE_PASSWORD_SUCCESS, data }) as const;
+export const createPasswordFailed = (error: string) => ({ type: A.CREATE_PASSWORD_FAILED, error }) as const;
+
+export const updateEmail = () => ({ type: A.REGISTER_UPDATE_EMAIL }) as const;
+export const updateEmailSuccess = (data: LoginAnswer) =>
+  ({ type: A.REGISTER_UPDATE_EMAIL_SUCCESS, data }) as const;
+export const updateEmailFailed = (error: string) =>
+  ({ type: A.REGISTER_UPDATE_EMAIL_FAILED, error }) as const;
+
+// ---- Session writers -------------------------------------------------------------------------
+// Called, not dispatched. Nobody needs to wait for them; the promise they return never rejects and
+// settles once their writes are done. A failing store is not reported.
+
+const quietly = (write: Promise<unknown>): Promise<void> =>
+  write.then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** Caches the number, and the device id when none is cached yet. */
+export function cacheUserInfo(mobileNumber: string): Promise<void> {
+  const number = quietly(CacheStore.set(CacheKeys.userMobileNumber, mobileNumber, YEAR));
+  const device = quietly(
+    CacheStore.get(CacheKeys.userDeviceId).then(async (stored) => {
+      if (stored !== null && stored !== '') return;
+      await CacheStore.set(CacheKeys.userDeviceId, await getDeviceId(), YEAR);
+    }),
+  );
+  return quietly(Promise.all([number, device]));
+}
+
+export function createStatusLoggedIn(mobileNumber: string): Promise<void> {
+  const flag = quietly(CacheStore.set(CacheKeys.userLoggedIn, Auth.userLoggedIn, YEAR));
+  return quietly(Promise.all([flag, cacheUserInfo(mobileNumber)]));
+}
+
+/** Empties the number and subscriber id and marks the cached profile answer stale. */
+export function destroyUserInfo(): Promise<void> {
+  return quietly(
+    Promise.all([
+      quietly(CacheStore.set(CacheKeys.userMobileNumber, '', YEAR)),
+      quietly(CacheStore.set(CacheKeys.userSubscriberId, '', YEAR)),
+      quietly(CacheStore.set(CacheKeys.userProfileByMSISDN, false)),
+    ]),
+  );
+}
+
+export function createStatusLoggedOut(): Promise<void> {
+  const flag = quietly(CacheStore.set(CacheKeys.userLoggedIn, LOGGED_OUT, YEAR));
+  return quietly(Promise.all([flag, destroyUserInfo()]));
+}
+
+// ---- Session thunks --------------------------------------------------------------------------
+
+export const setIsUserLogin =
+  (status: boolean): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(setReducerIsUserLogin(status));
+  };
+
+export const removeCacheLogin = (): AppThunk<void> => (dispatch) => {
+  dispatch(destroyCacheLogin());
+};
+
+/**
+ * Ends the session: the store forgets the user at once; the stores' removals and writes are issued
+ * in order, and the returned promise (which nobody needs to wait for) settles when they are done.
+ * It neither navigates nor shows anything.
+ */
+export const logout = (): AppThunk<Promise<void>> => (dispatch) => {
+  dispatch(setBarcode(''));
+  dispatch(resetTavloCash());
+  dispatch(setIsUserLogin(false));
+  dispatch(clearSubscriberBean());
+  const writes = [
+    quietly(SecureStorage.remove(SecureKeys.authJWT)),
+    quietly(SecureStorage.remove(SecureKeys.tokenVarkel)),
+    createStatusLoggedOut(),
+    // The e-mail is personal data of the user who left; nothing reads it without a session.
+    quietly(CacheStore.remove(CacheKeys.userEmail)),
+  ];
+  return quietly(Promise.all(writes));
+};
+
+// ---- Sign-in requests ------------------------------------------------------------------------
+
+function answerOf(response: AxiosResponse): LoginAnswer {
+  return asBody(response.data) as LoginAnswer;
+}
+
+const subscriberIdOf = (answer: AnswerBody): unknown =>
+  isRecord(answer.subscriberBean) ? answer.subscriberBean.subscriberId : undefined;
+
+/**
+ * Asks whether a number is new and whether it has a password and an e-mail. Resolves with the
+ * answer, or false when the request failed.
+ */
+export const isNewLogin =
+  (mobileNumber: string): AppThunk<Promise<LoginAnswer | false>> =>
+  async (dispatch) => {
+    dispatch(reqIsNewLogin());
+    const deviceId = await getDeviceId();
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.IsNewLogin, { deviceId, mobileNumber, type: 'LOGIN' }),
+    );
+    if (!outcome.ok) {
+      // Without this the slice would read as "not registered" and the user be sent to sign up.
+      dispatch(isNewLoginFailed(LoginMessages.ServiceUnavailable));
+      return false;
+    }
+    const answer = answerOf(outcome.value);
+    if (answer.subscriberStatus === CODE_STATUS.SUBSCRIBER_INACTIVE) {
+      dispatch(isNewLoginFailed(LoginMessages.SubscriberInactive));
+    } else if (answer.errorCode === CODE_STATUS.SUCCESS_0 || answer.errorCode === CODE_STATUS.ISNEW_LOGIN) {
+      dispatch(isNewLoginSuccess(answer));
+    } else {
+      dispatch(isNewLoginFailed(LoginMessages.FailedLogin));
+    }
+    return answer;
+  };
+
+/** Asks the server to send a one-time code. No screen uses it. */
+export const loginReqOTP =
+  (mobileNumber: string): AppThunk<Promise<LoginAnswer | false>> =>
+  async (dispatch) => {
+    dispatch(requestLoginReqOtp());
+    const deviceId = await getDeviceId();
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.LoginRequestOTP, { deviceId, mobileNumber, type: 'LOGIN' }),
+    );
+    if (!outcome.ok) {
+      dispatch(requestLoginReqOtpFailed(failureMessage(outcome.error)));
+      return false;
+    }
+    const answer = answerOf(outcome.value);
+    if (textOf(answer, 'errorMessage')?.toLowerCase() !== 'success') dispatch(failedLoginReqOtp());
+    return answer;
+  };
+
+/** Confirms the code the user typed. Resolves with the answer, or false when the request failed. */
+export const loginCommitOTP =
+  (
+    mobileNumber: string,
+    userOTP: string,
+    notificationToken: string | false,
+    isNew: boolean,
+  ): AppThunk<Promise<LoginAnswer | false>> =>
+  async (dispatch) => {
+    dispatch(requestLoginCommitOtp());
+    const deviceId = await getDeviceId();
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.LoginValidateOTP, {
+        deviceId,
+        fullName: '',
+        loginType: 'FACEBOOK',
+        mobileNumber,
+        notificationToken,
+        userOTP,
+        userToken: '',
+        isNew,
+      }),
+    );
+    if (!outcome.ok) {
+      dispatch(requestLoginCommitOtpFailed(failureMessage(outcome.error)));
+      return false;
+    }
+    const answer = answerOf(outcome.value);
+    const description = textOf(answer, 'errorDescription');
+    if (description === ServerTexts.validationSuccess) {
+      const subscriberId = subscriberIdOf(answer);
+      if (typeof subscriberId === 'number' || typeof subscriberId === 'string') {
+        void quietly(CacheStore.set(CacheKeys.userSubscriberId, subscriberId, YEAR));
+      }
+      dispatch(successLoginCommitOtp(answer, mobileNumber));
+    } else if (description === ServerTexts.locked) {
+      dispatch(failedLoginCommitOtp(LoginMessages.LoginLocked));
+    } else if (description === ServerTexts.otpDifferentDevice) {
+      dispatch(failedLoginCommitOtp(LoginMessages.OtpDifferentDevice));
+    } else if (description === ServerTexts.notFound) {
+      dispatch(failedLoginCommitOtp(LoginMessages.PleaseRegisterFirst));
+    } else if (textOf(answer, 'errorMessage') === ServerTexts.alreadyRegistered) {
+      dispatch(failedLoginCommitOtp(LoginMessages.SubscriberExist));
+    } else {
+      dispatch(failedLoginCommitOtp());
+    }
+    return answer;
+  };
+
+/**
+ * Signs in with a password. On success the tokens and the subscriber id are stored before
+ * LOGIN_PASSWORD_SUCCESS, so a screen reacting to it finds them. Resolves with the answer, or false
+ * when the request failed.
+ */
+export const requestingLoginPassword =
+  (mobileNumber: string, password: string): AppThunk<Promise<LoginAnswer | false>> =>
+  async (dispatch) => {
+    dispatch(requestLoginPassword());
+    const deviceId = await getDeviceId();
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.LoginPassword, { deviceId, mobileNumber, password }),
+    );
+    if (!outcome.ok) {
+      dispatch(loginPasswordFailed(LoginMessages.LoginFailed));
+      return false;
+    }
+    const answer = answerOf(outcome.value);
+    const description = textOf(answer, 'errorDescription');
+    if (description === ServerTexts.loginSuccess) {
+      const bean = isRecord(answer.subscriberBean) ? answer.subscriberBean : {};
+      const email = typeof bean.email === 'string' ? bean.email : null;
+      void quietly(CacheStore.set(CacheKeys.userEmail, email, YEAR));
+      void cacheUserInfo(mobileNumber);
+      await quietly(SecureStorage.set(SecureKeys.authJWT, textOf(answer, 'token') ?? ''));
+      await quietly(SecureStorage.set(SecureKeys.tokenVarkel, textOf(answer, 'tokenVarkel') ?? ''));
+      const subscriberId = bean.subscriberId;
+      if (typeof subscriberId === 'number' || typeof subscriberId === 'string') {
+        await quietly(CacheStore.set(CacheKeys.userSubscriberId, subscriberId, YEAR));
+      }
+      dispatch(loginPasswordSuccess(answer));
+    } else if (description === ServerTexts.passwordUnavailable) {
+      dispatch(loginPasswordFailed(LoginMessages.WrongPassword));
+    } else if (description === ServerTexts.passwordInvalid) {
+      dispatch(loginPasswordFailed(LoginMessages.PasswordInvalid));
+    } else if (description === ServerTexts.locked) {
+      dispatch(loginPasswordFailed(LoginMessages.LoginLocked));
+    } else if (description === ServerTexts.passwordDifferentDevice) {
+      dispatch(loginPasswordFailedLogin(answer));
+    } else if (description === ServerTexts.notFound) {
+      dispatch(loginPasswordFailed(LoginMessages.PleaseRegisterFirst));
+    } else if (textOf(answer, 'errorMessage') === ServerTexts.alreadyRegistered) {
+      dispatch(loginPasswordFailed(LoginMessages.SubscriberExist));
+    } else if (description === ServerTexts.systemError) {
+      dispatch(loginPasswordFailedLogin(answer));
+    } else {
+      dispatch(loginPasswordFailed());
+    }
+    return answer;
+  };
+
+/** Asks the server to e-mail a temporary password. Resolves with the answer, or false. */
+export const requestingForgotPassword =
+  (mobileNumber: string): AppThunk<Promise<LoginAnswer | false>> =>
+  async (dispatch) => {
+    dispatch(requestForgotPassword());
+    const deviceId = await getDeviceId();
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.forgotPasswordVerification, { deviceId, mobileNumber, type: 'LOGIN' }),
+    );
+    if (!outcome.ok) {
+      dispatch(forgotPasswordFailed(LoginMessages.ServiceUnavailable));
+      return false;
+    }
+    const answer = answerOf(outcome.value);
+    if (answer.errorCode === CODE_STATUS.SUCCESS_0) dispatch(forgotPasswordSuccess(answer));
+    else if (answer.errorCode === CODE_STATUS.EMAIL_NOT_REGISTERED) {
+      dispatch(forgotPasswordFailed(LoginMessages.PleaseRegisterFirst));
+    } else dispatch(forgotPasswordFailed(LoginMessages.ForgotPasswordFailed));
+    return answer;
+  };
+
+/** Sets a new password with the temporary one from the e-mail. No session keys are written. */
+export const forgotPassword =
+  (
+    mobileNumber: string,
+    previousPassword: string,
+    password: string,
+  ): AppThunk<Promise<LoginAnswer | false>> =>
+  async (dispatch) => {
+    dispatch(requestCreatePassword());
+    const deviceId = await getDeviceId();
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.forgotPassword, {
+        deviceId,
+        mobileNumber,
+        previousPassword,
+        password,
+        type: 'LOGIN',
+      }),
+    );
+    if (!outcome.ok) {
+      dispatch(createPasswordFailed(LoginMessages.ServiceUnavailable));
+      return false;
+    }
+    const answer = answerOf(outcome.value);
+    if (answer.responseCode === CODE_STATUS.SUCCESS_0) dispatch(createPasswordSuccess(answer));
+    else if (answer.responseCode === CODE_STATUS.WRONG_PASSWORD) {
+      dispatch(createPasswordFailed(LoginMessages.WrongPreviousPassword));
+    } else dispatch(createPasswordFailed(LoginMessages.CreatePasswordFailed));
+    return answer;
+  };
+
+/**
+ * Sets the first password of a new account, or changes the password of a signed-in user (a stored
+ * session token picks the change). Resolves with the answer, or false when the request failed.
+ */
+export const createPassword =
+  (
+    mobileNumber: string,
+    email: string,
+    previousPassword: string,
+    password: string,
+  ): AppThunk<Promise<LoginAnswer | false>> =>
+  async (dispatch) => {
+    const token = await SecureStorage.get(SecureKeys.authJWT).catch(() => null);
+    const address = token ? ApiEndpoints.createPasswordWithJwt : ApiEndpoints.createPassword;
+    dispatch(requestCreatePassword());
+    const deviceId = await getDeviceId();
+    const outcome = await settle(
+      HttpClient.post(address, {
+        deviceId,
+        mobileNumber,
+        email,
+        previousPassword,
+        password,
+        type: 'LOGIN',
+      }),
+    );
+    if (!outcome.ok) {
+      const body = failureBody(outcome.error);
+      dispatch(
+        createPasswordFailed(
+          body?.responseCode === CODE_STATUS.EMAIL_EXIST
+            ? LoginMessages.SubScriberEmailExist
+            : LoginMessages.CreatePasswordFailed,
+        ),
+      );
+      if (isExpiredSession(outcome.error)) await dispatch(logout());
+      return false;
+    }
+    const answer = answerOf(outcome.value);
+    if (answer.responseCode === CODE_STATUS.SUCCESS_0) {
+      void createStatusLoggedIn(mobileNumber);
+      dispatch(createPasswordSuccess(answer));
+    } else if (answer.responseCode === CODE_STATUS.WRONG_PASSWORD) {
+      dispatch(createPasswordFailed(LoginMessages.WrongPreviousPassword));
+    } else dispatch(createPasswordFailed(LoginMessages.CreatePasswordFailed));
+    return answer;
+  };
+
+/** Records the e-mail of an account that has none. Resolves with the answer, or false. */
+export const requestUpdateEmail =
+  (mobileNumber: string, email: string): AppThunk<Promise<LoginAnswer | false>> =>
+  async (dispatch) => {
+    dispatch(updateEmail());
+    const outcome = await settle(HttpClient.post(ApiEndpoints.updateEmail, { mobileNumber, email }));
+    if (!outcome.ok) {
+      dispatch(updateEmailFailed(LoginMessages.ServiceUnavailable));
+      return false;
+    }
+    const answer = answerOf(outcome.value);
+    if (answer.errorCode === CODE_STATUS.SUCCESS_0) {
+      void createStatusLoggedIn(mobileNumber);
+      dispatch(updateEmailSuccess(answer));
+    } else dispatch(updateEmailFailed(LoginMessages.FailedUpdateEmail));
+    return answer;
+  };
+
+/**
+ * Registers the push token for a number. The slice keeps the token as given (false included);
+ * without a token nothing is sent. Resolves with the HTTP answer, or false.
+ */
+export const loginUpdateFcmToken =
+  (fcmToken: string | false, mobileNumber: string): AppThunk<Promise<AxiosResponse | false>> =>
+  async (dispatch) => {
+    dispatch(loginUpdateFcmTokenAction(fcmToken));
+    if (!fcmToken) return false;
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.registerFcmToken, {
+        msisdn: mobileNumber,
+        type: Platform.OS === 'android' ? 'ANDROID' : 'IOS',
+        push_token: fcmToken,
+      }),
+    );
+    return outcome.ok ? outcome.value : false;
+  };
