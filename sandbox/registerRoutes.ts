@@ -4,6 +4,10 @@ import { registerHealthRoutes } from './routes/health';
 import { registerEchoRoutes } from './routes/echo';
 import { registerCoreRoutes } from './routes/core';
 import { registerAccountTabRoutes } from './routes/accountTab';
+import { registerAccountRoutes } from './routes/account';
+import { registerHomeRoutes } from './routes/home';
+import { registerWalletRoutes } from './routes/wallet';
+import { registerVoucherRoutes } from './routes/vouchers';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -11,4 +15,8 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerEchoRoutes(app, ctx);
   registerCoreRoutes(app, ctx);
   registerAccountTabRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerHomeRoutes(app, ctx);
+  registerWalletRoutes(app, ctx);
+  registerVoucherRoutes(app, ctx);
 }

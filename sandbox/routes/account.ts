@@ -1,0 +1,567 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
+import type { SandboxContext } from '../context';
+import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
+
+// Sign-in, password, profile and e-mail services. They answer in the older shape (errorCode,
+// errorDescription, responseCode) where the app reads it, and refuse what a real server would:
+// a wrong code or password, a missing session, another user's record.
+
+/** What the account services keep of a user beyond the seed record. */
+export interface AccountProfile {
+  firstName: string;
+  lastName: string;
+  birthPlace: string;
+  motherName: string;
+  /** Birth date as a time in ms, or null. */
+  dateOfBirth: number | null;
+  gender: string;
+  provinceId: number | null;
+  provinceName: string;
+  cityId: number | null;
+  cityName: string;
+  imageUrl: string | null;
+  imageContentType: string | null;
+}
+
+export interface AccountSeed {
+  profiles: Map<number, AccountProfile>;
+  /** Numbers that confirmed the one-time code: they may set a first password and a push token. */
+  verifiedNumbers: Set<string>;
+  /** Numbers that asked for a temporary password (sent "by e-mail": it is the one-time code). */
+  resetRequested: Set<string>;
+  /** The address a verification code was last sent to, by subscriber. */
+  emailCodeSent: Map<number, string>;
+  /** Verified addresses, by subscriber (an address may be verified before the profile names it). */
+  verifiedEmails: Map<number, Set<string>>;
+  /** Registered push tokens by number. */
+  pushTokens: Map<string, { type: 'ANDROID' | 'IOS'; token: string }>;
+}
+
+const seeds = new WeakMap<SandboxState, AccountSeed>();
+
+const emptyProfile = (user: SeedUser): AccountProfile => {
+  const [firstName = '', ...rest] = user.name.split(' ');
+  return {
+    firstName,
+    lastName: rest.join(' '),
+    birthPlace: '',
+    motherName: '',
+    dateOfBirth: null,
+    gender: '',
+    provinceId: null,
+    provinceName: '',
+    cityId: null,
+    cityName: '',
+    imageUrl: null,
+    imageContentType: null,
+  };
+};
+
+/** The account records of a sandbox, made on first use; tests change them to shape an answer. */
+export function accountSeed(state: SandboxState): AccountSeed {
+  let seed = seeds.get(state);
+  if (!seed) {
+    seed = {
+      profiles: new Map(),
+      verifiedNumbers: new Set(),
+      resetRequested: new Set(),
+      emailCodeSent: new Map(),
+      verifiedEmails: new Map(),
+      pushTokens: new Map(),
+    };
+    const sari = state.users.find((u) => u.subscriberId === 1001);
+    if (sari) {
+      seed.profiles.set(sari.subscriberId, {
+        ...emptyProfile(sari),
+        birthPlace: 'Bandung',
+        motherName: 'Ratna',
+        dateOfBirth: Date.UTC(1994, 7, 17),
+        gender: 'FEMALE',
+        provinceId: 32,
+        provinceName: 'Jawa Barat',
+        cityId: 3273,
+        cityName: 'Kota Bandung',
+      });
+      seed.verifiedEmails.set(sari.subscriberId, new Set([sari.email.toLowerCase()]));
+    }
+    seeds.set(state, seed);
+  }
+  return seed;
+}
+
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+const LEGACY = `${SANDBOX_BASE_PATHS.API_URL}/api/p2psubscribermanagement/subscriber`;
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (req: FastifyRequest): Body =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+
+function header(req: FastifyRequest, name: string): string {
+  const value = req.headers[name];
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+/** A malformed request: the gateway's error shape. */
+function malformed(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ status: 400, success: false, errorCode: 400, message });
+}
+
+function forbidden(reply: FastifyReply, message = 'Not your account') {
+  return reply.code(403).send({ status: 403, success: false, errorCode: 403, message });
+}
+
+/** The user record as the answers carry it; never the password. */
+function subscriberBean(state: SandboxState, user: SeedUser) {
+  const profile = accountSeed(state).profiles.get(user.subscriberId) ?? emptyProfile(user);
+  return {
+    subscriberId: user.subscriberId,
+    fullName: user.name,
+    firstName: profile.firstName,
+    lastName: profile.lastName,
+    mobileNumber: user.mobileNumber,
+    email: user.email || null,
+    dateOfBirth: profile.dateOfBirth,
+    birthPlace: profile.birthPlace,
+    motherName: profile.motherName,
+    gender: profile.gender,
+    provinceId: profile.provinceId,
+    provinceName: profile.provinceName,
+    cityId: profile.cityId,
+    cityName: profile.cityName,
+    subscriberImageUrl: profile.imageUrl,
+    buddyInvitationCode: user.buddyInvitationCode,
+    modifiedReason: '',
+    status: user.status,
+    addedDate: 0,
+    addedUser: '',
+    updatedDate: null,
+    updatedUser: null,
+    subscriberImageName: null,
+    imageContentType: profile.imageContentType,
+    referenceCode: '',
+    accountLocked: user.status === 'LOCKED' ? 1 : 0,
+    loginAttempts: 0,
+  };
+}
+
+const findUser = (state: SandboxState, raw: unknown): SeedUser | undefined => {
+  const number = normaliseMsisdn(raw);
+  return number ? state.users.find((u) => u.mobileNumber === number) : undefined;
+};
+
+const emailTaken = (state: SandboxState, email: string, owner: number) =>
+  state.users.some((u) => u.subscriberId !== owner && u.email.toLowerCase() === email.toLowerCase());
+
+/** The signed-in user, when the number or id a request names is theirs; else answers itself. */
+function ownSession(
+  ctx: SandboxContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  claim: { mobileNumber?: unknown; subscriberId?: unknown },
+): SeedUser | null {
+  const user = ctx.requireSession(req, reply);
+  if (!user) return null;
+  const numberOk =
+    claim.mobileNumber === undefined || normaliseMsisdn(claim.mobileNumber) === user.mobileNumber;
+  const idOk = claim.subscriberId === undefined || String(claim.subscriberId) === String(user.subscriberId);
+  if (!numberOk || !idOk) {
+    void forbidden(reply);
+    return null;
+  }
+  return user;
+}
+
+/** The one part named `field` of a multipart body: its file name, content type and size. */
+function multipartFile(req: FastifyRequest, field: string) {
+  const raw = bodyOf(req).raw;
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(header(req, 'content-type'));
+  if (!Buffer.isBuffer(raw) || !boundary) return null;
+  const text = raw.toString('latin1');
+  const parts = text.split(`--${boundary[1] ?? boundary[2]}`);
+  for (const part of parts) {
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = part.slice(0, split);
+    const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:[^\r\n]*filename="([^"]*)")?/i.exec(
+      head,
+    );
+    if (!disposition || disposition[1] !== field) continue;
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? '';
+    const size = part.length - split - 4 - 2; // the part ends with CRLF before the next boundary
+    return { filename: disposition[2] ?? '', type, size: Math.max(size, 0) };
+  }
+  return null;
+}
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { state } = ctx;
+  const seed = () => accountSeed(state);
+
+  // ---- Sign-in ----------------------------------------------------------------------------
+
+  // Whether a number is new; this is also the request that "sends" the one-time code.
+  app.post(`${CONSUMER}v2/login/login-password`, async (req, reply) => {
+    const { mobileNumber } = bodyOf(req);
+    if (!isText(mobileNumber) || !normaliseMsisdn(mobileNumber))
+      return malformed(reply, 'mobileNumber is required');
+    const user = findUser(state, mobileNumber);
+    if (!user) {
+      return {
+        errorCode: 300,
+        errorMessage: 'New subscriber',
+        isNew: true,
+        isPasswordAvailable: false,
+        isEmailAvailable: false,
+        subscriberStatus: 'ACTIVE',
+      };
+    }
+    return {
+      errorCode: 0,
+      errorMessage: 'success',
+      isNew: false,
+      isPasswordAvailable: user.password !== '',
+      isEmailAvailable: user.email !== '',
+      subscriberStatus: user.status,
+    };
+  });
+
+  app.post(`${CONSUMER}v2/login`, async (req, reply) => {
+    const { mobileNumber } = bodyOf(req);
+    if (!isText(mobileNumber) || !normaliseMsisdn(mobileNumber))
+      return malformed(reply, 'mobileNumber is required');
+    return { errorCode: 0, errorMessage: 'success' };
+  });
+
+  app.post(`${CONSUMER}v2/login/validate-otp`, async (req, reply) => {
+    const { mobileNumber, userOTP, isNew } = bodyOf(req);
+    if (!isText(mobileNumber) || !normaliseMsisdn(mobileNumber) || !isText(userOTP)) {
+      return malformed(reply, 'mobileNumber and userOTP are required');
+    }
+    if (userOTP !== state.otpCode) {
+      return { errorCode: 1, errorMessage: 'failed', errorDescription: 'OTP code is not valid.' };
+    }
+    let user = findUser(state, mobileNumber);
+    if (!user && isNew !== true) {
+      return { errorCode: 1, errorMessage: 'failed', errorDescription: 'Subscriber not found.' };
+    }
+    if (user?.status === 'LOCKED') {
+      return { errorCode: 1, errorMessage: 'failed', errorDescription: 'Subscriber has been locked.' };
+    }
+    if (!user) {
+      const subscriberId = state.nextSubscriberId++;
+      user = {
+        subscriberId,
+        mobileNumber: normaliseMsisdn(mobileNumber),
+        name: '',
+        email: '',
+        password: '',
+        buddyInvitationCode: `SBX${subscriberId}`,
+        status: 'ACTIVE',
+      };
+      state.users.push(user);
+    }
+    seed().verifiedNumbers.add(user.mobileNumber);
+    return {
+      errorCode: 0,
+      errorMessage: 'success',
+      errorDescription: 'Validation success.',
+      isNew: false,
+      isPasswordAvailable: user.password !== '',
+      isEmailAvailable: user.email !== '',
+      subscriberBean: subscriberBean(state, user),
+    };
+  });
+
+  app.post(`${CONSUMER}v2/login/password`, async (req, reply) => {
+    const { mobileNumber, password } = bodyOf(req);
+    if (!isText(mobileNumber) || !isText(password))
+      return malformed(reply, 'mobileNumber and password are required');
+    const refusal = (errorDescription: string) => ({
+      errorCode: 1,
+      errorMessage: 'failed',
+      errorDescription,
+    });
+    const user = findUser(state, mobileNumber);
+    if (!user) return refusal('Subscriber not found.');
+    if (user.status === 'LOCKED') return refusal('Subscriber has been locked.');
+    if (user.password === '') return refusal('Password unavailable');
+    if (password !== user.password) return refusal('Password is invalid');
+    const { authJWT, tokenVarkel } = ctx.issueSession(user);
+    return {
+      errorCode: 0,
+      errorMessage: 'success',
+      errorDescription: 'success',
+      token: authJWT,
+      tokenVarkel,
+      subscriberBean: subscriberBean(state, user),
+    };
+  });
+
+  // ---- Passwords --------------------------------------------------------------------------
+
+  app.post(`${CONSUMER}v3/login/forgot-password-verification`, async (req, reply) => {
+    const { mobileNumber } = bodyOf(req);
+    if (!isText(mobileNumber)) return malformed(reply, 'mobileNumber is required');
+    const user = findUser(state, mobileNumber);
+    if (!user || user.email === '') return { errorCode: 603, errorMessage: 'Email not registered' };
+    seed().resetRequested.add(user.mobileNumber);
+    return {
+      errorCode: 0,
+      errorMessage: 'success',
+      errorDescription: 'Temporary password sent to your e-mail',
+    };
+  });
+
+  app.post(`${CONSUMER}v3/login/forgot-password`, async (req, reply) => {
+    const { mobileNumber, previousPassword, password } = bodyOf(req);
+    if (!isText(mobileNumber) || !isText(previousPassword) || !isText(password)) {
+      return malformed(reply, 'mobileNumber, previousPassword and password are required');
+    }
+    const user = findUser(state, mobileNumber);
+    if (!user) return { responseCode: 603, responseMessage: 'Subscriber not found.' };
+    if (!seed().resetRequested.has(user.mobileNumber) || previousPassword !== state.otpCode) {
+      return { responseCode: 615, responseMessage: 'Temporary password is invalid' };
+    }
+    if (password.length < 6) return { responseCode: 400, responseMessage: 'Password too short' };
+    user.password = password;
+    seed().resetRequested.delete(user.mobileNumber);
+    return { responseCode: 0, responseMessage: 'success' };
+  });
+
+  /** Sets e-mail and password; the caller has checked who may. */
+  function setCredentials(user: SeedUser, email: unknown, password: string, reply: FastifyReply) {
+    if (isText(email) && email !== '') {
+      if (!EMAIL.test(email)) return malformed(reply, 'email is not an e-mail address');
+      if (emailTaken(state, email, user.subscriberId)) {
+        return reply.code(409).send({
+          status: 409,
+          success: false,
+          responseCode: 619,
+          responseMessage: 'Email already registered',
+        });
+      }
+      user.email = email;
+    }
+    if (password.length < 6) return { responseCode: 400, responseMessage: 'Password too short' };
+    user.password = password;
+    return { responseCode: 0, responseMessage: 'success' };
+  }
+
+  // The first password of an account: only right after the one-time code, and only once.
+  app.post(`${CONSUMER}v2/login/create-password`, async (req, reply) => {
+    const { mobileNumber, email, password } = bodyOf(req);
+    if (!isText(mobileNumber) || !isText(password))
+      return malformed(reply, 'mobileNumber and password are required');
+    const user = findUser(state, mobileNumber);
+    if (!user || !seed().verifiedNumbers.has(user.mobileNumber)) {
+      return forbidden(reply, 'Confirm the one-time code first');
+    }
+    if (user.password !== '') return { responseCode: 615, responseMessage: 'Password already set' };
+    return setCredentials(user, email, password, reply);
+  });
+
+  // A signed-in user's password change, with the current password.
+  app.post(`${CONSUMER}v3/login/change-password`, async (req, reply) => {
+    const { mobileNumber, email, previousPassword, password } = bodyOf(req);
+    if (!isText(mobileNumber) || !isText(password))
+      return malformed(reply, 'mobileNumber and password are required');
+    const user = ownSession(ctx, req, reply, { mobileNumber });
+    if (!user) return reply;
+    if (user.password !== '' && previousPassword !== user.password) {
+      return { responseCode: 615, responseMessage: 'Previous password is invalid' };
+    }
+    return setCredentials(user, email, password, reply);
+  });
+
+  app.post(`${CONSUMER}v2/login/update-email`, async (req, reply) => {
+    const { mobileNumber, email } = bodyOf(req);
+    if (!isText(mobileNumber) || !isText(email))
+      return malformed(reply, 'mobileNumber and email are required');
+    const user = ownSession(ctx, req, reply, { mobileNumber });
+    if (!user) return reply;
+    if (!EMAIL.test(email)) return { errorCode: 400, errorMessage: 'email is not an e-mail address' };
+    if (emailTaken(state, email, user.subscriberId))
+      return { errorCode: 619, errorMessage: 'Email already registered' };
+    user.email = email;
+    return { errorCode: 0, errorMessage: 'success' };
+  });
+
+  app.post(`${LEGACY}/password/validate`, async (req, reply) => {
+    const { password, subscriberId } = bodyOf(req);
+    if (!isText(password) || subscriberId === undefined)
+      return malformed(reply, 'password and subscriberId are required');
+    const user = ownSession(ctx, req, reply, { subscriberId });
+    if (!user) return reply;
+    return user.password !== '' && password === user.password
+      ? { responseCode: 616, responseMessage: 'success' }
+      : { responseCode: 615, responseMessage: 'failed' };
+  });
+
+  app.post(`${LEGACY}/password/reset`, async (req, reply) => {
+    const { subscriberId } = bodyOf(req);
+    if (subscriberId === undefined) return malformed(reply, 'subscriberId is required');
+    const user = ownSession(ctx, req, reply, { subscriberId });
+    if (!user) return reply;
+    if (user.email === '') return { responseCode: 603, responseMessage: 'Email not registered' };
+    seed().resetRequested.add(user.mobileNumber);
+    return { responseCode: 0, responseMessage: 'success' };
+  });
+
+  // ---- Push token -------------------------------------------------------------------------
+
+  // For the signed-in number, or a number that has just confirmed its one-time code.
+  app.post(`${CONSUMER}v2/user-push-token/register`, async (req, reply) => {
+    const { msisdn, type, push_token: token } = bodyOf(req);
+    if (!isText(msisdn) || (type !== 'ANDROID' && type !== 'IOS') || !isText(token) || token === '') {
+      return malformed(reply, 'msisdn, type (ANDROID or IOS) and push_token are required');
+    }
+    const number = normaliseMsisdn(msisdn);
+    const session = ctx.sessionUser(req);
+    if (session ? session.mobileNumber !== number : !seed().verifiedNumbers.has(number)) {
+      return forbidden(reply);
+    }
+    seed().pushTokens.set(number, { type, token });
+    return { status: 200, success: true, message: 'Push token registered' };
+  });
+
+  // ---- Profile ----------------------------------------------------------------------------
+
+  app.post(`${CONSUMER}v1/subscriber/users/mobile`, async (req, reply) => {
+    const { mobileNumber } = bodyOf(req);
+    if (!isText(mobileNumber)) return malformed(reply, 'mobileNumber is required');
+    const user = ownSession(ctx, req, reply, { mobileNumber });
+    if (!user) return reply;
+    const profile = seed().profiles.get(user.subscriberId);
+    return {
+      errorCode: 0,
+      errorMessage: 'success',
+      subscriberBean: subscriberBean(state, user),
+      mobileNumber: user.mobileNumber,
+      imageUrl: profile?.imageUrl ?? null,
+      passwordChanged: user.password !== '' ? 1 : 0,
+    };
+  });
+
+  // The by-id request has no body but is sent with the JSON content type: in its own scope an
+  // empty JSON body reads as no body rather than as a malformed one.
+  void app.register(async (scoped) => {
+    scoped.removeContentTypeParser('application/json');
+    scoped.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch (error) {
+        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+      }
+    });
+    scoped.post(`${CONSUMER}v1/subscriber/user`, async (req, reply) => {
+      const subscriberId = header(req, 'subscriberid');
+      if (subscriberId === '') return malformed(reply, 'the subscriberID header is required');
+      const user = ownSession(ctx, req, reply, { subscriberId });
+      if (!user) return reply;
+      return { errorCode: 0, errorMessage: 'success', subscriberBean: subscriberBean(state, user) };
+    });
+  });
+
+  app.put(`${CONSUMER}v1/subscriber/user`, async (req, reply) => {
+    const body = bodyOf(req);
+    const { mobileNumber, email, firstName, lastName } = body;
+    if (!isText(mobileNumber) || !isText(firstName) || !isText(lastName) || !isText(email)) {
+      return malformed(reply, 'mobileNumber, firstName, lastName and email are required');
+    }
+    const user = ownSession(ctx, req, reply, { mobileNumber });
+    if (!user) return reply;
+    if (!EMAIL.test(email)) return { errorCode: -99, errorMessage: 'email is not an e-mail address' };
+    if (emailTaken(state, email, user.subscriberId))
+      return { errorCode: 619, errorMessage: 'Email already registered' };
+    const profile = seed().profiles.get(user.subscriberId) ?? emptyProfile(user);
+    const text = (value: unknown, fallback: string) => (isText(value) ? value : fallback);
+    const id = (value: unknown, fallback: number | null) => {
+      const n = typeof value === 'number' ? value : Number(value);
+      return value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
+    };
+    const birth = isText(body.dateOfBirth) ? Date.parse(`${body.dateOfBirth}T00:00:00Z`) : NaN;
+    seed().profiles.set(user.subscriberId, {
+      ...profile,
+      firstName,
+      lastName,
+      birthPlace: text(body.birthPlace, profile.birthPlace),
+      motherName: text(body.motherName, profile.motherName),
+      dateOfBirth: Number.isNaN(birth) ? profile.dateOfBirth : birth,
+      gender: text(body.gender, profile.gender),
+      provinceId: id(body.provinceId, profile.provinceId),
+      provinceName: text(body.provinceName, profile.provinceName),
+      cityId: id(body.cityId, profile.cityId),
+      cityName: text(body.cityName, profile.cityName),
+    });
+    user.name = `${firstName} ${lastName}`.trim();
+    user.email = email;
+    return { errorCode: 0, errorMessage: 'success', subscriberBean: subscriberBean(state, user) };
+  });
+
+  app.post(`${CONSUMER}v2/upload-photo`, async (req, reply) => {
+    const { subscriberId } = req.query as { subscriberId?: string };
+    if (!subscriberId) return malformed(reply, 'subscriberId is required');
+    const user = ownSession(ctx, req, reply, { subscriberId });
+    if (!user) return reply;
+    const file = multipartFile(req, 'file');
+    if (!file || file.size === 0) return malformed(reply, 'a "file" part is required');
+    if (!/^image\/(jpeg|png|gif|webp|heic|heif|bmp)$/.test(file.type)) {
+      return reply
+        .code(415)
+        .send({ status: 415, success: false, message: `Not a picture type: ${file.type}` });
+    }
+    const profile = seed().profiles.get(user.subscriberId) ?? emptyProfile(user);
+    const origin = `${req.protocol}://${header(req, 'host')}`;
+    const imageUrl = `${origin}${SANDBOX_BASE_PATHS.CDN_URL}/profile/${user.subscriberId}/${encodeURIComponent(file.filename || 'photo')}`;
+    seed().profiles.set(user.subscriberId, { ...profile, imageUrl, imageContentType: file.type });
+    return { status: 200, success: true, message: { url: imageUrl } };
+  });
+
+  // ---- E-mail verification ----------------------------------------------------------------
+
+  app.get(`${CONSUMER}v2/email-verification/check`, async (req, reply) => {
+    const { id_subscriber: subscriberId, email } = req.query as { id_subscriber?: string; email?: string };
+    if (!subscriberId || !email) return malformed(reply, 'id_subscriber and email are required');
+    const user = ownSession(ctx, req, reply, { subscriberId });
+    if (!user) return reply;
+    const verified = seed().verifiedEmails.get(user.subscriberId)?.has(email.toLowerCase()) ?? false;
+    return { status: 200, success: true, message: { data: { email, email_is_verified: verified ? 1 : 0 } } };
+  });
+
+  app.post(`${CONSUMER}v2/email-verification/send`, async (req, reply) => {
+    const { id_subscriber: subscriberId, email } = bodyOf(req);
+    if (subscriberId === undefined || !isText(email))
+      return malformed(reply, 'id_subscriber and email are required');
+    const user = ownSession(ctx, req, reply, { subscriberId });
+    if (!user) return reply;
+    if (!EMAIL.test(email)) return malformed(reply, 'email is not an e-mail address');
+    seed().emailCodeSent.set(user.subscriberId, email);
+    return { status: 200, success: true, message: 'Verification code sent' };
+  });
+
+  app.post(`${CONSUMER}v2/email-verification/validate`, async (req, reply) => {
+    const { id_subscriber: subscriberId, email, email_verification_code: code } = bodyOf(req);
+    if (subscriberId === undefined || !isText(email) || !isText(code)) {
+      return malformed(reply, 'id_subscriber, email and email_verification_code are required');
+    }
+    const user = ownSession(ctx, req, reply, { subscriberId });
+    if (!user) return reply;
+    if (seed().emailCodeSent.get(user.subscriberId) !== email || code !== state.otpCode) {
+      return reply
+        .code(400)
+        .send({ status: 400, success: false, code: 4005, message: 'Kode verifikasi salah' });
+    }
+    seed().emailCodeSent.delete(user.subscriberId);
+    const verified = seed().verifiedEmails.get(user.subscriberId) ?? new Set<string>();
+    verified.add(email.toLowerCase());
+    seed().verifiedEmails.set(user.subscriberId, verified);
+    return { status: 200, success: true, message: 'Email verified' };
+  });
+}
