@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // Sign-in, restart and sign-out against the stand-in services over real HTTP.
+import type { AppThunk } from '../../../store/hooks';
 import { startSandboxForApp, type SandboxForApp } from '../../../testing/sandboxHarness';
 
 jest.mock('../../../platform/DeviceInfo', () => ({
@@ -208,7 +209,7 @@ describe('one-time-code sign-up', () => {
 });
 
 describe('expired session', () => {
-  it.each([
+  it.each<[string, () => AppThunk<Promise<unknown>>]>([
     ['the voucher balance', () => app.vouchers.getVoucherBalance(1001)],
     ['the unread count', () => app.inbox.getUnreadCountNotif()],
     [
