@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { renderMainTabBar } from './MainTabBar';
-import { mainTabOptions, mainTabsScreenOptions } from './mainTabOptions';
+import { mainTabListeners, mainTabOptions, mainTabsScreenOptions } from './mainTabOptions';
 import { INITIAL_TAB } from './routeTables';
 import type { MainTabParamList } from './routeParams';
 import {
@@ -26,26 +26,31 @@ export function MainNavigatorTab() {
         name="TabHomeNavigation"
         component={HomeTabNavigatorStack}
         options={mainTabOptions.TabHomeNavigation}
+        listeners={mainTabListeners.TabHomeNavigation}
       />
       <Tab.Screen
         name="TabTavloSpotNavigation"
         component={TavloSpotTabNavigatorStack}
         options={mainTabOptions.TabTavloSpotNavigation}
+        listeners={mainTabListeners.TabTavloSpotNavigation}
       />
       <Tab.Screen
         name="TabScannerNavigation"
         component={ScannerTabNavigatorStack}
         options={mainTabOptions.TabScannerNavigation}
+        listeners={mainTabListeners.TabScannerNavigation}
       />
       <Tab.Screen
         name="TabInboxNavigation"
         component={InboxTabNavigatorStack}
         options={mainTabOptions.TabInboxNavigation}
+        listeners={mainTabListeners.TabInboxNavigation}
       />
       <Tab.Screen
         name="TabAccountNavigation"
         component={AccountTabNavigatorStack}
         options={mainTabOptions.TabAccountNavigation}
+        listeners={mainTabListeners.TabAccountNavigation}
       />
     </Tab.Navigator>
   );

@@ -3,7 +3,9 @@ import { BackHandler } from 'react-native';
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 import { RootNavigator } from './RootNavigator';
+import { createStore } from '../store/store';
 import { getTopLevelNavigator, navigate, setTopLevelNavigator } from './NavigationService';
 import { resetNavigationTo } from './resetNavigationTo';
 import type { NestedNavigation } from './resolveRoute';
@@ -88,7 +90,11 @@ beforeEach(async () => {
   });
   // The root component's exit handler is installed before the navigator, as the app does.
   addBackListener(appBack);
-  render(<RootNavigator ref={setTopLevelNavigator} />);
+  render(
+    <Provider store={createStore()}>
+      <RootNavigator ref={setTopLevelNavigator} />
+    </Provider>,
+  );
   await act(async () => undefined);
 });
 
