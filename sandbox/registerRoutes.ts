@@ -8,6 +8,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerHomeRoutes } from './routes/home';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerVoucherRoutes } from './routes/vouchers';
+import { registerReferralRoutes } from './routes/referral';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -19,4 +20,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerHomeRoutes(app, ctx);
   registerWalletRoutes(app, ctx);
   registerVoucherRoutes(app, ctx);
+  registerReferralRoutes(app, ctx);
 }

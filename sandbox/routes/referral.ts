@@ -1,0 +1,72 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
+import type { SandboxContext } from '../context';
+import type { SandboxState } from '../seed';
+import { coreSeed } from './core';
+
+// Merchants' referral codes, which claim a voucher once per user, and friends' buddy codes.
+
+export interface ReferralSeed {
+  /** Referral code as the merchant hands it out → the voucher it gives. */
+  merchantCodes: Map<string, { merchantName: string; voucherName: string }>;
+}
+
+const seeds = new WeakMap<SandboxState, ReferralSeed>();
+
+export function referralSeed(state: SandboxState): ReferralSeed {
+  let seed = seeds.get(state);
+  if (!seed) {
+    seed = {
+      merchantCodes: new Map([
+        ['SBXREFF01', { merchantName: 'Kopi Senja', voucherName: 'Voucher Kopi Rp 10.000' }],
+        ['SBXREFF02', { merchantName: 'Bakmi Jaya', voucherName: 'Voucher Makan Rp 15.000' }],
+      ]),
+    };
+    seeds.set(state, seed);
+  }
+  return seed;
+}
+
+const refused = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ status, success: false, message });
+
+export function registerReferralRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { state } = ctx;
+
+  // A merchant's referral code claims a voucher for the signed-in user, once.
+  app.post(
+    `${SANDBOX_BASE_PATHS.URL_GATEWAY}wob-tavlocash/korrin/whitelisted-voucher`,
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const { merchantReffCode, msisdn } = (req.body ?? {}) as {
+        merchantReffCode?: unknown;
+        msisdn?: unknown;
+      };
+      if (typeof merchantReffCode !== 'string' || typeof msisdn !== 'string') {
+        return refused(reply, 400, 'merchantReffCode and msisdn are required');
+      }
+      if (msisdn !== user.mobileNumber.replace(/^\+/, '')) return refused(reply, 403, 'Not your number');
+      const claimed = coreSeed(state).referralClaimed;
+      if (claimed.has(user.subscriberId)) return refused(reply, 409, 'Referral code already entered');
+      // Codes are compared exactly as typed, as the voucher service does.
+      const voucher = referralSeed(state).merchantCodes.get(merchantReffCode);
+      if (!voucher) return refused(reply, 404, 'Referral code not found');
+      claimed.add(user.subscriberId);
+      return {
+        status: 200,
+        success: true,
+        message: { merchantReffCode, msisdn, ...voucher },
+      };
+    },
+  );
+
+  // Whether a friend's code belongs to a user; nothing about that user is given away.
+  app.get(`${SANDBOX_BASE_PATHS.API_URL}/api/p2pintroducebuddy/buddy/code/:code`, async (req) => {
+    const { code } = req.params as { code: string };
+    const known = state.users.some((u) => u.buddyInvitationCode !== '' && u.buddyInvitationCode === code);
+    return known
+      ? { errorCode: 0, errorMessage: 'success', errorDescription: 'Buddy code is valid' }
+      : { errorCode: 404, errorMessage: 'failed', errorDescription: 'Buddy code not found' };
+  });
+}
