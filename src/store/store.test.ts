@@ -85,11 +85,12 @@ const sliceNames = [
   'zidovArticles',
   'paymentLinkAja',
   'paymentGoPay',
+  'stage',
 ];
 
 describe('store', () => {
-  it('combines the 59 slices in catalogue order', () => {
-    expect(sliceNames).toHaveLength(59);
+  it('combines the 60 slices in catalogue order', () => {
+    expect(sliceNames).toHaveLength(60);
     expect(Object.keys(createStore().getState())).toEqual(sliceNames);
   });
 
@@ -237,7 +238,7 @@ describe('logout sequence', () => {
 
     const changed = ['barcode', 'tavloCash', 'login', 'profile', 'merchant', 'BalanceRezovEzerReducer'];
     const untouched = sliceNames.filter((name) => !changed.includes(name)) as (keyof RootState)[];
-    expect(untouched).toHaveLength(53);
+    expect(untouched).toHaveLength(54);
     // Same objects, not just equal ones: nothing else was rebuilt.
     expect(untouched.filter((name) => after[name] !== before[name])).toEqual([]);
     expect(after.notifications.countUnreadNotif).toEqual({ message: { count: 4 } });

@@ -58,6 +58,7 @@ import { eWalletDigitalProductReducer } from '../features/digital/reducers/eWall
 import { zidovArticlesReducer } from '../features/partners/reducers/zidovArticlesReducer';
 import { paymentLinkAjaReducer } from '../features/digital/reducers/paymentLinkAjaReducer';
 import { paymentGoPayReducer } from '../features/digital/reducers/paymentGoPayReducer';
+import { stageReducer } from '../features/home/reducers/stageReducer';
 
 // The slices in the order they are combined; each is written only by its own reducer.
 export const rootReducer = combineReducers({
@@ -120,6 +121,8 @@ export const rootReducer = combineReducers({
   zidovArticles: zidovArticlesReducer,
   paymentLinkAja: paymentLinkAjaReducer,
   paymentGoPay: paymentGoPayReducer,
+  // Registered though nothing dispatches to it or reads it yet.
+  stage: stageReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

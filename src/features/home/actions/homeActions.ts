@@ -1,4 +1,104 @@
 import { ActionTypes } from '../../../core/actionTypes';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { CODE_STATUS, Constants } from '../../../core/config/Constants';
+import { HttpClient } from '../../../core/http/HttpClient';
+import type { AppThunk } from '../../../store/hooks';
+import type { CreditBalanceAnswer, FeedPage, HomeBanner } from '../reducers/homeReducer';
+import { answerBody, errorText } from './answers';
 
-export const setPassGetLocation = (pass: boolean) =>
-  ({ type: ActionTypes.SET_PASS_GEO_LOCATION, pass }) as const;
+const A = ActionTypes;
+
+export const CREDIT_BALANCE_FAILED = 'CREDIT: Unable to load balance';
+export const FEED_FAILED = 'FEED: Unable to load feeds';
+/** The balance service's "no coupons yet" answer, which still carries the account. */
+const CREDIT_NO_COUPONS = 704;
+
+export const setPassGetLocation = (pass: boolean) => ({ type: A.SET_PASS_GEO_LOCATION, pass }) as const;
+
+/** Marks the balance as being requested; sends nothing. */
+export const requestingCreditBalance = () => ({ type: A.REQUESTING_CREDIT_BALANCE }) as const;
+export const requestCreditBalanceSuccess = (data: CreditBalanceAnswer) =>
+  ({ type: A.REQUEST_CREDIT_BALANCE_SUCCESS, data }) as const;
+export const requestCreditBalanceFailed = (error: string) =>
+  ({ type: A.REQUEST_CREDIT_BALANCE_FAILED, error }) as const;
+
+export const requestingBannerList = () => ({ type: A.REQUESTING_BANNER_LIST }) as const;
+export const requestBannerListSuccess = (data: HomeBanner[]) =>
+  ({ type: A.REQUEST_BANNER_LIST_SUCCESS, data }) as const;
+export const requestBannerListFailed = (error: string) =>
+  ({ type: A.REQUEST_BANNER_LIST_FAILED, error }) as const;
+export const requestingStaticBanner = () => ({ type: A.REQUESTING_STATIC_BANNER }) as const;
+export const requestStaticBannerSuccess = (data: HomeBanner[]) =>
+  ({ type: A.REQUEST_STATIC_BANNER_SUCCESS, data }) as const;
+export const requestStaticBannerFailed = (error: string) =>
+  ({ type: A.REQUEST_STATIC_BANNER_FAILED, error }) as const;
+
+export const requestingFeedList = () => ({ type: A.REQUESTING_FEED_LIST }) as const;
+export const requestFeedListSuccess = (data: FeedPage) =>
+  ({ type: A.REQUEST_FEED_LIST_SUCCESS, data }) as const;
+export const requestFeedListFailed = (error: string) =>
+  ({ type: A.REQUEST_FEED_LIST_FAILED, error }) as const;
+
+/** The coupon balance of a subscriber (the cached "userSubscriberId") into `home.creditBalance`. */
+export const requestCreditBalance =
+  (walletUserId: string | number | null | undefined): AppThunk =>
+  async (dispatch) => {
+    dispatch(requestingCreditBalance());
+    let body: CreditBalanceAnswer;
+    try {
+      const answer = await HttpClient.post(ApiEndpoints.CreditBalance, {
+        accountType: 'COUPON',
+        walletType: 'CUSTOMER',
+        walletUserId: walletUserId ?? '',
+      });
+      body = answerBody(answer.data);
+    } catch (error) {
+      dispatch(requestCreditBalanceFailed(`CREDIT: ${errorText(error)}`));
+      return;
+    }
+    const granted =
+      (body.statusCode === CODE_STATUS.SUCCESS_0 && body.message === 'Success') ||
+      body.statusCode === CREDIT_NO_COUPONS;
+    dispatch(granted ? requestCreditBalanceSuccess(body) : requestCreditBalanceFailed(CREDIT_BALANCE_FAILED));
+  };
+
+/** The carousel ("multi_banner") or the static banners; any other type is taken as static. */
+export const requestBannerList =
+  (bannerType: string): AppThunk =>
+  async (dispatch) => {
+    const multi = bannerType === Constants.HOME_BANNERS_TYPE.MULTIPLE;
+    dispatch(multi ? requestingBannerList() : requestingStaticBanner());
+    let body: Record<string, unknown>;
+    try {
+      const type = multi ? Constants.HOME_BANNERS_TYPE.MULTIPLE : Constants.HOME_BANNERS_TYPE.STATIC;
+      body = answerBody((await HttpClient.get(ApiEndpoints.HomeBanners(type))).data);
+    } catch (error) {
+      const message = `BANNER: ${errorText(error)}`;
+      dispatch(multi ? requestBannerListFailed(message) : requestStaticBannerFailed(message));
+      return;
+    }
+    const list = answerBody(body.message).data;
+    // Any other answer leaves the list and its status as they are.
+    if (body.status !== CODE_STATUS.SUCCESS || body.success !== true || !Array.isArray(list)) return;
+    const banners = list.filter((entry): entry is HomeBanner => typeof entry === 'object' && entry !== null);
+    dispatch(multi ? requestBannerListSuccess(banners) : requestStaticBannerSuccess(banners));
+  };
+
+/** One page (from 1) of the team-battle feed into `home.feeds`. */
+export const requestFeedList =
+  (page: number, limit: number): AppThunk =>
+  async (dispatch) => {
+    dispatch(requestingFeedList());
+    let body: Record<string, unknown>;
+    try {
+      body = answerBody((await HttpClient.get(ApiEndpoints.HomeFeeds(page, limit))).data);
+    } catch (error) {
+      dispatch(requestFeedListFailed(`FEED: ${errorText(error)}`));
+      return;
+    }
+    if (body.status === CODE_STATUS.SUCCESS && body.success === true) {
+      dispatch(requestFeedListSuccess(answerBody(answerBody(body.message).data) as FeedPage));
+    } else {
+      dispatch(requestFeedListFailed(FEED_FAILED));
+    }
+  };

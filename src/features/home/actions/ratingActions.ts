@@ -1,0 +1,68 @@
+import { PopUpReminderActionTypes } from '../../../core/actionTypes';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { HttpClient } from '../../../core/http/HttpClient';
+import type { AppThunk } from '../../../store/hooks';
+import { answerBody, errorAnswerBody } from './answers';
+
+const P = PopUpReminderActionTypes;
+
+export const ALREADY_RATED = 'Subscriber already rated';
+/** Error codes of the rating-flag service: the reminder is due now, or not for this subscriber. */
+export const RATING_DUE = 7000;
+export const RATING_NOT_DUE = 7001;
+
+export const setShowPopUpReminder = (payload: boolean) =>
+  ({ type: P.SET_SHOW_POP_UP_REMINDER, payload }) as const;
+export const setReminderInterval = (payload: ReturnType<typeof setInterval> | null) =>
+  ({ type: P.SET_INTERVAL, payload }) as const;
+export const setDefaultTimerValue = (payload: number) =>
+  ({ type: P.SET_DEFAULT_TIMER_VALUE, payload }) as const;
+export const setReminderMessage = (payload: string) => ({ type: P.SET_MESSAGE, payload }) as const;
+
+/**
+ * Asks whether the subscriber should be reminded to rate the app now. A "due" answer raises the
+ * reminder and stops the poll that asked.
+ */
+export const getRatingFlag =
+  (subscriberId: string | number | null | undefined, poll: ReturnType<typeof setInterval> | null): AppThunk =>
+  async (dispatch) => {
+    try {
+      const body = answerBody((await HttpClient.get(ApiEndpoints.getRatingFlag(subscriberId ?? ''))).data);
+      if (body.message === ALREADY_RATED) dispatch(setReminderMessage(ALREADY_RATED));
+    } catch (error) {
+      const body = errorAnswerBody(error);
+      if (body?.code === RATING_NOT_DUE) {
+        dispatch(setReminderMessage(typeof body.message === 'string' ? body.message : ''));
+      } else if (body?.code === RATING_DUE) {
+        dispatch(setShowPopUpReminder(true));
+        if (poll !== null) clearInterval(poll);
+      }
+    }
+  };
+
+/** Tells the server that the subscriber has rated the app. */
+export const postRatingFlag =
+  (subscriberId: string | number | null | undefined): AppThunk =>
+  async (dispatch) => {
+    try {
+      const body = answerBody(
+        (await HttpClient.post(ApiEndpoints.postRatingFlag, { subscriber_id: subscriberId ?? '' })).data,
+      );
+      if (typeof body.message === 'string') dispatch(setReminderMessage(body.message));
+    } catch {
+      dispatch(setReminderMessage('ERROR_ON_UPDATE_RATING_FLAG'));
+    }
+  };
+
+/** The poll period from the server's configuration, given there in minutes. */
+export const configRatingPlayStore = (): AppThunk => async (dispatch) => {
+  try {
+    const body = answerBody((await HttpClient.get(ApiEndpoints.ConfigRatingPlaystore)).data);
+    const data = answerBody(body.message).data;
+    if (typeof data !== 'object' || data === null) return;
+    const minutes = Number(answerBody(data).value);
+    if (Number.isFinite(minutes) && minutes > 0) dispatch(setDefaultTimerValue(minutes * 60000));
+  } catch {
+    dispatch(setReminderMessage('ERROR_ON_GET_RATING_CONFIG'));
+  }
+};

@@ -1,0 +1,33 @@
+import { ActionTypes } from '../../../core/actionTypes';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { HttpClient } from '../../../core/http/HttpClient';
+import type { AppThunk } from '../../../store/hooks';
+import type { ContentCard } from '../reducers/tavloContentReducer';
+import { answerBody, errorAnswerBody } from './answers';
+
+export const requestingTavloContent = () => ({ type: ActionTypes.REQUESTING_TAVLO_CONTENT }) as const;
+export const requestTavloContentSuccess = (data: ContentCard[]) =>
+  ({ type: ActionTypes.REQUEST_TAVLO_CONTENT_SUCCESS, data }) as const;
+export const requestTavloContentFailed = (error: string | null) =>
+  ({ type: ActionTypes.REQUEST_TAVLO_CONTENT_FAILED, error }) as const;
+
+const isCard = (value: unknown): value is ContentCard =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The published cards, newest first, without the disabled ones (a card must say `disabled: false`). */
+export const getListContent = (): AppThunk => async (dispatch) => {
+  dispatch(requestingTavloContent());
+  let body: Record<string, unknown>;
+  try {
+    body = answerBody(
+      (await HttpClient.get(`${ApiEndpoints.ListTavloContent}?order=DESC&sort=created`)).data,
+    );
+  } catch (error) {
+    const message = errorAnswerBody(error)?.message;
+    dispatch(requestTavloContentFailed(typeof message === 'string' ? message : null));
+    return;
+  }
+  const docs = answerBody(body.data).docs;
+  const cards = Array.isArray(docs) ? docs.filter(isCard).filter((card) => card.disabled === false) : [];
+  dispatch(requestTavloContentSuccess(cards));
+};

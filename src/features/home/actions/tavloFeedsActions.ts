@@ -1,0 +1,36 @@
+import { ActionTypes } from '../../../core/actionTypes';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { CODE_STATUS } from '../../../core/config/Constants';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { t } from '../../../core/i18n/i18n';
+import type { AppThunk } from '../../../store/hooks';
+import type { FeedPostPage } from '../reducers/tavloFeedsReducer';
+import { answerBody, errorAnswerBody } from './answers';
+
+export const requestingTavloFeeds = () => ({ type: ActionTypes.REQUESTING_TAVLO_FEEDS }) as const;
+export const requestTavloFeedsSuccess = (data: FeedPostPage) =>
+  ({ type: ActionTypes.REQUEST_TAVLO_FEEDS_SUCCESS, data }) as const;
+export const requestTavloFeedsFailed = (error: string | null) =>
+  ({ type: ActionTypes.REQUEST_TAVLO_FEEDS_FAILED, error }) as const;
+
+/** One page of the brand's photo posts into `tavloFeeds`. */
+export const getListFeeds =
+  (page: number, limit: number): AppThunk =>
+  async (dispatch) => {
+    dispatch(requestingTavloFeeds());
+    let body: Record<string, unknown>;
+    try {
+      body = answerBody((await HttpClient.get(ApiEndpoints.HomeFeeds(page, limit))).data);
+    } catch (error) {
+      const message = errorAnswerBody(error)?.message;
+      dispatch(requestTavloFeedsFailed(typeof message === 'string' ? message : null));
+      return;
+    }
+    const status = body.status ?? 404;
+    const success = body.success ?? false;
+    if (status === CODE_STATUS.SUCCESS && success === true) {
+      dispatch(requestTavloFeedsSuccess(answerBody(answerBody(body.message).data) as FeedPostPage));
+    } else {
+      dispatch(requestTavloFeedsFailed(t('UnableLoadFeeds')));
+    }
+  };
