@@ -9,6 +9,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerVoucherRoutes } from './routes/vouchers';
 import { registerReferralRoutes } from './routes/referral';
+import { registerUserGeneratedContentRoutes } from './routes/userGeneratedContent';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -21,4 +22,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerWalletRoutes(app, ctx);
   registerVoucherRoutes(app, ctx);
   registerReferralRoutes(app, ctx);
+  registerUserGeneratedContentRoutes(app, ctx);
 }
