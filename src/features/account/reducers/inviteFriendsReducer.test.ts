@@ -16,6 +16,29 @@ const run = (state: InviteFriendsState, ...actions: UnknownAction[]) =>
   actions.reduce(inviteFriendsReducer, state);
 
 describe('inviteFriendsReducer', () => {
+  it('starts with two empty records', () => {
+    expect(inviteFriendsReducer(undefined, { type: '@@init' })).toEqual({
+      dataInviteFriends: {},
+      dataCount: {},
+      actionStatus: '',
+    });
+  });
+
+  it('content success then counter failure: the content stays and the failure is the status', () => {
+    const state = run(
+      initialInviteFriends,
+      { type: A.REQUESTING_INVITES_FRIENDS },
+      { type: A.REQUESTING_COUNT_INVITES_FRIENDS },
+      { type: A.REQUESTING_INVITES_FRIENDS_SUCCESS, data: content },
+      { type: A.REQUESTING_COUNT_INVITES_FRIENDS_FAILED, error: 'CREDIT: down' },
+    );
+    expect(state).toEqual({
+      dataInviteFriends: content,
+      dataCount: {},
+      actionStatus: A.REQUESTING_COUNT_INVITES_FRIENDS_FAILED,
+    });
+  });
+
   it.each<[UnknownAction, Partial<InviteFriendsState>]>([
     [{ type: A.REQUESTING_INVITES_FRIENDS }, { dataInviteFriends: {} }],
     [

@@ -21,14 +21,13 @@ export interface InviteCountData {
 export interface InviteFriendsState {
   dataInviteFriends: InviteFriendsData;
   dataCount: InviteCountData;
-  error: string;
+  /** The last type of either family; the failures' texts are not kept. */
   actionStatus: string;
 }
 
 export const initialInviteFriends: InviteFriendsState = {
   dataInviteFriends: {},
   dataCount: {},
-  error: '',
   actionStatus: '',
 };
 

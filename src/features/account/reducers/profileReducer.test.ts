@@ -12,7 +12,8 @@ const loaded: ProfileState = Object.freeze({
   actionStatus: A.SUCCESS_PROFILE,
   flashMessage: 'Old',
   error: 'old',
-  errorMessage: 'old message',
+  actionStatusPasswordReset: A.REQUEST_PASSWORD_RESET_SUCCESS,
+  emailIsVerified: 1,
   mobileNumber: '628111',
   imageUrl: 'https://img/1.png',
   passwordChanged: 1,
@@ -24,11 +25,32 @@ describe('profileReducer', () => {
     expect(initialProfile.subscriberBean).toEqual(
       expect.objectContaining({ subscriberId: 0, fullName: '', buddyInvitationCode: '', email: null }),
     );
-    expect(initialProfile).toMatchObject({ imageUrl: null, emailIsVerified: 0, passwordCheckCount: 0 });
+    expect(initialProfile).toEqual({
+      subscriberBean: emptySubscriberBean,
+      actionStatus: '',
+      flashMessage: '',
+      error: '',
+      actionStatusPasswordReset: '',
+      emailIsVerified: 0,
+      imageUrl: null,
+      mobileNumber: '',
+    });
   });
 
-  it('returns the very same slice for an action it does not handle', () => {
-    expect(profileReducer(loaded, { type: A.SET_REDUCER_IS_USER_LOGIN, status: false })).toBe(loaded);
+  it.each<UnknownAction>([
+    { type: A.SET_REDUCER_IS_USER_LOGIN, status: false },
+    // Its outcome travels through the check's callbacks only.
+    { type: A.REQUEST_PASSWORD_CHECK_INPUT_SUCCESS, data: {} },
+  ])('returns the very same slice for $type', (action) => {
+    expect(profileReducer(loaded, action)).toBe(loaded);
+  });
+
+  it('after a successful password check actionStatus still reads the request', () => {
+    const next = [
+      { type: A.REQUESTING_PASSWORD_CHECK_INPUT },
+      { type: A.REQUEST_PASSWORD_CHECK_INPUT_SUCCESS, data: {} },
+    ].reduce(profileReducer, loaded);
+    expect(next).toEqual({ ...loaded, actionStatus: A.REQUESTING_PASSWORD_CHECK_INPUT });
   });
 
   it.each<[string, UnknownAction, Partial<ProfileState>]>([
@@ -68,16 +90,7 @@ describe('profileReducer', () => {
     [
       'REQUEST_PASSWORD_CHECK_INPUT_FAILED',
       { type: A.REQUEST_PASSWORD_CHECK_INPUT_FAILED, error: "Password didn't match" },
-      { errorMessage: "Password didn't match" },
-    ],
-    [
-      'REQUEST_PASSWORD_CHECK_INPUT_SUCCESS',
-      { type: A.REQUEST_PASSWORD_CHECK_INPUT_SUCCESS, data: {} },
-      {
-        actionStatus: A.SUCCESS_PROFILE,
-        actionStatusPasswordCheck: A.REQUEST_PASSWORD_CHECK_INPUT_SUCCESS,
-        passwordCheckCount: 1,
-      },
+      {},
     ],
     [
       'REQUESTING_PASSWORD_RESET',
@@ -92,11 +105,7 @@ describe('profileReducer', () => {
     [
       'REQUEST_PASSWORD_RESET_FAILED',
       { type: A.REQUEST_PASSWORD_RESET_FAILED, error: 'no' },
-      {
-        actionStatus: A.SUCCESS_PROFILE,
-        actionStatusPasswordReset: A.REQUEST_PASSWORD_RESET_FAILED,
-        errorMessage: 'no',
-      },
+      { actionStatus: A.SUCCESS_PROFILE, actionStatusPasswordReset: A.REQUEST_PASSWORD_RESET_FAILED },
     ],
     ['CHECK_VALID_EMAIL', { type: A.CHECK_VALID_EMAIL }, { flashMessage: '' }],
     ['SEND_EMAIL_CODE', { type: A.SEND_EMAIL_CODE }, { flashMessage: '' }],

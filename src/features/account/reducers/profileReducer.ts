@@ -60,14 +60,12 @@ export interface ProfileState {
   actionStatus: string;
   flashMessage: string;
   error: string | undefined;
-  errorMessage: string;
-  actionStatusPasswordCheck: string;
-  passwordCheckCount: number;
   actionStatusPasswordReset: string;
   emailIsVerified: number;
   imageUrl: string | null;
   mobileNumber: string;
-  passwordChanged: number;
+  /** Arrives with the profile answers; absent until the first one. */
+  passwordChanged?: number;
   /** The last e-mail code answer's message, once one arrived. */
   message?: unknown;
 }
@@ -77,14 +75,10 @@ export const initialProfile: ProfileState = {
   actionStatus: '',
   flashMessage: '',
   error: '',
-  errorMessage: '',
-  actionStatusPasswordCheck: '',
-  passwordCheckCount: 0,
   actionStatusPasswordReset: '',
   emailIsVerified: 0,
   imageUrl: null,
   mobileNumber: '',
-  passwordChanged: 0,
 };
 
 /** A profile answer: its top-level fields are copied into the slice. */
@@ -99,7 +93,6 @@ export type ProfileAction =
   | { type: T['FAILED_PROFILE'] | T['FAILED_EDIT_PROFILE']; error?: string }
   | { type: T['SUCCESS_EDIT_PROFILE']; data: ProfileAnswer }
   | { type: T['REQUESTING_PASSWORD_CHECK_INPUT'] }
-  | { type: T['REQUEST_PASSWORD_CHECK_INPUT_SUCCESS']; data?: unknown }
   | { type: T['REQUEST_PASSWORD_CHECK_INPUT_FAILED']; error?: string }
   | { type: T['REQUESTING_PASSWORD_RESET'] }
   | { type: T['REQUEST_PASSWORD_RESET_SUCCESS']; data?: unknown }
@@ -142,17 +135,16 @@ export function profileReducer(state: ProfileState = initialProfile, incoming: U
         error: action.error,
         actionStatus: action.type,
       };
+    // The password check's outcome reaches its screen through the thunk's callbacks; its success
+    // leaves the slice as it is, so actionStatus still reads the request.
     case ActionTypes.REQUESTING_PASSWORD_CHECK_INPUT:
-      return { ...state, actionStatus: action.type };
     case ActionTypes.REQUEST_PASSWORD_CHECK_INPUT_FAILED:
-      return { ...state, errorMessage: action.error ?? '', actionStatus: action.type };
-    case ActionTypes.REQUEST_PASSWORD_CHECK_INPUT_SUCCESS:
-      return { ...state, actionStatusPasswordCheck: action.type, passwordCheckCount: 1 };
+      return { ...state, actionStatus: action.type };
+    // The reset family has its own status and never touches actionStatus.
     case ActionTypes.REQUESTING_PASSWORD_RESET:
     case ActionTypes.REQUEST_PASSWORD_RESET_SUCCESS:
-      return { ...state, actionStatusPasswordReset: action.type };
     case ActionTypes.REQUEST_PASSWORD_RESET_FAILED:
-      return { ...state, actionStatusPasswordReset: action.type, errorMessage: action.error ?? '' };
+      return { ...state, actionStatusPasswordReset: action.type };
     case ActionTypes.CHECK_VALID_EMAIL:
     case ActionTypes.SEND_EMAIL_CODE:
     case ActionTypes.VALIDATING_EMAIL:
