@@ -2,6 +2,7 @@
 import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
 import { coreSeed } from '../../../../sandbox/routes/core';
 import { ActionTypes } from '../../../core/actionTypes';
+import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import { createRecordingStore } from '../../../testing/recordingStore';
@@ -73,7 +74,7 @@ describe('submitReferralCodes', () => {
   });
 
   it('a request that gets no answer fails without rejecting', async () => {
-    await peer.app.close();
+    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(new Error('Network Error'));
     const rec = createRecordingStore();
     await expect(rec.dispatch(submitReferralCodes('SBXREFF01', '+6281200000001'))).resolves.toBeUndefined();
     expect(rec.actions.at(-1)).toEqual(failed);
