@@ -12,6 +12,11 @@ jest.mock('./platform/HardwareBack', () => ({
 }));
 jest.mock('./platform/Toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));
 jest.mock('./platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// The start screen's routing is tested with the screen; here it only has to be there.
+jest.mock('./features/account/screens/Splash', () => {
+  const { View } = require('react-native');
+  return { Splash: () => <View testID="screen-Splash" /> };
+});
 
 const exitApp = HardwareBack.exitApp as jest.Mock;
 const showToast = Toast.showToast as jest.Mock;

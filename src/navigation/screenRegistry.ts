@@ -1,4 +1,5 @@
-import { SplashPlaceholder } from './SplashPlaceholder';
+import { OnBoarding } from '../features/account/screens/OnBoarding';
+import { Splash } from '../features/account/screens/Splash';
 import type { ScreenRegistry } from './screenTypes';
 
 /**
@@ -8,7 +9,9 @@ import type { ScreenRegistry } from './screenTypes';
  */
 export const screenRegistry: ScreenRegistry = {
   // The first frame shows it, so fetching it separately would only delay the start.
-  Splash: { component: SplashPlaceholder },
+  Splash: { component: Splash },
+  // A first run opens it right after the splash; a separate fetch would only delay (or, offline, stop) it.
+  OnBoarding: { component: OnBoarding },
   LoginPageTermCondition: {
     load: () =>
       import('../features/account/screens/LoginPageTermCondition').then((m) => m.LoginPageTermCondition),

@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import { act } from '@testing-library/react-native';
+import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { i18n } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { DeviceStorage } from '../../../core/storage/DeviceStorage';
+import { createStore } from '../../../store/store';
+import { Splash } from './Splash';
+import { fakeNavigation, flush, renderWithStore, resetsOf, route } from './signInTestKit';
+
+const mockToken = jest.fn<Promise<string | false>, []>();
+jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: () => mockToken() }));
+const mockVersionCheck = jest.fn(async () => undefined);
+jest.mock('../../../core/device/versionCheck', () => ({ versionCheck: () => mockVersionCheck() }));
+const mockCompromised = jest.fn(async () => false);
+jest.mock('../../../platform/DeviceProtection', () => ({ isDeviceCompromised: () => mockCompromised() }));
+const mockAlert = jest.fn();
+jest.mock('../../../platform/Alert', () => ({
+  showAlert: (...args: unknown[]) => mockAlert(...args),
+  AlertHost: () => null,
+}));
+
+let peer: InProcessPeer;
+beforeAll(async () => {
+  peer = await startInProcessPeer();
+});
+afterAll(() => peer.close());
+
+const SESSION = {
+  onBoardingStatus: true,
+  userLoggedIn: '1',
+  userMobileNumber: '+6281200000001',
+  userSubscriberId: 1001,
+  userDeviceId: 'device-1',
+};
+type Cached = Partial<Record<keyof typeof SESSION, string | number | boolean>>;
+
+async function launch(cached: Cached, language?: string) {
+  for (const key of Object.keys(SESSION)) await CacheStore.remove(key);
+  for (const [key, value] of Object.entries(cached)) await CacheStore.set(key, value);
+  const store = createStore();
+  const navigation = fakeNavigation();
+  if (language) await DeviceStorage.setItem('userLanguage', language);
+  renderWithStore(<Splash navigation={navigation} route={route('Splash')} />, undefined, store);
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await flush();
+  });
+  return { store, navigation };
+}
+
+const registrations = () => peer.seen.filter((r) => r.url.endsWith('v2/user-push-token/register'));
+
+beforeEach(async () => {
+  await peer.reset();
+  mockToken.mockResolvedValue('push-token-1');
+  mockCompromised.mockResolvedValue(false);
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+});
+
+describe('Splash routing', () => {
+  it.each<[string, string, Cached, boolean, boolean]>([
+    [
+      'first run, even with a full session',
+      'OnBoarding',
+      { ...SESSION, onBoardingStatus: undefined },
+      false,
+      true,
+    ],
+    ['signed in', 'MainNavigatorTab', SESSION, true, true],
+    ['signed out', 'MainNavigatorTab', { onBoardingStatus: true, userLoggedIn: '0' }, false, false],
+    [
+      'signed in without a subscriber id',
+      'MainNavigatorTab',
+      { ...SESSION, userSubscriberId: '' },
+      false,
+      false,
+    ],
+  ])('%s → %s', async (_case, target, cached, registers, loggedIn) => {
+    const session = Object.fromEntries(Object.entries(cached).filter(([, v]) => v !== undefined));
+    const { store, navigation } = await launch(session);
+    expect(resetsOf(navigation)).toEqual([[target]]);
+    expect(registrations()).toHaveLength(registers ? 1 : 0);
+    if (registers) {
+      expect(registrations()[0].body).toEqual({
+        msisdn: '+6281200000001',
+        type: 'IOS',
+        push_token: 'push-token-1',
+      });
+    }
+    expect(store.getState().login.isLogin).toBe(loggedIn);
+    expect(store.getState().login.duration).toBeGreaterThan(0);
+    expect(mockVersionCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('a storage that cannot be read still leads to the tabs, with the version check and start time', async () => {
+    const spy = jest.spyOn(CacheStore, 'get').mockRejectedValue(new Error('disk'));
+    try {
+      const { store, navigation } = await launch({});
+      expect(resetsOf(navigation)).toEqual([['MainNavigatorTab']]);
+      expect(store.getState().login.duration).toBeGreaterThan(0);
+      expect(mockVersionCheck).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a push service without a token registers nothing and still opens the tabs', async () => {
+    mockToken.mockResolvedValue(false);
+    const { store, navigation } = await launch(SESSION);
+    expect(resetsOf(navigation)).toEqual([['MainNavigatorTab']]);
+    expect(registrations()).toHaveLength(0);
+    expect(store.getState().login.fcmToken).toBe(false);
+  });
+
+  it('a rooted device is stopped on the splash', async () => {
+    mockCompromised.mockResolvedValue(true);
+    const { navigation } = await launch(SESSION);
+    expect(resetsOf(navigation)).toEqual([]);
+    expect(mockAlert).toHaveBeenCalledWith('', expect.stringContaining('rooted'));
+    expect(mockVersionCheck).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Splash language', () => {
+  it('nothing stored: English, stored back', async () => {
+    const { store } = await launch(SESSION);
+    expect(store.getState().lang.language).toBe('en');
+    expect(i18n.language).toBe('en');
+    expect(await DeviceStorage.getItem('userLanguage')).toBe('en');
+  });
+
+  it('a stored "id": Indonesian', async () => {
+    const { store } = await launch(SESSION, 'id');
+    expect(store.getState().lang.language).toBe('id');
+    expect(i18n.language).toBe('id');
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Auth, LANGUAGE } from '../../../core/config/Constants';
+import { versionCheck } from '../../../core/device/versionCheck';
+import { changeLanguage, t } from '../../../core/i18n/i18n';
+import { setLang } from '../../../core/lang/lang';
+import { checkIsUserLoggedIn } from '../../../core/session/checkIsUserLoggedIn';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { DeviceStorage } from '../../../core/storage/DeviceStorage';
+import { Colors } from '../../../core/theme/Colors';
+import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { showAlert } from '../../../platform/Alert';
+import { isDeviceCompromised } from '../../../platform/DeviceProtection';
+import type { AppDispatch } from '../../../store/store';
+import { useAppDispatch } from '../../../store/hooks';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { requestFcmToken } from '../../home/actions/pushMessaging';
+import { loginUpdateFcmToken, setDurationLoginTime, setIsUserLogin } from '../actions/loginActions';
+
+const filled = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Where a launch goes: the walkthrough until it has been seen, else the tabs. */
+export type SplashTarget = 'OnBoarding' | 'MainNavigatorTab';
+
+/**
+ * The routing of one launch. A store that cannot be read must not leave the empty splash up, so any
+ * failure before the choice still opens the tabs.
+ */
+export async function routeLaunch(dispatch: AppDispatch, navigation: AppNavigation): Promise<void> {
+  let target: SplashTarget = 'MainNavigatorTab';
+  try {
+    const onBoardingStatus = await CacheStore.get('onBoardingStatus');
+    const userLoggedIn = await CacheStore.get('userLoggedIn');
+    const mobileNumber = await CacheStore.get('userMobileNumber');
+    const subscriberId = await CacheStore.get('userSubscriberId');
+
+    const stored = await DeviceStorage.getItem('userLanguage');
+    const language = stored ? stored : LANGUAGE.EN;
+    dispatch(setLang(language));
+    void changeLanguage(language);
+    void DeviceStorage.setItem('userLanguage', language).catch(() => undefined);
+
+    if (await isDeviceCompromised()) {
+      // The app is not to be used here: the splash stays under the notice.
+      showAlert('', t('RootedDevice'));
+      return;
+    }
+
+    if (onBoardingStatus === null || onBoardingStatus === undefined) {
+      target = 'OnBoarding';
+    } else if (userLoggedIn === Auth.userLoggedIn && filled(mobileNumber) && filled(subscriberId)) {
+      const token = await requestFcmToken();
+      void dispatch(loginUpdateFcmToken(token, String(mobileNumber)));
+    }
+  } catch {
+    target = 'MainNavigatorTab';
+  }
+  resetNavigationTo({ routeName: target, navigation });
+}
+
+/** The first screen of every launch: an empty view while the launch is routed. */
+export function Splash({ navigation }: ScreenProps<'Splash'>) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const routing = routeLaunch(dispatch, navigation).finally(() => {
+      void versionCheck();
+      dispatch(setDurationLoginTime(Date.now()));
+    });
+    void routing;
+    void checkIsUserLoggedIn().then((loggedIn) => dispatch(setIsUserLogin(loggedIn)));
+    // Runs once per launch: the splash is replaced by its own reset.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <View style={styles.screen} testID="screen-Splash" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+});
