@@ -1,9 +1,9 @@
-// For jest tests of thunks: the app's catalogue points at the stand-in's default origin, so requests
-// to that origin are caught in-process (msw) and handed to a fresh stand-in through fastify's inject,
-// with no port taken. Use it from a test file marked `@jest-environment node`.
+// For jest tests of thunks and screens: the app's catalogue points at the stand-in's default origin,
+// so requests to that origin are caught in-process (msw) and handed to a fresh stand-in through
+// fastify's inject, with no port taken. The caller hands in msw's `setupServer`: from 'msw/node' in a
+// test marked `@jest-environment node`, from 'msw/native' under the app's own test environment.
 import type { FastifyInstance } from 'fastify';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { SANDBOX_DEFAULT_ORIGIN } from '../src/core/config/sandboxBases';
 import type { SandboxContext } from './context';
 import { createSeedState, type SandboxState } from './seed';
@@ -35,7 +35,14 @@ function parseBody(text: string): unknown {
   }
 }
 
-export async function startInProcessPeer(): Promise<InProcessPeer> {
+interface MockServer {
+  listen(options: { onUnhandledRequest: 'error' | 'bypass' }): void;
+  close(): void;
+}
+
+export async function startInProcessPeer(
+  setupServer: (...handlers: RequestHandler[]) => MockServer,
+): Promise<InProcessPeer> {
   let built = await buildSandbox(createSeedState());
   const seen: SeenRequest[] = [];
 

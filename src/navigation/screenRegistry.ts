@@ -16,4 +16,21 @@ export const screenRegistry: ScreenRegistry = {
     load: () =>
       import('../features/account/screens/LoginPageTermCondition').then((m) => m.LoginPageTermCondition),
   },
+  AccountScreen: {
+    load: () => import('../features/account/screens/AccountScreen').then((m) => m.AccountScreen),
+  },
+  Profile: { load: () => import('../features/account/screens/Profile').then((m) => m.Profile) },
+  EditProfile: {
+    load: () => import('../features/account/screens/EditProfile/EditProfile').then((m) => m.EditProfile),
+  },
+  ChangePasswordScreen: {
+    load: () =>
+      import('../features/account/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  },
+  SendEmailScreen: {
+    load: () => import('../features/account/screens/SendEmailScreen').then((m) => m.SendEmailScreen),
+  },
+  InviteFriendScreen: {
+    load: () => import('../features/account/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen),
+  },
 };

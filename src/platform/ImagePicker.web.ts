@@ -41,8 +41,7 @@ async function cropToSize(src: string, size: PictureSize): Promise<Blob> {
 
 /**
  * The browser has no crop editor: the chosen file (a file chooser; the camera where the device offers
- * one) is cropped here. The address carries a file name after "#", which fetching a blob address
- * ignores, so that an upload can name the file and its type.
+ * one) is cropped here, to a JPEG at a blob address.
  */
 export async function pickPicture(source: PictureSource, size: PictureSize): Promise<PickedPicture | null> {
   const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
@@ -51,5 +50,5 @@ export async function pickPicture(source: PictureSource, size: PictureSize): Pro
   if (!asset) return null;
   const cropped = await cropToSize(asset.uri, size);
   if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
-  return { uri: `${URL.createObjectURL(cropped)}#avatar.jpg`, width: size.width, height: size.height };
+  return { uri: URL.createObjectURL(cropped), width: size.width, height: size.height };
 }

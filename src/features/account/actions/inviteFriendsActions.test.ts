@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { setupServer } from 'msw/node';
 import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
 import { inviteCounters } from '../../../../sandbox/routes/accountTab';
 import { ActionTypes } from '../../../core/actionTypes';
@@ -19,7 +20,7 @@ const A = ActionTypes;
 let peer: InProcessPeer;
 
 beforeAll(async () => {
-  peer = await startInProcessPeer();
+  peer = await startInProcessPeer(setupServer);
 });
 afterAll(() => peer.close());
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { setupServer } from 'msw/node';
 import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
 import { ActionTypes } from '../../../core/actionTypes';
 import { AppConfig } from '../../../core/config/AppConfig';
@@ -16,7 +17,7 @@ jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async 
 
 let peer: InProcessPeer;
 beforeAll(async () => {
-  peer = await startInProcessPeer();
+  peer = await startInProcessPeer(setupServer);
 });
 afterAll(() => peer.close());
 beforeEach(() => peer.reset());

@@ -1,0 +1,90 @@
+import { useMemo } from 'react';
+import {
+  FlatList,
+  Modal,
+  PanResponder,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Colors } from '../../../core/theme/Colors';
+import { AppText } from '../../../widgets/AppText';
+
+export interface ListSheetProps {
+  readonly visible: boolean;
+  readonly title: string;
+  /** The texts of the lines, in order. */
+  readonly items: readonly string[];
+  readonly height: number;
+  /** Called with the index of the pressed line. */
+  readonly onPick: (index: number) => void;
+  readonly onClose: () => void;
+  readonly testID?: string;
+}
+
+const SWIPE_CLOSE_DISTANCE = 40;
+
+/** A list that slides up from the bottom; a swipe down, the backdrop or back closes it. */
+export function ListSheet({ visible, title, items, height, onPick, onClose, testID }: ListSheetProps) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_CLOSE_DISTANCE) onClose();
+        },
+      }),
+    [onClose],
+  );
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen} testID={testID}>
+        <TouchableWithoutFeedback onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined}>
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <View style={[styles.sheet, { height: Math.max(height, 160) }]}>
+          <View {...swipe.panHandlers} style={styles.top}>
+            <View style={styles.handle} />
+            <AppText text={title} variant="subHeadline" styleText={styles.title} />
+          </View>
+          <FlatList
+            data={items}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                style={styles.line}
+                onPress={() => onPick(index)}
+                testID={testID ? `${testID}-item-${index}` : undefined}
+              >
+                <AppText text={item} variant="body" />
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  sheet: {
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 20,
+  },
+  top: { alignItems: 'center', paddingTop: 8, paddingBottom: 12 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.GREY_LIGHT_80, marginBottom: 12 },
+  title: { alignSelf: 'flex-start' },
+  line: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Colors.GREY_LIGHT_80 },
+});

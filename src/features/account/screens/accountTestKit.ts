@@ -1,0 +1,40 @@
+// Shared set-up of the account screens' tests: the stand-in services in-process and a signed-in user.
+import { setupServer } from 'msw/native';
+import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
+
+export type { InProcessPeer };
+
+export function startPeer(): Promise<InProcessPeer> {
+  return startInProcessPeer(setupServer);
+}
+
+/** Signs the seed user in as the sign-in flow leaves it: tokens stored, session keys cached. */
+export async function signIn(peer: InProcessPeer) {
+  const user = peer.ctx.state.users[0];
+  const { authJWT, tokenVarkel } = peer.ctx.issueSession(user);
+  await SecureStorage.set(TOKEN_KEYS.authJWT, authJWT);
+  await SecureStorage.set(TOKEN_KEYS.tokenVarkel, tokenVarkel);
+  await CacheStore.set('userMobileNumber', user.mobileNumber);
+  await CacheStore.set('userSubscriberId', user.subscriberId);
+  await CacheStore.set('userLoggedIn', '1');
+  await CacheStore.set('userDeviceId', 'device-test');
+  return user;
+}
+
+/** Forgets every stored session value and cached profile between tests. */
+export async function signOutStores() {
+  for (const key of [
+    'userMobileNumber',
+    'userSubscriberId',
+    'userLoggedIn',
+    'userDeviceId',
+    'userProfileByMSISDN',
+    'userProfileByID',
+  ]) {
+    await CacheStore.remove(key);
+  }
+  await SecureStorage.remove(TOKEN_KEYS.authJWT);
+  await SecureStorage.remove(TOKEN_KEYS.tokenVarkel);
+}
