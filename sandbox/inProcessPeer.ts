@@ -1,7 +1,8 @@
 // For jest tests of thunks and screens: the app's catalogue points at the stand-in's default origin,
 // so requests to that origin are caught in-process (msw) and handed to a fresh stand-in through
-// fastify's inject, with no port taken. The caller hands in msw's `setupServer`: from 'msw/node' in a
-// test marked `@jest-environment node`, from 'msw/native' under the app's own test environment.
+// fastify's inject, with no port taken. In a test marked `@jest-environment node` msw's node server is
+// used; under the app's own test environment (where 'msw/node' does not load) hand in `setupServer`
+// from 'msw/native'.
 import type { FastifyInstance } from 'fastify';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { SANDBOX_DEFAULT_ORIGIN } from '../src/core/config/sandboxBases';
@@ -40,9 +41,10 @@ interface MockServer {
   close(): void;
 }
 
-export async function startInProcessPeer(
-  setupServer: (...handlers: RequestHandler[]) => MockServer,
-): Promise<InProcessPeer> {
+type SetupServer = (...handlers: RequestHandler[]) => MockServer;
+
+export async function startInProcessPeer(given?: SetupServer): Promise<InProcessPeer> {
+  const setupServer: SetupServer = given ?? (await import('msw/node')).setupServer;
   let built = await buildSandbox(createSeedState());
   const seen: SeenRequest[] = [];
 
