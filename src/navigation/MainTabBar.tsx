@@ -18,7 +18,6 @@ import { Colors } from '../core/theme/Colors';
 import { IOSAfter10 } from '../core/theme/DeviceUtils';
 import { Fonts } from '../core/theme/Fonts';
 import { Images } from '../core/theme/Images';
-import { deviceWidth } from '../core/theme/scale';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../widgets/AppText';
 import { Text } from '../widgets/Text';
@@ -168,11 +167,13 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontFamily: Fonts.RalewayRegular,
   },
+  // Centred on the bar (the screen's middle on a phone), so a resized browser window keeps it there.
   fabBox: {
     position: 'absolute',
     width: 76,
     height: 76,
-    left: deviceWidth / 2 - 38,
+    left: '50%',
+    marginLeft: -38,
     bottom: 5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -196,7 +197,8 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    left: deviceWidth / 2 - 32,
+    left: '50%',
+    marginLeft: -32,
     top: -19,
     backgroundColor: Colors.CINNABAR,
     alignItems: 'center',

@@ -4,3 +4,8 @@ import { Linking } from 'react-native';
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Whether some app on the device takes the address. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}
