@@ -10,6 +10,7 @@ import { registerWalletRoutes } from './routes/wallet';
 import { registerVoucherRoutes } from './routes/vouchers';
 import { registerReferralRoutes } from './routes/referral';
 import { registerUserGeneratedContentRoutes } from './routes/userGeneratedContent';
+import { registerInboxRoutes } from './routes/inbox';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -23,4 +24,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerVoucherRoutes(app, ctx);
   registerReferralRoutes(app, ctx);
   registerUserGeneratedContentRoutes(app, ctx);
+  registerInboxRoutes(app, ctx);
 }

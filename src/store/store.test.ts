@@ -201,7 +201,7 @@ describe('logout sequence', () => {
       data: { status: 'ACTIVATED' },
       actionStatus: A.CHECK_STATUS_USER_SUCCESS,
     },
-    notifications: { countUnreadNotif: { message: { count: 4 } } },
+    notifications: { ...initialNotifications, countUnreadNotif: { message: { count: 4 } } },
     lang: { language: 'en' },
     PromoZone: { numberPage: '2/5' },
   };

@@ -65,6 +65,8 @@ export interface ResolvedSettings {
   PLAY_STORE_URL: string;
   PAYMENT_LOGO_URL: string;
   ZIDOV_TERMS_PDF: string;
+  SPORTS_EVENT_URL: string;
+  PAYMENT_GATEWAY_URL: string;
   GOOGLE_API_KEY: string;
   TOKEN_BUTTER_CMS: string;
   USERNAME_BASIC_AUTH: string;
@@ -121,6 +123,9 @@ export function resolveSettings(env: SettingsEnv): ResolvedSettings {
     PLAY_STORE_URL: pick('EXPO_PUBLIC_PLAY_STORE_URL', page('PLAY_STORE_URL')),
     PAYMENT_LOGO_URL: `${withoutSlash(pick('EXPO_PUBLIC_IMAGE_STORE_URL', page('IMAGE_STORE_URL')))}/icon_payments.png`,
     ZIDOV_TERMS_PDF: pick('EXPO_PUBLIC_ZIDOV_TERMS_PDF_URL', page('ZIDOV_TERMS_PDF')),
+    // Prefixes: compared with the start of a link, so they always end with "/".
+    SPORTS_EVENT_URL: withSlash(pick('EXPO_PUBLIC_SPORTS_EVENT_URL', page('SPORTS_EVENT_URL'))),
+    PAYMENT_GATEWAY_URL: withSlash(pick('EXPO_PUBLIC_PAYMENT_GATEWAY_URL', page('PAYMENT_GATEWAY_URL'))),
     GOOGLE_API_KEY: pick('EXPO_PUBLIC_GOOGLE_API_KEY', SANDBOX_CREDENTIALS.GOOGLE_API_KEY),
     TOKEN_BUTTER_CMS: pick('EXPO_PUBLIC_CONTENT_SERVICE_TOKEN', SANDBOX_CREDENTIALS.CONTENT_SERVICE_TOKEN),
     USERNAME_BASIC_AUTH: pick('EXPO_PUBLIC_REGION_SERVICE_USER', SANDBOX_CREDENTIALS.REGION_SERVICE_USER),

@@ -37,6 +37,8 @@ export const SANDBOX_PAGE_PATHS = {
   PLAY_STORE_URL: '/pages/store/android',
   IMAGE_STORE_URL: '/images',
   ZIDOV_TERMS_PDF: '/cdn/docs/zidov-terms.pdf',
+  SPORTS_EVENT_URL: '/pages/sports-event/',
+  PAYMENT_GATEWAY_URL: '/pg/',
 } as const;
 
 // Placeholder credentials that only the stand-in services accept. Release builds take the real

@@ -1,0 +1,494 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
+import type { SandboxContext } from '../context';
+import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
+import { homeSeed } from './home';
+
+// The inbox: paged messages and promotions per user, read marks, rewrites of an item's data, and
+// the claims that inbox items lead to (gifts, promo vouchers, reward vouchers,
+// quest rewards). Addresses inside items are kept as paths and answered on the caller's origin.
+
+export type InboxCategory = 'INFO' | 'GIFT' | 'ROZORIDI' | 'VOUCHER' | 'PROMO' | 'TRX';
+
+export interface SeedInboxItem {
+  category: InboxCategory;
+  title: string;
+  summary: string;
+  content: string;
+  timestamp: number;
+  read: 0 | 1;
+  app_code: string;
+  msisdn: string;
+  additional_data: Record<string, unknown> | null;
+}
+
+export interface SeedGift {
+  id: string;
+  subscriberId: number;
+  /** 0 while it can be claimed, 1 once claimed. */
+  status: 0 | 1;
+}
+
+export interface SeedVoucher {
+  voucherId: string;
+  voucherCode: string;
+  subscriberId: number;
+  claimed: boolean;
+  expired: boolean;
+}
+
+export interface SeedReward {
+  codeReward: string;
+  codeRewardId: string;
+  subscriberId: number;
+  claimed: boolean;
+}
+
+export interface InboxSeed {
+  /** Items by subscriber id, newest first. */
+  items: Map<number, SeedInboxItem[]>;
+  gifts: SeedGift[];
+  vouchers: SeedVoucher[];
+  rewards: SeedReward[];
+  /** Quest rewards redeemed, as "rewardId/userQuestId". */
+  redeemedQuestRewards: Set<string>;
+  pageSize: number;
+}
+
+/** Marks a text as an address on the caller's origin. */
+const ORIGIN = '{origin}';
+const HOUR = 60 * 60 * 1000;
+
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+const PICTURE_PATH = '/images/inbox/';
+
+function seedItems(msisdn: string, now: number): SeedInboxItem[] {
+  let age = 0;
+  // Newest first; each item an hour (or more) older than the one before it.
+  const item = (
+    category: InboxCategory,
+    title: string,
+    summary: string,
+    content: string,
+    additional: Record<string, unknown> | null,
+    extra: { read?: 0 | 1; hoursOlder?: number } = {},
+  ): SeedInboxItem => {
+    age += (extra.hoursOlder ?? 1) * HOUR;
+    return {
+      category,
+      title,
+      summary,
+      content,
+      timestamp: now - age,
+      read: extra.read ?? 0,
+      app_code: 'CA',
+      msisdn,
+      additional_data: additional,
+    };
+  };
+  const picture = (name: string) => `${ORIGIN}${PICTURE_PATH}${name}.png`;
+  return [
+    item(
+      'INFO',
+      'Selamat datang di TavloPlay',
+      'Kenali inbox kamu',
+      '<p>Halo! Semua pesan untukmu <b>masuk ke sini</b>.</p>',
+      null,
+    ),
+    item('PROMO', 'Diskon kopi 50%', 'Promo minggu ini', '<p>Diskon kopi</p>', {
+      url_image: picture('promo-coffee'),
+      url_description: `${ORIGIN}/pages/inbox/promo-coffee`,
+    }),
+    item(
+      'INFO',
+      'Hadiah quest menunggumu',
+      'Tukarkan hadiah quest',
+      '<p>Kamu menyelesaikan quest <b>Jelajah Kota</b>. Tukarkan hadiahmu!</p>',
+      { type: 'reward_quest', isRedeem: false, item: 'RW-501', userQuestId: 'UQ-77' },
+    ),
+    item('VOUCHER', 'Voucher belanja', 'Voucher Rp 25.000 untukmu', '<p>Voucher belanja</p>', {
+      voucherCode: 'VCR-25K-001',
+      voucher_id: 'V-301',
+      isEvent: 0,
+      isClaimed: false,
+      ExpiredDate: '2027-12-31',
+    }),
+    item(
+      'GIFT',
+      'Kamu dapat hadiah',
+      'Hadiah dari teman',
+      '<p>Teman kamu mengirim <b>Es Teh Manis</b>.</p>',
+      {
+        id: 'G-9001',
+        item_name: 'Es Teh Manis',
+        merchant_id: 24495,
+      },
+    ),
+    item(
+      'INFO',
+      'Info terbaru',
+      'Baca selengkapnya',
+      '<p>Ada fitur baru di TavloPlay.</p>',
+      { url_description: `${ORIGIN}/pages/inbox/whats-new`, url_image: picture('whats-new') },
+      { read: 1 },
+    ),
+    item(
+      'INFO',
+      'Reward voucher',
+      'Voucher reward untukmu',
+      '<p>Selamat! Kamu mendapat voucher reward.</p>',
+      {
+        subcategory: 'REWARD',
+        code_reward: 'ABCDEFGHIJKL',
+        code_reward_id: 'CR-11',
+        subContent: '<p>Berlaku sampai akhir tahun.</p>',
+        endDate: '2027-12-31',
+        isClaimed: false,
+        url_image: picture('reward'),
+      },
+    ),
+    item('ROZORIDI', 'Lihat tagihan', 'Tagihan kunjungan dokter', '<p>Tagihan</p>', {
+      type: 'INVOICE',
+      invoiceNo: 'INV-2026-0042',
+      totalBasicFee: '150.000',
+      basicFeeDisc: '0',
+      distance: 'Jarak tempuh: 4,2 km',
+      distanceFeeDisc: '20.000',
+      totalProcedure: '75.000',
+      procedureDisc: '5.000',
+      totalFee: '240.000',
+    }),
+    item(
+      'INFO',
+      'Lengkapi profilmu',
+      'Perbarui data diri',
+      '<p>Lengkapi profilmu dan ulas merchant favoritmu.</p>',
+      { NewProfile: 'NewProfile', TavloSpot: 'TavloSpot' },
+      { hoursOlder: 24 },
+    ),
+    item('INFO', 'Kode promo', 'Salin kode promomu', '<p>Pakai kode ini saat belanja.</p>', {
+      code: 'HEMAT10',
+    }),
+    item('PROMO', 'Cashback makan siang', 'Promo makan siang', '<p>Cashback</p>', {
+      url_image: picture('promo-lunch'),
+      deepLink: 'TavloSpot',
+    }),
+    item(
+      'INFO',
+      'Informasi Topup Coupon',
+      'Selesaikan pembayaran',
+      `<p>Pembayaran kupon kamu belum selesai.</p><a class="lanjut-pembayaran" href="${ORIGIN}${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/TX-1">Lanjutkan pembayaran</a>`,
+      null,
+      { read: 1 },
+    ),
+    item(
+      'INFO',
+      'Pembayaran tertunda',
+      'Info pembayaran',
+      '<p>Pembayaran top-up kupon kamu menunggu.</p>',
+      { url_faspay: `${ORIGIN}${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/TX-2` },
+      { hoursOlder: 48 },
+    ),
+    item('ROZORIDI', 'Tawaran dokter', 'Dokter siap berkunjung', '<p>Dokter</p>', { type: 'DOCTORINFO' }),
+    item('INFO', 'Semua pesanmu', 'Buka daftar pesan', '<p>Lihat semua pesan dalam satu daftar.</p>', {
+      deepLink: 'Notification',
+    }),
+  ];
+}
+
+const seeds = new WeakMap<SandboxState, InboxSeed>();
+
+/** The inbox records of a sandbox, made on first use; tests change them to shape an answer. */
+export function inboxSeed(state: SandboxState): InboxSeed {
+  let seed = seeds.get(state);
+  if (!seed) {
+    const user = state.users.find((u) => u.subscriberId === 1001);
+    const items = new Map<number, SeedInboxItem[]>();
+    if (user) items.set(user.subscriberId, seedItems(user.mobileNumber.slice(1), Date.now()));
+    seed = {
+      items,
+      gifts: [{ id: 'G-9001', subscriberId: 1001, status: 0 }],
+      vouchers: [
+        {
+          voucherId: 'V-301',
+          voucherCode: 'VCR-25K-001',
+          subscriberId: 1001,
+          claimed: false,
+          expired: false,
+        },
+      ],
+      rewards: [{ codeReward: 'ABCDEFGHIJKL', codeRewardId: 'CR-11', subscriberId: 1001, claimed: false }],
+      redeemedQuestRewards: new Set(),
+      pageSize: 5,
+    };
+    seeds.set(state, seed);
+  }
+  return seed;
+}
+
+const refused = (status: number, message: unknown, extra: Record<string, unknown> = {}) => ({
+  status,
+  success: false,
+  message,
+  ...extra,
+});
+
+const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+
+/** An item as the service sends it: its addresses on the caller's origin. */
+function present(item: SeedInboxItem, req: FastifyRequest): SeedInboxItem {
+  const text = JSON.stringify(item).split(ORIGIN).join(origin(req));
+  return JSON.parse(text) as SeedInboxItem;
+}
+
+const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+
+const isTimestamp = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** The number a request names must be the signed-in user's own; answers 400 or 403 itself. */
+function ownNumber(user: SeedUser, msisdn: unknown, reply: FastifyReply): boolean {
+  if (typeof msisdn !== 'string' || msisdn === '') {
+    void reply.code(400).send(refused(400, 'msisdn is required'));
+    return false;
+  }
+  if (normaliseMsisdn(msisdn) !== user.mobileNumber) {
+    void reply.code(403).send(refused(403, 'Not your inbox'));
+    return false;
+  }
+  return true;
+}
+
+function categoriesOf(raw: unknown): Set<string> | null {
+  if (typeof raw !== 'string' || raw === '') return null;
+  return new Set(raw.split(','));
+}
+
+// A small flat PNG: enough for inbox pictures to load in the browser.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGO4qC2PFTEMLQkA0d1Gwfo5g3oAAAAASUVORK5CYII=',
+  'base64',
+);
+
+const detailPage = (title: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>` +
+  `<p>Halaman detail dari layanan pengganti.</p></body></html>`;
+
+const PAGE_TITLES: Record<string, string> = {
+  'promo-coffee': 'Diskon kopi 50%',
+  'whats-new': 'Info terbaru',
+};
+
+/** The categories the unread count covers. */
+const COUNTED: ReadonlySet<string> = new Set(['INFO', 'PROMO', 'ROZORIDI', 'GIFT']);
+
+/** Hands the unread count (served with the home routes) what the inbox holds. */
+export function syncUnreadCount(state: SandboxState): void {
+  const { unread } = homeSeed(state);
+  for (const [subscriberId, items] of inboxSeed(state).items) {
+    unread.set(subscriberId, items.filter((item) => !item.read && COUNTED.has(item.category)).length);
+  }
+}
+
+export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const seed = () => inboxSeed(ctx.state);
+  const itemsOf = (user: SeedUser) => seed().items.get(user.subscriberId) ?? [];
+  syncUnreadCount(ctx.state);
+
+  app.get<{ Params: { name: string } }>(`${PICTURE_PATH}:name`, async (_req, reply) =>
+    reply.type('image/png').send(PICTURE),
+  );
+  app.get<{ Params: { slug: string } }>('/pages/inbox/:slug', async (req, reply) => {
+    const title = PAGE_TITLES[req.params.slug];
+    if (!title) return reply.code(404).type('text/html').send(detailPage('Tidak ditemukan'));
+    return reply.type('text/html').send(detailPage(title));
+  });
+
+  // One page of the user's items of the asked categories, newest first; `timestamp` names the
+  // first item of the page, and `next_page` the first of the next one (missing on the last page).
+  app.get(`${CONSUMER}v3/inbox`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const query = req.query as { msisdn?: string; timestamp?: string; categories?: string };
+    if (!ownNumber(user, query.msisdn, reply)) return reply;
+    const categories = categoriesOf(query.categories);
+    if (!categories) return reply.code(400).send(refused(400, 'categories is required'));
+    const chosen = itemsOf(user).filter((item) => categories.has(item.category));
+    let start = 0;
+    if (query.timestamp !== undefined) {
+      const from = Number(query.timestamp);
+      if (!Number.isFinite(from)) return reply.code(400).send(refused(400, 'timestamp must be a number'));
+      start = chosen.findIndex((item) => item.timestamp <= from);
+      if (start < 0) start = chosen.length;
+    }
+    const page = chosen.slice(start, start + seed().pageSize);
+    const next = chosen[start + seed().pageSize];
+    return {
+      status: 200,
+      success: true,
+      message: {
+        data: page.map((item) => present(item, req)),
+        ...(next ? { next_page: { timestamp: next.timestamp } } : {}),
+      },
+    };
+  });
+
+  // Read mark: every item of the user with that timestamp.
+  app.post(`${CONSUMER}v2/inbox/update`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    if (!ownNumber(user, body.msisdn, reply)) return reply;
+    if (!isTimestamp(body.timestamp)) return reply.code(400).send(refused(400, 'timestamp is required'));
+    const marked = itemsOf(user).filter((item) => item.timestamp === Number(body.timestamp));
+    if (marked.length === 0) return reply.code(404).send(refused(404, 'No such inbox item'));
+    for (const item of marked) item.read = 1;
+    syncUnreadCount(ctx.state);
+    return { status: 200, success: true, message: 'Inbox updated' };
+  });
+
+  // Rewrite of one item's stored data; a missing field answers code 4004 with its `msg`.
+  app.post(`${CONSUMER}v2/inbox/update-data`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const missing = ['app_id', 'msisdn', 'timestamp', 'additional_data'].filter(
+      (field) => body[field] === undefined || body[field] === null || body[field] === '',
+    );
+    if (missing.length > 0) {
+      return reply.code(400).send({
+        status: 400,
+        success: false,
+        code: 4004,
+        message: missing.map((f) => ({ msg: `"${f}" is required` })),
+      });
+    }
+    if (!ownNumber(user, body.msisdn, reply)) return reply;
+    const data = body.additional_data;
+    if (typeof data !== 'object' || Array.isArray(data) || data === null) {
+      return reply.code(400).send({
+        status: 400,
+        success: false,
+        code: 4004,
+        message: [{ msg: '"additional_data" must be an object' }],
+      });
+    }
+    const item = itemsOf(user).find((i) => i.timestamp === Number(body.timestamp));
+    if (!item) return reply.code(404).send(refused(404, 'No such inbox item'));
+    item.additional_data = { ...(data as Record<string, unknown>) };
+    return {
+      status: 200,
+      success: true,
+      data: {
+        Attributes: { msisdn: item.msisdn, timestamp: item.timestamp, additional_data: item.additional_data },
+      },
+    };
+  });
+
+  // Gift state: 0 while it can be claimed.
+  app.get(`${CONSUMER}v2/gift/`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const { gift_id: giftId } = req.query as { gift_id?: string };
+    const gift = seed().gifts.find((g) => g.id === giftId && g.subscriberId === user.subscriberId);
+    if (!gift) return reply.code(404).send(refused(404, 'Gift not found'));
+    return { status: 200, success: true, message: { data: { id: gift.id, status: gift.status } } };
+  });
+
+  app.post(`${CONSUMER}v2/gift/claim`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    if (!ownNumber(user, body.msisdn, reply)) return reply;
+    if (String(body.subscriber_id ?? '') !== String(user.subscriberId)) {
+      return reply.code(403).send(refused(403, 'Not your gift'));
+    }
+    const gift = seed().gifts.find(
+      (g) => g.id === String(body.gift_id ?? '') && g.subscriberId === user.subscriberId,
+    );
+    if (!gift) return reply.code(404).send(refused(404, 'Gift not found'));
+    if (gift.status !== 0) return reply.code(400).send(refused(400, 'Gift has already been claimed'));
+    gift.status = 1;
+    return { status: 200, success: true, message: 'Gift claimed' };
+  });
+
+  // A promo voucher used straight from the inbox.
+  app.post(`${CONSUMER}v2/claim-shoping-voucher/claim`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    if (!ownNumber(user, body.msisdn, reply)) return reply;
+    if (typeof body.VoucherCode !== 'string' || body.VoucherCode === '') {
+      return reply.code(400).send(refused(400, 'VoucherCode is required'));
+    }
+    const voucher = seed().vouchers.find(
+      (v) =>
+        v.voucherCode === body.VoucherCode &&
+        v.voucherId === String(body.VoucherID ?? '') &&
+        v.subscriberId === user.subscriberId,
+    );
+    if (!voucher || voucher.claimed || voucher.expired) {
+      return { status: 200, success: false, message: 'Voucher expired or already used' };
+    }
+    voucher.claimed = true;
+    return { status: 200, success: true, message: 'Voucher claimed' };
+  });
+
+  // A reward voucher; a malformed claim answers status 400 with a list of messages.
+  app.post(`${CONSUMER}v2/claim-shoping-voucher/reward/claim`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const missing = ['code_reward', 'code_reward_id'].filter(
+      (field) => typeof body[field] !== 'string' || body[field] === '',
+    );
+    if (missing.length > 0) {
+      return reply.code(400).send(
+        refused(
+          400,
+          missing.map((f) => ({ message: `${f} is required` })),
+        ),
+      );
+    }
+    const reward = seed().rewards.find(
+      (r) =>
+        r.codeReward === body.code_reward &&
+        r.codeRewardId === body.code_reward_id &&
+        r.subscriberId === user.subscriberId,
+    );
+    if (!reward || reward.claimed) return { status: 200, success: false, message: 'Voucher expired' };
+    reward.claimed = true;
+    return { status: 200, success: true, message: 'Reward claimed' };
+  });
+
+  // A quest reward redeemed from its inbox item, which is then shown as redeemed.
+  app.put(`${CONSUMER}v2/quest-engine-v2/reward-history/update`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const inbox =
+      typeof body.inbox === 'object' && body.inbox !== null ? (body.inbox as Record<string, unknown>) : {};
+    if (body.rewardId === undefined || body.userQuestId === undefined) {
+      return reply.code(400).send(refused(400, 'rewardId and userQuestId are required'));
+    }
+    if (!ownNumber(user, inbox.msisdn, reply)) return reply;
+    const item = itemsOf(user).find(
+      (i) =>
+        i.timestamp === Number(inbox.timestamp) &&
+        i.additional_data?.type === 'reward_quest' &&
+        i.additional_data.item === body.rewardId &&
+        i.additional_data.userQuestId === body.userQuestId,
+    );
+    if (!item?.additional_data) return reply.code(404).send(refused(404, 'No such quest reward'));
+    if (item.additional_data.isRedeem === true) {
+      return reply.code(400).send(refused(400, 'Reward already redeemed'));
+    }
+    item.additional_data = { ...item.additional_data, isRedeem: true };
+    seed().redeemedQuestRewards.add(`${String(body.rewardId)}/${String(body.userQuestId)}`);
+    return { status: 200, success: true, message: 'Reward redeemed' };
+  });
+}
