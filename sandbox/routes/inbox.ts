@@ -64,7 +64,8 @@ const PICTURE_PATH = '/images/inbox/';
 
 function seedItems(msisdn: string, now: number): SeedInboxItem[] {
   let age = 0;
-  // Newest first; each item an hour (or more) older than the one before it.
+  // Newest first; each item an hour (or more) older than the one before it. Read unless marked:
+  // three unread items in the counted categories, and an unread voucher.
   const item = (
     category: InboxCategory,
     title: string,
@@ -80,7 +81,7 @@ function seedItems(msisdn: string, now: number): SeedInboxItem[] {
       summary,
       content,
       timestamp: now - age,
-      read: extra.read ?? 0,
+      read: extra.read ?? 1,
       app_code: 'CA',
       msisdn,
       additional_data: additional,
@@ -94,6 +95,7 @@ function seedItems(msisdn: string, now: number): SeedInboxItem[] {
       'Kenali inbox kamu',
       '<p>Halo! Semua pesan untukmu <b>masuk ke sini</b>.</p>',
       null,
+      { read: 0 },
     ),
     item('PROMO', 'Diskon kopi 50%', 'Promo minggu ini', '<p>Diskon kopi</p>', {
       url_image: picture('promo-coffee'),
@@ -106,13 +108,20 @@ function seedItems(msisdn: string, now: number): SeedInboxItem[] {
       '<p>Kamu menyelesaikan quest <b>Jelajah Kota</b>. Tukarkan hadiahmu!</p>',
       { type: 'reward_quest', isRedeem: false, item: 'RW-501', userQuestId: 'UQ-77' },
     ),
-    item('VOUCHER', 'Voucher belanja', 'Voucher Rp 25.000 untukmu', '<p>Voucher belanja</p>', {
-      voucherCode: 'VCR-25K-001',
-      voucher_id: 'V-301',
-      isEvent: 0,
-      isClaimed: false,
-      ExpiredDate: '2027-12-31',
-    }),
+    item(
+      'VOUCHER',
+      'Voucher belanja',
+      'Voucher Rp 25.000 untukmu',
+      '<p>Voucher belanja</p>',
+      {
+        voucherCode: 'VCR-25K-001',
+        voucher_id: 'V-301',
+        isEvent: 0,
+        isClaimed: false,
+        ExpiredDate: '2027-12-31',
+      },
+      { read: 0 },
+    ),
     item(
       'GIFT',
       'Kamu dapat hadiah',
@@ -123,15 +132,12 @@ function seedItems(msisdn: string, now: number): SeedInboxItem[] {
         item_name: 'Es Teh Manis',
         merchant_id: 24495,
       },
+      { read: 0 },
     ),
-    item(
-      'INFO',
-      'Info terbaru',
-      'Baca selengkapnya',
-      '<p>Ada fitur baru di TavloPlay.</p>',
-      { url_description: `${ORIGIN}/pages/inbox/whats-new`, url_image: picture('whats-new') },
-      { read: 1 },
-    ),
+    item('INFO', 'Info terbaru', 'Baca selengkapnya', '<p>Ada fitur baru di TavloPlay.</p>', {
+      url_description: `${ORIGIN}/pages/inbox/whats-new`,
+      url_image: picture('whats-new'),
+    }),
     item(
       'INFO',
       'Reward voucher',
@@ -147,17 +153,24 @@ function seedItems(msisdn: string, now: number): SeedInboxItem[] {
         url_image: picture('reward'),
       },
     ),
-    item('ROZORIDI', 'Lihat tagihan', 'Tagihan kunjungan dokter', '<p>Tagihan</p>', {
-      type: 'INVOICE',
-      invoiceNo: 'INV-2026-0042',
-      totalBasicFee: '150.000',
-      basicFeeDisc: '0',
-      distance: 'Jarak tempuh: 4,2 km',
-      distanceFeeDisc: '20.000',
-      totalProcedure: '75.000',
-      procedureDisc: '5.000',
-      totalFee: '240.000',
-    }),
+    item(
+      'ROZORIDI',
+      'Lihat tagihan',
+      'Tagihan kunjungan dokter',
+      '<p>Tagihan</p>',
+      {
+        type: 'INVOICE',
+        invoiceNo: 'INV-2026-0042',
+        totalBasicFee: '150.000',
+        basicFeeDisc: '0',
+        distance: 'Jarak tempuh: 4,2 km',
+        distanceFeeDisc: '20.000',
+        totalProcedure: '75.000',
+        procedureDisc: '5.000',
+        totalFee: '240.000',
+      },
+      { read: 0 },
+    ),
     item(
       'INFO',
       'Lengkapi profilmu',
@@ -179,7 +192,6 @@ function seedItems(msisdn: string, now: number): SeedInboxItem[] {
       'Selesaikan pembayaran',
       `<p>Pembayaran kupon kamu belum selesai.</p><a class="lanjut-pembayaran" href="${ORIGIN}${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/TX-1">Lanjutkan pembayaran</a>`,
       null,
-      { read: 1 },
     ),
     item(
       'INFO',
