@@ -33,4 +33,7 @@ export const screenRegistry: ScreenRegistry = {
   InviteFriendScreen: {
     load: () => import('../features/account/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen),
   },
+  LanguageScreen: {
+    load: () => import('../features/account/screens/LanguageScreen').then((m) => m.LanguageScreen),
+  },
 };
