@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -26,8 +27,13 @@ export interface AccountProfile {
 
 export interface AccountSeed {
   profiles: Map<number, AccountProfile>;
-  /** Numbers that confirmed the one-time code: they may set a first password and a push token. */
+  /** Numbers that confirmed the one-time code: they may register a push token before signing in. */
   verifiedNumbers: Set<string>;
+  /**
+   * The proof each confirmed code gave out, by number: setting the first password or the missing
+   * e-mail needs it back, before it runs out, and once.
+   */
+  codeProofs: Map<string, { proof: string; expiresAt: number }>;
   /** Numbers that asked for a temporary password (sent "by e-mail": it is the one-time code). */
   resetRequested: Set<string>;
   /** The address a verification code was last sent to, by subscriber. */
@@ -65,6 +71,7 @@ export function accountSeed(state: SandboxState): AccountSeed {
     seed = {
       profiles: new Map(),
       verifiedNumbers: new Set(),
+      codeProofs: new Map(),
       resetRequested: new Set(),
       emailCodeSent: new Map(),
       verifiedEmails: new Map(),
@@ -198,6 +205,26 @@ function multipartFile(req: FastifyRequest, field: string) {
   return null;
 }
 
+/** How long a confirmed code's proof may be used to set a first password or e-mail. */
+export const CODE_PROOF_LIFETIME_MS = 10 * 60_000;
+
+function issueCodeProof(seed: AccountSeed, number: string, now = Date.now()): string {
+  const proof = `otp.${randomBytes(16).toString('hex')}`;
+  seed.codeProofs.set(number, { proof, expiresAt: now + CODE_PROOF_LIFETIME_MS });
+  return proof;
+}
+
+/** True when `proof` is the live proof of `number`'s confirmed code. */
+function holdsCodeProof(seed: AccountSeed, number: string, proof: unknown, now = Date.now()): boolean {
+  const issued = seed.codeProofs.get(number);
+  if (!issued || !isText(proof) || proof === '') return false;
+  if (issued.expiresAt <= now) {
+    seed.codeProofs.delete(number);
+    return false;
+  }
+  return issued.proof === proof;
+}
+
 export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { state } = ctx;
   const seed = () => accountSeed(state);
@@ -252,6 +279,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     if (user?.status === 'LOCKED') {
       return { errorCode: 1, errorMessage: 'failed', errorDescription: 'Subscriber has been locked.' };
     }
+    const created = !user;
     if (!user) {
       const subscriberId = state.nextSubscriberId++;
       user = {
@@ -270,7 +298,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
       errorCode: 0,
       errorMessage: 'success',
       errorDescription: 'Validation success.',
-      isNew: false,
+      verificationCode: issueCodeProof(seed(), user.mobileNumber),
+      isNew: created,
       isPasswordAvailable: user.password !== '',
       isEmailAvailable: user.email !== '',
       subscriberBean: subscriberBean(state, user),
@@ -352,17 +381,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     return { responseCode: 0, responseMessage: 'success' };
   }
 
-  // The first password of an account: only right after the one-time code, and only once.
+  // The first password of an account: only with the proof of a just-confirmed code, and only once.
   app.post(`${CONSUMER}v2/login/create-password`, async (req, reply) => {
-    const { mobileNumber, email, password } = bodyOf(req);
+    const { mobileNumber, email, password, verificationCode } = bodyOf(req);
     if (!isText(mobileNumber) || !isText(password))
       return malformed(reply, 'mobileNumber and password are required');
     const user = findUser(state, mobileNumber);
-    if (!user || !seed().verifiedNumbers.has(user.mobileNumber)) {
+    if (!user || !holdsCodeProof(seed(), user.mobileNumber, verificationCode)) {
       return forbidden(reply, 'Confirm the one-time code first');
     }
     if (user.password !== '') return { responseCode: 615, responseMessage: 'Password already set' };
-    return setCredentials(user, email, password, reply);
+    const result = setCredentials(user, email, password, reply);
+    if ((result as { responseCode?: unknown }).responseCode === 0)
+      seed().codeProofs.delete(user.mobileNumber);
+    return result;
   });
 
   // A signed-in user's password change, with the current password.
@@ -378,16 +410,28 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     return setCredentials(user, email, password, reply);
   });
 
+  // The e-mail of the signed-in user, or of an account whose code has just been confirmed.
   app.post(`${CONSUMER}v2/login/update-email`, async (req, reply) => {
-    const { mobileNumber, email } = bodyOf(req);
+    const { mobileNumber, email, verificationCode } = bodyOf(req);
     if (!isText(mobileNumber) || !isText(email))
       return malformed(reply, 'mobileNumber and email are required');
-    const user = ownSession(ctx, req, reply, { mobileNumber });
-    if (!user) return reply;
+    let user: SeedUser | null | undefined;
+    let byProof = false;
+    if (ctx.sessionUser(req)) {
+      user = ownSession(ctx, req, reply, { mobileNumber });
+      if (!user) return reply;
+    } else {
+      user = findUser(state, mobileNumber);
+      if (!user || !holdsCodeProof(seed(), user.mobileNumber, verificationCode)) {
+        return forbidden(reply, 'Confirm the one-time code first');
+      }
+      byProof = true;
+    }
     if (!EMAIL.test(email)) return { errorCode: 400, errorMessage: 'email is not an e-mail address' };
     if (emailTaken(state, email, user.subscriberId))
       return { errorCode: 619, errorMessage: 'Email already registered' };
     user.email = email;
+    if (byProof) seed().codeProofs.delete(user.mobileNumber);
     return { errorCode: 0, errorMessage: 'success' };
   });
 

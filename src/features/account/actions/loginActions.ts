@@ -18,6 +18,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys, CacheLifetimes, LOGGED_OUT, SecureKeys } from '../../../core/storage/PersistedKeys';
 import { SecureStorage } from '../../../core/storage/SecureStorage';
 import type { AppThunk } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
 import { setBarcode } from '../../deals/actions/barcodeActions';
 import { resetTavloCash } from '../../wallet/actions/tavloCashActions';
 import type { LoginAnswer, LoginError } from '../reducers/loginReducer';
@@ -397,6 +398,15 @@ export const forgotPassword =
   };
 
 /**
+ * The proof that the code page confirmed the number, which the answer to the code gave: without a
+ * session it is what allows setting the account's first password or missing e-mail.
+ */
+function codeProof(state: RootState): { verificationCode?: string } {
+  const proof = state.login.verificationCode;
+  return proof ? { verificationCode: proof } : {};
+}
+
+/**
  * Sets the first password of a new account, or changes the password of a signed-in user (a stored
  * session token picks the change). Resolves with the answer, or false when the request failed.
  */
@@ -407,7 +417,7 @@ export const createPassword =
     previousPassword: string,
     password: string,
   ): AppThunk<Promise<LoginAnswer | false>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const token = await SecureStorage.get(SecureKeys.authJWT).catch(() => null);
     const address = token ? ApiEndpoints.createPasswordWithJwt : ApiEndpoints.createPassword;
     dispatch(requestCreatePassword());
@@ -420,6 +430,7 @@ export const createPassword =
         previousPassword,
         password,
         type: 'LOGIN',
+        ...codeProof(getState()),
       }),
     );
     if (!outcome.ok) {
@@ -447,9 +458,11 @@ export const createPassword =
 /** Records the e-mail of an account that has none. Resolves with the answer, or false. */
 export const requestUpdateEmail =
   (mobileNumber: string, email: string): AppThunk<Promise<LoginAnswer | false>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(updateEmail());
-    const outcome = await settle(HttpClient.post(ApiEndpoints.updateEmail, { mobileNumber, email }));
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.updateEmail, { mobileNumber, email, ...codeProof(getState()) }),
+    );
     if (!outcome.ok) {
       dispatch(updateEmailFailed(LoginMessages.ServiceUnavailable));
       return false;

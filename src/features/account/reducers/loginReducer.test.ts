@@ -15,6 +15,7 @@ const loaded: LoginState = Object.freeze({
   flashMessage: 'SomeKey',
   error: 'old error',
   buddyCode: 'BUDDY',
+  verificationCode: 'proof-1',
   isNew: false,
   isPasswordAvailable: true,
   isEmailAvailable: true,
@@ -28,6 +29,38 @@ describe('loginReducer', () => {
     expect(state).toMatchObject({ isLogin: false, subscriberStatus: 'ACTIVE', errorCode: 0, fcmToken: '' });
     expect(state.subscriberBean).toMatchObject({ subscriberId: 0, fullName: '', email: null });
     expect(state.subscriberBean).not.toHaveProperty('buddyInvitationCode');
+  });
+
+  it('holds its fields in the specified order', () => {
+    expect(Object.keys(initialLogin)).toEqual([
+      'isLogin',
+      'flashMessage',
+      'error',
+      'actionStatus',
+      'mobileNumber',
+      'buddyCode',
+      'fcmToken',
+      'isNew',
+      'isPasswordAvailable',
+      'subscriberStatus',
+      'errorMessage',
+      'errorCode',
+      'errorDescription',
+      'verificationCode',
+      'duration',
+      'actionStatusLogin',
+      'subscriberBean',
+    ]);
+  });
+
+  it('keeps the proof a confirmed code carries until the login cache is destroyed', () => {
+    const confirmed = loginReducer(initialLogin, {
+      type: A.SUCCESS_LOGIN_COMMIT_OTP,
+      mobileNumber: '+62812',
+      data: { errorDescription: 'Validation success.', verificationCode: 'proof-2' },
+    });
+    expect(confirmed.verificationCode).toBe('proof-2');
+    expect(loginReducer(confirmed, { type: A.DESTROY_CACHE_LOGIN }).verificationCode).toBe('');
   });
 
   it('returns the very same slice for an action it does not handle', () => {
@@ -220,6 +253,7 @@ describe('loginReducer', () => {
       mobileNumber: '',
       buddyCode: '',
       fcmToken: '',
+      verificationCode: '',
       subscriberBean: {},
       actionStatus: A.DESTROY_CACHE_LOGIN,
     });

@@ -8,16 +8,13 @@ export type LoginError = string | { [field: string]: unknown } | undefined;
 
 export interface LoginState {
   isLogin: boolean;
-  mobileNumber: string;
-  /** The push token last registered; false when the push service gave none. */
-  fcmToken: string | false;
-  /** Start of the sign-in flow, a time in ms. */
-  duration: number;
-  actionStatus: string;
-  actionStatusLogin: string;
   flashMessage: string;
   error: LoginError;
+  actionStatus: string;
+  mobileNumber: string;
   buddyCode: string;
+  /** The push token last registered; false when the push service gave none. */
+  fcmToken: string | false;
   isNew: boolean;
   isPasswordAvailable: boolean;
   /** Arrives with the new-login check; absent (read as false) until then. */
@@ -26,7 +23,11 @@ export interface LoginState {
   errorMessage: string;
   errorCode: number;
   errorDescription: string;
-  tnc: boolean;
+  /** From a merged answer: the code page's proof that the number was confirmed, sent when setting a password. */
+  verificationCode: string;
+  /** Start of the sign-in flow, a time in ms. */
+  duration: number;
+  actionStatusLogin: string;
   subscriberBean: Partial<SubscriberBean>;
 }
 
@@ -34,21 +35,21 @@ const { buddyInvitationCode: _notInLogin, ...loginSubscriberBean } = emptySubscr
 
 export const initialLogin: LoginState = {
   isLogin: false,
-  mobileNumber: '',
-  fcmToken: '',
-  duration: 0,
-  actionStatus: '',
-  actionStatusLogin: '',
   flashMessage: '',
   error: '',
+  actionStatus: '',
+  mobileNumber: '',
   buddyCode: '',
+  fcmToken: '',
   isNew: false,
   isPasswordAvailable: false,
   subscriberStatus: 'ACTIVE',
   errorMessage: '',
   errorCode: 0,
   errorDescription: '',
-  tnc: false,
+  verificationCode: '',
+  duration: 0,
+  actionStatusLogin: '',
   subscriberBean: loginSubscriberBean,
 };
 
@@ -181,6 +182,7 @@ export function loginReducer(state: LoginState = initialLogin, incoming: Unknown
         mobileNumber: '',
         buddyCode: '',
         fcmToken: '',
+        verificationCode: '',
         subscriberBean: {},
         actionStatusLogin: '',
         actionStatus: action.type,
