@@ -11,6 +11,9 @@ import { registerVoucherRoutes } from './routes/vouchers';
 import { registerReferralRoutes } from './routes/referral';
 import { registerUserGeneratedContentRoutes } from './routes/userGeneratedContent';
 import { registerInboxRoutes } from './routes/inbox';
+import { registerGameRoutes } from './routes/games';
+import { registerSpotRoutes } from './routes/spots';
+import { registerCampaignRoutes } from './routes/campaigns';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -25,4 +28,7 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerReferralRoutes(app, ctx);
   registerUserGeneratedContentRoutes(app, ctx);
   registerInboxRoutes(app, ctx);
+  registerGameRoutes(app, ctx);
+  registerSpotRoutes(app, ctx);
+  registerCampaignRoutes(app, ctx);
 }

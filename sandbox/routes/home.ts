@@ -1,31 +1,181 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { pictureSvg, type Picture } from '../pictures';
 import { normaliseMsisdn, type SandboxState } from '../seed';
 
-// The inbox's unread count, for the signed-in user's own number only.
+// What the home screen loads: the unread count, the coupon balance, the editorial cards, the feed,
+// the interstitial ad and the rating reminder; with the pictures they show.
+
+export interface CouponAccount {
+  accountId: number;
+  creditAmount: number;
+  debitAmount: number;
+}
+
+export interface ContentCardSeed {
+  type: number;
+  disabled?: boolean | null;
+  picture: string;
+  category?: string;
+  title?: string;
+  description?: string;
+  ctaButton?: string;
+  /** A route name, or a path on this origin for a web page. */
+  customLink?: string;
+}
+
+export interface FeedDocSeed {
+  type: string;
+  picture: string;
+  created_time_ago: string;
+  /** A path on this origin: the post's page. */
+  path: string;
+}
+
+export interface PopUpAdSeed {
+  picture: string;
+  type: string;
+  url: string;
+}
 
 export interface HomeSeed {
   /** Unread inbox items by subscriber. */
   unread: Map<number, number>;
+  coupons: Map<number, CouponAccount>;
+  content: ContentCardSeed[];
+  feed: FeedDocSeed[];
+  ads: Map<number, PopUpAdSeed>;
+  /** Subscribers who rated the app, and those the reminder is due for. */
+  rated: Set<number>;
+  ratingDue: Set<number>;
+  /** Minutes between two rating questions. */
+  ratingPeriodMinutes: number;
 }
 
+const PICTURES: Record<string, Picture> = {
+  'quiz-weekend': {
+    title: 'Weekend Quiz',
+    subtitle: 'Answer 5 questions, win coupons',
+    background: '#d12b1f',
+    width: 600,
+    height: 256,
+  },
+  'quiz-kuliner': {
+    title: 'Kuliner Quiz',
+    subtitle: 'How well do you know Jakarta food?',
+    background: '#f08a24',
+    width: 600,
+    height: 256,
+  },
+  'covery-cafe': {
+    title: 'Hidden cafés',
+    subtitle: 'Five quiet corners in Bandung',
+    background: '#1f8a70',
+    width: 600,
+    height: 352,
+  },
+  'feed-post': {
+    title: 'TavloPlay',
+    subtitle: 'Posted today',
+    background: '#3d5a80',
+    width: 400,
+    height: 400,
+  },
+  'pop-up-ad': {
+    title: 'Double coupons',
+    subtitle: 'Tap to see your inbox',
+    background: '#3e0d09',
+    width: 560,
+    height: 700,
+  },
+};
+
 const seeds = new WeakMap<SandboxState, HomeSeed>();
+
+function feedSeed(): FeedDocSeed[] {
+  return Array.from({ length: 25 }, (_, i) => ({
+    type: 'INSTAGRAM',
+    picture: `feed-${i + 1}`,
+    created_time_ago: i === 0 ? '2 hours ago' : `${i} days ago`,
+    path: `/pages/feed/${i + 1}`,
+  }));
+}
 
 /** The home records of a sandbox, made on first use; tests change them to shape an answer. */
 export function homeSeed(state: SandboxState): HomeSeed {
   let seed = seeds.get(state);
   if (!seed) {
-    seed = { unread: new Map([[1001, 3]]) };
+    seed = {
+      unread: new Map([[1001, 3]]),
+      coupons: new Map([[1001, { accountId: 51001, creditAmount: 180, debitAmount: 60 }]]),
+      content: [
+        {
+          type: 2,
+          disabled: false,
+          picture: 'quiz-weekend',
+          category: 'QUIZ',
+          title: 'Weekend Quiz',
+          description: 'Five questions about your favourite spots.',
+          ctaButton: 'PLAY',
+          customLink: 'TavloEvent',
+        },
+        {
+          type: 2,
+          disabled: false,
+          picture: 'quiz-kuliner',
+          category: 'QUIZ',
+          title: 'Kuliner Quiz',
+          description: 'Guess the dish from its picture.',
+          ctaButton: 'PLAY',
+          customLink: '/pages/quiz/kuliner',
+        },
+        {
+          type: 3,
+          disabled: false,
+          picture: 'covery-cafe',
+          category: 'DISCOVER',
+          customLink: '/pages/covery/cafe',
+        },
+        { type: 2, disabled: true, picture: 'quiz-weekend', title: 'Last season' },
+        { type: 3, picture: 'covery-cafe', title: 'Draft' },
+      ],
+      feed: feedSeed(),
+      ads: new Map([[1001, { picture: 'pop-up-ad', type: 'DEEPLINK', url: '2:' }]]),
+      rated: new Set(),
+      ratingDue: new Set(),
+      ratingPeriodMinutes: 5,
+    };
     seeds.set(state, seed);
   }
   return seed;
 }
 
+const LEGACY = SANDBOX_BASE_PATHS.API_URL;
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+const PICTURE_PATH = `${SANDBOX_BASE_PATHS.CDN_URL}/images/home/`;
 const refused = (status: number, message: string) => ({ status, success: false, message });
 
+const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+const pictureUrl = (req: FastifyRequest, name: string) => `${origin(req)}${PICTURE_PATH}${name}.svg`;
+
+function pictureOf(name: string): Picture | undefined {
+  const feed = /^feed-(\d+)$/.exec(name);
+  if (feed) {
+    const hue = (Number(feed[1]) * 47) % 360;
+    return { ...PICTURES['feed-post'], title: `Post ${feed[1]}`, background: `hsl(${hue}, 45%, 42%)` };
+  }
+  return PICTURES[name];
+}
+
+function positiveInt(raw: unknown, fallback: number): number {
+  const n = Number(raw);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const seed = () => homeSeed(ctx.state);
+
   app.get(`${CONSUMER}v3/inbox/unread`, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
@@ -36,7 +186,124 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return {
       status: 200,
       success: true,
-      message: { count: homeSeed(ctx.state).unread.get(user.subscriberId) ?? 0 },
+      message: { count: seed().unread.get(user.subscriberId) ?? 0 },
     };
+  });
+
+  app.get<{ Params: { name: string } }>(`${PICTURE_PATH}:name`, async (req, reply) => {
+    const picture = pictureOf(req.params.name.replace(/\.svg$/, ''));
+    if (!picture) return reply.code(404).send(refused(404, 'No such picture'));
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(pictureSvg(picture));
+  });
+
+  // The coupon account. Signed out, the app asks with an empty id, which has no account.
+  app.post(`${LEGACY}/api/p2ployaltydomain/balance`, async (req, reply) => {
+    const { walletUserId, accountType, walletType } = (req.body ?? {}) as Record<string, unknown>;
+    if (accountType !== 'COUPON' || walletType !== 'CUSTOMER')
+      return reply.code(400).send({ statusCode: 400, message: 'Unknown account type' });
+    if (walletUserId === '' || walletUserId === null || walletUserId === undefined)
+      return { statusCode: 404, message: 'Wallet user not found' };
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    if (String(walletUserId) !== String(user.subscriberId))
+      return reply.code(403).send({ statusCode: 403, message: 'Not your account' });
+    const account = seed().coupons.get(user.subscriberId);
+    if (!account)
+      return {
+        statusCode: 704,
+        message: 'Account has no coupons',
+        accountId: 0,
+        balance: 0,
+        creditAmount: 0,
+        debitAmount: 0,
+      };
+    return {
+      statusCode: 0,
+      message: 'Success',
+      ...account,
+      balance: account.creditAmount - account.debitAmount,
+    };
+  });
+
+  app.get(`${CONSUMER}v2/tavlosukasuka`, async (req) => ({
+    status: 200,
+    data: {
+      docs: seed().content.map(({ picture, customLink, ...card }) => ({
+        ...card,
+        imageBanner: pictureUrl(req, picture),
+        customLink: customLink?.startsWith('/') ? `${origin(req)}${customLink}` : customLink,
+      })),
+    },
+  }));
+
+  app.get(`${CONSUMER}v2/feeds`, async (req, reply) => {
+    const query = req.query as { page?: string; limit?: string; type?: string };
+    if (query.type !== 'INSTAGRAM') return reply.code(400).send(refused(400, 'Unknown feed type'));
+    const page = positiveInt(query.page, 1);
+    const limit = positiveInt(query.limit, 10);
+    const all = seed().feed;
+    const docs = all.slice((page - 1) * limit, page * limit).map((doc) => ({
+      type: doc.type,
+      instagram: {
+        main_photo: { original: { url: pictureUrl(req, doc.picture) } },
+        created_time_ago: doc.created_time_ago,
+        url: `${origin(req)}${doc.path}`,
+      },
+    }));
+    return {
+      status: 200,
+      success: true,
+      message: { data: { docs, page, pages: Math.ceil(all.length / limit) } },
+    };
+  });
+
+  // The subscriber's interstitial ad. Signed out, the app asks with an empty id: no ad.
+  app.get(`${CONSUMER}v2/pop-up`, async (req, reply) => {
+    const { subscriber_id: id } = req.query as { subscriber_id?: string };
+    if (!id) return { status: 200, success: true, message: {} };
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    if (id !== String(user.subscriberId)) return reply.code(403).send(refused(403, 'Not your account'));
+    const ad = seed().ads.get(user.subscriberId);
+    if (!ad) return { status: 200, success: true, message: {} };
+    return {
+      status: 200,
+      success: true,
+      message: { data: { photo: pictureUrl(req, ad.picture), type: ad.type, url: ad.url } },
+    };
+  });
+
+  app.get(`${CONSUMER}v2/rating-flag/config`, async () => ({
+    status: 200,
+    success: true,
+    message: { data: { name: 'CA_RATING_PERIOD', value: String(seed().ratingPeriodMinutes) } },
+  }));
+
+  // 7000: remind now; 7001: not for this subscriber yet.
+  app.get(`${CONSUMER}v2/rating-flag`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const { subscriber_id: id } = req.query as { subscriber_id?: string };
+    if (id !== String(user.subscriberId)) return reply.code(403).send(refused(403, 'Not your account'));
+    if (seed().rated.has(user.subscriberId))
+      return { status: 200, success: true, message: 'Subscriber already rated' };
+    if (seed().ratingDue.has(user.subscriberId))
+      return reply
+        .code(400)
+        .send({ status: 400, success: false, code: 7000, message: 'Rating reminder is due' });
+    return reply
+      .code(400)
+      .send({ status: 400, success: false, code: 7001, message: 'Rating reminder is not due' });
+  });
+
+  app.post(`${CONSUMER}v2/rating-flag`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const { subscriber_id: id } = (req.body ?? {}) as { subscriber_id?: unknown };
+    if (String(id) !== String(user.subscriberId))
+      return reply.code(403).send(refused(403, 'Not your account'));
+    seed().rated.add(user.subscriberId);
+    seed().ratingDue.delete(user.subscriberId);
+    return { status: 200, success: true, message: 'Rating flag updated' };
   });
 }

@@ -31,6 +31,23 @@ const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const refused = (status: number, message: string) => ({ status, success: false, message });
 
 export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  // The promo-zone categories; with "field" the vouchers of one segment (the home carousel asks).
+  app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/categories`, async (req) => {
+    const { field } = req.query as { field?: string };
+    if (field) return { status: 200, success: true, data: { segment: field, vouchers: [] } };
+    return {
+      status: 200,
+      success: true,
+      data: {
+        categories: [
+          { id: 1, name: 'Food & Drink' },
+          { id: 2, name: 'Shopping' },
+          { id: 3, name: 'Entertainment' },
+        ],
+      },
+    };
+  });
+
   // The field is spelt "subcriberId" by the service.
   app.post(`${CONSUMER}v3/wallet/balance`, async (req, reply) => {
     const user = ctx.requireSession(req, reply);

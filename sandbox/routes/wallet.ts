@@ -60,4 +60,16 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     const url = status === 'REGISTERED' ? `${origin}${SANDBOX_BASE_PATHS.URL_WEB_CASH}activation` : '';
     return { status: 200, success: true, data: { status, url } };
   });
+
+  // The wallet balance, in Rupiah.
+  app.get(`${CONSUMER}v3/rezovezer/balance/:msisdn`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const { msisdn } = req.params as { msisdn: string };
+    if (normaliseMsisdn(msisdn) !== user.mobileNumber)
+      return reply.code(403).send(refused(403, 'Not your number'));
+    const { status, balance } = account(user.subscriberId);
+    if (status !== 'ACTIVATED') return reply.code(400).send(refused(400, 'Wallet is not activated'));
+    return { status: 200, success: true, data: { balance } };
+  });
 }

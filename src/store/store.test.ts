@@ -203,7 +203,7 @@ describe('logout sequence', () => {
     },
     notifications: { ...initialNotifications, countUnreadNotif: { message: { count: 4 } } },
     lang: { language: 'en' },
-    PromoZone: { numberPage: '2/5' },
+    PromoZone: { ...initialPromoZone, numberPage: '2/5' },
   };
 
   it('clears the session slices and leaves every other slice as it was', () => {

@@ -10,6 +10,9 @@ const A = ActionTypes;
 
 export const destroyMerchantByQr = () => ({ type: A.DESTROY_MERCHANT_BY_QR }) as const;
 
+/** Clears the merchant record (what the home screen does when it opens and closes). */
+export const removeMerchantByQr = destroyMerchantByQr;
+
 export const destroyMerchantCoupons = () => ({ type: A.DESTROY_MERCHANT_COUPONS }) as const;
 
 export const requestingMerchantByQr = () => ({ type: A.REQUESTING_MERCHANT_BY_QR }) as const;
