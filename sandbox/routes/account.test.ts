@@ -2,7 +2,7 @@
 import { create } from 'axios';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import { startSandbox } from '../server';
-import { CODE_PROOF_LIFETIME_MS } from './account';
+import { accountSeed, CODE_PROOF_LIFETIME_MS } from './account';
 
 const http = create({ validateStatus: () => true });
 const NEW_NUMBER = '+6281288880001';
@@ -77,5 +77,114 @@ describe('stand-in sign-in: setting credentials after a one-time code', () => {
     expect(confirmed.isNew).toBe(false);
     expect((await updateEmail(confirmed.verificationCode)).data).toMatchObject({ errorCode: 0 });
     expect(sandbox.ctx.state.users[0].email).toBe('sari@example.com');
+  });
+});
+
+const C = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+
+describe('stand-in account services', () => {
+  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+  let sari: Record<string, string>;
+  let other: Record<string, string>;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+    const { state } = sandbox.ctx;
+    state.users.push({
+      subscriberId: 1002,
+      mobileNumber: '+6281200000009',
+      name: 'Budi Santoso',
+      email: 'budi@example.com',
+      password: 'Budi#2026',
+      buddyInvitationCode: 'BUDI',
+      status: 'ACTIVE',
+    });
+    const headers = (s: { authJWT: string; tokenVarkel: string }) => ({
+      authjwt: s.authJWT,
+      'x-token-api': s.tokenVarkel,
+    });
+    sari = headers(sandbox.ctx.issueSession(state.users[0]));
+    other = headers(sandbox.ctx.issueSession(state.users[1]));
+  });
+  afterAll(() => sandbox.close());
+
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    http.post(`${sandbox.url}${C}${path}`, body, { headers });
+
+  it("refuses one user's profile to another user's tokens, and any profile without a session", async () => {
+    expect((await post('v1/subscriber/users/mobile', { mobileNumber: SARI }, sari)).data).toMatchObject({
+      errorCode: 0,
+    });
+    expect((await post('v1/subscriber/users/mobile', { mobileNumber: SARI }, other)).status).toBe(403);
+    expect((await post('v1/subscriber/user', undefined, { ...other, subscriberID: '1001' })).status).toBe(
+      403,
+    );
+    const anonymous = await post('v1/subscriber/users/mobile', { mobileNumber: SARI });
+    expect(anonymous.status).toBe(401);
+    expect(anonymous.data).toMatchObject({ code: 4015, message: 'jwt expired' });
+  });
+
+  it('never puts the password in an answer', async () => {
+    const login = await post('v2/login/password', {
+      mobileNumber: SARI,
+      password: 'Tavlo#2026',
+      deviceId: 'd',
+    });
+    expect(JSON.stringify(login.data)).not.toContain('Tavlo#2026');
+    expect(login.data).toMatchObject({ errorDescription: 'success', subscriberBean: { subscriberId: 1001 } });
+  });
+
+  it.each([
+    ['a wrong code', { mobileNumber: SARI, userOTP: '0000', isNew: false }, 'OTP code is not valid.'],
+    [
+      'an unknown number that is not new',
+      { mobileNumber: '+6281255555555', userOTP: '1234', isNew: false },
+      'Subscriber not found.',
+    ],
+    ['the right code', { mobileNumber: SARI, userOTP: '1234', isNew: false }, 'Validation success.'],
+  ])('checks the one-time code: %s', async (_case, body, description) => {
+    expect((await post('v2/login/validate-otp', body)).data).toMatchObject({ errorDescription: description });
+  });
+
+  it('takes a push token only for the own number or a number that has just confirmed its code', async () => {
+    const body = (msisdn: string) => ({ msisdn, type: 'IOS', push_token: 'tok-1' });
+    expect((await post('v2/user-push-token/register', body('+6281200000009'), sari)).status).toBe(403);
+    expect((await post('v2/user-push-token/register', body('6281266666666'))).status).toBe(403);
+    expect((await post('v2/user-push-token/register', body(SARI.slice(1)), sari)).status).toBe(200);
+    expect(accountSeed(sandbox.ctx.state).pushTokens.get(SARI)).toEqual({ type: 'IOS', token: 'tok-1' });
+    const bad = await post(
+      'v2/user-push-token/register',
+      { msisdn: SARI, type: 'WEB', push_token: false },
+      sari,
+    );
+    expect(bad.status).toBe(400);
+  });
+
+  it('answers malformed bodies with a clear error', async () => {
+    const res = await post('v2/login/login-password', { mobileNumber: 42 });
+    expect(res.status).toBe(400);
+    expect(res.data).toMatchObject({ success: false, message: 'mobileNumber is required' });
+  });
+
+  it('takes only a picture as profile photo', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['#!/bin/sh'], { type: 'application/x-sh' }), 'me.sh');
+    const res = await http.post(`${sandbox.url}${C}v2/upload-photo?subscriberId=1001`, form, {
+      headers: sari,
+    });
+    expect(res.status).toBe(415);
+  });
+
+  it('moves the wallet, voucher and inbox answers of one user to no other', async () => {
+    const get = (path: string, headers: Record<string, string>) =>
+      http.get(`${sandbox.url}${C}${path}`, { headers });
+    expect((await get('v2/rezovezer/status/6281200000001', other)).status).toBe(403);
+    expect((await get('v3/inbox/unread?app_id=CA&msisdn=6281200000001', other)).status).toBe(403);
+    expect((await post('v3/wallet/balance', { subcriberId: 1001 }, other)).status).toBe(403);
+    expect((await post('v2/transaction/check-balance', { msisdn: '081200000001' }, other)).status).toBe(403);
+    expect((await post('v2/transaction/check-balance', { msisdn: '081200000001' }, sari)).data).toMatchObject(
+      {
+        data: { balance: 250000 },
+      },
+    );
   });
 });

@@ -194,13 +194,13 @@ function multipartFile(req: FastifyRequest, field: string) {
     const split = part.indexOf('\r\n\r\n');
     if (split < 0) continue;
     const head = part.slice(0, split);
-    const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:[^\r\n]*filename="([^"]*)")?/i.exec(
-      head,
-    );
-    if (!disposition || disposition[1] !== field) continue;
+    const disposition = /^content-disposition:[^\r\n]*/im.exec(head)?.[0] ?? '';
+    const name = /;\s*name="([^"]*)"/i.exec(disposition)?.[1];
+    if (name !== field) continue;
+    const filename = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1] ?? '';
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? '';
     const size = part.length - split - 4 - 2; // the part ends with CRLF before the next boundary
-    return { filename: disposition[2] ?? '', type, size: Math.max(size, 0) };
+    return { filename, type, size: Math.max(size, 0) };
   }
   return null;
 }
