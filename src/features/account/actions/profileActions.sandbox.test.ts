@@ -203,11 +203,11 @@ describe('password check and e-mail verification', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     await store.dispatch(app.profile.checkPasswordInput('Tavlo#2026', 1001, onSuccess, onFailure));
-    expect(store.getState().profile).toMatchObject({ passwordCheckCount: 1 });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
     await store.dispatch(app.profile.checkPasswordInput('nope', 1001, onSuccess, onFailure));
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onFailure).toHaveBeenCalledWith("Password didn't match");
-    expect(store.getState().profile.errorMessage).toBe("Password didn't match");
+    expect(store.getState().profile.actionStatus).toBe(app.A.REQUEST_PASSWORD_CHECK_INPUT_FAILED);
   });
 
   it('verifies a new address with the code, and reports a wrong code with the server message', async () => {

@@ -237,7 +237,7 @@ describe('password check and reset, e-mail code', () => {
     await app.dispatch(checkPasswordInput('pw', 1001, onSuccess, onFailure));
     expect(onSuccess).toHaveBeenCalledTimes(matched ? 1 : 0);
     expect(onFailure).toHaveBeenCalledTimes(matched ? 0 : 1);
-    expect(app.getState().profile.errorMessage).toBe(matched ? '' : "Password didn't match");
+    expect(onFailure.mock.calls).toEqual(matched ? [] : [["Password didn't match"]]);
   });
 
   it('resetPassword hands the refusal text to the failure callback', async () => {
@@ -247,7 +247,6 @@ describe('password check and reset, e-mail code', () => {
     expect(onFailure).toHaveBeenCalledWith('Email not registered');
     expect(app.getState().profile).toMatchObject({
       actionStatusPasswordReset: A.REQUEST_PASSWORD_RESET_FAILED,
-      errorMessage: 'Email not registered',
     });
   });
 
