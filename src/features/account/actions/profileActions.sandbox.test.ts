@@ -61,7 +61,12 @@ async function signedIn() {
 const profileRequests = () =>
   sandbox.requests.filter((r) => /v1\/subscriber\/(users\/mobile|user)$/.test(r.url) && r.method === 'POST');
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Waits (up to two seconds) for work the thunk started without waiting for it. */
+async function eventually(check: () => boolean) {
+  for (let waited = 0; !check() && waited < 2000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 describe('getProfile', () => {
   it('costs no request within five minutes, and fetches again once they have passed', async () => {
@@ -150,7 +155,7 @@ describe('editProfile', () => {
     });
     expect(saved?.imageUrl).toMatch(/\/profile\/1001\/me\.jpeg$/);
 
-    await settle();
+    await eventually(() => store.types().includes(A.SUCCESS_PROFILE));
     expect(store.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.SUCCESS_EDIT_PROFILE, A.SUCCESS_PROFILE]);
     expect(store.getState().profile.subscriberBean).toMatchObject({
       fullName: 'Sari Wulan',
