@@ -21,6 +21,7 @@ type Params<Known> = Known & LooseParams;
 
 /** The parameters that callers are known to pass; every one is optional, since many callers open each screen. */
 interface KnownScreenParams {
+  ImageView: Params<{ url?: string; data?: readonly LooseParams[] }>;
   LoginPagePhoneNumberScreen: Params<{
     fromPage?: string;
     onAuthenticated?: OnAuthenticated;

@@ -36,4 +36,6 @@ export const screenRegistry: ScreenRegistry = {
   LanguageScreen: {
     load: () => import('../features/account/screens/LanguageScreen').then((m) => m.LanguageScreen),
   },
+  NewProfile: { load: () => import('../features/account/screens/NewProfile').then((m) => m.NewProfile) },
+  ImageView: { load: () => import('../features/spots/screens/ImageView').then((m) => m.ImageView) },
 };
