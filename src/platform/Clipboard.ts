@@ -1,0 +1,10 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+/** Puts a text on the system clipboard; resolves false when the system refused it. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    return await ExpoClipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
+}

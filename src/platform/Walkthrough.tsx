@@ -1,0 +1,221 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+// A coach-mark walkthrough: the screen marks the elements it can highlight, starts the walkthrough,
+// and hears when it stops. Each step dims the screen around its element and shows a tooltip.
+
+export interface WalkthroughStepInfo {
+  readonly order: number;
+  readonly name: string;
+  readonly text: string;
+}
+
+/** What the tooltip of a step receives. */
+export interface WalkthroughTooltipProps {
+  readonly isFirstStep: boolean;
+  readonly isLastStep: boolean;
+  readonly handleNext: () => void;
+  readonly handlePrev: () => void;
+  readonly handleStop: () => void;
+  readonly currentStep: WalkthroughStepInfo;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface RegisteredStep extends WalkthroughStepInfo {
+  measure: () => Promise<Rect | null>;
+}
+
+interface WalkthroughController {
+  register(step: RegisteredStep): () => void;
+  start(): void;
+  stop(): void;
+  /** Runs the listener each time the walkthrough stops; gives back its remover. */
+  onStop(listener: () => void): () => void;
+}
+
+const WalkthroughContext = createContext<WalkthroughController | null>(null);
+
+export interface WalkthroughProviderProps {
+  readonly children: ReactNode;
+  readonly tooltipComponent: ComponentType<WalkthroughTooltipProps>;
+  readonly stepNumberComponent?: ComponentType;
+  /** Leaves the Android status bar visible over the dimmed screen. */
+  readonly androidStatusBarVisible?: boolean;
+  readonly animated?: boolean;
+  readonly backdropColor?: string;
+}
+
+const TOOLTIP_GAP = 12;
+const TOOLTIP_HEIGHT_GUESS = 140;
+
+export function WalkthroughProvider({
+  children,
+  tooltipComponent: Tooltip,
+  stepNumberComponent: StepNumber,
+  androidStatusBarVisible = true,
+  animated = true,
+  backdropColor = 'rgba(0, 0, 0, 0.6)',
+}: WalkthroughProviderProps) {
+  const steps = useRef(new Map<number, RegisteredStep>());
+  const listeners = useRef(new Set<() => void>());
+  const [current, setCurrent] = useState<{
+    step: RegisteredStep;
+    rect: Rect;
+    list: RegisteredStep[];
+  } | null>(null);
+  const screen = useWindowDimensions();
+
+  const show = useCallback(async (pick: (list: RegisteredStep[]) => RegisteredStep | undefined) => {
+    const list = [...steps.current.values()].sort((a, b) => a.order - b.order);
+    const step = pick(list);
+    if (!step) return;
+    const rect = await step.measure();
+    if (rect) setCurrent({ step, rect, list });
+  }, []);
+
+  const controller = useMemo<WalkthroughController>(
+    () => ({
+      register(step) {
+        steps.current.set(step.order, step);
+        return () => {
+          if (steps.current.get(step.order) === step) steps.current.delete(step.order);
+        };
+      },
+      start() {
+        void show((list) => list[0]);
+      },
+      stop() {
+        setCurrent(null);
+        for (const listener of [...listeners.current]) listener();
+      },
+      onStop(listener) {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
+    }),
+    [show],
+  );
+
+  const list = current?.list ?? [];
+  const index = current ? list.findIndex((s) => s.order === current.step.order) : -1;
+  const move = (by: number) => {
+    const order = list[index + by]?.order;
+    void show((fresh) => fresh.find((s) => s.order === order));
+  };
+
+  let overlay: ReactNode = null;
+  if (current) {
+    const { rect } = current;
+    const { width: w, height: h } = screen;
+    const below = rect.y + rect.height + TOOLTIP_GAP + TOOLTIP_HEIGHT_GUESS < h;
+    const hole = `M${rect.x} ${rect.y}h${rect.width}v${rect.height}h${-rect.width}Z`;
+    overlay = (
+      <Modal
+        transparent
+        visible
+        animationType={animated ? 'fade' : 'none'}
+        statusBarTranslucent={!androidStatusBarVisible}
+        onRequestClose={controller.stop}
+      >
+        <View style={StyleSheet.absoluteFill} testID="walkthrough-overlay">
+          <Svg width={w} height={h} style={StyleSheet.absoluteFill}>
+            <Path d={`M0 0H${w}V${h}H0Z ${hole}`} fill={backdropColor} fillRule="evenodd" />
+          </Svg>
+          {StepNumber ? (
+            <View style={[styles.number, { left: rect.x, top: Math.max(rect.y - 14, 0) }]}>
+              <StepNumber />
+            </View>
+          ) : null}
+          <View
+            style={[
+              styles.tooltip,
+              below ? { top: rect.y + rect.height + TOOLTIP_GAP } : { bottom: h - rect.y + TOOLTIP_GAP },
+            ]}
+            testID={`walkthrough-step-${current.step.order}`}
+          >
+            <Tooltip
+              isFirstStep={index === 0}
+              isLastStep={index === list.length - 1}
+              handleNext={() => move(1)}
+              handlePrev={() => move(-1)}
+              handleStop={controller.stop}
+              currentStep={{ order: current.step.order, name: current.step.name, text: current.step.text }}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  return (
+    <WalkthroughContext.Provider value={controller}>
+      {children}
+      {overlay}
+    </WalkthroughContext.Provider>
+  );
+}
+
+/** The walkthrough around the caller: `start`, `stop` and `onStop`. */
+export function useWalkthrough(): Pick<WalkthroughController, 'start' | 'stop' | 'onStop'> {
+  const controller = useContext(WalkthroughContext);
+  if (!controller) throw new Error('useWalkthrough needs a WalkthroughProvider around it');
+  return controller;
+}
+
+export interface WalkthroughStepProps extends WalkthroughStepInfo {
+  readonly children: ReactNode;
+}
+
+/** Marks its content as the element a step highlights. */
+export function WalkthroughStep({ order, name, text, children }: WalkthroughStepProps) {
+  const controller = useContext(WalkthroughContext);
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (!controller) return undefined;
+    return controller.register({
+      order,
+      name,
+      text,
+      measure: () =>
+        new Promise<Rect | null>((resolve) => {
+          const view = box.current;
+          if (!view) return resolve(null);
+          view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+        }),
+    });
+  }, [controller, order, name, text]);
+  return (
+    <View ref={box} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tooltip: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    padding: 12,
+  },
+  number: { position: 'absolute' },
+});
