@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 
-// Merchants near a point.
+// Merchants near a point, and the merchant of a scanned QR code.
 
 const MERCHANTS = [
   {
@@ -12,6 +12,8 @@ const MERCHANTS = [
     latitude: -6.1767,
     longitude: 106.8283,
     averageRate: 4.5,
+    address: 'Jl. Kebon Sirih 12, Jakarta Pusat',
+    agentId: 4001,
   },
   {
     merchantId: 3002,
@@ -20,6 +22,8 @@ const MERCHANTS = [
     latitude: -6.1749,
     longitude: 106.8301,
     averageRate: 4,
+    address: 'Jl. Sabang 7, Jakarta Pusat',
+    agentId: 4002,
   },
 ];
 
@@ -47,5 +51,20 @@ export function registerSpotRoutes(app: FastifyInstance, _ctx: SandboxContext): 
       .filter((m) => m.meterDistanceToPoint <= 20000)
       .sort((a, b) => a.meterDistanceToPoint - b.meterDistanceToPoint);
     return { status: 200, success: true, merchantList };
+  });
+
+  // Public: the merchant pages show it to guests too. The code is one path segment.
+  app.get(`${SANDBOX_BASE_PATHS.API_EXTRAS_URL}v1/agent/merchant/:code`, async (req) => {
+    const { code } = req.params as { code: string };
+    const merchant = MERCHANTS.find((m) => m.qrCodeReferance === code);
+    if (!merchant) return { statusCode: 404, message: 'Merchant not found' };
+    const { agentId, ...merchantBean } = merchant;
+    return {
+      statusCode: 0,
+      message: 'success',
+      merchantBean,
+      agentBean: { agentId, merchantId: merchant.merchantId },
+      accountBean: { accountId: merchant.merchantId + 10000, merchantId: merchant.merchantId },
+    };
   });
 }
