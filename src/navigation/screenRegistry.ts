@@ -38,4 +38,7 @@ export const screenRegistry: ScreenRegistry = {
   },
   NewProfile: { load: () => import('../features/account/screens/NewProfile').then((m) => m.NewProfile) },
   ImageView: { load: () => import('../features/spots/screens/ImageView').then((m) => m.ImageView) },
+  ReferralCode: {
+    load: () => import('../features/account/screens/ReferralCode').then((m) => m.ReferralCode),
+  },
 };
