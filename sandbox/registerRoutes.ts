@@ -14,6 +14,7 @@ import { registerInboxRoutes } from './routes/inbox';
 import { registerGameRoutes } from './routes/games';
 import { registerSpotRoutes } from './routes/spots';
 import { registerCampaignRoutes } from './routes/campaigns';
+import { registerWidgetRoutes } from './routes/widgets';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -31,4 +32,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerGameRoutes(app, ctx);
   registerSpotRoutes(app, ctx);
   registerCampaignRoutes(app, ctx);
+  registerWidgetRoutes(app, ctx);
 }

@@ -30,6 +30,7 @@ export const screenRegistry: ScreenRegistry = {
   SendEmailScreen: {
     load: () => import('../features/account/screens/SendEmailScreen').then((m) => m.SendEmailScreen),
   },
+  TabScanner: { load: () => import('../features/spots/screens/TabScanner').then((m) => m.TabScanner) },
   InviteFriendScreen: {
     load: () => import('../features/account/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen),
   },

@@ -1,0 +1,11 @@
+import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+
+/**
+ * The browser's code reader loads its wasm from our own origin (copied into public/ by the build)
+ * rather than from a public CDN.
+ */
+export function configureCodeReader(): void {
+  setZXingModuleOverrides({
+    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${path}` : prefix + path),
+  });
+}

@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActionTypes } from '../core/actionTypes';
+import { trackAnalyticsEvent } from '../core/analytics/trackAnalyticsEvent';
+import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { setStatusBarColor } from '../core/device/setStatusBarColor';
+import { HttpClient } from '../core/http/HttpClient';
+import { Colors } from '../core/theme/Colors';
+import { Images } from '../core/theme/Images';
+import { deviceWidth } from '../core/theme/scale';
+import type { AppNavigation } from '../navigation/appNavigation';
+import { showAlert } from '../platform/Alert';
+import { QrCamera, type QrCameraHandle } from '../platform/Camera';
+import { useAppDispatch } from '../store/hooks';
+
+export interface ScannerHandle {
+  /** Arms the camera for one more read. */
+  reactivate(): void;
+}
+
+export interface QrScannerProps {
+  readonly navigation: AppNavigation;
+  /** Called with a code the server took for a merchant's (any code when `notValidate`). */
+  readonly onScanSuccess: (code: string, scanner: ScannerHandle) => void;
+  /** Skip the server check. */
+  readonly notValidate?: boolean;
+}
+
+function isValidAnswer(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as { valid?: unknown }).valid === true;
+}
+
+/** The camera screen body that reads one code, has the server check it and hands a valid one over. */
+export function QrScanner({ navigation, onScanSuccess, notValidate = false }: QrScannerProps) {
+  const dispatch = useAppDispatch();
+  const camera = useRef<QrCameraHandle>(null);
+  const mounted = useRef(true);
+  const [checkQrCode, setCheckQrCode] = useState(false);
+  const [showCamera, setShowCamera] = useState(true);
+  // Each focus shows a new camera; the key makes it a new one even when it was never removed.
+  const [cameraKey, setCameraKey] = useState(0);
+
+  const scanner: ScannerHandle = useRef({ reactivate: () => camera.current?.reactivate() }).current;
+
+  useEffect(() => {
+    mounted.current = true;
+    // A scan starts with no merchant: the page it opens must not show an earlier one.
+    dispatch({ type: ActionTypes.DESTROY_MERCHANT_BY_QR });
+    dispatch({ type: ActionTypes.DESTROY_MERCHANT_COUPONS });
+    void trackAnalyticsEvent('bottombar_tavlobutton', {});
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    const onFocus = () => {
+      setStatusBarColor(Colors.PERSIAN_GREEN);
+      setShowCamera(true);
+      setCameraKey((key) => key + 1);
+    };
+    if (navigation.isFocused()) onFocus();
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      setStatusBarColor(Colors.THUNDERBIRD);
+      setShowCamera(false);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const settle = useCallback(() => {
+    setStatusBarColor(Colors.THUNDERBIRD);
+    if (mounted.current) setCheckQrCode(false);
+  }, []);
+
+  const onRead = useCallback(
+    async (code: string) => {
+      setCheckQrCode(true);
+      if (notValidate) {
+        settle();
+        onScanSuccess(code, scanner);
+        return;
+      }
+      let valid: boolean;
+      try {
+        const answer = await HttpClient.post(ApiEndpoints.ValidationMerchantQR, { qrcode: code });
+        if (answer.data === undefined || answer.data === null || answer.data === '')
+          throw new Error('empty answer');
+        valid = isValidAnswer(answer.data);
+      } catch {
+        setStatusBarColor(Colors.THUNDERBIRD);
+        scanner.reactivate();
+        if (mounted.current) setCheckQrCode(false);
+        showAlert('Warning!', 'Failed to connect server');
+        return;
+      }
+      settle();
+      if (valid) onScanSuccess(code, scanner);
+      else
+        showAlert('Scan Failed!', 'Invalid QR Code', [{ text: 'OK', onPress: () => scanner.reactivate() }]);
+    },
+    [notValidate, onScanSuccess, scanner, settle],
+  );
+
+  return (
+    <View style={styles.screen} testID="qr-scanner">
+      {showCamera ? (
+        <QrCamera
+          key={cameraKey}
+          ref={camera}
+          onRead={(code) => void onRead(code)}
+          topContent={<ScannerTop onClose={() => navigation.goBack()} />}
+          bottomContent={<View style={styles.bottom} />}
+          marker={<View style={styles.marker} testID="qr-scanner-marker" />}
+        />
+      ) : (
+        <View style={styles.screen} />
+      )}
+      {checkQrCode && (
+        <View style={styles.overlay} testID="qr-scanner-checking">
+          <ActivityIndicator size="large" color={Colors.WHITE} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ScannerTop({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.top}>
+      <Image source={Images.icTavloLogo} style={styles.logo} resizeMode="contain" />
+      <TouchableOpacity onPress={onClose} style={styles.close} testID="qr-scanner-close">
+        <Image source={Images.icClose} style={styles.closeIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const MARKER_OFFSET = (deviceWidth - 250) / 2 - 3;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.PERSIAN_GREEN },
+  top: {
+    height: 150,
+    width: '100%',
+    backgroundColor: Colors.PERSIAN_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { height: 100, width: 100 },
+  close: { position: 'absolute', top: 50, left: 15 },
+  closeIcon: { width: 32, height: 32 },
+  bottom: { height: 150, width: '100%', backgroundColor: Colors.PERSIAN_GREEN },
+  marker: {
+    position: 'absolute',
+    top: MARKER_OFFSET,
+    left: MARKER_OFFSET,
+    width: 256,
+    height: 256,
+    borderWidth: 3,
+    borderColor: Colors.KILLARNEY,
+    borderRadius: 10,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.GRAPHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
