@@ -16,6 +16,18 @@ export const screenRegistry: ScreenRegistry = {
     load: () =>
       import('../features/account/screens/LoginPageTermCondition').then((m) => m.LoginPageTermCondition),
   },
+  LoginPagePhoneNumberScreen: {
+    load: () =>
+      import('../features/account/screens/LoginPagePhoneNumberScreen').then(
+        (m) => m.LoginPagePhoneNumberScreen,
+      ),
+  },
+  LoginPageOTP: {
+    load: () => import('../features/account/screens/LoginPageOTP').then((m) => m.LoginPageOTP),
+  },
+  RegisterPassword: {
+    load: () => import('../features/account/screens/RegisterPassword').then((m) => m.RegisterPassword),
+  },
   AccountScreen: {
     load: () => import('../features/account/screens/AccountScreen').then((m) => m.AccountScreen),
   },

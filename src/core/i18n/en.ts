@@ -1030,4 +1030,5 @@ export const en: Record<string, string> = {
   TransactionCannotBeProcessed: 'Transaction cannot be processed. Please try again!',
   RootedDevice:
     'This device has been modified (rooted or jailbroken), so TavloPlay cannot be used on it.\n\nTo keep your account and transactions safe, please use TavloPlay on a device that has not been modified.',
+  FailedLogin: 'Sign-in could not be completed. Please try again.',
 };

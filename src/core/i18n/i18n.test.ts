@@ -9,10 +9,10 @@ describe('tables', () => {
   const enKeys = Object.keys(en);
   const idKeys = Object.keys(id);
 
-  it('hold 1004 English and 1009 Indonesian entries, 1003 keys in both', () => {
-    expect(enKeys).toHaveLength(1004);
-    expect(idKeys).toHaveLength(1009);
-    expect(enKeys.filter((key) => key in id)).toHaveLength(1003);
+  it('hold 1005 English and 1010 Indonesian entries, 1004 keys in both', () => {
+    expect(enKeys).toHaveLength(1005);
+    expect(idKeys).toHaveLength(1010);
+    expect(enKeys.filter((key) => key in id)).toHaveLength(1004);
   });
 
   it('differ exactly by the keys that stand in one table only', () => {

@@ -1042,4 +1042,5 @@ export const id: Record<string, string> = {
   TransactionCannotBeProcessed: 'Transaksi tidak dapat di proses. Mohon dicoba lagi!',
   RootedDevice:
     'Perangkat ini telah dimodifikasi (root atau jailbreak), sehingga TavloPlay tidak dapat digunakan di perangkat ini.\n\nDemi keamanan akun dan transaksimu, silakan gunakan TavloPlay di perangkat yang tidak dimodifikasi.',
+  FailedLogin: 'Gagal masuk. Silakan coba lagi.',
 };

@@ -1,0 +1,291 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { encryptData } from '../../../core/analytics/encryptData';
+import { logEvent } from '../../../core/analytics/logEvent';
+import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
+import { ActionTypes } from '../../../core/actionTypes';
+import { t } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { Colors } from '../../../core/theme/Colors';
+import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
+import type { LooseParams, OnAuthenticated } from '../../../navigation/routeParams';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { showAlert } from '../../../platform/Alert';
+import * as Attribution from '../../../platform/Attribution';
+import { hideLaunchScreen } from '../../../platform/LaunchScreen';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import { Text } from '../../../widgets/Text';
+import { requestFcmToken } from '../../home/actions/pushMessaging';
+import {
+  createStatusLoggedIn,
+  isNewLogin,
+  loginUpdateFcmToken,
+  loginUpdatePhone,
+  requestingLoginPassword,
+} from '../actions/loginActions';
+import { SignInButton } from '../components/SignInButton';
+import { SignInField } from '../components/SignInField';
+import { SignInTopBar } from '../components/SignInTopBar';
+import { heldNumberOf, numberMessageOf } from '../loginNumber';
+import { elapsedSince, elapsedTexts } from '../signInTiming';
+
+/** The origins after whose sign-in the app starts over on the tabs. */
+const RESTART_ON_TABS = new Set([
+  'Home',
+  'InviteFriendScreen',
+  'RozoridiForm',
+  'Quest',
+  'TavloSpot',
+  'AccountScreen',
+  'CurrentDeals',
+]);
+
+export const SPOT_LOGIN_ROUTE = 'LoginPagePhoneNumberTavloSpot';
+
+// Shown when the sign-in check got no answer at all.
+const NO_ANSWER = 'NotConnectedToInternet';
+
+interface AfterSignIn {
+  navigation: AppNavigation;
+  routeName: string;
+  fromPage?: string;
+  props?: LooseParams;
+  onAuthenticated?: OnAuthenticated;
+}
+
+/** Where a successful sign-in leads, by who opened the page. */
+export function loginSuccessGoToPage({
+  navigation,
+  routeName,
+  fromPage,
+  props,
+  onAuthenticated,
+}: AfterSignIn) {
+  if (onAuthenticated) {
+    onAuthenticated(navigation, 'LoginPagePhoneNumber');
+    return;
+  }
+  if (fromPage && RESTART_ON_TABS.has(fromPage)) {
+    resetNavigationTo({ routeName: 'MainNavigatorTab', navigation });
+  } else if (fromPage === 'TavloReview') {
+    const review = { ...props, fromPage: 'LoginPagePhoneNumber' };
+    if (routeName === SPOT_LOGIN_ROUTE) {
+      // This copy lives in the spot stack: that stack starts over with the review on top.
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'TavloSpot' }, { name: 'TavloReview', params: review }],
+        }),
+      );
+    } else {
+      resetNavigationTo({
+        routeName: 'MainNavigatorTab',
+        navigation,
+        action: { routeName: 'TabTavloSpotNavigation', action: { routeName: 'TavloReview', params: review } },
+      });
+    }
+  } else {
+    navigation.goBack();
+  }
+}
+
+/** The sign-in page: a mobile number and a password. */
+export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'LoginPagePhoneNumberScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const duration = useAppSelector((s) => s.login.duration);
+  const [held, setHeld] = useState('');
+  const [password, setPassword] = useState('');
+  const [numberMessage, setNumberMessage] = useState('');
+  const [passwordMessage, setPasswordMessage] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const [createdAt] = useState(() => Date.now());
+  const params = route.params;
+
+  // The page draws its own header bar in both of its registrations.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  useEffect(() => {
+    hideLaunchScreen();
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = (setter: (text: string) => void, text: string) => {
+    if (mounted.current) setter(text);
+  };
+
+  const passwordSignIn = async (typed: string) => {
+    await dispatch(requestingLoginPassword(store.getState().login.mobileNumber, typed));
+    const login = store.getState().login;
+    try {
+      if (login.actionStatus === ActionTypes.LOGIN_PASSWORD_SUCCESS) {
+        const token = await requestFcmToken();
+        void dispatch(loginUpdateFcmToken(token, login.mobileNumber));
+        void createStatusLoggedIn(login.mobileNumber);
+        loginSuccessGoToPage({
+          navigation,
+          routeName: route.name,
+          fromPage: params?.fromPage,
+          props: params?.props,
+          onAuthenticated: params?.onAuthenticated,
+        });
+      } else if (login.flashMessage === 'LoginLocked') {
+        showAlert('', t('LoginLocked'), [
+          { text: 'OK', onPress: () => navigation.navigate('ForgotPassword') },
+        ]);
+      } else if (login.actionStatusLogin === ActionTypes.LOGIN_PASSWORD_FAILED_LOGIN) {
+        show(setPasswordMessage, 'FailedLoginDevice');
+      } else {
+        show(setPasswordMessage, login.flashMessage);
+      }
+    } finally {
+      void trackAnalyticsEvent('user_login', elapsedSince(createdAt, store.getState().login.duration));
+    }
+  };
+
+  const signInCheck = async (number: string, typed: string) => {
+    await dispatch(isNewLogin(number));
+    const login = store.getState().login;
+    if (login.flashMessage) {
+      show(setPasswordMessage, login.flashMessage);
+      return;
+    }
+    if (login.actionStatus === ActionTypes.REQUEST_ISNEW_LOGIN) {
+      // No outcome at all: without this the stale check results would send the user to sign up.
+      show(setPasswordMessage, NO_ANSWER);
+      return;
+    }
+    if (!typed) {
+      show(setPasswordMessage, 'PasswordNotEmpty');
+      return;
+    }
+    if (!login.isNew && login.isPasswordAvailable && login.isEmailAvailable) {
+      await passwordSignIn(typed);
+      return;
+    }
+    showAlert(t('UnregisteredAlertTitle'), t('UnregisteredAlertContent'), [
+      {
+        text: 'OK',
+        onPress: () => navigation.navigate('LoginPageOTP', { fromScreen: 'LoginPagePhoneNumber' }),
+      },
+    ]);
+  };
+
+  const submit = () => {
+    // One sign-in at a time: presses while a request runs change nothing.
+    if (busyRef.current) return;
+    Keyboard.dismiss();
+    setNumberMessage('');
+    setPasswordMessage('');
+    if (!password) setPasswordMessage('PasswordNotEmpty');
+    const invalid = numberMessageOf(held);
+    if (invalid) {
+      setNumberMessage(invalid);
+      return;
+    }
+    dispatch(loginUpdatePhone(held));
+    void CacheStore.set('userMobileNumber', store.getState().login.mobileNumber).catch(() => undefined);
+    busyRef.current = true;
+    setBusy(true);
+    void signInCheck(held, password)
+      .catch(() => undefined)
+      .finally(() => {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      });
+
+    try {
+      Attribution.setCustomerUserId(encryptData(held));
+    } catch {
+      // analytics never stops a sign-in
+    }
+    void logEvent('User_Login_Page', held);
+    void trackAnalyticsEvent('login_phone', elapsedTexts(createdAt, duration));
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-LoginPagePhoneNumber">
+      <SignInTopBar
+        height={50}
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            testID="button-register"
+            role="button"
+            onPress={() => navigation.navigate('LoginPageOTP', { onAuthenticated: params?.onAuthenticated })}
+            hitSlop={8}
+          >
+            <Text style={styles.register}>{t('Register')}</Text>
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{t('Login')}</Text>
+        <SignInField
+          testID="input-phone"
+          label={t('Enter your phone number')}
+          keyboardType="phone-pad"
+          maxLength={15}
+          returnKeyType="done"
+          value={formatterPhoneNumber(held)}
+          onChangeText={(text) => {
+            setHeld(heldNumberOf(text));
+            setPasswordMessage('');
+          }}
+          error={numberMessage ? t(numberMessage) : ''}
+        />
+        <SignInField
+          testID="input-password"
+          label={t('EnterYourPassword')}
+          maxLength={25}
+          returnKeyType="done"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordMessage('');
+          }}
+          onSubmitEditing={submit}
+          secure={{ hidden, onToggle: () => setHidden((h) => !h) }}
+          error={passwordMessage ? t(passwordMessage) : ''}
+        />
+        <Pressable
+          testID="button-forgot-password"
+          role="button"
+          style={styles.forgot}
+          onPress={() => navigation.navigate('ForgotPassword')}
+        >
+          <Text style={styles.forgotText}>{t('ForgotPassword')}</Text>
+        </Pressable>
+        <SignInButton
+          testID="button-login"
+          variant="bordered"
+          title={t('Login').toUpperCase()}
+          loading={busy}
+          onPress={submit}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  register: { color: Colors.TAVLO_RED, fontWeight: '700', fontSize: 14 },
+  content: { padding: 24 },
+  title: { fontSize: 22, fontWeight: '700', color: Colors.MINE_SHAFT, marginBottom: 8 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
+  forgotText: { color: Colors.TAVLO_RED, fontSize: 13 },
+});
