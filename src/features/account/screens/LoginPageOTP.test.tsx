@@ -7,7 +7,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import * as Attribution from '../../../platform/Attribution';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { LoginPageOTP } from './LoginPageOTP';
-import { fakeNavigation, loadIconFont, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settleScreen } from './signInTestKit';
 
 jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
 
@@ -29,9 +29,7 @@ afterEach(() => jest.useRealTimers());
 
 // Lets requests and storage settle; with fake timers only the countdown is faked.
 async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((r) => setImmediate(r));
-  });
+  await settleScreen(() => new Promise((r) => setImmediate(r)));
 }
 
 async function advance(ms: number) {

@@ -8,7 +8,15 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import type { AlertButton } from '../../../platform/Alert';
 import { createStore } from '../../../store/store';
 import { LoginPagePhoneNumberScreen } from './LoginPagePhoneNumberScreen';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, resetsOf, route } from './signInTestKit';
+import {
+  fakeNavigation,
+  flush,
+  loadIconFont,
+  renderWithStore,
+  resetsOf,
+  route,
+  settleScreen,
+} from './signInTestKit';
 
 jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
 const mockAlert = jest.fn<void, [string, string?, AlertButton[]?]>();
@@ -32,9 +40,7 @@ beforeEach(async () => {
 });
 
 async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await flush();
-  });
+  await settleScreen();
 }
 
 function open(params?: Record<string, unknown>, routeName = 'LoginPagePhoneNumber') {

@@ -6,7 +6,15 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { createStore, type AppStore } from '../../../store/store';
 import { loginCommitOTP, loginUpdatePhone, requestingLoginPassword } from '../actions/loginActions';
 import { RegisterPassword } from './RegisterPassword';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, resetsOf, route } from './signInTestKit';
+import {
+  fakeNavigation,
+  flush,
+  loadIconFont,
+  renderWithStore,
+  resetsOf,
+  route,
+  settleScreen,
+} from './signInTestKit';
 
 jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
 
@@ -27,9 +35,7 @@ beforeEach(async () => {
 });
 
 async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 40; i++) await flush();
-  });
+  await settleScreen();
 }
 
 /** A store in the state the code page leaves: the code confirmed for `number`. */

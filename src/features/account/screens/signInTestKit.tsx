@@ -1,6 +1,6 @@
 // Shared set-up of the sign-in screens' tests: a real store, a recorded navigation handle.
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Provider } from 'react-redux';
@@ -59,4 +59,16 @@ export function loadIconFont(): Promise<void> {
 /** Lets pending promise callbacks and zero-delay timers run. */
 export function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Lets a screen's requests run to their end: rounds of pending callbacks until no button shows its
+ * spinner, then a few more for what the screen starts without waiting.
+ */
+export async function settleScreen(round: () => Promise<void> = flush): Promise<void> {
+  const busy = () => screen.queryAllByTestId(/-loading$/).length > 0;
+  // Each round in its own act, so that the screen has drawn what the round changed.
+  const step = () => act(round);
+  for (let i = 0; i < 5 || (busy() && i < 2000); i++) await step();
+  for (let i = 0; i < 20; i++) await step();
 }
