@@ -54,4 +54,11 @@ export const screenRegistry: ScreenRegistry = {
   ReferralCode: {
     load: () => import('../features/account/screens/ReferralCode').then((m) => m.ReferralCode),
   },
+  LandingProfilePremium: {
+    load: () =>
+      import('../features/account/screens/LandingProfilePremium').then((m) => m.LandingProfilePremium),
+  },
+  DataUserPremium: {
+    load: () => import('../features/account/screens/DataUserPremium').then((m) => m.DataUserPremium),
+  },
 };

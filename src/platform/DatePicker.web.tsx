@@ -16,12 +16,12 @@ function parseIsoDay(text: string): Date | null {
 }
 
 /** The browser's own date field; its calendar has its own confirm and cancel. */
-export function DatePicker({ value, minimumDate, maximumDate, onConfirm, testID }: DatePickerProps) {
+export function DatePicker({ value, minimumDate, maximumDate, blank, onConfirm, testID }: DatePickerProps) {
   return (
     <View style={styles.field}>
       <input
         type="date"
-        value={isoDay(value)}
+        value={blank ? '' : isoDay(value)}
         min={isoDay(minimumDate)}
         max={isoDay(maximumDate)}
         data-testid={testID}
