@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import { BuddyCodeTypes } from '../buddyCodeTypes';
 import type { SubscriberBean } from './profileReducer';
 import { emptySubscriberBean } from './profileReducer';
 
@@ -28,6 +29,8 @@ export interface LoginState {
   /** Start of the sign-in flow, a time in ms. */
   duration: number;
   actionStatusLogin: string;
+  /** The friend's-code check's outcome; absent until a check ran. */
+  actionStatusBuddyCode?: string;
   subscriberBean: Partial<SubscriberBean>;
 }
 
@@ -93,7 +96,16 @@ export type LoginAction =
   | { type: T['REQUEST_ISNEW_LOGIN'] }
   | { type: T['REQUEST_LOGIN_REQ_OTP'] }
   | { type: T['FAILED_LOGIN_REQ_OTP'] | T['REQUEST_LOGIN_REQ_OTP_FAILED']; error?: string }
-  | { type: T['DESTROY_CACHE_LOGIN'] };
+  | { type: T['DESTROY_CACHE_LOGIN'] }
+  | { type: typeof BuddyCodeTypes.LOGIN_UPDATE_BUDDY_CODE; buddyCode: string }
+  | { type: typeof BuddyCodeTypes.RESET_BUDDY_CODE_VALIDATION }
+  | {
+      type:
+        | typeof BuddyCodeTypes.VALIDATING_BUDDY_CODE
+        | typeof BuddyCodeTypes.BUDDY_CODE_VALID
+        | typeof BuddyCodeTypes.BUDDY_CODE_INVALID
+        | typeof BuddyCodeTypes.BUDDY_CODE_CHECK_FAILED;
+    };
 
 /**
  * Copies a server answer into the slice. The session flag and the status fields are the slice's own
@@ -187,6 +199,17 @@ export function loginReducer(state: LoginState = initialLogin, incoming: Unknown
         actionStatusLogin: '',
         actionStatus: action.type,
       };
+    case BuddyCodeTypes.LOGIN_UPDATE_BUDDY_CODE:
+      return { ...state, buddyCode: action.buddyCode, actionStatus: action.type };
+    case BuddyCodeTypes.RESET_BUDDY_CODE_VALIDATION:
+      return { ...state, actionStatusBuddyCode: '' };
+    // A running check forgets the last one's outcome, so an earlier valid code cannot pass for this one.
+    case BuddyCodeTypes.VALIDATING_BUDDY_CODE:
+      return { ...state, actionStatusBuddyCode: '', actionStatus: action.type };
+    case BuddyCodeTypes.BUDDY_CODE_VALID:
+    case BuddyCodeTypes.BUDDY_CODE_INVALID:
+    case BuddyCodeTypes.BUDDY_CODE_CHECK_FAILED:
+      return { ...state, actionStatusBuddyCode: action.type, actionStatus: action.type };
     default:
       return state;
   }

@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import { AxiosError, type AxiosResponse } from 'axios';
+import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { createRecordingStore } from '../../../testing/recordingStore';
+import { BuddyCodeTypes as B } from '../buddyCodeTypes';
+import { checkBuddyCode, loginUpdateBuddyCode, setValiditingBuddyCode } from './buddyCodeActions';
+
+jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+let peer: InProcessPeer;
+beforeAll(async () => {
+  peer = await startInProcessPeer();
+});
+afterAll(() => peer.close());
+beforeEach(() => peer.reset());
+
+describe('checkBuddyCode', () => {
+  it.each([
+    ['SARI2026', 'valid', B.BUDDY_CODE_VALID],
+    ['NOBODY', 'invalid', B.BUDDY_CODE_INVALID],
+    // Codes are compared exactly.
+    ['sari2026', 'invalid', B.BUDDY_CODE_INVALID],
+  ])('%s is %s', async (code, outcome, type) => {
+    const rec = createRecordingStore();
+    await expect(rec.dispatch(checkBuddyCode(code))).resolves.toBe(outcome);
+    expect(rec.types()).toEqual([B.VALIDATING_BUDDY_CODE, type]);
+    expect(rec.getState().login).toMatchObject({ actionStatus: type, actionStatusBuddyCode: type });
+    expect(peer.seen.map((r) => r.url)).toEqual([`/legacy/api/p2pintroducebuddy/buddy/code/${code}`]);
+  });
+
+  it('puts the code into the address percent-encoded', async () => {
+    const rec = createRecordingStore();
+    await rec.dispatch(checkBuddyCode('a/b?c'));
+    expect(peer.seen.map((r) => r.url)).toEqual(['/legacy/api/p2pintroducebuddy/buddy/code/a%2Fb%3Fc']);
+  });
+
+  it('asks nothing about an empty code', async () => {
+    const rec = createRecordingStore();
+    await expect(rec.dispatch(checkBuddyCode(''))).resolves.toBe('invalid');
+    expect(rec.actions).toEqual([]);
+    expect(peer.seen).toEqual([]);
+  });
+
+  it('a request without an answer is neither valid nor refused', async () => {
+    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(new Error('Network Error'));
+    const rec = createRecordingStore();
+    await expect(rec.dispatch(checkBuddyCode('SARI2026'))).resolves.toBe('failed');
+    expect(rec.getState().login.actionStatusBuddyCode).toBe(B.BUDDY_CODE_CHECK_FAILED);
+  });
+
+  it('an error answer counts as a refusal', async () => {
+    const answer = { status: 500, data: { errorCode: 500 } } as AxiosResponse;
+    jest
+      .spyOn(HttpClient, 'get')
+      .mockRejectedValueOnce(
+        new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, answer),
+      );
+    const rec = createRecordingStore();
+    await expect(rec.dispatch(checkBuddyCode('SARI2026'))).resolves.toBe('invalid');
+  });
+
+  it('a new check forgets the last outcome, and opening the step resets it', async () => {
+    const rec = createRecordingStore();
+    await rec.dispatch(checkBuddyCode('SARI2026'));
+    rec.dispatch({ type: B.VALIDATING_BUDDY_CODE });
+    expect(rec.getState().login.actionStatusBuddyCode).toBe('');
+    await rec.dispatch(checkBuddyCode('SARI2026'));
+    rec.dispatch(setValiditingBuddyCode());
+    expect(rec.getState().login.actionStatusBuddyCode).toBe('');
+    expect(rec.getState().login.actionStatus).toBe(B.BUDDY_CODE_VALID);
+  });
+
+  it('loginUpdateBuddyCode records the code in the login slice', () => {
+    const rec = createRecordingStore();
+    rec.dispatch(loginUpdateBuddyCode('SARI2026'));
+    expect(rec.getState().login).toMatchObject({
+      buddyCode: 'SARI2026',
+      actionStatus: B.LOGIN_UPDATE_BUDDY_CODE,
+    });
+  });
+});
