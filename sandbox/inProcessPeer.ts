@@ -17,12 +17,26 @@ export interface SeenRequest {
   body: unknown;
 }
 
+/** An answer a test puts in place of the stand-in's own. */
+export interface InterceptAnswer {
+  status: number;
+  body: unknown;
+}
+
+/**
+ * Runs before the stand-in sees a request: it may hold it (return a promise), or answer in its place
+ * (resolve with an answer); resolving with nothing lets the stand-in answer.
+ */
+export type Interceptor = (request: SeenRequest) => Promise<InterceptAnswer | void> | InterceptAnswer | void;
+
 export interface InProcessPeer {
   app: FastifyInstance;
   ctx: SandboxContext;
   /** Requests that reached the stand-in since the last `reset`. */
   seen: SeenRequest[];
-  /** A fresh seed state and an empty request log. */
+  /** Adds an interceptor until the next `reset`; gives back its remover. */
+  intercept(interceptor: Interceptor): () => void;
+  /** A fresh seed state, an empty request log and no interceptors. */
   reset(state?: SandboxState): Promise<void>;
   close(): Promise<void>;
 }
@@ -47,13 +61,19 @@ export async function startInProcessPeer(given?: SetupServer): Promise<InProcess
   const setupServer: SetupServer = given ?? (await import('msw/node')).setupServer;
   let built = await buildSandbox(createSeedState());
   const seen: SeenRequest[] = [];
+  const interceptors = new Set<Interceptor>();
 
   const server = setupServer(
     http.all(`${SANDBOX_DEFAULT_ORIGIN}/*`, async ({ request }) => {
       const url = new URL(request.url);
       const headers = Object.fromEntries(request.headers.entries());
       const raw = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
-      seen.push({ method: request.method, url: url.pathname + url.search, headers, body: parseBody(raw) });
+      const entry = { method: request.method, url: url.pathname + url.search, headers, body: parseBody(raw) };
+      seen.push(entry);
+      for (const interceptor of [...interceptors]) {
+        const replaced = await interceptor(entry);
+        if (replaced) return HttpResponse.json(replaced.body as never, { status: replaced.status });
+      }
       const answer = await built.app.inject({
         method: request.method as 'GET',
         url: url.pathname + url.search,
@@ -76,10 +96,15 @@ export async function startInProcessPeer(given?: SetupServer): Promise<InProcess
       return built.ctx;
     },
     seen,
+    intercept(interceptor) {
+      interceptors.add(interceptor);
+      return () => interceptors.delete(interceptor);
+    },
     async reset(state = createSeedState()) {
       await built.app.close();
       built = await buildSandbox(state);
       seen.length = 0;
+      interceptors.clear();
     },
     async close() {
       server.close();

@@ -145,7 +145,7 @@ export function registerAccountTabRoutes(app: FastifyInstance, ctx: SandboxConte
     return {
       image: `${origin(req)}${SANDBOX_BASE_PATHS.CDN_URL}/images/invite-friends.png`,
       title: 'Invite your friends',
-      message: `Join me on TavloPlay and collect coupons at your favourite places! Code: ${user.buddyInvitationCode}`,
+      message: 'Join me on TavloPlay and collect coupons at your favourite places!',
       referralCode: user.buddyInvitationCode,
       url: {
         android: `${origin(req)}/pages/store/android?ref=`,
