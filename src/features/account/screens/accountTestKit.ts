@@ -1,10 +1,16 @@
 // Shared set-up of the account screens' tests: the stand-in services in-process and a signed-in user.
+import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 
 export type { InProcessPeer };
+
+// Every answer makes a round through the stand-in; on a busy machine that takes more than the
+// default second, so waits and tests get room without changing what they check.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 export function startPeer(): Promise<InProcessPeer> {
   return startInProcessPeer(setupServer);

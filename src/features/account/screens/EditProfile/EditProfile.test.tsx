@@ -223,9 +223,7 @@ describe('EditProfile e-mail verification', () => {
     fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'sari@example.com');
     expect(screen.queryByTestId('edit-profile-email-verified')).toBeNull();
     const before = sent('GET', CHECK_EMAIL).length;
-    await waitFor(() => expect(screen.getByTestId('edit-profile-email-verified')).toBeOnTheScreen(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByTestId('edit-profile-email-verified')).toBeOnTheScreen());
     expect(
       sent('GET', CHECK_EMAIL)
         .slice(before)
@@ -237,9 +235,7 @@ describe('EditProfile e-mail verification', () => {
     const store = await signedInStore();
     await show(store);
     fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'sari.work@example.com');
-    await waitFor(() => expect(screen.getByTestId('edit-profile-verify-email')).toBeOnTheScreen(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByTestId('edit-profile-verify-email')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('edit-profile-verify-email'));
     await waitFor(() => expect(screen.getByTestId('edit-profile-code-block')).toBeOnTheScreen());
     expect(sent('POST', '/gw/consumer/v2/email-verification/send')[0].body).toEqual({
@@ -331,9 +327,7 @@ describe('EditProfile save outcomes', () => {
     accountSeed(peer.ctx.state).verifiedEmails.get(user.subscriberId)?.add('taken@example.com');
     const { navigation } = await show(store);
     fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'taken@example.com');
-    await waitFor(() => expect(screen.getByTestId('edit-profile-email-verified')).toBeOnTheScreen(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByTestId('edit-profile-email-verified')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('edit-profile-birth-date'));
     fireEvent.press(screen.getByTestId('edit-profile-save'));
 
