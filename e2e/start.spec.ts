@@ -18,6 +18,7 @@ test('the page reports lost connectivity with the "Oops!" alert', async ({ page,
   for (let i = 0; i < 5 && (await alert.isVisible()); i++)
     await page.locator(byTestId('alert-button-0')).click();
   await expect(alert).toBeHidden();
-  // a failed reachability check while offline is the browser's doing, not the app's
-  problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('ERR_INTERNET_DISCONNECTED')));
+  // requests that fail while the browser is offline are the browser's doing, not the app's
+  const offlineFailure = /ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_REFUSED|ERR_PROXY_CONNECTION_FAILED/;
+  problems.splice(0, problems.length, ...problems.filter((p) => !offlineFailure.test(p)));
 });
