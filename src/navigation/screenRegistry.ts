@@ -61,4 +61,5 @@ export const screenRegistry: ScreenRegistry = {
   DataUserPremium: {
     load: () => import('../features/account/screens/DataUserPremium').then((m) => m.DataUserPremium),
   },
+  Home: { load: () => import('../features/home/screens/Home').then((m) => m.Home) },
 };

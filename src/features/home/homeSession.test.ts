@@ -1,0 +1,181 @@
+import type { UnknownAction } from 'redux';
+import { createStore } from '../../store/store';
+import { startHomeSession, type AppStateName, type HomeSessionDeps } from './homeSession';
+
+type Call = [string, ...unknown[]];
+
+function session(
+  options: { loggedIn?: boolean; subscriberId?: string | null; fcmToken?: string | false | undefined } = {},
+) {
+  const store = createStore();
+  if ('fcmToken' in options)
+    store.dispatch({ type: 'LOGIN_UPDATE_FCM_TOKEN', fcmToken: options.fcmToken } as UnknownAction);
+  const calls: Call[] = [];
+  let listener: ((state: AppStateName) => void) | null = null;
+  let gps: ((lat: number, lon: number) => void) | null = null;
+  let position = { latitude: 0, longitude: 0 };
+  const cache: Record<string, unknown> = {
+    userSubscriberId: options.subscriberId === undefined ? '1001' : options.subscriberId,
+    userMobileNumber: '+6281200000001',
+  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return { type: `@test/${name}` };
+    };
+  const deps: HomeSessionDeps = {
+    dispatch: (action) => (typeof action === 'function' ? undefined : store.dispatch(action)),
+    getState: store.getState,
+    readCache: async (key) => cache[key] ?? null,
+    onAppStateChange: (l) => {
+      listener = l;
+      return () => {
+        listener = null;
+      };
+    },
+    logEvent: (name) => calls.push(['logEvent', name]),
+    trackEvent: (name, params) => calls.push(['track', name, params]),
+    hideLaunchScreen: () => calls.push(['hideLaunchScreen']),
+    checkIsUserLoggedIn: async () => options.loggedIn ?? false,
+    requestLocationPermission: () => calls.push(['permission']),
+    checkGpsLocation: (onPosition) => {
+      calls.push(['gps']);
+      gps = onPosition;
+    },
+    requestFcmToken: async () => {
+      calls.push(['requestFcmToken']);
+      return 'token-1';
+    },
+    thunks: {
+      setIsUserLogin: (status) => ({ type: 'SET_REDUCER_IS_USER_LOGIN', status }),
+      requestCreditBalance: record('requestCreditBalance') as never,
+      requestBannerList: record('requestBannerList') as never,
+      getDataAds: record('getDataAds') as never,
+      getRatingFlag: record('getRatingFlag') as never,
+      updateFcmToken: record('updateFcmToken') as never,
+      setInterval: (handle) => ({ type: 'SET_INTERVAL', payload: handle }),
+    },
+    position: { get: () => position, set: (p) => (position = p) },
+    isAndroid: true,
+  };
+  const stop = startHomeSession(deps);
+  return {
+    store,
+    calls,
+    stop,
+    names: () => calls.map((c) => c[0]),
+    count: (name: string) => calls.filter((c) => c[0] === name).length,
+    change: (state: AppStateName) => listener?.(state),
+    subscribed: () => listener !== null,
+    reportPosition: (lat: number, lon: number) => gps?.(lat, lon),
+  };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('home session start-up', () => {
+  it.each([
+    ['signed out', false, ''],
+    ['signed in', true, '1001'],
+  ])(
+    '%s: balance, both banner lists, the ad and both events go out; the login flag follows the cache',
+    async (_name, loggedIn, id) => {
+      const s = session({ loggedIn, subscriberId: id });
+      await flush();
+      expect(s.calls).toEqual(
+        expect.arrayContaining([
+          ['logEvent', 'Home_Page_Screen'],
+          ['hideLaunchScreen'],
+          ['permission'],
+          ['requestCreditBalance', id],
+          ['requestBannerList', 'multi_banner'],
+          ['requestBannerList', 'static_banner'],
+          ['getDataAds', id],
+          ['track', 'homepage_on_tavlobutton', {}],
+          ['track', 'homepage', {}],
+          ['gps'],
+        ]),
+      );
+      expect(s.store.getState().login.isLogin).toBe(loggedIn);
+      s.stop();
+    },
+  );
+
+  it('the first location event reads the position; later ones repeat it, the fallback included', async () => {
+    const s = session();
+    s.reportPosition(-6.175094, 106.8272);
+    expect(s.calls).toContainEqual(['track', 'user_location', { lat: -6.175094, long: 106.8272 }]);
+    s.change('active');
+    await flush();
+    expect(s.count('gps')).toBe(1);
+    expect(s.calls.filter((c) => c[1] === 'user_location')).toHaveLength(2);
+    s.stop();
+  });
+});
+
+describe('home session on app-state changes', () => {
+  it('"active" asks for the ad again and refreshes a missing push token; an empty token is kept', async () => {
+    const missing = session({ fcmToken: false });
+    missing.change('active');
+    await flush();
+    expect(missing.count('getDataAds')).toBe(2);
+    expect(missing.calls).toContainEqual(['updateFcmToken', 'token-1', '+6281200000001']);
+    missing.stop();
+
+    const empty = session({ fcmToken: '' });
+    empty.change('active');
+    await flush();
+    expect(empty.count('requestFcmToken')).toBe(0);
+    empty.stop();
+  });
+
+  it('polls the rating flag each period after "active", never twice at once, and stops on background', async () => {
+    const s = session();
+    s.change('active');
+    s.change('inactive');
+    s.change('active'); // iOS comes back from "inactive" as "active" again
+    await flush();
+    expect(s.store.getState().popUpReminder.timerInterval).not.toBeNull();
+    jest.advanceTimersByTime(299999);
+    expect(s.count('getRatingFlag')).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(s.count('getRatingFlag')).toBe(1);
+    expect(s.calls.find((c) => c[0] === 'getRatingFlag')?.[1]).toBe('1001');
+    jest.advanceTimersByTime(300000);
+    expect(s.count('getRatingFlag')).toBe(2);
+
+    s.change('background');
+    jest.advanceTimersByTime(900000);
+    expect(s.count('getRatingFlag')).toBe(2);
+    s.stop();
+  });
+
+  it('a background that overtakes the cache read keeps the poll from starting', async () => {
+    const s = session();
+    s.change('active');
+    s.change('background');
+    await flush();
+    jest.advanceTimersByTime(600000);
+    expect(s.count('getRatingFlag')).toBe(0);
+    s.stop();
+  });
+
+  it('the period comes from the slice, and the teardown stops the poll and the subscription', async () => {
+    const s = session();
+    s.store.dispatch({ type: 'SET_DEFAULT_TIMER_VALUE', payload: 120000 });
+    s.change('active');
+    await flush();
+    jest.advanceTimersByTime(120000);
+    expect(s.count('getRatingFlag')).toBe(1);
+    s.stop();
+    expect(s.subscribed()).toBe(false);
+    jest.advanceTimersByTime(600000);
+    expect(s.count('getRatingFlag')).toBe(1);
+  });
+});

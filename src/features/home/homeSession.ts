@@ -1,0 +1,144 @@
+import type { UnknownAction } from 'redux';
+import type { AppThunk } from '../../store/hooks';
+import type { RootState } from '../../store/store';
+
+export type AppStateName = 'active' | 'background' | 'inactive' | string;
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** What the home container's session work needs; the container passes the real ones, tests their own. */
+export interface HomeSessionDeps {
+  dispatch(action: UnknownAction | AppThunk<unknown>): unknown;
+  getState(): RootState;
+  readCache(key: string): Promise<unknown>;
+  /** Subscribes to the platform's app-state changes; returns the unsubscriber. */
+  onAppStateChange(listener: (state: AppStateName) => void): () => void;
+  logEvent(name: string): void;
+  trackEvent(name: string, params: Record<string, unknown>): void;
+  hideLaunchScreen(): void;
+  checkIsUserLoggedIn(): Promise<boolean>;
+  requestLocationPermission(): void;
+  /** Calls back once with the device position or the fallback one. */
+  checkGpsLocation(onPosition: (latitude: number, longitude: number) => void): void;
+  requestFcmToken(): Promise<string | false>;
+  /** Thunk and action creators of the features the container calls. */
+  thunks: {
+    setIsUserLogin(status: boolean): AppThunk<unknown> | UnknownAction;
+    requestCreditBalance(subscriberId: string): AppThunk<unknown>;
+    requestBannerList(type: string): AppThunk<unknown>;
+    getDataAds(subscriberId: string): AppThunk<unknown>;
+    getRatingFlag(subscriberId: string, poll: ReturnType<typeof setInterval>): AppThunk<unknown>;
+    updateFcmToken(token: string | false, mobileNumber: string): AppThunk<unknown>;
+    setInterval(handle: ReturnType<typeof setInterval>): UnknownAction;
+  };
+  /** The position kept by the container between location events. */
+  position: { get(): Position; set(position: Position): void };
+  isAndroid: boolean;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/**
+ * The session work of the home container: start-up requests and events, then, for as long as it is
+ * mounted, the pop-up ads, location event, push-token refresh and rating poll on app-state changes.
+ * Returns the teardown.
+ */
+export function startHomeSession(deps: HomeSessionDeps): () => void {
+  const { dispatch, thunks } = deps;
+  let stopped = false;
+  let poll: ReturnType<typeof setInterval> | null = null;
+  // Bumped by every stop, so that a poll whose cache read was overtaken never starts.
+  let pollGeneration = 0;
+
+  const stopPoll = () => {
+    pollGeneration += 1;
+    if (poll !== null) clearInterval(poll);
+    poll = null;
+  };
+
+  const startPoll = async () => {
+    stopPoll();
+    const generation = pollGeneration;
+    const subscriberId = text(await deps.readCache('userSubscriberId').catch(() => null));
+    if (stopped || generation !== pollGeneration) return;
+    const period = deps.getState().popUpReminder.defaultTimerValue;
+    const handle: ReturnType<typeof setInterval> = setInterval(() => {
+      dispatch(thunks.getRatingFlag(subscriberId, handle));
+    }, period);
+    poll = handle;
+    dispatch(thunks.setInterval(handle));
+  };
+
+  const popUpAds = async () => {
+    const subscriberId = text(await deps.readCache('userSubscriberId').catch(() => null));
+    if (!stopped) dispatch(thunks.getDataAds(subscriberId));
+  };
+
+  const locationEvent = () => {
+    const known = deps.position.get();
+    if (known.latitude !== 0 && known.longitude !== 0) {
+      deps.trackEvent('user_location', { lat: known.latitude, long: known.longitude });
+      return;
+    }
+    deps.checkGpsLocation((latitude, longitude) => {
+      if (stopped) return;
+      deps.position.set({ latitude, longitude });
+      deps.trackEvent('user_location', { lat: latitude, long: longitude });
+    });
+  };
+
+  const pushTokenRefresh = async () => {
+    const { fcmToken } = deps.getState().login;
+    // An empty text is a token the service gave as empty: only none or false asks again.
+    if (fcmToken !== false && fcmToken !== undefined && fcmToken !== null) return;
+    const token = await deps.requestFcmToken();
+    const number = text(await deps.readCache('userMobileNumber').catch(() => null));
+    if (!stopped) dispatch(thunks.updateFcmToken(token, number));
+  };
+
+  const onChange = (state: AppStateName) => {
+    if (stopped) return;
+    if (state === 'active') {
+      void popUpAds();
+      locationEvent();
+      void pushTokenRefresh();
+      void startPoll();
+    } else if (state === 'background') {
+      stopPoll();
+    }
+  };
+
+  // Mount, in order; no step waits for the one before.
+  deps.logEvent('Home_Page_Screen');
+  if (deps.isAndroid) deps.hideLaunchScreen();
+  void deps
+    .checkIsUserLoggedIn()
+    .catch(() => false)
+    .then((isLogin) => {
+      if (!stopped) dispatch(thunks.setIsUserLogin(isLogin));
+    });
+  deps.requestLocationPermission();
+  const unsubscribe = deps.onAppStateChange(onChange);
+  void deps
+    .readCache('userSubscriberId')
+    .catch(() => null)
+    .then((subscriberId) => {
+      if (!stopped) dispatch(thunks.requestCreditBalance(text(subscriberId)));
+    });
+  dispatch(thunks.requestBannerList('multi_banner'));
+  dispatch(thunks.requestBannerList('static_banner'));
+  void popUpAds();
+  deps.trackEvent('homepage_on_tavlobutton', {});
+  deps.trackEvent('homepage', {});
+  locationEvent();
+
+  return () => {
+    stopped = true;
+    unsubscribe();
+    stopPoll();
+  };
+}

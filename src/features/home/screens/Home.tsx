@@ -1,0 +1,114 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { logEvent } from '../../../core/analytics/logEvent';
+import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
+import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
+import { requestLocationPermission } from '../../../core/device/PermissionUtils';
+import { t } from '../../../core/i18n/i18n';
+import { checkIsUserLoggedIn } from '../../../core/session/checkIsUserLoggedIn';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { Colors } from '../../../core/theme/Colors';
+import { TAVLO_PLAY_URL } from '../../../core/config/Constants';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { hideLaunchScreen } from '../../../platform/LaunchScreen';
+import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import { MESSAGE_TYPE, MessagePopup } from '../../../widgets/MessagePopup';
+import { loginUpdateFcmToken, setIsUserLogin } from '../../account/actions/loginActions';
+import { requestBannerList, requestCreditBalance } from '../actions/homeActions';
+import { getDataAds } from '../actions/popUpAdsActions';
+import { requestFcmToken } from '../actions/pushMessaging';
+import {
+  getRatingFlag,
+  postRatingFlag,
+  setReminderInterval,
+  setShowPopUpReminder,
+} from '../actions/ratingActions';
+import { startHomeSession, type Position } from '../homeSession';
+import { HomeMainView } from './HomeMainView';
+import { PopUpAdsScreen } from './PopUpAdsScreen';
+
+/** The home tab's first screen: the session work around the home page, the ad and the rating reminder. */
+export function Home({ navigation }: ScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isLogin = useAppSelector((s) => s.login.isLogin);
+  const showReminder = useAppSelector((s) => s.popUpReminder.showPopUp);
+  const [dichotomyLatLong, setDichotomyLatLong] = useState<Position>({ latitude: 0, longitude: 0 });
+  const position = useRef<Position>({ latitude: 0, longitude: 0 });
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  useEffect(
+    () =>
+      startHomeSession({
+        dispatch: (action) => dispatch(action as Parameters<typeof dispatch>[0]),
+        getState: store.getState,
+        readCache: (key) => CacheStore.get(key),
+        onAppStateChange: (listener) => {
+          const subscription = AppState.addEventListener('change', listener);
+          return () => subscription.remove();
+        },
+        logEvent: (name) => void logEvent(name),
+        trackEvent: (name, params) => void trackAnalyticsEvent(name, params),
+        hideLaunchScreen,
+        checkIsUserLoggedIn,
+        requestLocationPermission: () => void requestLocationPermission(),
+        checkGpsLocation: (onPosition) => void checkGpsLocation(onPosition),
+        requestFcmToken,
+        thunks: {
+          setIsUserLogin,
+          requestCreditBalance,
+          requestBannerList,
+          getDataAds,
+          getRatingFlag,
+          updateFcmToken: loginUpdateFcmToken,
+          setInterval: setReminderInterval,
+        },
+        position: {
+          get: () => position.current,
+          set: (next) => {
+            position.current = next;
+            setDichotomyLatLong(next);
+          },
+        },
+        isAndroid: Platform.OS === 'android',
+      }),
+    [dispatch, store],
+  );
+
+  const rate = async () => {
+    dispatch(setShowPopUpReminder(false));
+    const subscriberId = await CacheStore.get('userSubscriberId').catch(() => null);
+    if (await canOpenUrl(TAVLO_PLAY_URL).catch(() => false)) {
+      void dispatch(postRatingFlag(typeof subscriberId === 'string' ? subscriberId : ''));
+      void openUrl(TAVLO_PLAY_URL).catch(() => undefined);
+    }
+  };
+  const closeReminder = () => dispatch(setShowPopUpReminder(false));
+
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      <HomeMainView navigation={navigation} isLogin={isLogin} dichotomyLatLong={dichotomyLatLong} />
+      <PopUpAdsScreen navigation={navigation} />
+      <MessagePopup
+        visible={showReminder}
+        type={MESSAGE_TYPE.GENERAL}
+        titleHeader={t('LoveUsingTavloPlay')}
+        contentPopup={t('ContentPopUpAds')}
+        titleButtonOk={t('ConfirmPopAds')}
+        onPressOk={() => void rate()}
+        titleButtonCancel={t('LATER')}
+        onPressCancel={closeReminder}
+        onRequestCloseModal={closeReminder}
+        testID="rating-reminder"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+});

@@ -1,0 +1,534 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  UIManager,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { setUserAttributes } from '../../../core/analytics/setUserAttributes';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { Constants, ONE_YEAR_IN_MINUTE, TavloVoucherSegmentName } from '../../../core/config/Constants';
+import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { t } from '../../../core/i18n/i18n';
+import { authAction } from '../../../core/session/authAction';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { DeviceStorage } from '../../../core/storage/DeviceStorage';
+import { CacheKeys, DeviceKeys } from '../../../core/storage/PersistedKeys';
+import { Colors } from '../../../core/theme/Colors';
+import { Fonts } from '../../../core/theme/Fonts';
+import { Images } from '../../../core/theme/Images';
+import { deviceWidth } from '../../../core/theme/scale';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
+import { addLinkListener, getInitialLink } from '../../../platform/AppLinks';
+import type { VectorAnimationSource } from '../../../platform/VectorAnimation.types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import { BannerCarousel } from '../../../widgets/BannerCarousel';
+import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '../../../widgets/MessagePopup';
+import { Text } from '../../../widgets/Text';
+import { getProfile } from '../../account/actions/profileActions';
+import { getDataWob, getStatusEventRewards } from '../../campaigns/actions/homeCampaignActions';
+import { getQuestPrograms } from '../../games/actions/questActions';
+import { fetchSaklarDichotomy } from '../../games/actions/saklarDichotomyActions';
+import { removeMerchantByQr } from '../../spots/actions/merchantActions';
+import { getNearbyListTavloSpot } from '../../spots/actions/tavloSpotActions';
+import { getVoucherCategory, getVouchersByCategory } from '../../vouchers/actions/promoZoneActions';
+import { fetchBalanceRezovEzer } from '../../wallet/actions/balanceRezovEzerActions';
+import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions';
+import { requestFeedList } from '../actions/homeActions';
+import { getUnreadCountNotif } from '../actions/notificationActions';
+import { RequestSwitch } from '../actions/switchButtonActions';
+import { setupAppLinkRouter, type AppLinkActions } from '../appLinkRouter';
+import { CampaignModal, type CampaignModalKind } from '../components/CampaignModal';
+import { ContentCardList } from '../components/ContentCardList';
+import { FloatingEventButton } from '../components/FloatingEventButton';
+import { HorizontalIconBox } from '../components/HorizontalIconBox';
+import { MoreSheet } from '../components/MoreSheet';
+import { QuestProgramStrip } from '../components/QuestProgramStrip';
+import { campaignModalFor, firstNameOf, floatingButtonOf } from '../homeMainLogic';
+import { gateFor, homeIconsMenu, tavloMoreMenuFor, topUpMenu, type MenuEntry } from '../homeMenus';
+import type { FeedItem } from '../reducers/homeReducer';
+
+export interface DichotomyLatLong {
+  latitude: number;
+  longitude: number;
+}
+
+export interface HomeMainViewProps {
+  readonly navigation: AppNavigation;
+  readonly isLogin: boolean;
+  readonly dichotomyLatLong: DichotomyLatLong;
+}
+
+const CAMPAIGN_CHECK_DELAY_MS = 2000;
+const FADE = {
+  duration: 250,
+  create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+  update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+  delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+};
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+async function cachedInvitationCode(): Promise<string> {
+  const profile: unknown = await CacheStore.get(CacheKeys.userProfileByMSISDN).catch(() => null);
+  const bean = (profile as { subscriberBean?: { buddyInvitationCode?: unknown } } | null)?.subscriberBean;
+  const code = typeof profile === 'object' && profile !== null ? bean?.buddyInvitationCode : '';
+  return typeof code === 'string' ? code : '';
+}
+
+async function cachedNumber(): Promise<string> {
+  const number = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
+  return typeof number === 'string' ? number : '';
+}
+
+/** The home tab's page: greeting, banners, menus, promo zone, quests, content cards and the battle feed. */
+export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMainViewProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const banners = useAppSelector((s) => s.home.banners);
+  const staticBanner = useAppSelector((s) => s.home.staticBanner);
+  const feeds = useAppSelector((s) => s.home.feeds);
+  const listCategories = useAppSelector((s) => s.PromoZone.listCategories);
+  const fullName = useAppSelector((s) => s.profile.subscriberBean.fullName);
+  const walletStatus = useAppSelector((s) => s.CheckStatusUser.data?.status ?? '');
+  const programs = useAppSelector((s) => s.quest.programs);
+
+  const [tavloMore, setTavloMore] = useState<readonly MenuEntry[]>(() => tavloMoreMenuFor(null));
+  const [moreModal, setMoreModal] = useState(false);
+  const [battle, setBattle] = useState<FeedItem[]>([]);
+  // The battle list follows the slice whenever it holds a first page.
+  const [seenFeeds, setSeenFeeds] = useState(feeds);
+  if (seenFeeds !== feeds) {
+    setSeenFeeds(feeds);
+    if (feeds.page === 1) setBattle(feeds.docs ?? []);
+  }
+  const [refreshing, setRefreshing] = useState(false);
+  const [campaignModal, setCampaignModal] = useState<CampaignModalKind | null>(null);
+  const [popup, setPopup] = useState<PopupFields>(closedPopup);
+  const [dichotomyStatus, setDichotomyStatus] = useState(0);
+  const [source, setSource] = useState<VectorAnimationSource | ''>('');
+  const [isActionButtonVisible, setActionButtonVisible] = useState(true);
+
+  // Handlers that outlive a render (app links, timers) read the current values through these.
+  const live = useRef({ isLogin, walletStatus, navigation });
+  useLayoutEffect(() => {
+    live.current = { isLogin, walletStatus, navigation };
+  }, [isLogin, walletStatus, navigation]);
+  const mounted = useRef(true);
+
+  const closeMore = useCallback(() => setMoreModal(false), []);
+  const hidePopup = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);
+
+  const showWalletActivationPopup = useCallback(() => {
+    setPopup({
+      ...closedPopup,
+      visible: true,
+      type: MESSAGE_TYPE.GENERAL,
+      titleHeader: t('ProfilePickTitle'),
+      contentPopUp: t('ProfilePick'),
+      titleButtonOk: 'OK',
+      onPressOk: () => {
+        live.current.navigation.navigate('WebViewTavloCashTnc', { title: t('PrivacyPolicy') });
+        setPopup(closedPopup);
+      },
+    });
+  }, []);
+
+  const showTransactionFailedPopup = useCallback(() => {
+    setPopup({
+      ...closedPopup,
+      visible: true,
+      type: MESSAGE_TYPE.FAILED,
+      titleHeader: 'Oops!',
+      contentPopUp: t('TransactionCannotBeProcessed'),
+      titleButtonOk: 'OK',
+      onPressOk: hidePopup,
+    });
+  }, [hidePopup]);
+
+  const openLogin = useCallback(
+    (fromPage: string) => live.current.navigation.navigate('LoginPagePhoneNumber', { fromPage }),
+    [],
+  );
+
+  // ---- The floating button and the signed-in loads ----------------------------------------------
+
+  const floatingButtonCheck = useCallback(async () => {
+    const number = await cachedNumber();
+    try {
+      const answer = await HttpClient.get(ApiEndpoints.switchItem(number.slice(1)));
+      const state = floatingButtonOf(answer.data);
+      if (!mounted.current) return;
+      setDichotomyStatus(state.dichotomyStatus);
+      setSource(state.source);
+    } catch {
+      // No answer: the button stays hidden.
+    }
+  }, []);
+
+  const profileLoad = useCallback(async () => {
+    const number = await cachedNumber();
+    await dispatch(getProfile(number));
+    const { profile } = store.getState();
+    if (profile.actionStatus === 'SUCCESS_PROFILE') void setUserAttributes(profile.subscriberBean);
+  }, [dispatch, store]);
+
+  const signedInLoads = useCallback(async () => {
+    try {
+      const code = await cachedInvitationCode();
+      await dispatch(getStatusEventRewards(code));
+      void dispatch(getDataWob());
+      void profileLoad().catch(() => undefined);
+      void dispatch(getUnreadCountNotif());
+      void dispatch(fetchBalanceRezovEzer());
+      void dispatch(fetchCheckStatusUser()).catch(() => undefined);
+      void dispatch(RequestSwitch());
+      void floatingButtonCheck();
+    } catch {
+      // Each request reports through its own slice.
+    }
+  }, [dispatch, profileLoad, floatingButtonCheck]);
+
+  // At mount for a signed-in user, and again whenever the user signs in while the view is mounted.
+  useEffect(() => {
+    if (!isLogin) return undefined;
+    const start = setTimeout(() => void signedInLoads(), 0);
+    return () => clearTimeout(start);
+  }, [isLogin, signedInLoads]);
+
+  // ---- Mount -------------------------------------------------------------------------------------
+
+  useEffect(() => {
+    mounted.current = true;
+    const linkActions: AppLinkActions = {
+      isLogin: () => live.current.isLogin,
+      walletStatus: () => store.getState().CheckStatusUser.data?.status ?? '',
+      openLogin: () => openLogin(Constants.FROM_PAGE.HOME),
+      openScreen: (name) => live.current.navigation.navigate(name),
+      resetToInbox: () =>
+        resetNavigationTo({
+          routeName: 'MainNavigatorTab',
+          navigation: live.current.navigation,
+          action: { routeName: 'InboxNotification' },
+        }),
+      showWalletActivationPopup,
+      showTransactionFailedPopup,
+    };
+    const stopLinks = setupAppLinkRouter(
+      {
+        os: Platform.OS,
+        getInitialLink,
+        addLinkListener,
+        readLaunchFlag: () => DeviceStorage.getItem(DeviceKeys.DEEPLINK),
+        writeLaunchFlag: () => DeviceStorage.setItem(DeviceKeys.DEEPLINK, true),
+        refreshWalletStatus: () => dispatch(fetchCheckStatusUser()),
+      },
+      linkActions,
+    );
+
+    void dispatch(getVouchersByCategory(TavloVoucherSegmentName.CAROUSELL));
+    void dispatch(getVoucherCategory());
+    void dispatch(getQuestPrograms());
+
+    let campaignTimer: ReturnType<typeof setTimeout> | null = null;
+    void (async () => {
+      await dispatch(fetchSaklarDichotomy());
+      if (!mounted.current) return;
+      setTavloMore(tavloMoreMenuFor(store.getState().statusEventRewards.dataStatusEventRewards));
+      campaignTimer = setTimeout(() => {
+        void (async () => {
+          const hideModal = await CacheStore.get(CacheKeys.hideModal).catch(() => null);
+          const { webOnboarding } = store.getState();
+          const kind = campaignModalFor(
+            webOnboarding.actionStatusDataWob,
+            webOnboarding.dataWob,
+            hideModal,
+            AppConfig.api.URL_WEB_WOB,
+          );
+          if (kind && mounted.current) setCampaignModal(kind);
+        })();
+      }, CAMPAIGN_CHECK_DELAY_MS);
+      dispatch(removeMerchantByQr());
+      const nearby = () =>
+        void checkGpsLocation((latitude, longitude) => {
+          void dispatch(getNearbyListTavloSpot(latitude, longitude));
+        });
+      const teamPollOn = store.getState().SaklarDichotomy.isSaklar === true;
+      if (Platform.OS === 'ios' && !teamPollOn) {
+        nearby();
+      } else {
+        void dispatch(requestFeedList(1, 10));
+        nearby();
+      }
+    })();
+
+    return () => {
+      mounted.current = false;
+      stopLinks();
+      if (campaignTimer) clearTimeout(campaignTimer);
+      dispatch(removeMerchantByQr());
+    };
+  }, [dispatch, store, openLogin, showWalletActivationPopup, showTransactionFailedPopup]);
+
+  // The More sheet closes when the screen is about to lose focus (so also when an entry opens a screen).
+  useEffect(() => navigation.addListener('blur', () => setMoreModal(false)), [navigation]);
+
+  // ---- Handlers ----------------------------------------------------------------------------------
+
+  const walletRefresh = useCallback(async () => {
+    await dispatch(fetchBalanceRezovEzer());
+    await dispatch(fetchCheckStatusUser()).catch(() => undefined);
+    await dispatch(getStatusEventRewards(await cachedInvitationCode()));
+  }, [dispatch]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    const teamPollOn = store.getState().SaklarDichotomy.isSaklar === true;
+    try {
+      if (!(Platform.OS === 'ios' && !teamPollOn)) {
+        await dispatch(requestFeedList(1, 10));
+      }
+      void walletRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch, store, walletRefresh]);
+
+  const onPressItem = useCallback(
+    (entry: MenuEntry) => {
+      if (entry.target.kind === 'more') {
+        setMoreModal(true);
+        return;
+      }
+      const outcome = gateFor(entry.target.name, live.current.isLogin, live.current.walletStatus);
+      if (outcome.kind === 'login') openLogin(outcome.fromPage);
+      else if (outcome.kind === 'walletPopup') showWalletActivationPopup();
+      else live.current.navigation.navigate(outcome.name);
+    },
+    [openLogin, showWalletActivationPopup],
+  );
+
+  const openHistory = () => {
+    if (isLogin) navigation.navigate('TavloCashHistory');
+    else openLogin(Constants.FROM_PAGE.HOME);
+  };
+
+  const dismissCampaignModal = () => {
+    setCampaignModal(null);
+    void CacheStore.set(CacheKeys.hideModal, true, ONE_YEAR_IN_MINUTE).catch(() => undefined);
+  };
+  const campaignModalButton = () => {
+    setCampaignModal(null);
+    navigation.navigate('InboxNotification');
+  };
+
+  const setButtonVisible = (visible: boolean) => {
+    if (visible === isActionButtonVisible) return;
+    LayoutAnimation.configureNext(FADE);
+    setActionButtonVisible(visible);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setButtonVisible(event.nativeEvent.contentOffset.y === 0);
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollEndDrag={() => setButtonVisible(true)}
+        onMomentumScrollEnd={() => setButtonVisible(true)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      >
+        {dichotomyStatus === 1 && isActionButtonVisible ? <FloatingEventButton source={source} /> : null}
+
+        <View style={styles.header}>
+          <Image source={Images.assetHeaderHome} style={styles.headerImage} resizeMode="cover" />
+          <View style={styles.greetingRow}>
+            <Text style={styles.greeting} testID="home-greeting" numberOfLines={1}>
+              {`${t('Hello')}, ${firstNameOf(fullName)}`}
+            </Text>
+            <Pressable onPress={openHistory} testID="home-history" role="button" hitSlop={8}>
+              <Image source={Images.icHistoryHome} style={styles.historyIcon} resizeMode="contain" />
+            </Pressable>
+          </View>
+          <View style={styles.carousel}>
+            <BannerCarousel data={banners} isLogin={isLogin} isRegisteredTavloCash={walletStatus} />
+          </View>
+        </View>
+
+        <View style={styles.menuCard}>
+          <HorizontalIconBox
+            data={homeIconsMenu}
+            type={Constants.HORIZONTAL_BOX_TYPE.HOMEICONS}
+            onPressItems={onPressItem}
+          />
+        </View>
+        <Pressable
+          style={styles.nearest}
+          testID="home-nearest-merchant"
+          role="button"
+          onPress={() =>
+            navigation.navigate('MapsTavloSpot', { isMapView: true, fromPage: Constants.FROM_PAGE.HOME })
+          }
+        >
+          <Image source={Images.icLocationHome} style={styles.nearestIcon} resizeMode="contain" />
+          <Text style={styles.nearestText}>Cari Merchant Terdekatmu</Text>
+          <Image source={Images.icArrowRight} style={styles.nearestArrow} resizeMode="contain" />
+        </Pressable>
+
+        <View style={styles.block}>
+          {staticBanner.length > 0 && (
+            <>
+              <BannerCarousel
+                data={staticBanner}
+                isLogin={isLogin}
+                isRegisteredTavloCash={walletStatus}
+                testID="static-banner-carousel"
+              />
+              <View style={styles.divider} />
+            </>
+          )}
+          {listCategories.length === 0 ? (
+            <ActivityIndicator size="large" color={Colors.TAVLO_RED} testID="promo-zone-loading" />
+          ) : (
+            <Pressable onPress={() => navigation.navigate('TavloUltraVoucher')} testID="promo-zone-banner">
+              <Image source={Images.imgBannerPromozone} style={styles.promoBanner} resizeMode="cover" />
+            </Pressable>
+          )}
+          <View style={styles.divider} />
+          <QuestProgramStrip
+            data={programs}
+            title="TAVLO QUEST"
+            horizontal
+            viewAll
+            onPressViewAll={() => navigation.navigate('TavloProgram')}
+            onPressItem={(program) => () =>
+              void authAction(() => live.current.navigation.navigate('TavloQuestProgramDetail', { program }))
+            }
+          />
+          {programs.length > 0 && <View style={styles.divider} />}
+          <ContentCardList type={2} horizontal showDescription title={t('TavloQuizTitle')} />
+          <View style={styles.divider} />
+          <ContentCardList type={3} horizontal showDescription title={t('TavloCovery')} />
+          <CampaignModal
+            kind={campaignModal}
+            onDismiss={dismissCampaignModal}
+            onPressButton={campaignModalButton}
+          />
+        </View>
+
+        {battle.length > 0 && (
+          <View style={styles.battle} testID="home-battle">
+            <Text style={styles.battleTitle}>Tavlo Battle</Text>
+            <Text style={styles.battleText}>{t('TavloBattleDesc')}</Text>
+            {battle.map((item, index) =>
+              item.type === Constants.FEEDS.DICHOTOMY ? (
+                // The team poll's own card comes with the games feature; its data and position travel here.
+                <View key={index} testID={`home-battle-dichotomy-${index}`} />
+              ) : (
+                <View key={index} />
+              ),
+            )}
+          </View>
+        )}
+      </ScrollView>
+
+      <MessagePopup
+        visible={popup.visible}
+        type={popup.type}
+        titleHeader={popup.titleHeader}
+        contentPopup={popup.contentPopUp}
+        titleButtonOk={popup.titleButtonOk}
+        onPressOk={popup.onPressOk}
+        titleButtonCancel={popup.titleButtonCancel}
+        onPressCancel={popup.onPressCancel}
+        onRequestCloseModal={hidePopup}
+        testID="home-message-popup"
+      />
+      <MoreSheet
+        visible={moreModal}
+        topUp={topUpMenu}
+        tavloMore={tavloMore}
+        onPressItem={onPressItem}
+        onClose={closeMore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.WHITE },
+  header: { minHeight: 267 },
+  headerImage: { position: 'absolute', top: 0, left: 0, width: deviceWidth, height: 267 },
+  greetingRow: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  greeting: { flex: 1, fontFamily: Fonts.RalewayBold, fontSize: 20, color: Colors.WHITE },
+  historyIcon: { width: 28, height: 28 },
+  carousel: { marginBottom: 8 },
+  menuCard: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE,
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  nearest: {
+    height: 40,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE,
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  nearestIcon: { width: 18, height: 18 },
+  nearestText: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: Fonts.RalewaySemiBold,
+    fontSize: 14,
+    color: Colors.GRAY_BLACK,
+  },
+  nearestArrow: { width: 14, height: 14 },
+  block: { backgroundColor: Colors.WHITE, paddingTop: 16 },
+  divider: { height: 1, backgroundColor: Colors.LIGHT_GREY, margin: 16 },
+  promoBanner: { width: deviceWidth - 32, height: 100, alignSelf: 'center', borderRadius: 6 },
+  battle: { paddingHorizontal: 16, paddingBottom: 24 },
+  battleTitle: { fontFamily: Fonts.RalewayBold, fontSize: 16, color: Colors.GRAY_BLACK },
+  battleText: {
+    fontFamily: Fonts.RalewayRegular,
+    fontSize: 14,
+    color: Colors.GREY_MONOCHROME,
+    marginBottom: 8,
+  },
+});

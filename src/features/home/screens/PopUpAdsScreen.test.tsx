@@ -1,0 +1,49 @@
+import { followAd, URL_NOT_SUPPORTED } from './PopUpAdsScreen';
+import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
+import { showAlert } from '../../../platform/Alert';
+
+jest.mock('../../../platform/OpenUrl', () => ({
+  canOpenUrl: jest.fn(),
+  openUrl: jest.fn(async () => undefined),
+}));
+jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn() }));
+
+const navigate = jest.fn();
+beforeEach(() => jest.clearAllMocks());
+
+describe('following a tapped ad', () => {
+  it.each<[string, unknown[] | null]>([
+    ['1:', ['TavloSpot', { isMapView: false, dataList: [], title: "Editor's Pick", fromPage: 'popUpAds' }]],
+    ['4:', ['TavloSpot', { isMapView: false, dataList: [], title: 'Nearby', fromPage: 'popUpAds' }]],
+    ['2:', ['InboxNotification']],
+    [
+      '3:SBXMERCHANT01:ignored',
+      ['TavloReview', { merchantCode: 'SBXMERCHANT01', appsFlyer: 'merchant_from_pop_ads' }],
+    ],
+    ['9:x', null],
+  ])('a DEEPLINK ad %j', async (url, call) => {
+    await followAd({ type: 'DEEPLINK', url }, { navigate });
+    if (call) expect(navigate).toHaveBeenCalledWith(...call);
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a web ad the system can open, and says so when it cannot', async () => {
+    jest.mocked(canOpenUrl).mockResolvedValueOnce(true);
+    await followAd({ type: 'WEB', url: 'https://example.com/promo' }, { navigate });
+    expect(openUrl).toHaveBeenCalledWith('https://example.com/promo');
+
+    jest.mocked(canOpenUrl).mockResolvedValueOnce(false);
+    await followAd({ type: 'WEB', url: 'https://example.com/other' }, { navigate });
+    expect(showAlert).toHaveBeenCalledWith(URL_NOT_SUPPORTED);
+  });
+
+  it('never opens a non-web address, and does nothing for an empty one', async () => {
+    jest.mocked(canOpenUrl).mockResolvedValue(true);
+    await followAd({ type: 'WEB', url: 'javascript:alert(1)' }, { navigate });
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(URL_NOT_SUPPORTED);
+    jest.mocked(showAlert).mockClear();
+    await followAd({ type: 'WEB', url: '' }, { navigate });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
