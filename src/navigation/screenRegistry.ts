@@ -46,6 +46,9 @@ export const screenRegistry: ScreenRegistry = {
   InviteFriendScreen: {
     load: () => import('../features/account/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen),
   },
+  ForgotPassword: {
+    load: () => import('../features/account/screens/ForgotPassword').then((m) => m.ForgotPassword),
+  },
   LanguageScreen: {
     load: () => import('../features/account/screens/LanguageScreen').then((m) => m.LanguageScreen),
   },
