@@ -42,6 +42,9 @@ export const screenRegistry: ScreenRegistry = {
   SendEmailScreen: {
     load: () => import('../features/account/screens/SendEmailScreen').then((m) => m.SendEmailScreen),
   },
+  WebviewScreen: { load: () => import('../widgets/WebviewScreen').then((m) => m.WebviewScreen) },
+  PDFView: { load: () => import('../widgets/PDFView').then((m) => m.PDFView) },
+  ComingSoon: { load: () => import('../widgets/ComingSoon').then((m) => m.ComingSoon) },
   TabScanner: { load: () => import('../features/spots/screens/TabScanner').then((m) => m.TabScanner) },
   InviteFriendScreen: {
     load: () => import('../features/account/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen),

@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { isWebAddress } from './WebView.types';
+
+export interface PdfViewerProps {
+  readonly source: string;
+  readonly testID?: string;
+}
+
+/** One PDF document filling the view, drawn by the platform's web engine. */
+export function PdfViewer({ source, testID }: PdfViewerProps) {
+  if (!isWebAddress(source)) return <View style={styles.page} testID={testID} />;
+  return <WebView style={styles.page} source={{ uri: source }} testID={testID} />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
