@@ -15,6 +15,7 @@ import { registerGameRoutes } from './routes/games';
 import { registerSpotRoutes } from './routes/spots';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerWidgetRoutes } from './routes/widgets';
+import { registerDealRoutes } from './routes/deals';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -33,4 +34,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerSpotRoutes(app, ctx);
   registerCampaignRoutes(app, ctx);
   registerWidgetRoutes(app, ctx);
+  registerDealRoutes(app, ctx);
 }

@@ -1,0 +1,540 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
+import type { SandboxContext } from '../context';
+import type { SandboxState, SeedUser } from '../seed';
+import { homeSeed } from './home';
+
+// Coupons and deals: the user's coupons at the seeded merchants, redeems and reloads, the coupon
+// history, reload products, the coupon top-up gateway, commits, deal games, gifts and promo codes.
+
+export interface SeedCoupon {
+  commitmentId: number;
+  subscriberId: number;
+  couponId: number;
+  couponDescription: string;
+  categoryDescription: string;
+  merchantName: string;
+  merchantId: number;
+  qrCodeReferance: string;
+  address: string;
+  itemValue: number;
+  commitedValue: number;
+  /** 1 collecting or complete, 4 sent as a gift, 9 redeemed. */
+  commitmentStatus: number;
+  blockSendAsGift?: boolean;
+  promoCode?: string;
+  redeemedDate?: string;
+}
+
+export interface SeedPromo {
+  code: string;
+  summary: string;
+  end_date: string;
+  picture?: string | null;
+  overview: string;
+  how_to_use: string;
+  tnc: string;
+  activatedBy: Set<number>;
+}
+
+export interface HistoryEntry {
+  subscriberId: number;
+  earn_or_burn: 'EARN' | 'BURN';
+  loyalty_points: number;
+  description: string;
+  tx_date: string;
+  merchant_name: string;
+}
+
+export interface DealsSeed {
+  coupons: SeedCoupon[];
+  history: HistoryEntry[];
+  /** Reload products of the prepaid router by code. */
+  products: Map<
+    string,
+    {
+      category: string;
+      supplier: { code: string } | null;
+      is_tavlocash_enable: boolean;
+      is_coupon_enable: boolean;
+    }
+  >;
+  /** Package codes whose reload the server refuses this week. */
+  rejectedPackages: Set<string>;
+  promos: SeedPromo[];
+  gifts: { commitmentId: number; to: string }[];
+  checkouts: Record<string, unknown>[];
+  nextCommitmentId: number;
+}
+
+const seeds = new WeakMap<SandboxState, DealsSeed>();
+
+function history(): HistoryEntry[] {
+  const rows: HistoryEntry[] = [];
+  for (let i = 0; i < 25; i += 1) {
+    const day = String(25 - (i % 25)).padStart(2, '0');
+    rows.push({
+      subscriberId: 1001,
+      earn_or_burn: i % 3 === 0 ? 'BURN' : 'EARN',
+      loyalty_points: 10 + i,
+      description: i % 3 === 0 ? 'Commit item' : 'Game reward',
+      tx_date: `2026-12-${day} 1${i % 10}:0${i % 6}:00`,
+      merchant_name: i % 2 === 0 ? 'Kopi Senja' : 'Warung Nasi Ibu',
+    });
+  }
+  return rows;
+}
+
+/** The deal records of a sandbox, made on first use; tests change them to shape an answer. */
+export function dealsSeed(state: SandboxState): DealsSeed {
+  let seed = seeds.get(state);
+  if (!seed) {
+    seed = {
+      coupons: [
+        {
+          commitmentId: 7001,
+          subscriberId: 1001,
+          couponId: 501,
+          couponDescription: 'Es Kopi Susu',
+          categoryDescription: 'Es Kopi Susu',
+          merchantName: 'Kopi Senja',
+          merchantId: 3001,
+          qrCodeReferance: 'SBXMERCHANT01',
+          address: 'Jl. Kebon Sirih 12, Jakarta Pusat',
+          itemValue: 300,
+          commitedValue: 300,
+          commitmentStatus: 1,
+        },
+        {
+          commitmentId: 7002,
+          subscriberId: 1001,
+          couponId: 502,
+          couponDescription: 'Nasi Campur',
+          categoryDescription: 'Nasi Campur',
+          merchantName: 'Warung Nasi Ibu',
+          merchantId: 3002,
+          qrCodeReferance: 'SBXMERCHANT02',
+          address: 'Jl. Sabang 7, Jakarta Pusat',
+          itemValue: 500,
+          commitedValue: 120,
+          commitmentStatus: 1,
+        },
+        {
+          commitmentId: 7003,
+          subscriberId: 1001,
+          couponId: 503,
+          couponDescription: 'Paket Data 1GB',
+          categoryDescription: 'Paket Data 1GB',
+          merchantName: 'Kopi Senja',
+          merchantId: 3001,
+          qrCodeReferance: 'SBXMERCHANT01',
+          address: 'Jl. Kebon Sirih 12, Jakarta Pusat',
+          itemValue: 200,
+          commitedValue: 200,
+          commitmentStatus: 1,
+          blockSendAsGift: true,
+          promoCode: 'DATA1GB',
+        },
+        {
+          commitmentId: 7000,
+          subscriberId: 1001,
+          couponId: 500,
+          couponDescription: 'Roti Bakar',
+          categoryDescription: 'Roti Bakar',
+          merchantName: 'Kopi Senja',
+          merchantId: 3001,
+          qrCodeReferance: 'SBXMERCHANT01',
+          address: 'Jl. Kebon Sirih 12, Jakarta Pusat',
+          itemValue: 100,
+          commitedValue: 100,
+          commitmentStatus: 9,
+          redeemedDate: '2026-12-01 10:00:00',
+        },
+      ],
+      history: history(),
+      products: new Map([
+        [
+          'DATA1GB',
+          {
+            category: 'DATA_PACKAGE',
+            supplier: { code: 'MIFE' },
+            is_tavlocash_enable: true,
+            is_coupon_enable: true,
+          },
+        ],
+        [
+          'PLN20',
+          { category: 'PLN', supplier: { code: 'HCA' }, is_tavlocash_enable: true, is_coupon_enable: false },
+        ],
+        [
+          'NOSUPPLIER',
+          { category: 'PLN', supplier: null, is_tavlocash_enable: false, is_coupon_enable: false },
+        ],
+      ]),
+      rejectedPackages: new Set(['PLN20']),
+      promos: [
+        {
+          code: 'NGOPI50',
+          summary: 'Half price coffee at every Tavlo Spot this month',
+          end_date: '2027-01-31',
+          picture: null,
+          overview: '<p>Half price for one coffee.</p>',
+          how_to_use: '<p>Activate the code, then show it at the cashier.</p>',
+          tnc: '<p>One use per user. See <a href="https://example.com/tnc">the terms</a>.</p>',
+          activatedBy: new Set(),
+        },
+        {
+          code: 'MAKAN10',
+          summary: '10% off',
+          end_date: '2027-02-28',
+          overview: '<p>Ten per cent off.</p>',
+          how_to_use: '<p>Activate it.</p>',
+          tnc: '<p>Terms apply.</p>',
+          activatedBy: new Set([1001]),
+        },
+      ],
+      gifts: [],
+      checkouts: [],
+      nextCommitmentId: 8000,
+    };
+    seeds.set(state, seed);
+  }
+  return seed;
+}
+
+const LEGACY = SANDBOX_BASE_PATHS.API_URL;
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+
+const body = (req: FastifyRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+
+const sameId = (a: unknown, b: number) => String(a ?? '') === String(b);
+
+function origin(req: FastifyRequest): string {
+  return `${req.protocol}://${String(req.headers.host ?? '')}`;
+}
+
+/** The session user, refusing another user's subscriber id with the legacy answer shape. */
+function ownLegacy(
+  ctx: SandboxContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  subscriberId: unknown,
+): SeedUser | null {
+  const user = ctx.requireSession(req, reply);
+  if (!user) return null;
+  if (!sameId(subscriberId, user.subscriberId)) {
+    void reply.code(403).send({ statusCode: 403, message: 'Not your account' });
+    return null;
+  }
+  return user;
+}
+
+function promoOut(promo: SeedPromo, subscriberId: number) {
+  const { activatedBy, ...record } = promo;
+  return {
+    ...record,
+    promo_subscriber: activatedBy.has(subscriberId) ? { subscriber_id: subscriberId } : null,
+  };
+}
+
+function couponItem(c: SeedCoupon) {
+  return {
+    couponId: c.couponId,
+    commitmentId: c.commitmentId,
+    subscriberId: c.subscriberId,
+    couponDescription: c.couponDescription,
+    categoryDescription: c.categoryDescription,
+    merchantName: c.merchantName,
+    merchantId: c.merchantId,
+    qrCodeReferance: c.qrCodeReferance,
+    address: c.address,
+    itemValue: c.itemValue,
+    commitedValue: c.commitedValue,
+    commitmentStatus: c.commitmentStatus,
+    blockSendAsGift: c.blockSendAsGift ?? false,
+    categoryConfig: c.promoCode ? [{ key: 'PROMO_CODE', value: c.promoCode }] : [],
+  };
+}
+
+export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const seed = () => dealsSeed(ctx.state);
+
+  // --- The user's deals -------------------------------------------------------------------
+
+  // The app asks for the current deals with a JSON content type and no body at all.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+      if (text === '') return done(null, {});
+      try {
+        done(null, JSON.parse(String(text)));
+      } catch {
+        done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+      }
+    });
+    scope.post(`${LEGACY}/api/p2pcouponservice/coupons/:subscriberId`, async (req, reply) => {
+      const { subscriberId } = req.params as { subscriberId: string };
+      const user = ownLegacy(ctx, req, reply, subscriberId);
+      if (!user) return reply;
+      const coupons = seed()
+        .coupons.filter((c) => c.subscriberId === user.subscriberId && c.commitmentStatus !== 9)
+        .map(couponItem);
+      return { statusCode: 0, message: 'success', coupons };
+    });
+  });
+
+  app.post(`${LEGACY}/api/p2pcouponservice/subscriber/coupons/onstatus`, async (req, reply) => {
+    const b = body(req);
+    const user = ownLegacy(ctx, req, reply, b.subscriberId);
+    if (!user) return reply;
+    const pageNumber = Number(b.pageNumber);
+    const pageSize = Number(b.pageSize);
+    if (b.commitmentStatus !== 'REDEEM' || !Number.isInteger(pageNumber) || pageNumber < 0 || !(pageSize > 0))
+      return { statusCode: 400, message: 'Empty or invalid params' };
+    const redeemed = seed().coupons.filter(
+      (c) => c.subscriberId === user.subscriberId && c.commitmentStatus === 9,
+    );
+    const content = redeemed.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize).map((c) => ({
+      couponImageUrl: '',
+      couponDescription: c.couponDescription,
+      merchantBean: { merchantName: c.merchantName, address: c.address },
+      commitedValue: c.commitedValue,
+      redeemedDate: c.redeemedDate ?? null,
+    }));
+    return {
+      statusCode: 0,
+      message: 'success',
+      couponList: { content, totalElements: redeemed.length, number: pageNumber, size: pageSize },
+    };
+  });
+
+  // --- Redeems ----------------------------------------------------------------------------
+
+  function redeemable(user: SeedUser, b: Record<string, unknown>): SeedCoupon | string {
+    const coupon = seed().coupons.find(
+      (c) => sameId(b.commitmentId, c.commitmentId) && c.subscriberId === user.subscriberId,
+    );
+    if (!coupon) return 'Coupon not found';
+    if (coupon.commitmentStatus !== 1) return 'Coupon is not available';
+    if (coupon.commitedValue < coupon.itemValue) return 'Coupon is not complete';
+    if (!sameId(b.couponId, coupon.couponId)) return 'Coupon does not match';
+    return coupon;
+  }
+
+  function redeem(coupon: SeedCoupon): void {
+    coupon.commitmentStatus = 9;
+    coupon.redeemedDate = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  }
+
+  app.post(`${CONSUMER}v2/coupon/redeem`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = body(req);
+    if (!sameId(b.subscriberId, user.subscriberId)) return { statusCode: 403, message: 'Not your coupon' };
+    if (b.paymentType !== 'COUPON') return { statusCode: 400, message: 'Unknown payment type' };
+    const coupon = redeemable(user, b);
+    if (typeof coupon === 'string') return { statusCode: 404, message: coupon };
+    // The cashier's merchant must be the coupon's.
+    if (b.qrCodeReferance !== coupon.qrCodeReferance) return { statusCode: 409, message: 'Wrong merchant' };
+    redeem(coupon);
+    return { statusCode: 0, message: 'success', commitmentId: coupon.commitmentId };
+  });
+
+  app.post(`${CONSUMER}v2/coupon/redeem-reload`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = body(req);
+    if (!sameId(b.subscriberId, user.subscriberId)) return { statusCode: 403, message: 'Not your coupon' };
+    const coupon = redeemable(user, b);
+    if (typeof coupon === 'string') return { statusCode: 404, message: coupon };
+    if (typeof b.mobilePhoneNo !== 'string' || !b.mobilePhoneNo.startsWith('+62'))
+      return { statusCode: 400, message: 'mobilePhoneNo is required' };
+    if (typeof b.packageCode !== 'string' || !seed().products.has(b.packageCode))
+      return { statusCode: 404, message: 'Unknown package' };
+    if (seed().rejectedPackages.has(b.packageCode))
+      return { statusCode: 865, message: 'Redeem rejected, try next week' };
+    redeem(coupon);
+    return { statusCode: 0, message: 'success', commitmentId: coupon.commitmentId };
+  });
+
+  // --- Coupon history and reload products -------------------------------------------------
+
+  app.post(`${LEGACY}/api/p2ptransactionlog/search`, async (req, reply) => {
+    const b = body(req);
+    const terms = Array.isArray(b.searchTerms)
+      ? (b.searchTerms as { property?: string; value?: unknown }[])
+      : [];
+    const subscriberId = terms.find((term) => term?.property === 'subscriber_id')?.value;
+    const user = ownLegacy(ctx, req, reply, subscriberId);
+    if (!user) return reply;
+    const from = Number(b.from);
+    const size = Number(b.size);
+    if (!Number.isInteger(from) || from < 0 || !(size > 0))
+      return reply.code(400).send({ message: 'from and size are required' });
+    const rows = seed().history.filter((h) => h.subscriberId === user.subscriberId);
+    const hits = rows.slice(from, from + size).map(({ subscriberId: _s, ...row }) => row);
+    return { total: rows.length, hits };
+  });
+
+  const productAnswer = (code: string) => {
+    const product = seed().products.get(code);
+    if (!product) return { success: false, message: 'Product not found', data: null };
+    return { success: true, message: 'success', data: { code, ...product } };
+  };
+  app.get(`${CONSUMER}v2/prepaid-router/product/`, async () => productAnswer(''));
+  app.get(`${CONSUMER}v2/prepaid-router/product/:code`, async (req) =>
+    productAnswer((req.params as { code: string }).code),
+  );
+
+  // --- Coupon top-up through the payment gateway ------------------------------------------
+
+  app.get(`${CONSUMER}v2/faspay/list-va`, async (req, reply) => {
+    if (!ctx.requireSession(req, reply)) return reply;
+    return {
+      status: 200,
+      message: [
+        { pg_code: '402', pg_name: 'Permata Virtual Account' },
+        { pg_code: '408', pg_name: 'Maybank Virtual Account' },
+        { pg_code: '801', pg_name: 'BNI Virtual Account' },
+      ],
+    };
+  });
+
+  app.post(`${CONSUMER}v2/faspay/checkout`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = body(req);
+    const total = Number(b.bill_total);
+    if (!sameId(b.cust_no, user.subscriberId)) return { status: 403, message: 'Not your account' };
+    if (!Number.isInteger(total) || total < 10000 || total > 1000000 || typeof b.payment_channel !== 'string')
+      return { status: 400, message: 'Invalid checkout' };
+    seed().checkouts.push(b);
+    const id = `TX-${seed().checkouts.length + 100}`;
+    return {
+      status: 200,
+      message: { redirect_url: `${origin(req)}${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/${id}` },
+    };
+  });
+
+  // --- Commit and deal game ---------------------------------------------------------------
+
+  app.post(`${LEGACY}/api/p2pcouponservice/partial/commitCoupon`, async (req, reply) => {
+    const b = body(req);
+    const user = ownLegacy(ctx, req, reply, b.subscriberId);
+    if (!user) return reply;
+    const points = Number(b.couponPoints);
+    if (!Number.isInteger(points) || points <= 0 || typeof b.txReferance !== 'number')
+      return { statusCode: 400, message: 'Invalid commit' };
+    const account = homeSeed(ctx.state).coupons.get(user.subscriberId);
+    const balance = account ? account.creditAmount - account.debitAmount : 0;
+    if (!account || balance < points) return { statusCode: 704, message: 'Not enough coupons' };
+    account.debitAmount += points;
+    const couponId = Number(b.couponId);
+    const existing = seed().coupons.find(
+      (c) => c.subscriberId === user.subscriberId && c.couponId === couponId && c.commitmentStatus === 1,
+    );
+    if (existing) existing.commitedValue += points;
+    else
+      seed().coupons.push({
+        commitmentId: (seed().nextCommitmentId += 1),
+        subscriberId: user.subscriberId,
+        couponId,
+        couponDescription: `Item ${couponId}`,
+        categoryDescription: `Item ${couponId}`,
+        merchantName: 'Kopi Senja',
+        merchantId: 3001,
+        qrCodeReferance: String(b.qrCode ?? ''),
+        address: '',
+        itemValue: points,
+        commitedValue: points,
+        commitmentStatus: 1,
+      });
+    return { statusCode: 0, message: 'success' };
+  });
+
+  app.post(`${LEGACY}/api/p2pgamificationmanagement/request/game`, async (req, reply) => {
+    const b = body(req);
+    const user = ownLegacy(ctx, req, reply, b.subscriberId);
+    if (!user) return reply;
+    if (typeof b.qrCode !== 'string' || !b.qrCode)
+      return { errorCode: 400, errorMessage: 'qrCode is required' };
+    return { errorCode: 0, subscriberId: user.subscriberId, merchantId: 3001, gameId: 11 };
+  });
+
+  // Whether a merchant takes wallet payments.
+  app.post(`${CONSUMER}v2/transaction/validate`, async (req, reply) => {
+    if (!ctx.requireSession(req, reply)) return reply;
+    const { qrcode } = body(req);
+    return { status: 200, success: true, message: { valid: qrcode === 'SBXMERCHANT01' } };
+  });
+
+  // --- Gifts ------------------------------------------------------------------------------
+
+  app.post(`${CONSUMER}v2/gift/confirm`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = body(req);
+    const to = typeof b.to_msisdn === 'string' ? b.to_msisdn : '';
+    if (!/^\+62\d{8,13}$/.test(to))
+      return reply.code(400).send({ success: false, code: 4004, message: [{ msg: 'Invalid phone number' }] });
+    if (to === user.mobileNumber)
+      return reply
+        .code(400)
+        .send({ success: false, code: 4000, message: 'You cannot send a gift to yourself' });
+    const coupon = seed().coupons.find(
+      (c) => sameId(b.commitment_id, c.commitmentId) && c.subscriberId === user.subscriberId,
+    );
+    if (
+      !coupon ||
+      coupon.commitmentStatus !== 1 ||
+      coupon.commitedValue < coupon.itemValue ||
+      coupon.blockSendAsGift
+    )
+      return reply.code(400).send({ success: false, code: 4001, message: 'Coupon cannot be sent' });
+    coupon.commitmentStatus = 4;
+    seed().gifts.push({ commitmentId: coupon.commitmentId, to });
+    return { success: true, message: 'Gift sent' };
+  });
+
+  // --- Promo codes ------------------------------------------------------------------------
+
+  app.get(`${CONSUMER}v2/promo/active`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const { subscriber } = req.query as { subscriber?: string };
+    if (!sameId(subscriber, user.subscriberId))
+      return reply.code(403).send({ status: 403, success: false, message: 'Not your promo codes' });
+    return {
+      status: 200,
+      success: true,
+      message: { data: seed().promos.map((p) => promoOut(p, user.subscriberId)) },
+    };
+  });
+
+  app.get(`${CONSUMER}v2/promo`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const { promo_code: code, subscriber } = req.query as { promo_code?: string; subscriber?: string };
+    if (!sameId(subscriber, user.subscriberId))
+      return reply.code(403).send({ status: 403, success: false, message: 'Not your promo codes' });
+    const promo = seed().promos.find((p) => p.code === code);
+    // An unknown code is answered without data.
+    return { status: 200, success: true, message: promo ? { data: promoOut(promo, user.subscriberId) } : {} };
+  });
+
+  app.post(`${CONSUMER}v2/promo/activate`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = body(req);
+    if (!sameId(b.subscriber_id, user.subscriberId))
+      return reply.code(403).send({ status: 403, success: false, message: 'Not your promo codes' });
+    const promo = seed().promos.find((p) => p.code === b.promo_code);
+    if (!promo) return reply.code(404).send({ status: 404, success: false, message: 'Promo not found' });
+    if (promo.activatedBy.has(user.subscriberId))
+      return reply.code(409).send({ status: 409, success: false, message: 'Promo already activated' });
+    promo.activatedBy.add(user.subscriberId);
+    return { status: 200, success: true, message: 'Promo activated' };
+  });
+}

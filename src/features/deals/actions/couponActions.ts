@@ -1,0 +1,189 @@
+import { ActionTypes } from '../../../core/actionTypes';
+import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { CODE_STATUS } from '../../../core/config/Constants';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { asBody, failureMessage, isRecord, settle, textOf } from '../../../core/http/requestFailure';
+import type { AppThunk } from '../../../store/hooks';
+import type { CouponHistoryRow, PrepaidProduct } from '../reducers/couponReducer';
+
+const A = ActionTypes;
+
+export interface RedeemCouponRequest {
+  subscriberId: string | number | null;
+  itemCommitmentId: string | number;
+  qrCodeReference: string;
+  merchantId: number | string;
+  couponId: number | string;
+  couponValue: number;
+  couponType: 'BE' | 'NO_BE';
+  paymentType: string;
+}
+
+export interface RedeemReloadRequest extends RedeemCouponRequest {
+  phoneNumber: string;
+  packageCode: string;
+}
+
+const redeemBody = (r: RedeemCouponRequest) => ({
+  sendSms: true,
+  commitmentId: r.itemCommitmentId,
+  subscriberId: r.subscriberId,
+  qrCodeReferance: r.qrCodeReference,
+  merchantId: r.merchantId,
+  couponId: r.couponId,
+});
+
+/** The message of an answer, as a text (answers also carry lists or nothing). */
+const messageOf = (answer: unknown): string => textOf(answer, 'message') ?? '';
+
+export const requestRedeemCoupon =
+  (request: RedeemCouponRequest): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUESTING_REDEEM_COUPON });
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.RedeemCoupon, {
+        ...redeemBody(request),
+        couponValue: request.couponValue,
+        couponType: request.couponType,
+        paymentType: request.paymentType,
+      }),
+    );
+    if (!outcome.ok) {
+      dispatch({ type: A.REQUEST_REDEEM_COUPON_FAILED, error: failureMessage(outcome.error) });
+      return;
+    }
+    const answer = asBody(outcome.value.data);
+    if (answer.statusCode === CODE_STATUS.SUCCESS_0) {
+      void trackAnalyticsEvent('request_redeem_coupon', { couponId: request.couponId });
+      dispatch({ type: A.REQUEST_REDEEM_COUPON_SUCCESS, data: answer });
+    } else {
+      dispatch({ type: A.REQUEST_REDEEM_COUPON_FAILED, error: messageOf(answer) });
+    }
+  };
+
+export const requestRedeemReload =
+  (request: RedeemReloadRequest): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUESTING_REDEEM_RELOAD });
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.RedeemReload, {
+        ...redeemBody(request),
+        mobilePhoneNo: request.phoneNumber,
+        packageCode: request.packageCode,
+        couponValue: request.couponValue,
+        couponType: request.couponType,
+        paymentType: request.paymentType,
+      }),
+    );
+    if (!outcome.ok) {
+      dispatch({ type: A.REQUEST_REDEEM_RELOAD_FAILED, error: failureMessage(outcome.error) });
+      return;
+    }
+    const answer = asBody(outcome.value.data);
+    if (answer.statusCode === CODE_STATUS.SUCCESS_0) {
+      void trackAnalyticsEvent('request_redeem_reload', { reedemPackageData: request.packageCode });
+      dispatch({ type: A.REQUEST_REDEEM_RELOAD_SUCCESS, data: answer });
+    } else if (answer.statusCode === CODE_STATUS.REDEEM_REJECTED) {
+      dispatch({ type: A.REQUEST_REDEEM_RELOAD_REJECTED, error: messageOf(answer) });
+    } else {
+      dispatch({ type: A.REQUEST_REDEEM_RELOAD_FAILED, error: messageOf(answer) });
+    }
+  };
+
+export const COUPON_HISTORY_PAGE_SIZE = 20;
+
+/** Twenty entries of the coupon history from `from` on, newest first. */
+export const requestCouponHistory =
+  (subscriberId: string | number | null, from: number): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUESTING_COUPON_HISTORY });
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.CouponHistory, {
+        index: 'ACTIVITY',
+        type: 'CUSTOMER',
+        sortTerm: { order: 'desc', property: 'tx_date' },
+        size: COUPON_HISTORY_PAGE_SIZE,
+        from,
+        queryType: 'AND',
+        searchTerms: [{ property: 'subscriber_id', value: subscriberId }],
+      }),
+    );
+    if (!outcome.ok) {
+      dispatch({ type: A.REQUEST_COUPON_HISTORY_FAILED, error: `COUPON: ${failureMessage(outcome.error)}` });
+      return;
+    }
+    const hits = asBody(outcome.value.data).hits;
+    dispatch({
+      type: A.REQUEST_COUPON_HISTORY_SUCCESS,
+      data: Array.isArray(hits) ? (hits as CouponHistoryRow[]) : [],
+    });
+  };
+
+/** What a reload package is and how it may be paid. */
+export const checkProductPrepaid =
+  (productCode: string): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUEST_PRODUCT_PREPAID });
+    const outcome = await settle(HttpClient.get(ApiEndpoints.getProductPrepaid(productCode ?? '')));
+    if (!outcome.ok) {
+      dispatch({ type: A.PRODUCT_PREPAID_FAILED, error: failureMessage(outcome.error) });
+      return;
+    }
+    const answer = asBody(outcome.value.data);
+    if (answer.success !== true) {
+      dispatch({ type: A.PRODUCT_PREPAID_FAILED, error: messageOf(answer) });
+      return;
+    }
+    const data = answer.data;
+    // A product without a supplier cannot be sold: it counts as not found.
+    if (!isRecord(data) || !isRecord(data.supplier)) {
+      dispatch({ type: A.PRODUCT_PREPAID_FAILED, error: messageOf(answer) || 'Product has no supplier' });
+      return;
+    }
+    dispatch({ type: A.PRODUCT_PREPAID_SUCCESS, data: data as PrepaidProduct });
+  };
+
+export const resetSupplierCode =
+  (value?: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: A.RESET_SUPPLIER_CODE, data: value });
+  };
+
+export interface CheckoutMessage {
+  redirect_url?: string;
+  [field: string]: unknown;
+}
+
+/** The gateway checkout of a coupon top-up; the caller's state learns when it is over. */
+export async function couponCheckout(
+  body: Record<string, unknown>,
+  onSuccess: (message: CheckoutMessage) => void,
+  onResponse: (state: { loadingCheckout: boolean }) => void,
+): Promise<void> {
+  const outcome = await settle(HttpClient.post(ApiEndpoints.couponCheckout, body));
+  onResponse({ loadingCheckout: false });
+  if (!outcome.ok) return;
+  const answer = asBody(outcome.value.data);
+  if (answer.status === CODE_STATUS.SUCCESS) onSuccess(asBody(answer.message) as CheckoutMessage);
+}
+
+export interface PaymentChannel {
+  pg_code: string;
+  pg_name: string;
+}
+
+export type BankListState =
+  { loading: false; error: false; bankList: PaymentChannel[] } | { loading: false; error: true };
+
+/** The gateway's payment channels; an empty list counts as a failure. */
+export async function requestBankList(callback: (state: BankListState) => void): Promise<void> {
+  const outcome = await settle(HttpClient.get(ApiEndpoints.bankList));
+  const answer = outcome.ok ? asBody(outcome.value.data) : {};
+  const list = answer.message;
+  if (outcome.ok && answer.status === CODE_STATUS.SUCCESS && Array.isArray(list) && list.length > 0) {
+    callback({ loading: false, error: false, bankList: list as PaymentChannel[] });
+  } else {
+    callback({ loading: false, error: true });
+  }
+}

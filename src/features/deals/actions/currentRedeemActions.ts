@@ -1,0 +1,8 @@
+import { ActionTypes } from '../../../core/actionTypes';
+import type { CurrentItemRecord } from '../currentItem';
+
+export const updatingCurrentRedeem = (data: CurrentItemRecord) =>
+  ({ type: ActionTypes.UPDATING_CURRENT_REDEEM, data }) as const;
+
+export const updatedCurrentRedeem = (_ignored?: unknown) =>
+  ({ type: ActionTypes.UPDATED_CURRENT_REDEEM }) as const;

@@ -1,0 +1,245 @@
+/** @jest-environment node */
+// Coupon, deal, game and promo requests against the stand-in services over real HTTP.
+import { startSandboxForApp, type SandboxForApp } from '../../../testing/sandboxHarness';
+
+jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+const SARI = '+6281200000001';
+
+let sandbox: SandboxForApp;
+let app: {
+  coupon: typeof import('./couponActions');
+  game: typeof import('./gameActions');
+  deals: typeof import('./dealsActions');
+  promo: typeof import('./promoActions');
+  cache: typeof import('../../../core/storage/CacheStore');
+  secure: typeof import('../../../core/storage/SecureStorage');
+  stores: typeof import('../../../testing/recordingStore');
+  dealsSeed: typeof import('../../../../sandbox/routes/deals').dealsSeed;
+  homeSeed: typeof import('../../../../sandbox/routes/home').homeSeed;
+};
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  app = {
+    coupon: require('./couponActions'),
+    game: require('./gameActions'),
+    deals: require('./dealsActions'),
+    promo: require('./promoActions'),
+    cache: require('../../../core/storage/CacheStore'),
+    secure: require('../../../core/storage/SecureStorage'),
+    stores: require('../../../testing/recordingStore'),
+    dealsSeed: require('../../../../sandbox/routes/deals').dealsSeed,
+    homeSeed: require('../../../../sandbox/routes/home').homeSeed,
+  };
+  const user = sandbox.ctx.state.users.find((u) => u.mobileNumber === SARI)!;
+  const tokens = sandbox.ctx.issueSession(user);
+  await app.secure.SecureStorage.set('authJWT', tokens.authJWT);
+  await app.secure.SecureStorage.set('tokenVarkel', tokens.tokenVarkel);
+  await app.cache.CacheStore.set('userMobileNumber', SARI);
+});
+afterAll(() => sandbox.close());
+
+const redeemOf = (commitmentId: number, couponId: number, qr = 'SBXMERCHANT01') => ({
+  subscriberId: '1001',
+  itemCommitmentId: commitmentId,
+  qrCodeReference: qr,
+  merchantId: 3001,
+  couponId,
+  couponValue: 300,
+  couponType: 'NO_BE' as const,
+  paymentType: 'COUPON',
+});
+
+describe('coupon redeems', () => {
+  it('redeems a completed coupon once; a second redeem fails with the server message', async () => {
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.coupon.requestRedeemCoupon(redeemOf(7001, 501)));
+    expect(store.getState().coupon.actionStatusRedeem).toBe('REQUEST_REDEEM_COUPON_SUCCESS');
+    const body = sandbox.requests.at(-1);
+    expect(body?.url).toMatch(/v2\/coupon\/redeem$/);
+    await store.dispatch(app.coupon.requestRedeemCoupon(redeemOf(7001, 501)));
+    expect(store.getState().coupon).toMatchObject({
+      actionStatusRedeem: 'REQUEST_REDEEM_COUPON_FAILED',
+      errorMessageRedeem: 'Coupon is not available',
+    });
+    expect(store.types()).toEqual([
+      'REQUESTING_REDEEM_COUPON',
+      'REQUEST_REDEEM_COUPON_SUCCESS',
+      'REQUESTING_REDEEM_COUPON',
+      'REQUEST_REDEEM_COUPON_FAILED',
+    ]);
+  });
+
+  it('a reload the server refuses this week is rejected, not failed; a plain error fails', async () => {
+    const store = app.stores.createRecordingStore();
+    const seed = app.dealsSeed(sandbox.ctx.state);
+    seed.rejectedPackages.add('DATA1GB');
+    const reload = { ...redeemOf(7003, 503), phoneNumber: SARI, packageCode: 'DATA1GB' };
+    await store.dispatch(app.coupon.requestRedeemReload(reload));
+    expect(store.getState().coupon.redeemReloadActionStatus).toBe('REQUEST_REDEEM_RELOAD_REJECTED');
+    seed.rejectedPackages.delete('DATA1GB');
+    await store.dispatch(app.coupon.requestRedeemReload({ ...reload, packageCode: 'NOPE' }));
+    expect(store.getState().coupon).toMatchObject({
+      redeemReloadActionStatus: 'REQUEST_REDEEM_RELOAD_FAILED',
+      redeemReloadErrorMessage: 'Unknown package',
+    });
+    await store.dispatch(app.coupon.requestRedeemReload(reload));
+    expect(store.getState().coupon.redeemReloadActionStatus).toBe('REQUEST_REDEEM_RELOAD_SUCCESS');
+  });
+});
+
+describe('coupon history and products', () => {
+  it('asks twenty entries from an index and keeps the answer rows; the end of the history is empty', async () => {
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.coupon.requestCouponHistory('1001', 20));
+    expect(store.getState().coupon.couponList).toHaveLength(5);
+    await store.dispatch(app.coupon.requestCouponHistory('1001', 40));
+    expect(store.getState().coupon).toMatchObject({
+      couponList: [],
+      actionStatus: 'REQUEST_COUPON_HISTORY_SUCCESS',
+    });
+  });
+
+  it("another user's history is refused and reported with the COUPON prefix", async () => {
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.coupon.requestCouponHistory('9999', 0));
+    expect(store.getState().coupon.errorMessage).toBe('COUPON: Request failed with status code 403');
+  });
+
+  it.each([
+    ['DATA1GB', 'PRODUCT_PREPAID_SUCCESS', 'DATA_PACKAGE'],
+    ['NOSUPPLIER', 'PRODUCT_PREPAID_FAILED', undefined],
+    ['', 'PRODUCT_PREPAID_FAILED', undefined],
+  ])('prepaid product %p ends in %s', async (code, status, itemCode) => {
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.coupon.checkProductPrepaid(code));
+    expect(store.getState().coupon).toMatchObject({ actionStatusPrepaid: status, itemCode });
+    expect(sandbox.requests.at(-1)?.url).toMatch(new RegExp(`prepaid-router/product/${code}$`));
+  });
+});
+
+describe('coupon top-up gateway', () => {
+  it('lists the payment channels and grants a checkout with the gateway page', async () => {
+    const channels = jest.fn();
+    await app.coupon.requestBankList(channels);
+    expect(channels).toHaveBeenCalledWith(expect.objectContaining({ loading: false, error: false }));
+    const onSuccess = jest.fn();
+    const onResponse = jest.fn();
+    await app.coupon.couponCheckout(
+      { cust_no: '1001', bill_total: 15000, payment_channel: '402' },
+      onSuccess,
+      onResponse,
+    );
+    expect(onResponse).toHaveBeenCalledWith({ loadingCheckout: false });
+    expect(onSuccess.mock.calls[0][0].redirect_url).toMatch(/\/pg\/checkout\/TX-/);
+  });
+
+  it('a refused checkout ends the loading state without onSuccess', async () => {
+    const onSuccess = jest.fn();
+    const onResponse = jest.fn();
+    await app.coupon.couponCheckout({ cust_no: '1001', bill_total: 5 }, onSuccess, onResponse);
+    expect(onResponse).toHaveBeenCalledWith({ loadingCheckout: false });
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('commit and deal game', () => {
+  it('commits points from the balance, marks the balance as requested, and refuses more than the balance', async () => {
+    const store = app.stores.createRecordingStore();
+    const account = app.homeSeed(sandbox.ctx.state).coupons.get(1001)!;
+    const before = account.debitAmount;
+    await store.dispatch(app.game.commitPartialPoint(601, 50, 'SBXMERCHANT01', '1001'));
+    expect(store.types()).toEqual([
+      'COMMITTING_PARTIAL_POINT',
+      'COMMIT_PARTIAL_POINT_SUCCESS',
+      'REQUESTING_CREDIT_BALANCE',
+    ]);
+    expect(account.debitAmount).toBe(before + 50);
+    await store.dispatch(app.game.commitPartialPoint(601, 100000, 'SBXMERCHANT01', '1001'));
+    expect(store.getState().points).toMatchObject({
+      actionStatusCommitPoint: 'COMMIT_PARTIAL_POINT_FAILED',
+      errorMessage: 'Unable to commit points, try again later',
+    });
+  });
+
+  it('a granted game request records the game', async () => {
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.game.requestGame('1001', 'SBXMERCHANT01'));
+    expect(store.getState().points).toMatchObject({
+      actionStatusGameRequest: 'REQUEST_GAME_SUCCESS',
+      gameGameId: '11',
+    });
+    await store.dispatch(app.game.requestGame('1001', ''));
+    expect(store.getState().points).toMatchObject({
+      actionStatus: 'REQUEST_GAME_FAILED',
+      errorMessage: 'Unable to request game for now',
+    });
+  });
+});
+
+describe('deals', () => {
+  it('loads the current deals as rows and calls back; a refused page fails and keeps the list', async () => {
+    const store = app.stores.createRecordingStore();
+    const done = jest.fn();
+    await store.dispatch(app.deals.requestCurrentDeals('1001', done));
+    expect(done).toHaveBeenCalled();
+    const rows = store.getState().deals.currentDeals;
+    expect(rows.find((r) => r.couponId === 502)).toMatchObject({
+      qrCodeReferance: 'SBXMERCHANT02',
+      type: 'get',
+    });
+    await store.dispatch(app.deals.requestHistoryDeals('1001', -1, 10));
+    expect(store.getState().deals).toMatchObject({
+      actionStatus: 'REQUEST_HISTORY_DEALS_FAILED',
+      errorMessage: 'DEALS: Empty or invalid params',
+      currentDeals: rows,
+    });
+    await store.dispatch(app.deals.requestHistoryDeals('1001', 0, 10));
+    expect((store.getState().deals.couponList as { content: unknown[] }).content.length).toBeGreaterThan(0);
+  });
+
+  it('initialHistoryDeals only sets the status', () => {
+    const store = app.stores.createRecordingStore();
+    const before = sandbox.requests.length;
+    store.dispatch(app.deals.initialHistoryDeals());
+    expect(store.getState().deals.actionStatus).toBe('REQUESTING_HISTORY_DEALS');
+    expect(sandbox.requests.length).toBe(before);
+  });
+});
+
+describe('promo codes', () => {
+  it('lists, finds one code as the whole list, and tells an unknown code as not found', async () => {
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.promo.getPromoList('1001'));
+    expect(store.getState().promo.promoList.map((p) => p.code)).toEqual(['NGOPI50', 'MAKAN10']);
+    await store.dispatch(app.promo.getPromo('MAKAN10', '1001'));
+    expect(store.getState().promo).toMatchObject({
+      actionStatus: 'REQUEST_PROMO_SUCCESS',
+      promo: { code: 'MAKAN10' },
+    });
+    expect(store.getState().promo.promoList).toHaveLength(1);
+    await store.dispatch(app.promo.getPromo('NOPE', '1001'));
+    expect(store.getState().promo).toMatchObject({ actionStatus: 'REQUEST_PROMO_FAILED', promoList: [] });
+  });
+
+  it('activation reloads the activated code; activating it again fails', async () => {
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.promo.setPromoActive('1001', 'NGOPI50'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(store.types()).toEqual([
+      'REQUESTING_PROMO_ACTIVE',
+      'REQUESTING_PROMO_ACTIVE_SUCCESS',
+      'REQUESTING_PROMO_CODE',
+      'REQUEST_PROMO_SUCCESS',
+    ]);
+    expect(store.getState().promo.promoList).toEqual([
+      expect.objectContaining({ code: 'NGOPI50', promo_subscriber: expect.anything() }),
+    ]);
+    await store.dispatch(app.promo.setPromoActive('1001', 'NGOPI50'));
+    expect(store.getState().promo).toMatchObject({
+      actionStatus: 'REQUESTING_PROMO_ACTIVE_FAILED',
+      promo: {},
+    });
+  });
+});
