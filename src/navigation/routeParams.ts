@@ -22,6 +22,16 @@ type Params<Known> = Known & LooseParams;
 /** The parameters that callers are known to pass; every one is optional, since many callers open each screen. */
 interface KnownScreenParams {
   ImageView: Params<{ url?: string; data?: readonly LooseParams[] }>;
+  CameraModule: Params<{
+    cameraFront?: boolean;
+    flashButton?: boolean;
+    flipButton?: boolean;
+    titleHeader?: string;
+    cardType?: string;
+    screen?: string;
+  }>;
+  DataIDPicture: Params<{ path?: string; cardType?: string }>;
+  DataIDSelfie: Params<{ path?: string; cardType?: string }>;
   LoginPagePhoneNumberScreen: Params<{
     fromPage?: string;
     onAuthenticated?: OnAuthenticated;

@@ -68,4 +68,16 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('../features/account/screens/DataUserPremium').then((m) => m.DataUserPremium),
   },
   Home: { load: () => import('../features/home/screens/Home').then((m) => m.Home) },
+  DataIDPicture: {
+    load: () => import('../features/account/screens/DataIDPicture').then((m) => m.DataIDPicture),
+  },
+  DataIDSelfie: {
+    load: () => import('../features/account/screens/DataIDSelfie').then((m) => m.DataIDSelfie),
+  },
+  UserPremiumSuccess: {
+    load: () => import('../features/account/screens/UserPremiumSuccess').then((m) => m.UserPremiumSuccess),
+  },
+  CameraModule: {
+    load: () => import('../features/account/screens/CameraModule').then((m) => m.CameraModule),
+  },
 };

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../../../core/i18n/i18n';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import { deviceWidth } from '../../../core/theme/scale';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { OptionPicker } from '../../../platform/OptionPicker';
+import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '../../../widgets/AppText';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { IdPhotoPreview } from '../components/IdPhotoPreview';
+import { IdSamplePictures } from '../components/IdSamplePictures';
+import { PremiumFixedButton } from '../components/PremiumFixedButton';
+import { PremiumProvisionList } from '../components/PremiumProvisionList';
+import { PremiumStepBar } from '../components/PremiumStepBar';
+import { stepLabels } from './DataUserPremium';
+import {
+  ID_CARD_KINDS,
+  NO_CARD_KIND,
+  cardCameraParams,
+  photoPathOf,
+  useDiscardReplacedPhoto,
+} from './premiumPhotoSteps';
+
+const SAMPLE_WIDTH = (deviceWidth - 32) / 2 - 8;
+
+/** Step 2 of the premium upgrade: the kind of identity card, and a photo of it. */
+export function DataIDPicture({ navigation, route }: ScreenProps<'DataIDPicture'>) {
+  useAppSelector((s) => s.lang.language);
+  const [selectedOption, setSelectedOption] = useState<string>(NO_CARD_KIND);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const path = photoPathOf(route.params);
+  const cardType = typeof route.params?.cardType === 'string' ? route.params.cardType : '';
+  useDiscardReplacedPhoto(path);
+
+  const openCamera = () => navigation.navigate('CameraModule', cardCameraParams(selectedOption));
+
+  return (
+    <View style={styles.screen} testID="screen-DataIDPicture">
+      <ScreenHeader title="Upgrade Premium" translate={false} onPressLeft={() => navigation.goBack()} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <PremiumStepBar statusStep1 statusStep2 statusStep3={false} {...stepLabels()} />
+        {path ? (
+          <IdPhotoPreview
+            source={path}
+            widthImage={deviceWidth - 32}
+            heightImage={200}
+            titleHeader={`${t('ID Card: ')}${cardType}`}
+            onPress={openCamera}
+          />
+        ) : (
+          <View>
+            <View style={styles.section}>
+              <AppText text={t('ID Type')} variant="sectionLabel" />
+            </View>
+            <Pressable
+              style={styles.kindRow}
+              onPress={() => setPickerOpen(true)}
+              role="button"
+              testID="id-card-kind"
+            >
+              <Image source={Images.icKtp} style={styles.kindIcon} />
+              <View style={styles.kindText}>
+                <AppText text={selectedOption} variant="paragraph" testID="id-card-kind-text" />
+              </View>
+              <Image source={Images.icExpandMoreGrey} style={styles.expand} resizeMode="contain" />
+            </Pressable>
+            <View style={styles.line} />
+            <IdSamplePictures
+              imageSampleOne={Images.pictureSampleOne}
+              imageSampleTwo={Images.pictureSampleTwo}
+              widthImage={SAMPLE_WIDTH}
+              heightImage={100}
+              radiusImage={5}
+            />
+            <View style={styles.section}>
+              <AppText text={t('Ketentuan')} variant="sectionLabel" />
+            </View>
+            <PremiumProvisionList
+              data={[
+                { title: t('Foto ID card tidak boleh terpotong'), icon: Images.iconCategory },
+                { title: t('Foto ID card tidak boleh blur'), icon: Images.iconCategory },
+              ]}
+            />
+            <View style={styles.safeBand} testID="id-card-safe-band">
+              <Image source={Images.iconCategory} style={styles.safeIcon} />
+              <View style={styles.kindText}>
+                <AppText text={t('Data yang Anda muat dipastikan aman oleh kami.')} variant="paragraph" />
+              </View>
+            </View>
+          </View>
+        )}
+        <View style={styles.spacer} />
+      </ScrollView>
+      {path ? (
+        <PremiumFixedButton
+          title={t('SUBMIT')}
+          onPress={() => navigation.navigate('DataIDSelfie')}
+          testID="id-card-submit"
+        />
+      ) : (
+        <PremiumFixedButton title={t('TAKE MY PHOTO')} onPress={openCamera} testID="id-card-take-photo" />
+      )}
+      <OptionPicker
+        visible={pickerOpen}
+        options={ID_CARD_KINDS}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onConfirm={(option) => {
+          setSelectedOption(option);
+          setPickerOpen(false);
+        }}
+        onClose={() => setPickerOpen(false)}
+        testID="id-card-kind-picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  scroll: { flex: 1, backgroundColor: Colors.WHITE },
+  body: { paddingTop: 16 },
+  section: { marginTop: 24, marginHorizontal: 16 },
+  kindRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingVertical: 6,
+  },
+  kindIcon: { height: 25, width: 30, resizeMode: 'contain' },
+  kindText: { flex: 1, marginLeft: 12 },
+  expand: { height: 25, width: 25 },
+  line: {
+    height: 1,
+    width: deviceWidth - 32,
+    backgroundColor: Colors.SILVER,
+    marginHorizontal: 16,
+    marginTop: 6,
+  },
+  safeBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.MANTIS,
+    marginTop: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  safeIcon: { width: 25, height: 25 },
+  spacer: { height: 80 },
+});
