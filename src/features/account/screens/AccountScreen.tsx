@@ -218,7 +218,7 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
       testID="account-screen"
     >
       <MyQrModal isOpen={showQrModal} mobileNumber={mobileNumber} onPress={setShowQrModal} />
-      <ImageBackground source={Images.bgAccount} style={styles.card} testID="account-card">
+      <ImageBackground source={Images.bgAccount} resizeMode="cover" style={styles.card} testID="account-card">
         {hasCard ? (
           <>
             <TouchableOpacity
@@ -283,6 +283,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   card: {
     minHeight: 200,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 24,

@@ -204,6 +204,7 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginTop: heightScale(24) },
   counter: { alignItems: 'center' },
   badge: {
+    overflow: 'hidden',
     width: widthScale(80),
     height: widthScale(80),
     alignItems: 'center',

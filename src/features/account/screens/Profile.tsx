@@ -114,13 +114,24 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
           {score !== 100 ? (
             <ImageBackground
               source={CARD_BACKGROUND}
+              resizeMode="cover"
               style={styles.prompt}
               imageStyle={styles.promptImage}
               testID="profile-prompt"
             >
               <Text style={styles.promptText}>{t('ProfilePick')}</Text>
-              <TouchableOpacity onPress={openEdit} testID="profile-pick-now" accessibilityRole="button">
-                <ImageBackground source={CAPSULE} style={styles.capsule} imageStyle={styles.capsuleImage}>
+              <TouchableOpacity
+                onPress={openEdit}
+                style={styles.pickNow}
+                testID="profile-pick-now"
+                accessibilityRole="button"
+              >
+                <ImageBackground
+                  source={CAPSULE}
+                  resizeMode="cover"
+                  style={styles.capsule}
+                  imageStyle={styles.capsuleImage}
+                >
                   <Text style={styles.capsuleText}>PICK NOW</Text>
                 </ImageBackground>
               </TouchableOpacity>
@@ -170,7 +181,10 @@ const styles = StyleSheet.create({
   score: { marginTop: 8, fontSize: 14, fontFamily: Fonts.RalewayRegular, color: Colors.BLACK },
   progress: { width: '80%', marginTop: 8 },
   prompt: {
-    width: '90%',
+    alignSelf: 'stretch',
+    marginHorizontal: 18,
+    overflow: 'hidden',
+    borderRadius: 8,
     marginTop: 16,
     padding: 16,
     flexDirection: 'row',
@@ -180,13 +194,22 @@ const styles = StyleSheet.create({
   promptImage: { borderRadius: 8 },
   promptText: {
     flex: 1,
+    flexShrink: 1,
     marginRight: 12,
     fontSize: 14,
     fontFamily: Fonts.RalewaySemiBold,
     color: Colors.WHITE,
   },
-  capsule: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
+  capsule: {
+    width: 96,
+    height: 32,
+    overflow: 'hidden',
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   capsuleImage: { borderRadius: 18 },
+  pickNow: { flexShrink: 0 },
   capsuleText: { fontSize: 12, fontFamily: Fonts.RalewayBold, color: Colors.CINNABAR },
   qr: { marginTop: 24, padding: 8, backgroundColor: Colors.WHITE },
   qrEmpty: { width: QR_SIDE, height: QR_SIDE },
