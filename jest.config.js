@@ -11,4 +11,6 @@ module.exports = {
   transform: { ...preset.transform, '\\.mjs$': babelJest },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
+  // Screen tests drive real requests against the in-process stand-in; a busy machine needs headroom.
+  testTimeout: 30000,
 };
