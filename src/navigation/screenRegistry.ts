@@ -80,4 +80,25 @@ export const screenRegistry: ScreenRegistry = {
   CameraModule: {
     load: () => import('../features/account/screens/CameraModule').then((m) => m.CameraModule),
   },
+  Inbox: {
+    load: () => import('../features/home/screens/inbox/Inbox').then((m) => m.Inbox),
+  },
+  InboxNotification: {
+    load: () => import('../features/home/screens/inbox/InboxNotification').then((m) => m.InboxNotification),
+  },
+  InboxPromo: {
+    load: () => import('../features/home/screens/inbox/InboxPromo').then((m) => m.InboxPromo),
+  },
+  InboxDetail: {
+    load: () => import('../features/home/screens/inbox/InboxDetail').then((m) => m.InboxDetail),
+  },
+  InboxDetailReward: {
+    load: () => import('../features/home/screens/inbox/InboxDetailReward').then((m) => m.InboxDetailReward),
+  },
+  Notification: {
+    load: () => import('../features/home/screens/inbox/Notification').then((m) => m.Notification),
+  },
+  NotificationDetail: {
+    load: () => import('../features/home/screens/inbox/NotificationDetail').then((m) => m.NotificationDetail),
+  },
 };

@@ -71,6 +71,14 @@ export interface InboxListAnswer {
   next_page?: InboxNextPage;
 }
 
+/** The position handed to the detail pages: empty texts until the device has told it. */
+export interface InboxPosition {
+  latitude: number | '';
+  longitude: number | '';
+}
+
+export const NO_POSITION: InboxPosition = { latitude: '', longitude: '' };
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppDispatch } from '../../../store/hooks';
+import { getListNotification } from '../actions/notificationActions';
+import { inboxListOf } from './InboxItem';
+import { initialInboxListState, mergeInboxPage, nextPageToLoad, type InboxListState } from './mergeInboxPage';
+
+/**
+ * The rows of one inbox list screen, page by page. Only the answers to this screen's own requests
+ * are merged, and none that was asked for before the last refresh, so another screen's reload (or
+ * other categories) never lands in this list.
+ */
+export function useInboxPaging(categories?: string) {
+  const dispatch = useAppDispatch();
+  const [list, setList] = useState<InboxListState>(initialInboxListState);
+  const current = useRef(list);
+  const generation = useRef(0);
+
+  const update = useCallback((next: (state: InboxListState) => InboxListState) => {
+    current.current = next(current.current);
+    setList(current.current);
+  }, []);
+
+  const load = useCallback(
+    async (timestamp?: string | number) => {
+      const asked = generation.current;
+      const body = await dispatch(getListNotification(timestamp, categories));
+      if (asked !== generation.current) return;
+      // A failed page only ends the loading state; the next scroll to the end or pull retries.
+      update((state) =>
+        body ? mergeInboxPage(state, inboxListOf(body.message)) : { ...state, loading: false },
+      );
+    },
+    [dispatch, categories, update],
+  );
+
+  /** Empties the list and asks for the first page again. */
+  const refresh = useCallback(() => {
+    generation.current += 1;
+    update(() => ({ data: [], nextPage: null, loading: true, finishLoad: false }));
+    return load();
+  }, [load, update]);
+
+  /** At the end of the list: the next page, unless one is outstanding or none is left. */
+  const loadMore = useCallback(() => {
+    const timestamp = nextPageToLoad(current.current);
+    if (timestamp === null || timestamp === undefined) return;
+    update((state) => ({ ...state, loading: true }));
+    void load(timestamp);
+  }, [load, update]);
+
+  /** Shows every row of that timestamp as read. */
+  const markShownRead = useCallback(
+    (timestamp: unknown) =>
+      update((state) => ({
+        ...state,
+        data: state.data.map((item) => (item.timestamp === timestamp ? { ...item, read: 1 } : item)),
+      })),
+    [update],
+  );
+
+  useEffect(() => {
+    void refresh();
+    return () => {
+      // Answers that arrive after the screen has gone are dropped.
+      generation.current += 1;
+    };
+  }, [refresh]);
+
+  return { list, refresh, loadMore, markShownRead };
+}

@@ -1,0 +1,216 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startInProcessPeer, type InProcessPeer } from '../../../../../sandbox/inProcessPeer';
+import { ActionTypes } from '../../../../core/actionTypes';
+import { checkGpsLocation } from '../../../../core/device/checkGpsLocation';
+import { changeLanguage } from '../../../../core/i18n/i18n';
+import { SecureStorage } from '../../../../core/storage/SecureStorage';
+import { SecureKeys } from '../../../../core/storage/PersistedKeys';
+import * as Attribution from '../../../../platform/Attribution';
+import { getListNotification } from '../../actions/notificationActions';
+import { InboxNotification } from './InboxNotification';
+import {
+  fakeNavigation,
+  fillInbox,
+  renderScreen,
+  requestsTo,
+  route,
+  seedItem,
+  settle,
+  signIn,
+} from './inboxTestKit';
+
+jest.mock('../../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../../core/device/checkGpsLocation', () => ({
+  checkGpsLocation: jest.fn(async () => undefined),
+}));
+
+let peer: InProcessPeer;
+beforeAll(async () => {
+  await changeLanguage('en');
+  peer = await startInProcessPeer();
+});
+afterAll(() => peer.close());
+beforeEach(async () => {
+  await peer.reset();
+  await signIn(peer);
+  Attribution.resetRecordedAttribution();
+});
+
+async function open() {
+  const navigation = fakeNavigation();
+  const view = renderScreen(<InboxNotification navigation={navigation} route={route('InboxNotification')} />);
+  await settle();
+  return { navigation, ...view };
+}
+
+const gift = () =>
+  seedItem({ category: 'GIFT', content: '<p>A gift</p>', additional_data: { id: 'G-9001' } });
+
+describe('InboxNotification rows', () => {
+  it.each([
+    [
+      'a quest reward offers REDEEM',
+      seedItem({ additional_data: { type: 'reward_quest', isRedeem: false, item: 'R', userQuestId: 'Q' } }),
+      ['inbox-row-0-redeem'],
+      [],
+    ],
+    [
+      'a notice with a page is one pressable area without buttons, even with a payment page',
+      seedItem({
+        additional_data: { url_description: 'http://x.example/d', url_faspay: 'http://pg.example/1' },
+      }),
+      ['inbox-row-0-open'],
+      ['inbox-row-0-payment-info'],
+    ],
+    [
+      'a notice without a page offers its buttons',
+      seedItem({
+        additional_data: {
+          url_faspay: 'http://pg.example/1',
+          NewProfile: 'X',
+          TavloSpot: 'TavloSpot',
+          subcategory: 'REWARD',
+        },
+      }),
+      [
+        'inbox-row-0-payment-info',
+        'inbox-row-0-update-profile',
+        'inbox-row-0-review-merchant',
+        'inbox-row-0-view-detail',
+      ],
+      ['inbox-row-0-open'],
+    ],
+    ['a gift offers VIEW DETAIL', gift(), ['inbox-row-0-view-detail'], []],
+    ['a promotion draws nothing', seedItem({ category: 'PROMO' }), [], ['inbox-row-0']],
+    ['a transaction draws nothing', seedItem({ category: 'TRX' }), [], ['inbox-row-0']],
+  ])('%s', async (_case, item, shown, absent) => {
+    fillInbox(peer, [item]);
+    await open();
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('routes each control as its item asks', async () => {
+    const [withBoth, invoice, doctor, reward, profile] = fillInbox(peer, [
+      seedItem({ additional_data: { deepLink: 'TavloEvent', url_description: 'http://x.example/d' } }),
+      seedItem({ category: 'ROZORIDI', title: 'See invoice', additional_data: { type: 'INVOICE' } }),
+      seedItem({ category: 'ROZORIDI', title: 'Doctor', additional_data: { type: 'DOCTORINFO' } }),
+      seedItem({ additional_data: { subcategory: 'REWARD' } }),
+      seedItem({ additional_data: { NewProfile: 'X', TavloSpot: 'TavloSpot' } }),
+    ]);
+    const { navigation } = await open();
+    await act(async () => (checkGpsLocation as jest.Mock).mock.calls[0][0](-6.2, 106.8));
+
+    fireEvent.press(screen.getByTestId('inbox-row-0-open'));
+    fireEvent.press(screen.getByTestId('inbox-row-1-open'));
+    fireEvent.press(screen.getByTestId('inbox-row-2-open'));
+    fireEvent.press(screen.getByTestId('inbox-row-3-view-detail'));
+    fireEvent.press(screen.getByTestId('inbox-row-4-update-profile'));
+    fireEvent.press(screen.getByTestId('inbox-row-4-review-merchant'));
+
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['TavloEvent'],
+      [
+        'NotificationDetail',
+        { data: expect.objectContaining({ timestamp: invoice.timestamp }), latitude: -6.2, longitude: 106.8 },
+      ],
+      ['NotificationRozoridi', { data: expect.objectContaining({ timestamp: doctor.timestamp }) }],
+      [
+        'InboxDetailReward',
+        expect.objectContaining({
+          title: 'Detail',
+          data: expect.objectContaining({ timestamp: reward.timestamp }),
+        }),
+      ],
+      // "X" opens nothing.
+      ['TavloSpot'],
+    ]);
+    expect(withBoth.read).toBe(0);
+    expect(profile.read).toBe(0);
+    expect(Attribution.recordedAttribution().events.map((e) => e.name)).toEqual(['notif', 'gift_notif']);
+  });
+});
+
+describe('InboxNotification read marks', () => {
+  it('a press on the icon of an unread item sends one read mark; of a read item none', async () => {
+    const [unread, read] = fillInbox(peer, [seedItem(), seedItem({ read: 1 })]);
+    await open();
+    fireEvent.press(screen.getByTestId('inbox-row-1-icon'));
+    fireEvent.press(screen.getByTestId('inbox-row-0-icon'));
+    await settle();
+    const marks = requestsTo(peer, '/v2/inbox/update');
+    expect(marks.map((r) => r.body)).toEqual([
+      { app_id: 'CA', msisdn: '6281200000001', timestamp: unread.timestamp },
+    ]);
+    expect(read.read).toBe(1);
+    expect(unread.read).toBe(1);
+  });
+});
+
+describe('InboxNotification redeem', () => {
+  it('redeems a quest reward and reloads the list, which then shows REDEEMED', async () => {
+    const [quest] = fillInbox(peer, [
+      seedItem({
+        additional_data: { type: 'reward_quest', isRedeem: false, item: 'RW-1', userQuestId: 'UQ-1' },
+      }),
+    ]);
+    const { recording } = await open();
+    fireEvent.press(screen.getByTestId('inbox-row-0-redeem'));
+    await settle();
+    expect(requestsTo(peer, '/reward-history/update')[0].body).toEqual({
+      rewardId: 'RW-1',
+      userQuestId: 'UQ-1',
+      inbox: {
+        msisdn: '6281200000001',
+        timestamp: quest.timestamp,
+        app_id: 'CA',
+        additional_data: { type: 'reward_quest', isRedeem: false, item: 'RW-1', userQuestId: 'UQ-1' },
+      },
+    });
+    expect(recording.types()).toContain(ActionTypes.REQUEST_REDEEM_QUEST_REWARD_SUCCESS);
+    expect(requestsTo(peer, '/v3/inbox')).toHaveLength(2);
+    expect(screen.getByText('REDEEMED')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('inbox-row-0-redeem'));
+    await settle();
+    expect(requestsTo(peer, '/reward-history/update')).toHaveLength(1);
+  });
+});
+
+describe('InboxNotification paging', () => {
+  it('loads three pages at the end of the list, each item once, and asks for no fourth', async () => {
+    const items = fillInbox(
+      peer,
+      Array.from({ length: 7 }, (_, i) => seedItem({ title: `n${i}`, read: 1 })),
+      3,
+    );
+    await open();
+    const list = screen.getByTestId('inbox-list');
+    for (let i = 0; i < 4; i++) {
+      fireEvent(list, 'endReached');
+      await settle();
+    }
+    expect(requestsTo(peer, '/v3/inbox')).toHaveLength(3);
+    expect(list.props.data.map((i: { timestamp: number }) => i.timestamp)).toEqual(
+      items.map((i) => i.timestamp),
+    );
+  });
+
+  it('merges only its own answers: a reload asked elsewhere, or promotions, do not land in the list', async () => {
+    fillInbox(peer, [seedItem({ title: 'mine' }), seedItem({ category: 'PROMO', title: 'promo' })], 20);
+    const { recording } = await open();
+    await recording.dispatch(getListNotification(undefined, 'PROMO'));
+    await recording.dispatch(getListNotification());
+    await settle();
+    expect(screen.getByTestId('inbox-list').props.data).toHaveLength(1);
+  });
+
+  it('an expired session signs out and leaves the empty view', async () => {
+    fillInbox(peer, [seedItem()]);
+    await SecureStorage.remove(SecureKeys.authJWT);
+    const { recording } = await open();
+    expect(recording.types()).toContain(ActionTypes.LOGOUT);
+    expect(screen.getByTestId('inbox-empty')).toBeTruthy();
+    expect(screen.getByText('You have no new messages')).toBeTruthy();
+  });
+});

@@ -1,0 +1,382 @@
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
+import { Constants } from '../../../../core/config/Constants';
+import { checkGpsLocation } from '../../../../core/device/checkGpsLocation';
+import { keyExtractor } from '../../../../core/format/CommonUtils';
+import { t } from '../../../../core/i18n/i18n';
+import { Colors } from '../../../../core/theme/Colors';
+import { Fonts } from '../../../../core/theme/Fonts';
+import { Images } from '../../../../core/theme/Images';
+import type { AppNavigation } from '../../../../navigation/appNavigation';
+import type { ScreenProps } from '../../../../navigation/screenTypes';
+import { HtmlContent } from '../../../../platform/HtmlContent';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { ScreenHeader } from '../../../../widgets/ScreenHeader';
+import { Text } from '../../../../widgets/Text';
+import { requestRedeemQuestReward } from '../../../games/actions/questActions';
+import { readNotification } from '../../actions/notificationActions';
+import { InboxEmpty, InboxListFooter } from '../../components/inbox/InboxEmpty';
+import { InboxPicture } from '../../components/inbox/InboxPicture';
+import {
+  extraOf,
+  isRead,
+  NO_POSITION,
+  textOf,
+  type InboxItem,
+  type InboxPosition,
+} from '../../inbox/InboxItem';
+import { inboxRowDate } from '../../inbox/inboxDates';
+import { openBodyLink } from '../../inbox/inboxLinks';
+import { useInboxPaging } from '../../inbox/useInboxPaging';
+
+const PICTURE_SIZE = {
+  withPage: Platform.OS === 'ios' ? { width: 315, height: 150 } : { width: 300, height: 120 },
+  plain: Platform.OS === 'ios' ? { width: 315, height: 150 } : { width: 310, height: 150 },
+};
+
+interface RowProps {
+  readonly item: InboxItem;
+  readonly index: number;
+  readonly navigation: AppNavigation;
+  readonly position: InboxPosition;
+  readonly onRedeem: (item: InboxItem) => void;
+  readonly onRead: (item: InboxItem) => void;
+}
+
+function RowButton({
+  label,
+  onPress,
+  outlined,
+  disabled,
+  testID,
+}: {
+  label: string;
+  onPress?: () => void;
+  outlined?: boolean;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, outlined ? styles.outlined : styles.filled, disabled && styles.disabledButton]}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[styles.buttonText, outlined && styles.outlinedText]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const Body = ({ html, testID }: { html: string; testID: string }) => (
+  <HtmlContent html={html} baseFontStyle={styles.html} onLinkPress={openBodyLink} testID={testID} />
+);
+
+/** "NewProfile" opens the profile, "TavloSpot" the merchant spots; any other value does nothing. */
+function openByKeyValue(navigation: AppNavigation, value: unknown) {
+  if (value === 'NewProfile') navigation.navigate('NewProfile');
+  else if (value === 'TavloSpot') navigation.navigate('TavloSpot');
+}
+
+function NotificationRow({ item, index, navigation, position, onRedeem, onRead }: RowProps) {
+  const extra = extraOf(item);
+  const hasData = item.additional_data !== null && item.additional_data !== undefined;
+  const id = `inbox-row-${index}`;
+  const date = <Text style={styles.date}>{inboxRowDate(item.timestamp)}</Text>;
+  const detail = () =>
+    navigation.navigate('NotificationDetail', {
+      data: item,
+      latitude: position.latitude,
+      longitude: position.longitude,
+    });
+  const deepLink = textOf(extra.deepLink);
+
+  let body: ReactNode = null;
+  let tinted = false;
+  let dateInside = false;
+  switch (item.category) {
+    case 'INFO':
+      if (!hasData) {
+        tinted = true;
+        body = <Body html={textOf(item.content)} testID={`${id}-content`} />;
+      } else if (extra.type === 'reward_quest') {
+        const redeemed = extra.isRedeem === true;
+        body = (
+          <>
+            <Body html={textOf(item.content)} testID={`${id}-content`} />
+            <View style={styles.buttons}>
+              <RowButton
+                label={redeemed ? 'REDEEMED' : 'REDEEM'}
+                disabled={redeemed}
+                onPress={() => onRedeem(item)}
+                testID={`${id}-redeem`}
+              />
+            </View>
+          </>
+        );
+      } else {
+        tinted = true;
+        dateInside = true;
+        const page = textOf(extra.url_description);
+        const picture = textOf(extra.url_image);
+        const content = (
+          <>
+            <Text style={styles.title}>{textOf(item.title)}</Text>
+            <Body html={textOf(item.content)} testID={`${id}-content`} />
+            {picture ? (
+              <InboxPicture url={picture} {...(page ? PICTURE_SIZE.withPage : PICTURE_SIZE.plain)} rounded />
+            ) : null}
+            {date}
+          </>
+        );
+        if (page) {
+          body = (
+            <TouchableOpacity
+              activeOpacity={0.8}
+              onPress={() =>
+                deepLink
+                  ? navigation.navigate(deepLink)
+                  : navigation.navigate('InboxDetail', { url: page, title: 'Detail' })
+              }
+              testID={`${id}-open`}
+            >
+              {content}
+            </TouchableOpacity>
+          );
+        } else {
+          const buttons: ReactNode[] = [];
+          if (extra.url_faspay !== undefined) {
+            buttons.push(
+              <RowButton
+                key="pay"
+                label={t('PaymentInfo')}
+                onPress={() =>
+                  navigation.navigate('CheckoutTopUpCoupon', {
+                    fromNotification: true,
+                    redirectUrl: textOf(extra.url_faspay),
+                  })
+                }
+                testID={`${id}-payment-info`}
+              />,
+            );
+          }
+          if (extra.NewProfile !== undefined) {
+            buttons.push(
+              <RowButton
+                key="profile"
+                label={t('UpdateProfile')}
+                onPress={() => openByKeyValue(navigation, extra.NewProfile)}
+                testID={`${id}-update-profile`}
+              />,
+            );
+          }
+          if (extra.TavloSpot !== undefined) {
+            buttons.push(
+              <RowButton
+                key="review"
+                label={t('ReviewMerchant')}
+                outlined
+                onPress={() => openByKeyValue(navigation, extra.TavloSpot)}
+                testID={`${id}-review-merchant`}
+              />,
+            );
+          }
+          if (extra.subcategory === 'REWARD') {
+            buttons.push(
+              <RowButton
+                key="reward"
+                label={t('ViewDetail')}
+                onPress={() =>
+                  navigation.navigate('InboxDetailReward', {
+                    title: 'Detail',
+                    data: item,
+                    longitude: position.longitude,
+                    latitude: position.latitude,
+                  })
+                }
+                testID={`${id}-view-detail`}
+              />,
+            );
+          }
+          body = (
+            <>
+              {deepLink ? (
+                <Pressable onPress={() => navigation.navigate(deepLink)} testID={`${id}-open`}>
+                  {content}
+                </Pressable>
+              ) : (
+                content
+              )}
+              {buttons.length > 0 ? <View style={styles.buttons}>{buttons}</View> : null}
+            </>
+          );
+        }
+      }
+      break;
+    case 'ROZORIDI':
+      body = (
+        <>
+          <Text style={styles.summary}>{textOf(item.summary)}</Text>
+          <View style={styles.buttons}>
+            <RowButton
+              label={textOf(item.title)}
+              onPress={() =>
+                extra.type === Constants.MEDICAL.DOCTORINFO
+                  ? navigation.navigate('NotificationRozoridi', { data: item })
+                  : detail()
+              }
+              testID={`${id}-open`}
+            />
+          </View>
+        </>
+      );
+      break;
+    case 'GIFT':
+    case 'VOUCHER':
+      body = (
+        <>
+          <Body
+            html={textOf(item.category === 'GIFT' ? item.content : item.summary)}
+            testID={`${id}-content`}
+          />
+          <View style={styles.buttons}>
+            <RowButton label={t('ViewDetail')} onPress={detail} testID={`${id}-view-detail`} />
+          </View>
+        </>
+      );
+      break;
+    default:
+      return null;
+  }
+
+  return (
+    <Pressable
+      style={[styles.row, tinted && !isRead(item) && styles.unread]}
+      onPress={() => onRead(item)}
+      testID={id}
+    >
+      <Image source={Images.icTavlo} style={styles.icon} testID={`${id}-icon`} />
+      <View style={styles.right}>
+        {body}
+        {dateInside ? null : date}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The user's messages, page by page, each row offering what its kind of message calls for. */
+export function InboxNotification({ navigation }: ScreenProps<'InboxNotification'>) {
+  const dispatch = useAppDispatch();
+  // Rows are drawn again in a new language.
+  const language = useAppSelector((s) => s.lang.language);
+  const { list, refresh, loadMore } = useInboxPaging();
+  const [position, setPosition] = useState<InboxPosition>(NO_POSITION);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    void trackAnalyticsEvent('notif');
+    void checkGpsLocation((latitude, longitude) => {
+      if (!live) return;
+      setPosition({ latitude, longitude });
+      void trackAnalyticsEvent('gift_notif');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onRead = useCallback(
+    (item: InboxItem) => {
+      if (!isRead(item)) void dispatch(readNotification(textOf(item.app_code), item.timestamp));
+    },
+    [dispatch],
+  );
+
+  const onRedeem = useCallback(
+    async (item: InboxItem) => {
+      const extra = extraOf(item);
+      await dispatch(
+        requestRedeemQuestReward(extra.item, extra.userQuestId, {
+          msisdn: item.msisdn,
+          timestamp: item.timestamp,
+          app_id: item.app_code,
+          additional_data: { ...extra },
+        }),
+      );
+      // Redeemed or not, the list is loaded afresh to show the reward's state.
+      void refresh();
+    },
+    [dispatch, refresh],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-InboxNotification">
+      <ScreenHeader title="Notifications" onPressLeft={() => navigation.goBack()} />
+      <FlatList
+        data={list.data}
+        extraData={language}
+        keyExtractor={keyExtractor}
+        renderItem={({ item, index }) => (
+          <NotificationRow
+            item={item}
+            index={index}
+            navigation={navigation}
+            position={position}
+            onRedeem={onRedeem}
+            onRead={onRead}
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+        onRefresh={refresh}
+        refreshing={false}
+        ListEmptyComponent={<InboxEmpty loading={list.loading} />}
+        ListFooterComponent={list.data.length > 0 ? <InboxListFooter loading={list.loading} /> : null}
+        contentContainerStyle={list.data.length === 0 ? styles.emptyList : undefined}
+        testID="inbox-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  emptyList: { flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.ALTO,
+  },
+  unread: { backgroundColor: Colors.PROVINCIAL_PINK },
+  icon: { width: 32, height: 32, marginRight: 12, borderRadius: 16 },
+  right: { flex: 1 },
+  title: { fontFamily: Fonts.RalewayBold, fontSize: 16, color: Colors.BLACK, marginBottom: 4 },
+  html: { fontFamily: Fonts.RalewayRegular, fontSize: 16, lineHeight: 20, color: Colors.BLACK },
+  summary: { fontFamily: Fonts.RalewayRegular, fontSize: 16, lineHeight: 20, color: Colors.BLACK },
+  date: { marginTop: 6, fontFamily: Fonts.RalewayRegular, fontSize: 12, color: Colors.GREY },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  button: {
+    minWidth: 120,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    marginBottom: 6,
+  },
+  filled: { backgroundColor: Colors.POMEGRANATE },
+  outlined: { borderWidth: 1, borderColor: Colors.POMEGRANATE, backgroundColor: Colors.WHITE },
+  disabledButton: { backgroundColor: Colors.TAVLO_IRON },
+  buttonText: { fontFamily: Fonts.RalewaySemiBold, fontSize: 13, color: Colors.WHITE },
+  outlinedText: { color: Colors.POMEGRANATE },
+});

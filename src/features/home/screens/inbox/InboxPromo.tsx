@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
+import { keyExtractor } from '../../../../core/format/CommonUtils';
+import { Colors } from '../../../../core/theme/Colors';
+import { Fonts } from '../../../../core/theme/Fonts';
+import { deviceWidth } from '../../../../core/theme/scale';
+import type { ScreenProps } from '../../../../navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { ScreenHeader } from '../../../../widgets/ScreenHeader';
+import { Text } from '../../../../widgets/Text';
+import { readNotification } from '../../actions/notificationActions';
+import { InboxEmpty, InboxListFooter } from '../../components/inbox/InboxEmpty';
+import { InboxPicture } from '../../components/inbox/InboxPicture';
+import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';
+import { inboxRowDate } from '../../inbox/inboxDates';
+import { useInboxPaging } from '../../inbox/useInboxPaging';
+
+const PROMO = 'PROMO';
+const MARGIN = 10;
+// The banner starts at 395 by 250, scaled to the screen, and then takes the picture's proportions.
+const PICTURE_WIDTH = Math.min(395, deviceWidth - 4 * MARGIN);
+const PICTURE_HEIGHT = (PICTURE_WIDTH * 250) / 395;
+
+/** The promotions sent to the user, page by page, each a dated banner. */
+export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.lang.language);
+  const { list, refresh, loadMore } = useInboxPaging(PROMO);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    void trackAnalyticsEvent('notif');
+  }, []);
+
+  const onRead = useCallback(
+    (item: InboxItem) => {
+      if (!isRead(item)) void dispatch(readNotification(textOf(item.app_code), item.timestamp));
+    },
+    [dispatch],
+  );
+
+  const open = (item: InboxItem) => {
+    const extra = extraOf(item);
+    const deepLink = textOf(extra.deepLink);
+    if (deepLink) navigation.navigate(deepLink);
+    else
+      navigation.navigate('InboxDetail', {
+        url: textOf(extra.url_description) || undefined,
+        title: 'DetailPromo',
+      });
+  };
+
+  const renderItem = ({ item, index }: { item: InboxItem; index: number }) => {
+    if (item.category !== PROMO) return null;
+    const picture = textOf(extraOf(item).url_image);
+    return (
+      <Pressable style={styles.row} onPress={() => onRead(item)} testID={`promo-row-${index}`}>
+        <Text style={styles.date}>{inboxRowDate(item.timestamp)}</Text>
+        <View style={styles.box}>
+          <TouchableOpacity onPress={() => open(item)} testID={`promo-row-${index}-open`}>
+            {picture ? (
+              <InboxPicture url={picture} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+            ) : (
+              <View style={{ width: PICTURE_WIDTH, height: PICTURE_HEIGHT }} />
+            )}
+          </TouchableOpacity>
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-InboxPromo">
+      <ScreenHeader title="Promotions" onPressLeft={() => navigation.goBack()} />
+      <FlatList
+        data={list.data}
+        extraData={language}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+        onRefresh={refresh}
+        refreshing={false}
+        ListEmptyComponent={<InboxEmpty loading={list.loading} />}
+        ListFooterComponent={list.data.length > 0 ? <InboxListFooter loading={list.loading} /> : null}
+        contentContainerStyle={list.data.length === 0 ? styles.emptyList : undefined}
+        testID="promo-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  emptyList: { flexGrow: 1 },
+  row: { alignItems: 'center', paddingTop: 12 },
+  date: { fontFamily: Fonts.RalewayRegular, fontSize: 14, color: Colors.GREY, textAlign: 'center' },
+  box: { margin: MARGIN, padding: MARGIN, backgroundColor: Colors.GALLERY_SOLID, alignItems: 'center' },
+});

@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
+import { CODE_STATUS, Constants } from '../../../../core/config/Constants';
+import { checkGpsLocation } from '../../../../core/device/checkGpsLocation';
+import { keyExtractor } from '../../../../core/format/CommonUtils';
+import { t } from '../../../../core/i18n/i18n';
+import { Colors } from '../../../../core/theme/Colors';
+import { Fonts } from '../../../../core/theme/Fonts';
+import { Images } from '../../../../core/theme/Images';
+import type { ScreenProps } from '../../../../navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { ConnectedScreenHeader } from '../../../../widgets/ScreenHeader';
+import { Text } from '../../../../widgets/Text';
+import { validateGift } from '../../actions/inboxClaimActions';
+import { getUnreadCountNotif, readNotification } from '../../actions/notificationActions';
+import { InboxListFooter } from '../../components/inbox/InboxEmpty';
+import {
+  extraOf,
+  isRead,
+  NO_POSITION,
+  textOf,
+  type InboxItem,
+  type InboxPosition,
+} from '../../inbox/InboxItem';
+import { mailRowDate } from '../../inbox/inboxDates';
+import { useInboxPaging } from '../../inbox/useInboxPaging';
+
+function MailRow({
+  item,
+  index,
+  language,
+  onPress,
+}: {
+  item: InboxItem;
+  index: number;
+  language: string;
+  onPress: (item: InboxItem) => void;
+}) {
+  const read = isRead(item);
+  const raw = mailRowDate(item.timestamp, language);
+  const date = raw === 'Today' || raw === 'Yesterday' ? t(raw) : raw;
+  return (
+    <Pressable style={styles.row} onPress={() => onPress(item)} testID={`mail-row-${index}`}>
+      <View style={styles.mark}>
+        <Image
+          source={read ? Images.mailOpen : Images.icMailImage}
+          style={styles.icon}
+          testID={`mail-row-${index}-${read ? 'read' : 'unread'}`}
+        />
+        {read ? null : <Text style={styles.bullet}>•</Text>}
+      </View>
+      <View style={styles.right}>
+        <View style={styles.firstLine}>
+          <Text
+            style={[styles.title, read ? styles.regular : styles.bold]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {textOf(item.title)}
+          </Text>
+          <Text style={[styles.date, { width: date.length > 11 ? '47%' : '27%' }]} numberOfLines={1}>
+            {date}
+          </Text>
+        </View>
+        <Text style={[styles.summary, read ? styles.regular : styles.bold]} numberOfLines={1}>
+          {textOf(item.summary)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The user's inbox as mail rows; a row opens its detail and shows as read at once. */
+export function Notification({ navigation }: ScreenProps<'Notification'>) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.lang.language);
+  const { list, refresh, loadMore, markShownRead } = useInboxPaging();
+  const [position, setPosition] = useState<InboxPosition>(NO_POSITION);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    void trackAnalyticsEvent('notif');
+    void checkGpsLocation((latitude, longitude) => {
+      if (!live) return;
+      setPosition({ latitude, longitude });
+      void trackAnalyticsEvent('gift_notif');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openDetail = useCallback(
+    async (item: InboxItem) => {
+      if (!isRead(item)) void dispatch(readNotification(textOf(item.app_code), item.timestamp));
+      const extra = extraOf(item);
+      const giftId = extra.id;
+      const detail = { data: item, latitude: position.latitude, longitude: position.longitude };
+      if (giftId !== undefined && giftId !== null && giftId !== '') {
+        // A gift opens only once the server has told its claim state.
+        const gift = await validateGift(textOf(giftId));
+        if (gift) navigation.navigate('NotificationDetail', { ...detail, isClaimed: gift.status });
+      } else if (extra.type === Constants.MEDICAL.DOCTORINFO) {
+        navigation.navigate('NotificationRozoridi', { data: item });
+      } else {
+        navigation.navigate('NotificationDetail', { ...detail, isClaimed: CODE_STATUS.GIFT_CLAIMED });
+      }
+      markShownRead(item.timestamp);
+    },
+    [dispatch, navigation, position, markShownRead],
+  );
+
+  const back = () => {
+    void dispatch(getUnreadCountNotif());
+    navigation.goBack();
+  };
+
+  const empty = list.loading ? (
+    <View style={styles.empty} testID="inbox-loading">
+      <ActivityIndicator size="large" color={Colors.NOBEL} />
+      <Text style={styles.emptyText}>Loading...</Text>
+    </View>
+  ) : (
+    <View style={styles.empty} testID="inbox-empty">
+      <Text style={styles.emptyText}>{t("You don't have any messages")}</Text>
+      <TouchableOpacity onPress={() => void refresh()} testID="mail-refresh" accessibilityRole="button">
+        <Image source={Images.icTavloRefresh} style={styles.refresh} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Notification">
+      <ConnectedScreenHeader title="Notifications" onPressLeft={back} />
+      <FlatList
+        data={list.data}
+        extraData={language}
+        keyExtractor={keyExtractor}
+        renderItem={({ item, index }) => (
+          <MailRow item={item} index={index} language={language} onPress={(i) => void openDetail(i)} />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+        onRefresh={refresh}
+        refreshing={false}
+        ListEmptyComponent={empty}
+        ListFooterComponent={list.data.length > 0 ? <InboxListFooter loading={list.loading} /> : null}
+        contentContainerStyle={list.data.length === 0 ? styles.emptyList : undefined}
+        testID="mail-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  emptyList: { flexGrow: 1 },
+  row: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.ALTO,
+  },
+  mark: { width: 24, height: 24, marginRight: 14 },
+  icon: { width: 24, height: 24 },
+  bullet: { position: 'absolute', right: -8, bottom: -18, fontSize: 40, color: Colors.TAVLO_RED },
+  right: { flex: 1 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 15, color: Colors.BLACK, marginRight: 8 },
+  date: { fontFamily: Fonts.RalewayRegular, fontSize: 12, color: Colors.GREY, textAlign: 'right' },
+  summary: { marginTop: 4, fontSize: 12, color: Colors.GREY },
+  bold: { fontFamily: Fonts.RalewayBold },
+  regular: { fontFamily: Fonts.RalewayRegular },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  emptyText: { fontFamily: Fonts.RalewayRegular, fontSize: 14, color: Colors.GREY, marginBottom: 10 },
+  refresh: { width: 24, height: 24 },
+});
