@@ -5,7 +5,8 @@ import { serveDist } from './serve.mjs';
 // The web build must call the stand-in on the port this run starts it on.
 const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
 if (!process.env.E2E_SKIP_BUILD) {
-  await run('node', ['scripts/build-web.mjs'], {
+  // --clear: Metro's cache keeps the stand-in origin a build of another port inlined.
+  await run('node', ['scripts/build-web.mjs', '--clear'], {
     env: { ...process.env, EXPO_PUBLIC_SANDBOX_ORIGIN: sandboxOrigin },
   });
 }

@@ -1,0 +1,51 @@
+import { join } from 'node:path';
+import config from '../playwright.config';
+import { byTestId, expect, test } from './fixtures';
+import { writeQrClip } from './support/qrClip';
+
+// The fake camera shows the QR code of a seeded merchant; the scanner reads it for real.
+const clip = join(__dirname, '..', 'e2e-results', 'merchant-qr.y4m');
+writeQrClip(clip, 'SBXMERCHANT01');
+
+const launch = config.use?.launchOptions ?? {};
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    ...launch,
+    args: [
+      ...(launch.args ?? []),
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  },
+});
+
+test('a merchant QR code shown to the camera opens that merchant in the spot tab', async ({
+  page,
+  problems,
+}) => {
+  // Sign in from the pay button.
+  await page.goto('/home');
+  await page.locator(byTestId('pay-button-login')).click();
+  await expect(page.locator(byTestId('screen-LoginPagePhoneNumber'))).toBeVisible();
+  await page.locator(byTestId('input-phone')).fill('081200000001');
+  await page.locator(byTestId('input-password')).fill('Tavlo#2026');
+  await page.locator(byTestId('button-login')).click();
+  await expect(page.locator(byTestId('pay-button'))).toBeVisible();
+
+  await page.goto('/scanner');
+  await expect(page.locator(byTestId('qr-scanner'))).toBeVisible();
+
+  const review = page.locator(byTestId('screen-TavloReview')).last();
+  await expect(review).toBeVisible({ timeout: 30_000 });
+  await expect(review.locator(byTestId('placeholder-param-merchantCode'))).toHaveText(
+    'merchantCode: SBXMERCHANT01',
+  );
+  await expect(review.locator(byTestId('placeholder-param-merchantName'))).toHaveText(
+    'merchantName: Kopi Senja',
+  );
+  await expect(review.locator(byTestId('placeholder-param-merchantByQR'))).toHaveText('merchantByQR: true');
+  expect(page.url()).toContain('/spot/');
+  expect(problems).toEqual([]);
+});
