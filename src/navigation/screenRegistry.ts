@@ -101,4 +101,10 @@ export const screenRegistry: ScreenRegistry = {
   NotificationDetail: {
     load: () => import('../features/home/screens/inbox/NotificationDetail').then((m) => m.NotificationDetail),
   },
+  BarcodeScannerScreen: {
+    load: () => import('../features/deals/screens/BarcodeScannerScreen').then((m) => m.BarcodeScannerScreen),
+  },
+  GetItemScreen: {
+    load: () => import('../features/deals/screens/GetItemScreen').then((m) => m.GetItemScreen),
+  },
 };
