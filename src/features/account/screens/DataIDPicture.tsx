@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -27,6 +27,8 @@ const SAMPLE_WIDTH = (deviceWidth - 32) / 2 - 8;
 
 /** Step 2 of the premium upgrade: the kind of identity card, and a photo of it. */
 export function DataIDPicture({ navigation, route }: ScreenProps<'DataIDPicture'>) {
+  // It draws its own header bar.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useAppSelector((s) => s.lang.language);
   const [selectedOption, setSelectedOption] = useState<string>(NO_CARD_KIND);
   const [pickerOpen, setPickerOpen] = useState(false);

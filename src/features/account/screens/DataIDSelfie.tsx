@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -19,6 +20,8 @@ const SAMPLE_WIDTH = (deviceWidth - 32) / 2 - 8;
 
 /** Step 3 of the premium upgrade: a selfie holding the identity card. */
 export function DataIDSelfie({ navigation, route }: ScreenProps<'DataIDSelfie'>) {
+  // It draws its own header bar.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useAppSelector((s) => s.lang.language);
   const path = photoPathOf(route.params);
   useDiscardReplacedPhoto(path);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -23,6 +23,8 @@ import {
 
 /** Step 1 of the premium upgrade: the user's personal data, kept on this screen only. */
 export function DataUserPremium({ navigation }: ScreenProps<'DataUserPremium'>) {
+  // It draws its own header bar.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useAppSelector((s) => s.lang.language);
   const [values, setValues] = useState<PremiumValues>(emptyPremiumValues);
   const [errors, setErrors] = useState<PremiumErrors>(emptyPremiumValues);

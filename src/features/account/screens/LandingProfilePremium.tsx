@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -12,6 +13,7 @@ const BENEFIT = 'User can top-up Rp. 10.0000.0000, more information to be writte
 
 /** What the premium account brings, and the way into its upgrade. */
 export function LandingProfilePremium({ navigation }: ScreenProps<'LandingProfilePremium'>) {
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useAppSelector((s) => s.lang.language);
   const benefits = [BENEFIT, BENEFIT, BENEFIT].map((title) => ({
     title: t(title),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionTypes } from '../../../core/actionTypes';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { showToast } from '../../../platform/Toast';
@@ -132,6 +133,21 @@ describe('NewProfile header', () => {
     expect(screen.getByTestId('new-profile-completeness')).toHaveTextContent(
       'Your profile is 100% completed',
     );
+  });
+
+  it('before the profile is loaded it asks for nothing, and asks once the user is known', async () => {
+    const { store } = await open({ ...emptySubscriberBean });
+    expect(fake.asked).toEqual([]);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.SUCCESS_PROFILE,
+        data: { subscriberBean: USER },
+        dataByID: { subscriberBean: USER },
+      });
+    });
+    await act(flush);
+    expect(fake.asked).toEqual(['review:1']);
+    expect(jest.mocked(HttpClient.get).mock.calls[0][0]).toContain('userID=1001&');
   });
 
   it('a user with nothing filled in shows "-" and 0%', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import {
   ActivityIndicator,
@@ -155,6 +155,8 @@ const merchantIdOf = (id: unknown): number => {
 
 /** The signed-in user's own page: picture, completeness, and the four lists of what they did at merchants. */
 export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
+  // It draws its own header bar.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const bean = useAppSelector((s) => s.profile.subscriberBean);
@@ -178,14 +180,19 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
 
   useEffect(() => {
     mounted.current = true;
-    void dispatch(getPostsByUserId(userId, 1));
     return () => {
       mounted.current = false;
       dispatch(resetUgcNewProfile());
     };
-    // Page 1 of the posts is asked for once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
+
+  // Page 1 of the posts, once the user's record is there: before it, a request would name no user.
+  const askedFirstPage = useRef(false);
+  useEffect(() => {
+    if (askedFirstPage.current || !userId) return;
+    askedFirstPage.current = true;
+    void dispatch(getPostsByUserId(userId, 1));
+  }, [dispatch, userId]);
 
   const chooseTab = (value: number) => {
     if (refreshing) return;

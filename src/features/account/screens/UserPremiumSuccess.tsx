@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -10,6 +11,7 @@ import { PremiumFixedButton } from '../components/PremiumFixedButton';
 
 /** The upgrade's closing notice: the documents will be checked. */
 export function UserPremiumSuccess({ navigation }: ScreenProps<'UserPremiumSuccess'>) {
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useAppSelector((s) => s.lang.language);
   return (
     <View style={styles.screen} testID="screen-UserPremiumSuccess">
