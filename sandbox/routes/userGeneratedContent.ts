@@ -13,37 +13,38 @@ interface SeedMerchant {
   picture: string;
 }
 
+// The first two are the merchants of the spot services, under the same QR codes.
 const MERCHANTS: readonly SeedMerchant[] = [
   {
     name: 'Kopi Senja',
-    location: 'Jl. Kemang Raya 12, Jakarta Selatan',
-    avgRating: 4.6,
-    qrCode: 'TVP-M-0001',
-    merchantID: '501',
+    location: 'Jl. Kebon Sirih 12, Jakarta Pusat',
+    avgRating: 4.5,
+    qrCode: 'SBXMERCHANT01',
+    merchantID: '3001',
     picture: 'merchant-kopi-senja',
   },
   {
-    name: 'Bakmi Pak Gino',
+    name: 'Warung Nasi Ibu',
     location: 'Jl. Sabang 7, Jakarta Pusat',
-    avgRating: 4.1,
-    qrCode: 'TVP-M-0002',
-    merchantID: '502',
-    picture: 'merchant-bakmi-gino',
+    avgRating: 4,
+    qrCode: 'SBXMERCHANT02',
+    merchantID: '3002',
+    picture: 'merchant-warung-nasi-ibu',
   },
   {
     name: 'Warung Sunda Asri',
     location: 'Jl. Dago 88, Bandung',
     avgRating: 3.4,
-    qrCode: 'TVP-M-0003',
-    merchantID: '503',
+    qrCode: 'SBXMERCHANT03',
+    merchantID: '3003',
     picture: 'merchant-sunda-asri',
   },
   {
     name: 'Roti Bakar 77',
     location: 'Jl. Margonda 21, Depok',
     avgRating: 0,
-    qrCode: 'TVP-M-0004',
-    merchantID: '504',
+    qrCode: 'SBXMERCHANT04',
+    merchantID: '3004',
     picture: '',
   },
 ];
