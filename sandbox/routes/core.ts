@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../seed';
+import { FLOATING_ANIMATION } from '../floatingAnimation';
 
 // Settings, switches and the merchant-QR check that the app's core asks for.
 export interface CoreSeed {
@@ -133,6 +134,8 @@ export function registerCoreRoutes(app: FastifyInstance, ctx: SandboxContext): v
       message: {
         userClaim: seed().referralClaimed.has(user.subscriberId) ? true : null,
         data: campaignEvents(req),
+        // The home screen's floating campaign button: shown while the first entry's status is 1.
+        lottie: [{ status: 1, event: 'lentaraTest', json: FLOATING_ANIMATION }],
       },
     };
   });

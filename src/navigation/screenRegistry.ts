@@ -107,4 +107,5 @@ export const screenRegistry: ScreenRegistry = {
   GetItemScreen: {
     load: () => import('../features/deals/screens/GetItemScreen').then((m) => m.GetItemScreen),
   },
+  TavloFeeds: { load: () => import('../features/home/screens/TavloFeeds').then((m) => m.TavloFeeds) },
 };

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { changeLanguage } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { answerOf } from '../../../testing/httpAnswers';
+import {
+  fakeNavigation,
+  flush,
+  renderWithStore,
+  type RecordedNavigation,
+} from '../../account/screens/signInTestKit';
+import { HomeMainView } from './HomeMainView';
+
+let mockNavigation: RecordedNavigation;
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../core/device/checkGpsLocation', () => ({
+  checkGpsLocation: jest.fn(async (onPosition: (lat: number, lon: number) => void) =>
+    onPosition(-6.2, 106.8),
+  ),
+}));
+
+// Each test renders the whole page and waits out its timers; a busy machine needs the room.
+jest.setTimeout(30000);
+
+const SARI = '+6281200000001';
+
+// The answers of the services by the path the request names.
+function answerFor(url: string): unknown {
+  if (url.includes('svc-saklar/switch/config-id'))
+    return { status: 200, message: { data: { status: true } } };
+  if (url.includes('svc-saklar/'))
+    return {
+      status: 200,
+      message: { data: [], lottie: [{ status: 1, event: 'lentaraTest', json: { v: '5' } }] },
+    };
+  if (url.includes('ultra-voucher/categories')) return { status: 200, data: { categories: [{ id: 1 }] } };
+  if (url.includes('quest-engine-v2/program')) return { data: { program: { docs: [] } } };
+  if (url.includes('v2/feeds'))
+    return { status: 200, success: true, message: { data: { docs: [], page: 1, pages: 1 } } };
+  if (url.includes('merchant/nearby')) return { merchantList: [] };
+  if (url.includes('tavlosukasuka')) return { data: { docs: [] } };
+  if (url.includes('status-referral')) return { message: { data: { referralReward: [{ count: 0 }] } } };
+  if (url.includes('rezovezer/status')) return { status: 200, data: { status: 'REGISTERED' } };
+  return { status: 200 };
+}
+
+let get: jest.SpyInstance;
+beforeEach(async () => {
+  mockNavigation = fakeNavigation();
+  await changeLanguage('en');
+  const storage = require('@react-native-async-storage/async-storage');
+  await (storage.default ?? storage).clear();
+  get = jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => answerOf(answerFor(url)));
+  jest.spyOn(HttpClient, 'post').mockImplementation(async () => answerOf({}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const asked = () => get.mock.calls.map(([url]) => String(url));
+const askedFor = (part: string) => asked().some((url) => url.includes(part));
+
+async function settle() {
+  for (let i = 0; i < 30; i++) await act(flush);
+}
+
+function show(isLogin: boolean, preloaded = {}) {
+  return renderWithStore(
+    <HomeMainView
+      navigation={mockNavigation}
+      isLogin={isLogin}
+      dichotomyLatLong={{ latitude: 0, longitude: 0 }}
+    />,
+    preloaded,
+  );
+}
+
+describe('HomeMainView start-up', () => {
+  it('signed out: the public loads only, a greeting for "Tavloer", and the login page from the history icon', async () => {
+    show(false);
+    await settle();
+    for (const part of [
+      'ultra-voucher/categories?field=carousell',
+      'ultra-voucher/categories',
+      'quest-engine-v2/program',
+      'switch/config-id',
+      'v2/feeds?page=1&limit=10',
+      'merchant/nearby?latitude=-6.2',
+    ])
+      expect(askedFor(part)).toBe(true);
+    for (const part of ['status-referral', 'rezovezer', 'inbox/unread', `svc-saklar/${SARI.slice(1)}`])
+      expect(askedFor(part)).toBe(false);
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hello, Tavloer');
+    expect(screen.queryByTestId('floating-event-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-history'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginPagePhoneNumber', { fromPage: 'Home' });
+  });
+
+  it('signed in: the wallet, inbox, switch and campaign loads too, and the floating button', async () => {
+    await CacheStore.set('userMobileNumber', SARI);
+    await CacheStore.set('userProfileByMSISDN', { subscriberBean: { buddyInvitationCode: 'SARI2026' } });
+    show(true);
+    await settle();
+    expect(askedFor('status-referral/SARI2026')).toBe(true);
+    for (const part of [
+      'rezovezer/balance/6281200000001',
+      'rezovezer/status/6281200000001',
+      'inbox/unread',
+      `svc-saklar/${SARI.slice(1)}?userType=`,
+      `svc-saklar/${SARI.slice(1)}`,
+      'get-user/6281200000001',
+    ])
+      expect(askedFor(part)).toBe(true);
+    expect(screen.getByTestId('floating-event-button')).toBeTruthy();
+  });
+
+  it('runs the signed-in loads again when the user signs in while it is shown', async () => {
+    await CacheStore.set('userMobileNumber', SARI);
+    const { store } = show(false);
+    await settle();
+    expect(askedFor('inbox/unread')).toBe(false);
+    // The container re-renders the view with the new flag.
+    screen.rerender(
+      <Provider store={store}>
+        <HomeMainView navigation={mockNavigation} isLogin dichotomyLatLong={{ latitude: 0, longitude: 0 }} />
+      </Provider>,
+    );
+    await settle();
+    expect(askedFor('inbox/unread')).toBe(true);
+    expect(store.getState().switchButton.actionStatus).not.toBe('');
+  });
+});
+
+describe('HomeMainView menus', () => {
+  it('signed out, "Invite" asks for a sign-in; the digital products open at once', async () => {
+    show(false);
+    await settle();
+    fireEvent.press(screen.getByTestId('icon-box-HomeIcons-item-5'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginPagePhoneNumber', {
+      fromPage: 'InviteFriendScreen',
+    });
+    fireEvent.press(screen.getByTestId('icon-box-HomeIcons-item-0'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PrepaidCredit');
+    fireEvent.press(screen.getByTestId('icon-box-HomeIcons-item-4'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectEWallet');
+  });
+
+  it('signed in without an activated wallet, "RozoRidi" shows the activation pop-up whose OK opens the terms', async () => {
+    await CacheStore.set('userMobileNumber', SARI);
+    show(true);
+    await settle();
+    fireEvent.press(screen.getByTestId('icon-box-HomeIcons-item-7'));
+    fireEvent.press(screen.getByTestId('icon-box-TavloMore-item-2'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('RozoridiForm');
+    expect(screen.getByText('Activate Your TavloCash')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('WebViewTavloCashTnc', { title: 'Privacy Policy' });
+  });
+});
+
+describe('HomeMainView campaign modals', () => {
+  const wob = (dataWob: object) => ({
+    webOnboarding: { actionStatusDataWob: 'REQUEST_DATA_WOB_SUCCESS', dataWob },
+  });
+
+  it('opens the reward modal 2000 ms after the switch answer; closing it keeps it away for a year', async () => {
+    show(false, wob({ claimed: false, merchant_data: { id: 1 } }));
+    await settle();
+    expect(screen.queryByTestId('campaign-modal-reward')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await settle();
+    expect(screen.getByTestId('campaign-modal-reward')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('campaign-modal-close'));
+    await settle();
+    expect(await CacheStore.get('hideModal')).toBe(true);
+    expect(screen.queryByTestId('campaign-modal-reward')).toBeNull();
+  });
+
+  it('with "hideModal" set, neither modal opens', async () => {
+    await CacheStore.set('hideModal', true);
+    show(false, wob({ claimed: false, merchant_data: {} }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await settle();
+    expect(screen.queryByTestId(/campaign-modal-/)).toBeNull();
+  });
+});
