@@ -30,6 +30,12 @@ test('a signed-in user edits the name on the account tab, then signs out to Home
   await page.locator(byTestId('button-login')).click();
   // Signed in from the account tab's gate, the app starts again on the tabs; the tab now opens.
   await expect(page.locator(byTestId('screen-LoginPagePhoneNumber'))).toBeHidden();
+  // The signed-in home loads its pop-up ad now; let it come and go before any dialog of ours opens.
+  await page
+    .locator(byTestId('pop-up-ad'))
+    .waitFor({ timeout: 5000 })
+    .then(() => page.locator(byTestId('pop-up-ad-close')).click({ timeout: 2000 }))
+    .catch(() => undefined);
   await page.locator(byTestId('tab-TabAccountNavigation')).click();
 
   const account = page.locator(byTestId('account-screen')).last();

@@ -174,6 +174,21 @@ describe('stand-in account services', () => {
     expect(res.status).toBe(415);
   });
 
+  it('serves an uploaded picture back at the address the profile then carries', async () => {
+    const bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0x10]);
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'image/png' }), 'me.png');
+    const res = await http.post(`${sandbox.url}${C}v2/upload-photo?subscriberId=1001`, form, {
+      headers: sari,
+    });
+    expect(res.status).toBe(200);
+    const address = (res.data as { message: { url: string } }).message.url;
+    expect(address).toMatch(/\/cdn\/profile\/1001\/me\.png$/);
+    const picture = await http.get(address, { responseType: 'arraybuffer' });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(new Uint8Array(picture.data as ArrayBuffer)).toEqual(bytes);
+  });
+
   it('moves the wallet, voucher and inbox answers of one user to no other', async () => {
     const get = (path: string, headers: Record<string, string>) =>
       http.get(`${sandbox.url}${C}${path}`, { headers });

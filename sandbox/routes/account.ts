@@ -42,6 +42,8 @@ export interface AccountSeed {
   verifiedEmails: Map<number, Set<string>>;
   /** Registered push tokens by number. */
   pushTokens: Map<string, { type: 'ANDROID' | 'IOS'; token: string }>;
+  /** The last uploaded profile picture, by subscriber, served back at its address. */
+  photos: Map<number, { type: string; bytes: Buffer }>;
 }
 
 const seeds = new WeakMap<SandboxState, AccountSeed>();
@@ -76,6 +78,7 @@ export function accountSeed(state: SandboxState): AccountSeed {
       emailCodeSent: new Map(),
       verifiedEmails: new Map(),
       pushTokens: new Map(),
+      photos: new Map(),
     };
     const sari = state.users.find((u) => u.subscriberId === 1001);
     if (sari) {
@@ -183,7 +186,7 @@ function ownSession(
   return user;
 }
 
-/** The one part named `field` of a multipart body: its file name, content type and size. */
+/** The one part named `field` of a multipart body: its file name, content type, size and bytes. */
 function multipartFile(req: FastifyRequest, field: string) {
   const raw = bodyOf(req).raw;
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(header(req, 'content-type'));
@@ -200,7 +203,8 @@ function multipartFile(req: FastifyRequest, field: string) {
     const filename = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1] ?? '';
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? '';
     const size = part.length - split - 4 - 2; // the part ends with CRLF before the next boundary
-    return { filename, type, size: Math.max(size, 0) };
+    const bytes = Buffer.from(part.slice(split + 4, split + 4 + Math.max(size, 0)), 'latin1');
+    return { filename, type, size: Math.max(size, 0), bytes };
   }
   return null;
 }
@@ -565,8 +569,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     const origin = `${req.protocol}://${header(req, 'host')}`;
     const imageUrl = `${origin}${SANDBOX_BASE_PATHS.CDN_URL}/profile/${user.subscriberId}/${encodeURIComponent(file.filename || 'photo')}`;
     seed().profiles.set(user.subscriberId, { ...profile, imageUrl, imageContentType: file.type });
+    seed().photos.set(user.subscriberId, { type: file.type, bytes: file.bytes });
     return { status: 200, success: true, message: { url: imageUrl } };
   });
+
+  // Public, as a CDN's pictures are: the address is what the profile answers carry.
+  app.get<{ Params: { id: string; name: string } }>(
+    `${SANDBOX_BASE_PATHS.CDN_URL}/profile/:id/:name`,
+    async (req, reply) => {
+      const photo = seed().photos.get(Number(req.params.id));
+      if (!photo) return reply.code(404).send({ status: 404, success: false, message: 'No such picture' });
+      return reply.type(photo.type).send(photo.bytes);
+    },
+  );
 
   // ---- E-mail verification ----------------------------------------------------------------
 

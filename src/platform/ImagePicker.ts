@@ -5,12 +5,14 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 import type { PictureSize, PictureSource, PickedPicture } from './ImagePicker.types';
+import { cropPicture } from './PictureFiles';
 
 export type { PictureSize, PictureSource, PickedPicture };
 
 /**
- * Takes a picture with the camera or picks one from the library, with the platform's square crop
- * of the given aspect. Resolves with null when the user cancels or refuses the camera.
+ * Takes a picture with the camera or picks one from the library, lets the user crop it to the aspect
+ * of `size`, and scales the result to exactly that size. Resolves with null when the user cancels or
+ * refuses the camera.
  */
 export async function pickPicture(source: PictureSource, size: PictureSize): Promise<PickedPicture | null> {
   const options: ImagePickerOptions = {
@@ -26,5 +28,11 @@ export async function pickPicture(source: PictureSource, size: PictureSize): Pro
   const result =
     source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
-  return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
+  if (!asset) return null;
+  // The editor's crop keeps the aspect but not the size; the centre of what it gave is scaled.
+  const scale = Math.min(asset.width / size.width, asset.height / size.height);
+  const width = size.width * scale;
+  const height = size.height * scale;
+  const rect = { originX: (asset.width - width) / 2, originY: (asset.height - height) / 2, width, height };
+  return cropPicture(asset.uri, rect, size);
 }
