@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -13,12 +13,10 @@ import { showAlert, AlertHost } from './platform/Alert';
 import { showToast, ToastHost } from './platform/Toast';
 import { startUpdateChecks } from './platform/Updates';
 import { useAppFonts } from './core/theme/useAppFonts';
+import { Colors } from './core/theme/Colors';
+import { iOSBefore10 } from './core/theme/DeviceUtils';
 
 const EXIT_TOAST_MS = 2000;
-
-const GREY_LIGHT_80 = '#F5F5F5';
-const ALABASTER = '#FAFAFA';
-const iOSBefore10 = Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) < 10;
 
 /** The first press arms the exit and says so; a second press while the toast shows leaves the app. */
 export function createBackPressHandler(): () => boolean {
@@ -81,8 +79,8 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  saveAreaView: { flex: 1, backgroundColor: GREY_LIGHT_80 },
-  topStatusBar: { backgroundColor: GREY_LIGHT_80, height: iOSBefore10 ? 20 : 0 },
+  saveAreaView: { flex: 1, backgroundColor: Colors.GREY_LIGHT_80 },
+  topStatusBar: { backgroundColor: Colors.GREY_LIGHT_80, height: iOSBefore10() ? 20 : 0 },
   container: { flex: 1 },
   fixBackground: {
     position: 'absolute',
@@ -90,7 +88,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 100,
-    backgroundColor: ALABASTER,
+    backgroundColor: Colors.ALABASTER,
     zIndex: -1000,
   },
 });
