@@ -108,4 +108,9 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('../features/deals/screens/GetItemScreen').then((m) => m.GetItemScreen),
   },
   TavloFeeds: { load: () => import('../features/home/screens/TavloFeeds').then((m) => m.TavloFeeds) },
+  MyCouponScreen: {
+    load: () => import('../features/deals/screens/MyCouponScreen').then((m) => m.MyCouponScreen),
+  },
+  Promo: { load: () => import('../features/deals/screens/Promo').then((m) => m.Promo) },
+  PromoDetail: { load: () => import('../features/deals/screens/PromoDetail').then((m) => m.PromoDetail) },
 };

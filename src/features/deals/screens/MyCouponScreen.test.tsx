@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ActionTypes } from '../../../core/actionTypes';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { createRecordingStore } from '../../../testing/recordingStore';
+import { MyCouponScreen, historyDateTime } from './MyCouponScreen';
+
+const rows = (n: number, from: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    earn_or_burn: i % 2 ? 'EARN' : 'BURN',
+    loyalty_points: from + i,
+    description: 'Game reward',
+    tx_date: '2026-12-05 09:07:00',
+    merchant_name: 'Kopi Senja',
+  }));
+
+async function setUp(balance: number, total: number, fail?: (from: number) => boolean) {
+  await CacheStore.set('userSubscriberId', '1001');
+  const post = jest.spyOn(HttpClient, 'post').mockImplementation(async (_url, body) => {
+    const from = (body as { from: number }).from;
+    if (fail?.(from)) throw new Error('Network Error');
+    return { data: { hits: rows(Math.max(0, Math.min(20, total - from)), from) } };
+  });
+  const store = createRecordingStore();
+  store.dispatch({ type: ActionTypes.REQUEST_CREDIT_BALANCE_SUCCESS, data: { balance, accountId: 1 } });
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
+  render(
+    <Provider store={store.store}>
+      <MyCouponScreen
+        navigation={navigation as unknown as AppNavigation}
+        route={{ key: 'c', name: 'MyCouponScreen' }}
+      />
+    </Provider>,
+  );
+  await act(async () => jest.advanceTimersByTimeAsync(150));
+  const froms = () => post.mock.calls.map((call) => (call[1] as { from: number }).from);
+  const scrollToEnd = async () => {
+    await act(async () => fireEvent(screen.getByTestId('coupon-history'), 'onEndReached'));
+  };
+  return { navigation, froms, scrollToEnd };
+}
+
+beforeEach(() => jest.useFakeTimers());
+const shownRows = () => (screen.getByTestId('coupon-history').props.data as unknown[]).length;
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('MyCouponScreen', () => {
+  it.each([
+    [150000, '150,0K'],
+    [99999, '99.999'],
+  ])('shows a balance of %p as %p', async (balance, shown) => {
+    await setUp(balance, 0);
+    expect(screen.getByTestId('coupon-balance')).toHaveTextContent(shown);
+    expect(screen.getByTestId('coupon-history-empty')).toBeTruthy();
+  });
+
+  it('pages by twenty and stops at an empty page until a pull to refresh', async () => {
+    const { froms, scrollToEnd, navigation } = await setUp(100, 60);
+    expect(navigation.setParams).toHaveBeenCalledWith({ handleRefresh: expect.any(Function) });
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(froms()).toEqual([0, 20, 40, 60]);
+    expect(shownRows()).toBe(60);
+    await act(async () => fireEvent(screen.getByTestId('coupon-history'), 'onRefresh'));
+    await act(async () => jest.advanceTimersByTimeAsync(150));
+    await scrollToEnd();
+    expect(froms()).toEqual([0, 20, 40, 60, 0, 20]);
+  });
+
+  it('a failed further page adds nothing and the next scroll asks the same page again', async () => {
+    let failing = true;
+    const { froms, scrollToEnd } = await setUp(100, 60, (from) => from === 20 && failing);
+    await scrollToEnd();
+    failing = false;
+    await scrollToEnd();
+    expect(froms()).toEqual([0, 20, 20]);
+    expect(shownRows()).toBe(40);
+  });
+
+  it('a first page of one row never asks for a second', async () => {
+    const { froms, scrollToEnd } = await setUp(100, 1);
+    await scrollToEnd();
+    expect(froms()).toEqual([0]);
+  });
+
+  it('shows the date as day/month/year and the time as hours and minutes', () => {
+    expect(historyDateTime('2026-12-05 09:07:00')).toEqual({ date: '05/12/2026', time: '09:07' });
+  });
+});
