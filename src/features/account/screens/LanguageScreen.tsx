@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
@@ -36,6 +36,9 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   useEffect(() => {
     void trackAnalyticsEvent('language', {});
   }, []);
+
+  // The page draws its own header.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const pick = (code: string) => {
     setTicked(code);

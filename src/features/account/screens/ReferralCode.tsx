@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -53,6 +53,9 @@ export function ReferralCode({ navigation }: ScreenProps<'ReferralCode'>) {
   const [reffCode, setReffCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [zoom] = useState(() => new Animated.Value(0.5));
+
+  // The page draws its own header.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   useEffect(() => {
     if (!loading) return;
