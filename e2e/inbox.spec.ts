@@ -4,35 +4,54 @@ import { byTestId, expect, test } from './fixtures';
 const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
 const NUMBER = '+6281200000001';
 
-/** Signs the seeded user in with the stand-in services and leaves the session where the app keeps it. */
-async function signIn(page: Page, { walkthroughSeen = true } = {}) {
-  const answer = await page.request.post(`${SANDBOX}/gw/consumer/v2/login/password`, {
-    data: { deviceId: 'e2e-device', mobileNumber: NUMBER, password: 'Tavlo#2026' },
+/**
+ * A first run signed in through the app: the walkthrough, then the Inbox tab, whose gate opens the
+ * phone-number page, and the seed user's number and password. Gives back a function that takes the
+ * home screen's own refusals out of the page problems (see below).
+ */
+async function signIn(page: Page, problems: string[], { walkthroughSeen = true } = {}) {
+  // Home's pop-up advertisement may come over any screen once the user is signed in: close it.
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
   });
-  const { token, tokenVarkel, subscriberBean } = (await answer.json()) as {
-    token: string;
-    tokenVarkel: string;
-    subscriberBean: { subscriberId: number };
-  };
-  expect(token).toBeTruthy();
+  // Right after the sign-in the home screen asks for its event rewards with a profile it has not
+  // cached yet, which the stand-in refuses: that refusal belongs to the home screen, not to the inbox.
+  let homeRefusals = 0;
+  page.on('response', (response) => {
+    if (response.status() === 403 && response.url().includes('/v2/pelmo/status-referral/')) homeRefusals += 1;
+  });
   await page.goto('/');
-  await page.evaluate(
-    ({ token, tokenVarkel, subscriberId, number, seen }) => {
-      const cache = (key: string, value: unknown) =>
-        localStorage.setItem(`cache:${key}`, JSON.stringify({ value, expiresAt: null }));
-      cache('onBoardingStatus', '1');
-      cache('userLoggedIn', '1');
-      cache('userDeviceId', 'e2e-device');
-      cache('userMobileNumber', number);
-      cache('userSubscriberId', subscriberId);
-      localStorage.setItem('userLanguage', 'en');
-      if (seen) localStorage.setItem('InboxShowVud', 'done');
-      sessionStorage.setItem('secure:authJWT', token);
-      sessionStorage.setItem('secure:tokenVarkel', tokenVarkel);
-    },
-    { token, tokenVarkel, subscriberId: subscriberBean.subscriberId, number: NUMBER, seen: walkthroughSeen },
+  await expect(page.locator(byTestId('screen-OnBoarding'))).toBeVisible();
+  await page.locator(byTestId('button-next')).click();
+  await page.locator(byTestId('button-start')).click();
+  await expect(page.locator(byTestId('screen-Home')).last()).toBeVisible();
+  if (walkthroughSeen) await page.evaluate(() => localStorage.setItem('InboxShowVud', 'done'));
+
+  await page.locator(byTestId('tab-TabInboxNavigation')).click();
+  await expect(page.locator(byTestId('screen-LoginPagePhoneNumber'))).toBeVisible();
+  await page.locator(byTestId('input-phone')).fill(NUMBER.slice(3));
+  await page.locator(byTestId('input-password')).fill('Tavlo#2026');
+  await page.locator(byTestId('button-login')).click();
+  await expect(page.locator(byTestId('screen-Home')).last()).toBeVisible();
+  return () => {
+    for (let i = 0; i < homeRefusals; i++) {
+      const at = problems.findIndex((p) => p.includes('status of 403'));
+      if (at >= 0) problems.splice(at, 1);
+    }
+  };
+}
+
+/** The seed user's unread count, asked with the session the app holds. */
+async function unreadCount(page: Page): Promise<number> {
+  const session = await page.evaluate(() => ({
+    authjwt: sessionStorage.getItem('secure:authJWT') ?? '',
+    'x-token-api': sessionStorage.getItem('secure:tokenVarkel') ?? '',
+  }));
+  const answer = await page.request.get(
+    `${SANDBOX}/gw/consumer/v3/inbox/unread?app_id=CA&msisdn=${NUMBER.slice(1)}&categories=INFO,PROMO,ROZORIDI,GIFT`,
+    { headers: session },
   );
-  await page.reload();
+  return ((await answer.json()) as { message: { count: number } }).message.count;
 }
 
 test.beforeEach(async ({ context }) => {
@@ -40,27 +59,18 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation({ latitude: -6.2, longitude: 106.81 });
 });
 
-test('signed in, the inbox lists the notifications; opening one marks it read', async ({ page }) => {
-  await signIn(page);
+test('signed in, the inbox lists the notifications; opening one marks it read', async ({
+  page,
+  problems,
+}) => {
+  const setAsideHomeRefusals = await signIn(page, problems);
   await page.locator(byTestId('tab-TabInboxNavigation')).click();
   await expect(page.locator(byTestId('screen-Inbox'))).toBeVisible();
   await page.locator(byTestId('inbox-notifications')).click();
 
   const screen = page.locator(byTestId('screen-InboxNotification'));
   await expect(screen.getByText('Halo!', { exact: false })).toBeVisible();
-  const unread = async () => {
-    const answer = await page.request.get(
-      `${SANDBOX}/gw/consumer/v3/inbox/unread?app_id=CA&msisdn=6281200000001&categories=INFO,PROMO,ROZORIDI,GIFT`,
-      {
-        headers: {
-          authjwt: await page.evaluate(() => sessionStorage.getItem('secure:authJWT') ?? ''),
-          'x-token-api': await page.evaluate(() => sessionStorage.getItem('secure:tokenVarkel') ?? ''),
-        },
-      },
-    );
-    return ((await answer.json()) as { message: { count: number } }).message.count;
-  };
-  const before = await unread();
+  const before = await unreadCount(page);
 
   // The first row is an unread notice (unless a retry has marked it): a press on its icon marks it read.
   const marked = page.waitForResponse(
@@ -68,7 +78,7 @@ test('signed in, the inbox lists the notifications; opening one marks it read', 
   );
   await page.locator(byTestId('inbox-row-0-icon')).click();
   expect((await marked).status()).toBe(200);
-  await expect.poll(unread).toBe(Math.max(before - 1, 0));
+  await expect.poll(() => unreadCount(page)).toBe(Math.max(before - 1, 0));
 
   // A gift opens its detail page.
   await page.locator(byTestId('inbox-row-3-view-detail')).click();
@@ -76,10 +86,11 @@ test('signed in, the inbox lists the notifications; opening one marks it read', 
   await expect(detail).toBeVisible();
   await expect(detail.getByText('Kamu dapat hadiah')).toBeVisible();
   await expect(detail.getByText('GIFT', { exact: true })).toBeVisible();
+  setAsideHomeRefusals();
 });
 
-test('the first visit of the inbox walks through its two entries once', async ({ page }) => {
-  await signIn(page, { walkthroughSeen: false });
+test('the first visit of the inbox walks through its two entries once', async ({ page, problems }) => {
+  const setAsideHomeRefusals = await signIn(page, problems, { walkthroughSeen: false });
   await page.locator(byTestId('tab-TabInboxNavigation')).click();
   await expect(page.locator(byTestId('walkthrough-step-1'))).toContainText("Yeah, you're on notifications");
   await page.locator(byTestId('walkthrough-next')).click();
@@ -94,4 +105,5 @@ test('the first visit of the inbox walks through its two entries once', async ({
   await expect(page.locator(byTestId('screen-Inbox'))).toBeVisible();
   await page.waitForTimeout(800);
   await expect(page.locator(byTestId('walkthrough-overlay'))).toHaveCount(0);
+  setAsideHomeRefusals();
 });
