@@ -1,0 +1,146 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { startInProcessPeer, type InProcessPeer } from '../../../../../sandbox/inProcessPeer';
+import { changeLanguage } from '../../../../core/i18n/i18n';
+import { HttpClient } from '../../../../core/http/HttpClient';
+import { showAlert } from '../../../../platform/Alert';
+import * as Attribution from '../../../../platform/Attribution';
+import { InboxDetailReward } from './InboxDetailReward';
+import {
+  fakeNavigation,
+  fillInbox,
+  renderScreen,
+  requestsTo,
+  route,
+  seedItem,
+  settle,
+  signIn,
+} from './inboxTestKit';
+
+jest.mock('../../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../../platform/Alert', () => ({ showAlert: jest.fn() }));
+
+const alerts = showAlert as jest.Mock;
+let peer: InProcessPeer;
+beforeAll(async () => {
+  await changeLanguage('en');
+  peer = await startInProcessPeer();
+});
+afterAll(() => peer.close());
+beforeEach(async () => {
+  await peer.reset();
+  await signIn(peer);
+  Attribution.resetRecordedAttribution();
+});
+
+const reward = (data: Record<string, unknown> = {}) =>
+  seedItem({
+    title: 'Reward voucher',
+    additional_data: {
+      subcategory: 'REWARD',
+      code_reward: 'ABCDEFGHIJKL',
+      code_reward_id: 'CR-11',
+      endDate: '2027-12-31',
+      subContent: '<p>Until the end of the year</p>',
+      ...data,
+    },
+  });
+
+async function open(item = reward()) {
+  const navigation = fakeNavigation();
+  renderScreen(
+    <InboxDetailReward
+      navigation={navigation}
+      // As it came over the wire: a copy, not the stand-in's own record.
+      route={route('InboxDetailReward', {
+        title: 'Detail',
+        data: structuredClone(item),
+        latitude: '',
+        longitude: '',
+      })}
+    />,
+  );
+  await settle(5);
+  return navigation;
+}
+
+/** Presses a button of the last alert, and gives the alert after it settles. */
+async function answerAlert(label: string) {
+  const buttons = alerts.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+  buttons.find((b) => b.text === label)?.onPress?.();
+  await settle();
+  const [title, text, after] = alerts.mock.calls.at(-1) ?? [];
+  return { title, text, ok: (after as { text: string; onPress?: () => void }[])[0] };
+}
+
+describe('InboxDetailReward', () => {
+  it('shows the code in groups of five and USE when the item names no button', async () => {
+    await open();
+    expect(screen.getByTestId('reward-code').props.children).toBe('ABCDE-FGHIJKL');
+    expect(screen.getByText('USE')).toBeTruthy();
+  });
+
+  it('a used voucher says so and offers no button', async () => {
+    await open(reward({ isClaimed: true, buttonTitle: 'REDEEM NOW' }));
+    expect(screen.getByText('The voucher is already used')).toBeTruthy();
+    expect(screen.queryByTestId('reward-use')).toBeNull();
+    expect(screen.queryByTestId('reward-code')).toBeNull();
+  });
+
+  it('a claim asks first, then marks the item claimed with the app id "CA", and OK opens Home', async () => {
+    const [item] = fillInbox(peer, [
+      reward({ buttonTitle: 'REDEEM NOW', url_image: 'http://127.0.0.1/r.png' }),
+    ]);
+    const navigation = await open(item);
+    fireEvent.press(screen.getByText('REDEEM NOW'));
+    expect(alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual(['CONFIRM', 'Proceed to use this voucher?']);
+    const shown = await answerAlert('Yes');
+    expect(requestsTo(peer, '/reward/claim')[0].body).toEqual({
+      code_reward: 'ABCDEFGHIJKL',
+      code_reward_id: 'CR-11',
+    });
+    expect(requestsTo(peer, '/v2/inbox/update-data')[0].body).toEqual({
+      app_id: 'CA',
+      msisdn: '6281200000001',
+      timestamp: item.timestamp,
+      additional_data: {
+        endDate: '2027-12-31',
+        code_reward: 'ABCDEFGHIJKL',
+        isClaimed: true,
+        subcategory: 'REWARD',
+        subContent: '<p>Until the end of the year</p>',
+        url_image: 'http://127.0.0.1/r.png',
+        hideButtonMedical: true,
+      },
+    });
+    expect([shown.title, shown.text]).toEqual(['Success Confirmation', 'Voucher Successfully Claimed']);
+    expect(Attribution.recordedAttribution().events).toEqual([
+      expect.objectContaining({ name: 'notifList', values: { lat: '', long: '' } }),
+    ]);
+    shown.ok.onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  it('a second claim of the same voucher is told it has expired', async () => {
+    const [item] = fillInbox(peer, [reward()]);
+    await open(item);
+    fireEvent.press(screen.getByTestId('reward-use'));
+    await answerAlert('Yes');
+    fireEvent.press(screen.getByTestId('reward-use'));
+    const shown = await answerAlert('Yes');
+    expect([shown.title, shown.text]).toEqual(['Warning!', 'This voucher is expired']);
+  });
+
+  it('a claim refused with status 400 shows its reason; a failure without an answer, no connection', async () => {
+    await open(reward({ code_reward: undefined }));
+    fireEvent.press(screen.getByTestId('reward-use'));
+    const refused = await answerAlert('Yes');
+    expect([refused.title, refused.text]).toEqual(['Warning!', 'code_reward is required']);
+
+    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    fireEvent.press(screen.getByTestId('reward-use'));
+    const offline = await answerAlert('Yes');
+    expect([offline.title, offline.text]).toEqual(['Warning!', 'No Internet Connection']);
+  });
+});
