@@ -113,4 +113,10 @@ export const screenRegistry: ScreenRegistry = {
   },
   Promo: { load: () => import('../features/deals/screens/Promo').then((m) => m.Promo) },
   PromoDetail: { load: () => import('../features/deals/screens/PromoDetail').then((m) => m.PromoDetail) },
+  TopUpMyCouponScreen: {
+    load: () => import('../features/deals/screens/TopUpMyCouponScreen').then((m) => m.TopUpMyCouponScreen),
+  },
+  CheckoutTopUpCoupon: {
+    load: () => import('../features/deals/screens/CheckoutTopUpCoupon').then((m) => m.CheckoutTopUpCoupon),
+  },
 };

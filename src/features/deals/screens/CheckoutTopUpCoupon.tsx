@@ -1,0 +1,86 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { t } from '../../../core/i18n/i18n';
+import { Colors } from '../../../core/theme/Colors';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { MainHeaderBar } from '../../../navigation/MainHeaderBar';
+import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { WebPage } from '../../../platform/WebPage';
+import { LoadingIndicator } from '../../../widgets/LoadingIndicator';
+import { Text } from '../../../widgets/Text';
+
+interface RouteLike {
+  name?: string;
+  params?: object;
+  state?: { routes?: RouteLike[] };
+}
+
+/** The refresh function the screen right above the home screen published, if any. */
+export function homeSecondRefresh(
+  navigation: Pick<AppNavigation, 'getState' | 'getParent'>,
+): (() => void) | undefined {
+  // The home tab's stack: this screen's own stack when it sits in the home tab.
+  const state = navigation.getState() as unknown as RouteLike['state'];
+  const second = state?.routes?.[1];
+  const refresh = (second?.params as { handleRefresh?: unknown } | undefined)?.handleRefresh;
+  return typeof refresh === 'function' ? (refresh as () => void) : undefined;
+}
+
+/** The payment gateway's page of a coupon top-up, with DONE under it. */
+export function CheckoutTopUpCoupon({ navigation, route }: ScreenProps<'CheckoutTopUpCoupon'>) {
+  const params = (route.params ?? {}) as {
+    redirectUrl?: unknown;
+    fromNotification?: unknown;
+    fromTavloCash?: unknown;
+  };
+  const redirectUrl = typeof params.redirectUrl === 'string' ? params.redirectUrl : '';
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  const onPressDone = () => {
+    if (params.fromNotification === true) {
+      navigation.goBack();
+      return;
+    }
+    if (params.fromTavloCash === true) {
+      resetNavigationTo({
+        routeName: 'MainNavigatorTab',
+        navigation,
+        action: { routeName: 'TabHomeNavigation', action: { routeName: 'InboxNotification' } },
+      });
+      return;
+    }
+    const refresh = homeSecondRefresh(navigation);
+    navigation.pop(2);
+    refresh?.();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-CheckoutTopUpCoupon">
+      <MainHeaderBar />
+      <View style={styles.page}>
+        <WebPage url={redirectUrl} renderLoading={() => <LoadingIndicator />} testID="checkout-page" />
+      </View>
+      <TouchableOpacity style={styles.done} onPress={onPressDone} testID="checkout-done">
+        <Text style={styles.doneText}>{t('DONE')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  page: { flex: 1, marginBottom: 48 },
+  done: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 48,
+    backgroundColor: Colors.CINNABAR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
+});
