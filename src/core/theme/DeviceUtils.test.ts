@@ -26,6 +26,7 @@ describe('DeviceUtils', () => {
     ['ios', '10.3', 375, 667, false, 20, true, false],
     ['ios', '11', 375, 667, false, 20, false, true],
     ['android', 33, 360, 800, false, 20, false, false],
+    ['web', '0.0.0', 400, 800, false, 20, false, false],
   ] as const)('%s %s on %ix%i', (os, version, width, height, iphoneX, margin, before10, after10) => {
     setDevice(os, version, width, height);
     expect(isIphoneX()).toBe(iphoneX);

@@ -31,8 +31,12 @@ function majorVersion(): number {
   return parseInt(String(Platform.Version), 10);
 }
 
-/** Android reports its API level here, which is above 10 on every supported device. */
+/**
+ * Android reports its API level here, which is above 10 on every supported device. A browser has no
+ * platform version at all, so it never counts as an old iOS.
+ */
 export function iOSBefore10(): boolean {
+  if (!isIOS() && !isAndroid()) return false;
   return majorVersion() <= 10;
 }
 
