@@ -1,7 +1,44 @@
+import type { Page } from '@playwright/test';
 import { byTestId, expect, test } from './fixtures';
 
+const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
+const NUMBER = '+6281200000001';
+
+/** Signs the seeded user in with the stand-in services and leaves the session where the app keeps it. */
+async function signIn(page: Page) {
+  const answer = await page.request.post(`${SANDBOX}/gw/consumer/v2/login/password`, {
+    data: { deviceId: 'e2e-device', mobileNumber: NUMBER, password: 'Tavlo#2026' },
+  });
+  const { token, tokenVarkel, subscriberBean } = (await answer.json()) as {
+    token: string;
+    tokenVarkel: string;
+    subscriberBean: { subscriberId: number };
+  };
+  await page.goto('/');
+  await page.evaluate(
+    ({ token, tokenVarkel, subscriberId, number }) => {
+      const cache = (key: string, value: unknown) =>
+        localStorage.setItem(`cache:${key}`, JSON.stringify({ value, expiresAt: null }));
+      cache('onBoardingStatus', '1');
+      cache('userLoggedIn', '1');
+      cache('userDeviceId', 'e2e-device');
+      cache('userMobileNumber', number);
+      cache('userSubscriberId', subscriberId);
+      // A returning user: the profile of an earlier visit is cached, with the invitation code.
+      cache('userProfileByMSISDN', { subscriberBean: { buddyInvitationCode: 'SARI2026' } });
+      localStorage.setItem('userLanguage', 'en');
+      sessionStorage.setItem('secure:authJWT', token);
+      sessionStorage.setItem('secure:tokenVarkel', tokenVarkel);
+    },
+    { token, tokenVarkel, subscriberId: subscriberBean.subscriberId, number: NUMBER },
+  );
+}
+
 // The home tab of a signed-out visitor, drawn from the stand-in services.
-test('home greets the visitor and shows the menus, banners, quests and content cards', async ({ page, problems }) => {
+test('home greets the visitor and shows the menus, banners, quests and content cards', async ({
+  page,
+  problems,
+}) => {
   await page.goto('/home');
   const home = page.locator(byTestId('screen-Home'));
   await expect(home).toBeVisible();
@@ -16,7 +53,8 @@ test('home greets the visitor and shows the menus, banners, quests and content c
   await expect(page.getByText('TAVLO QUIZ')).toBeVisible();
   await expect(page.locator(byTestId('content-card-2-1'))).toBeVisible();
   await expect(page.locator(byTestId('content-card-3-0'))).toBeVisible();
-  await page.screenshot({ path: 'e2e-results/home.png', fullPage: true });
+  await page.locator(byTestId('content-card-2-0')).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e-results/home-cards.png' });
 
   // "More" opens the sheet with its two boxes; the backdrop closes it.
   await page.locator(byTestId('icon-box-HomeIcons-item-7')).click();
@@ -27,6 +65,40 @@ test('home greets the visitor and shows the menus, banners, quests and content c
 
   // Signed out, "Invite" leads to the sign-in page.
   await page.locator(byTestId('icon-box-HomeIcons-item-5')).click();
-  await expect(page.locator('[data-testid="screen-LoginPagePhoneNumber"], [data-testid="screen-LoginPagePhoneNumberScreen"]').last()).toBeVisible();
+  await expect(
+    page
+      .locator(
+        '[data-testid="screen-LoginPagePhoneNumber"], [data-testid="screen-LoginPagePhoneNumberScreen"]',
+      )
+      .last(),
+  ).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a signed-in user is greeted by name, sees the ad once it arrives, and the campaign button', async ({
+  page,
+  problems,
+}) => {
+  await signIn(page);
+  await page.goto('/home');
+  await expect(page.locator(byTestId('home-greeting'))).toHaveText(/^(Hello|Halo), Sari$/);
+  // The stand-in holds an ad for this subscriber: it covers Home until closed.
+  const ad = page.locator(byTestId('pop-up-ad'));
+  await expect(ad).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/home-ad.png' });
+  await page.locator(byTestId('pop-up-ad-close')).click();
+  await expect(ad).toBeHidden();
+  await expect(page.locator(byTestId('floating-event-button'))).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/home-signed-in.png' });
+  expect(problems).toEqual([]);
+});
+
+test('the photo feed shows its grid and a post', async ({ page, problems }) => {
+  await page.goto('/home/TavloFeeds');
+  await expect(page.locator(byTestId('feed-tile-9'))).toBeVisible();
+  await page.locator(byTestId('feed-tile-0')).click();
+  await expect(page.locator(byTestId('feed-detail'))).toContainText('Posted on 2 hours ago');
+  await page.locator(byTestId('feed-detail-close')).click();
+  await expect(page.locator(byTestId('feed-detail'))).toBeHidden();
   expect(problems).toEqual([]);
 });
