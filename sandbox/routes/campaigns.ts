@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { normaliseMsisdn, type SandboxState } from '../seed';
+import { inboxSeed, syncUnreadCount } from './inbox';
 
-// The event-reward counts of a referral code and the user's web-onboarding record.
+// The event-reward counts of a referral code, the user's web-onboarding record, the campaign's
+// voucher-claim inbox message and the prize draw for users who came from the campaign site.
 
 export interface WobRecordSeed {
   claimed: boolean;
@@ -16,6 +18,12 @@ export interface CampaignSeed {
   /** Reward counts by referral code. */
   rewards: Map<string, { referral: number; transaction: number }>;
   wob: Map<number, WobRecordSeed>;
+  /** Subscribers whose voucher-claim message was posted. */
+  claimMessages: Set<number>;
+  /** Event vouchers drawn, by subscriber id. */
+  drawn: Map<number, { voucherCode: string; voucherName: string }>;
+  /** What the voucher-claim message is worth, in Rupiah. */
+  claimAmount: number;
 }
 
 const seeds = new WeakMap<SandboxState, CampaignSeed>();
@@ -27,6 +35,9 @@ export function campaignSeed(state: SandboxState): CampaignSeed {
     seed = {
       rewards: new Map([['SARI2026', { referral: 0, transaction: 0 }]]),
       wob: new Map([[1001, { claimed: true, merchant_data: null, reff_url: '', reff_code: '' }]]),
+      claimMessages: new Set(),
+      drawn: new Map(),
+      claimAmount: 25000,
     };
     seeds.set(state, seed);
   }
@@ -59,16 +70,83 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext
     },
   );
 
+  // The record is told only to its own signed-in user. The sign-up pages ask before a session
+  // exists; they get an answer without a record rather than an error.
   app.get<{ Params: { msisdn: string } }>(
     `${SANDBOX_BASE_PATHS.URL_WEB_CASH}api/get-user/:msisdn`,
+    async (req, reply) => {
+      const user = ctx.sessionUser(req);
+      if (!user) return { status: 200, success: true, message: 'No record without a session' };
+      if (normaliseMsisdn(req.params.msisdn) !== user.mobileNumber)
+        return reply.code(403).send(refused(403, 'Not your number'));
+      const record = seed().wob.get(user.subscriberId);
+      if (!record) return { status: 200, success: true, message: 'Number not signed up by the campaign' };
+      return { status: 200, success: true, data: record };
+    },
+  );
+
+  app.post<{ Params: { msisdn: string }; Querystring: Record<string, string | undefined> }>(
+    `${SANDBOX_BASE_PATHS.URL_GATEWAY}wob-tavlocash/voucher/inbox/:msisdn`,
     async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
       if (normaliseMsisdn(req.params.msisdn) !== user.mobileNumber)
         return reply.code(403).send(refused(403, 'Not your number'));
+      const body = (req.body ?? {}) as { type?: unknown; reffCode?: unknown };
+      if (body.type !== 'claimVoucher' || typeof body.reffCode !== 'string')
+        return reply.code(400).send(refused(400, 'type "claimVoucher" and reffCode are required'));
       const record = seed().wob.get(user.subscriberId);
-      if (!record) return reply.code(404).send(refused(404, 'No onboarding record'));
-      return { status: 200, success: true, data: record };
+      if (!record || record.claimed !== false)
+        return reply.code(400).send(refused(400, 'No unclaimed campaign voucher'));
+      if (body.reffCode !== record.reff_code)
+        return reply.code(400).send(refused(400, 'Unknown referral code'));
+      const { name = '' } = req.query;
+      if (!seed().claimMessages.has(user.subscriberId)) {
+        seed().claimMessages.add(user.subscriberId);
+        const items = inboxSeed(ctx.state).items;
+        items.set(user.subscriberId, [
+          {
+            category: 'INFO',
+            title: 'Voucher TavloCash untukmu',
+            summary: `Klaim vouchermu di ${name || 'merchant kami'}`,
+            content: '<p>Tukarkan voucher TavloCash-mu di merchant kampanye.</p>',
+            timestamp: Date.now(),
+            read: 0,
+            app_code: 'CA',
+            msisdn: user.mobileNumber.slice(1),
+            additional_data: null,
+          },
+          ...(items.get(user.subscriberId) ?? []),
+        ]);
+        syncUnreadCount(ctx.state);
+      }
+      return { status: 200, success: true, message: 'Inbox message sent', amount: seed().claimAmount };
+    },
+  );
+
+  app.post(
+    `${SANDBOX_BASE_PATHS.URL_GATEWAY}pelmo/api/voucherV2/get-random-voucher-v2`,
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const body = (req.body ?? {}) as { msisdn?: unknown; eventUrlWob?: unknown };
+      if (typeof body.msisdn !== 'string' || typeof body.eventUrlWob !== 'string')
+        return reply.code(400).send(refused(400, 'msisdn and eventUrlWob are required'));
+      if (normaliseMsisdn(body.msisdn) !== user.mobileNumber)
+        return reply.code(403).send(refused(403, 'Not your number'));
+      const record = seed().wob.get(user.subscriberId);
+      if (!record || record.reff_url !== body.eventUrlWob)
+        return reply.code(400).send(refused(400, 'Not signed up from this event'));
+      // One draw per user: asking again gives the same voucher.
+      let voucher = seed().drawn.get(user.subscriberId);
+      if (!voucher) {
+        voucher = {
+          voucherCode: `WOB-${user.subscriberId}-${seed().drawn.size + 1}`,
+          voucherName: 'Voucher Kopi 10K',
+        };
+        seed().drawn.set(user.subscriberId, voucher);
+      }
+      return { status: 200, success: true, message: 'Voucher drawn', data: voucher };
     },
   );
 }
