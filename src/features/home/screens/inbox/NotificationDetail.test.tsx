@@ -10,6 +10,7 @@ import { showAlert } from '../../../../platform/Alert';
 import { copyText } from '../../../../platform/Clipboard';
 import { showToast } from '../../../../platform/Toast';
 import { createRecordingStore } from '../../../../testing/recordingStore';
+import { initialWebOnboarding } from '../../../campaigns/reducers/webOnboardingReducer';
 import { distanceValue, NotificationDetail } from './NotificationDetail';
 import {
   fakeNavigation,
@@ -45,7 +46,7 @@ async function open(item: SeedInboxItem, extra: Record<string, unknown> = {}, re
   const recording = createRecordingStore(
     reffCode === undefined
       ? undefined
-      : { webOnboarding: { actionStatusDataWob: '', dataWob: { reff_code: reffCode } } },
+      : { webOnboarding: { ...initialWebOnboarding, dataWob: { reff_code: reffCode } } },
   );
   renderScreen(
     <NotificationDetail
