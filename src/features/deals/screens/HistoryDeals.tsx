@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { ActionTypes } from '../../../core/actionTypes';
+import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
+import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
+import { t } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import { Text } from '../../../widgets/Text';
+import { initialHistoryDeals, requestHistoryDeals } from '../actions/dealsActions';
+import { historyRowsOf, type HistoryDealRow } from '../reducers/dealsReducer';
+
+const A = ActionTypes;
+const PAGE_SIZE = 10;
+
+// Only the My Deals navigator, which no mounted navigator holds, has this route.
+/** The coupons already redeemed, ten a page. */
+export function HistoryDeals({ navigation }: { readonly navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const actionStatus = useAppSelector((s) => s.deals.actionStatus);
+  const [rows, setRows] = useState<HistoryDealRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const pageNumber = useRef(0);
+  const finishLoad = useRef(false);
+  const fetching = useRef(false);
+  const subscriberId = useRef<string | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  const answerRows = useCallback(() => {
+    const deals = store.getState().deals;
+    return deals.actionStatus === A.REQUEST_HISTORY_DEALS_SUCCESS ? historyRowsOf(deals.couponList) : [];
+  }, [store]);
+
+  const loadFirstPage = useCallback(() => {
+    dispatch(initialHistoryDeals());
+    timers.current.push(
+      setTimeout(async () => {
+        const id = await CacheStore.get<string>('userSubscriberId');
+        await dispatch(requestHistoryDeals(id, 0, PAGE_SIZE));
+        subscriberId.current = id;
+        setRows(answerRows());
+        setRefreshing(false);
+        setInitialLoading(false);
+      }, 1000),
+    );
+  }, [answerRows, dispatch]);
+
+  useEffect(() => {
+    loadFirstPage();
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [loadFirstPage]);
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    finishLoad.current = false;
+    setRows([]);
+    pageNumber.current = 0;
+    setInitialLoading(true);
+    loadFirstPage();
+  };
+
+  const loadMore = async () => {
+    if (fetching.current || finishLoad.current) return;
+    fetching.current = true;
+    setLoading(true);
+    const page = pageNumber.current + 1;
+    await dispatch(requestHistoryDeals(subscriberId.current, page, PAGE_SIZE));
+    fetching.current = false;
+    setLoading(false);
+    const more = answerRows();
+    if (more.length === 0) {
+      finishLoad.current = true;
+      return;
+    }
+    setRows((shown) => [...shown, ...more]);
+    pageNumber.current = page;
+    void trackAnalyticsEvent('mydeals_history', {});
+  };
+
+  if (actionStatus === A.REQUESTING_HISTORY_DEALS && initialLoading)
+    return (
+      <View style={styles.wait} testID="screen-HistoryDeals">
+        <ActivityIndicator size="large" color={Colors.NOBEL} />
+        <Text style={styles.grey}>{`${t('PleaseWait')}..`}</Text>
+      </View>
+    );
+
+  return (
+    <FlatList
+      style={styles.screen}
+      testID="screen-HistoryDeals"
+      data={rows}
+      keyExtractor={keyExtractor}
+      refreshing={refreshing}
+      onRefresh={handleRefresh}
+      onEndReachedThreshold={0.01}
+      onEndReached={() => void loadMore()}
+      ListFooterComponent={loading ? <ActivityIndicator style={styles.footer} color={Colors.NOBEL} /> : null}
+      ListEmptyComponent={
+        <View style={styles.empty} testID="history-empty">
+          <Image source={Images.icDealsGrey} style={styles.emptyImage} resizeMode="contain" />
+          <Text style={styles.grey}>{`${t('DoNotGiveUp')}!`}</Text>
+          <Text style={styles.grey}>{`${t('KeepPlayingToCompleteTheDeal')}.`}</Text>
+          <Text
+            style={styles.link}
+            onPress={() => navigation.dispatch(CommonActions.navigate('TabTavloSpotNavigation'))}
+          >
+            {t('VisitTavloSpot')}
+          </Text>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="history-row">
+          {item.couponImageUrl ? (
+            <Image source={{ uri: item.couponImageUrl }} style={styles.picture} />
+          ) : null}
+          <View style={styles.body}>
+            <Text style={styles.title}>{item.couponDescription}</Text>
+            <Text style={styles.grey}>{item.merchantBean?.merchantName}</Text>
+            <Text style={styles.grey}>{item.merchantBean?.address}</Text>
+            <Text style={styles.grey}>
+              {`${formatSeparator(item.commitedValue)} ${t('Completed')}${
+                item.redeemedDate ? ` / ${item.redeemedDate.slice(0, 10)}` : ''
+              }`}
+            </Text>
+            <View style={styles.used}>
+              <Text style={styles.usedText}>{t('Used').toUpperCase()}</Text>
+            </View>
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
+  row: { flexDirection: 'row', padding: 12, borderBottomWidth: 1, borderColor: Colors.LIGHT_GREY },
+  picture: { width: 140, height: 140, borderRadius: 8, marginRight: 12 },
+  body: { flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.BLACK },
+  grey: { fontSize: 13, color: Colors.NOBEL, marginTop: 4, textAlign: 'left' },
+  used: {
+    height: 36,
+    marginTop: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.LIGHT_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  usedText: { color: Colors.WHITE, fontWeight: 'bold' },
+  footer: { height: 100 },
+  empty: { alignItems: 'center', padding: 30 },
+  emptyImage: { width: 120, height: 120 },
+  link: { fontSize: 14, color: Colors.TAVLO_RED, marginTop: 8, fontWeight: 'bold' },
+});
