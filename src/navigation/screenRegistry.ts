@@ -119,4 +119,11 @@ export const screenRegistry: ScreenRegistry = {
   CheckoutTopUpCoupon: {
     load: () => import('../features/deals/screens/CheckoutTopUpCoupon').then((m) => m.CheckoutTopUpCoupon),
   },
+  TavloExclusiveDetailList: {
+    load: () =>
+      import('../features/deals/screens/TavloExclusiveDetailList').then((m) => m.TavloExclusiveDetailList),
+  },
+  TavloExclusiveDetail: {
+    load: () => import('../features/deals/screens/TavloExclusiveDetail').then((m) => m.TavloExclusiveDetail),
+  },
 };

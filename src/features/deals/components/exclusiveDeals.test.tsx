@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ActionTypes } from '../../../core/actionTypes';
+import type { DealItem, DealRow } from '../../../core/format/DealRow';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { changeLanguage } from '../../../core/i18n/i18n';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
+import { TavloExclusiveDetail } from '../screens/TavloExclusiveDetail';
+import { ExclusiveItemList } from './ExclusiveItemList';
+
+jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/Toast', () => ({ showToast: jest.fn() }));
+// The user stands about 1200 m south of the merchant.
+jest.mock('../../../core/device/checkGpsLocation', () => ({
+  ...jest.requireActual('../../../core/device/checkGpsLocation'),
+  checkGpsLocation: jest.fn(async (cb: (lat: number, lon: number) => void) => cb(-6.1875, 106.8283)),
+}));
+const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
+const { showToast } = jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock };
+
+const merchantAt = (latitude: number) =>
+  jest
+    .spyOn(HttpClient, 'get')
+    .mockImplementation(async (url: string) =>
+      url.includes('prepaid-router')
+        ? { data: { success: true, data: { category: 'PLN', supplier: { code: 'HCA' } } } }
+        : { data: { statusCode: 0, merchantBean: { latitude, longitude: 106.8283 } } },
+    );
+
+function storeWith(agent?: Record<string, unknown>, merchantInfo?: Record<string, unknown>): RecordingStore {
+  const store = createRecordingStore();
+  if (agent || merchantInfo)
+    store.dispatch({
+      type: ActionTypes.REQUEST_MERCHANT_BY_QR_SUCCESS,
+      data: { merchantBean: merchantInfo ?? {}, agentBean: agent ?? {} },
+    });
+  return store;
+}
+
+beforeEach(() => {
+  changeLanguage('en');
+  showAlert.mockClear();
+  showToast.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const stripRow = (over: Partial<DealRow>): DealRow =>
+  ({
+    key: 0,
+    dealName: 'Exclusive Coffee Beans 250g',
+    name: 'Tavlo Exclusive',
+    pointAchieved: 0,
+    totalPoint: 20,
+    status: 'onProgress',
+    type: 'get',
+    couponId: 1,
+    merchantId: 9,
+    qrCodeReferance: '00000000011',
+    referanceCode: '00000000011',
+    merchantQR: 'SBXMERCHANT01',
+    tavloExclusive: true,
+    promoCode: '',
+    ...over,
+  }) as DealRow;
+
+describe('ExclusiveItemList', () => {
+  it.each([
+    ['an exclusive row far away', true, undefined, false],
+    ['an exclusive row far away at a merchant without the rule', true, 'NO', true],
+    ['a plain row without the rule off', false, undefined, false],
+    ['a plain row with the rule off', false, 'NO', true],
+  ])('%s', async (_name, exclusive, geo, allowed) => {
+    merchantAt(-6.1767);
+    const scanner = jest.fn();
+    const store = storeWith(geo ? { geoValidate: geo } : undefined);
+    render(
+      <Provider store={store.store}>
+        <ExclusiveItemList
+          callingPage="MerchantPage"
+          datas={[stripRow({ tavloExclusive: exclusive })]}
+          scanTo={jest.fn()}
+          dispatchToItems={jest.fn()}
+          dispatchFromTavloItems={jest.fn()}
+          dispatchToRedeem={jest.fn()}
+          dispatchFromCurrentDeals={jest.fn()}
+          goToScannerScreen={scanner}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('exclusive-name-0')).toHaveTextContent('Exclusive Coffee Bea');
+    await act(async () => fireEvent.press(screen.getByTestId('exclusive-get-0')));
+    expect(scanner).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    if (allowed) expect(scanner.mock.calls[0][1]).not.toHaveProperty('tavloExclusive');
+    expect(showToast).toHaveBeenCalledTimes(allowed ? 0 : 1);
+  });
+});
+
+describe('TavloExclusiveDetail', () => {
+  const coupon = (over: Partial<DealItem> = {}): DealItem => ({
+    couponDescription: 'Token 20k',
+    itemValue: 20,
+    commitedValue: 0,
+    couponId: 77,
+    categoryConfig: [{ key: 'PROMO_CODE', value: 'PLN20' }],
+    merchantMV: { merchantName: 'Tavlo Exclusive', merchantId: 9 },
+    ...over,
+  });
+
+  function renderDetail(store: RecordingStore, coupons: DealItem[] = [coupon()]) {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    render(
+      <Provider store={store.store}>
+        <TavloExclusiveDetail
+          navigation={navigation as unknown as AppNavigation}
+          route={{
+            key: 'e',
+            name: 'TavloExclusiveDetail',
+            params: { dataTavloExclusive: { coupons }, merchantCode: 'SBXMERCHANT01' },
+          }}
+        />
+      </Provider>,
+    );
+    return navigation;
+  }
+
+  it('opened without parameters shows only its header', () => {
+    const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+    render(
+      <Provider store={createRecordingStore().store}>
+        <TavloExclusiveDetail
+          navigation={navigation as unknown as AppNavigation}
+          route={{ key: 'e', name: 'TavloExclusiveDetail' }}
+        />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('exclusive-row-0')).toBeNull();
+  });
+
+  it('shows 20 coupons as 1.000 Rupiah; GET without a geo rule passes at any distance', async () => {
+    merchantAt(-6.1767);
+    const navigation = renderDetail(storeWith(undefined, {}));
+    expect(screen.getByTestId('exclusive-price-0')).toHaveTextContent('20 Coupon Rp.  1.000');
+    await act(async () => fireEvent.press(screen.getByTestId('exclusive-button-0')));
+    expect(navigation.navigate).toHaveBeenCalledWith('BarcodeScannerScreen', {
+      scannerOrigin: 'MerchantPage',
+    });
+  });
+
+  it('GET of an item of a staged supplier at a merchant of another stage says so and does not scan', async () => {
+    merchantAt(-6.1767);
+    const navigation = renderDetail(storeWith({}, { merchantStage: 'STAGE_2' }));
+    await act(async () => fireEvent.press(screen.getByTestId('exclusive-button-0')));
+    expect(showAlert).toHaveBeenCalledWith('Merchant Info', "Item can't to buy from this merchant", [
+      { text: 'OK' },
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('REDEEM without a geo rule needs the user near the merchant', async () => {
+    merchantAt(-6.1767);
+    const store = storeWith({}, {});
+    const navigation = renderDetail(store, [coupon({ commitedValue: 20 })]);
+    await act(async () => fireEvent.press(screen.getByTestId('exclusive-button-0')));
+    expect(showToast).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
