@@ -14,7 +14,7 @@ import {
 import { getListContent } from './tavloContentActions';
 import { getListFeeds } from './tavloFeedsActions';
 import { getDataAds } from './popUpAdsActions';
-import { configRatingPlayStore, getRatingFlag, postRatingFlag } from './ratingActions';
+import { configRatingPlayStore, getRatingFlag, postRatingFlag, rateApp } from './ratingActions';
 
 const A = ActionTypes;
 
@@ -357,5 +357,35 @@ describe('rating thunks', () => {
     expect((await run(configRatingPlayStore())).state.popUpReminder.message).toBe(
       'ERROR_ON_GET_RATING_CONFIG',
     );
+  });
+});
+
+describe('rateApp', () => {
+  const canOpen = () => jest.spyOn(require('../../../platform/OpenUrl'), 'canOpenUrl');
+  const opened = () =>
+    jest.spyOn(require('../../../platform/OpenUrl'), 'openUrl').mockResolvedValue(undefined);
+
+  it('hides the reminder, records the rating and opens the store page', async () => {
+    canOpen().mockResolvedValue(true);
+    const open = opened();
+    post.mockReturnValue(ok({ message: 'Rating flag updated' }));
+    await require('../../../core/storage/CacheStore').CacheStore.set('userSubscriberId', '1001');
+    const { state } = await run(rateApp(), {
+      popUpReminder: { ...createStore().getState().popUpReminder, showPopUp: true },
+    });
+    expect(state.popUpReminder.showPopUp).toBe(false);
+    expect(post).toHaveBeenCalledWith(expect.stringMatching(/v2\/rating-flag$/), { subscriber_id: '1001' });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a device that cannot open the store page only hides the reminder', async () => {
+    canOpen().mockResolvedValue(false);
+    const open = opened();
+    const { state } = await run(rateApp(), {
+      popUpReminder: { ...createStore().getState().popUpReminder, showPopUp: true },
+    });
+    expect(state.popUpReminder.showPopUp).toBe(false);
+    expect(post).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,9 @@
 import { PopUpReminderActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { TAVLO_PLAY_URL } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
 import type { AppThunk } from '../../../store/hooks';
 import { answerBody, errorAnswerBody } from './answers';
 
@@ -65,4 +68,15 @@ export const configRatingPlayStore = (): AppThunk => async (dispatch) => {
   } catch {
     dispatch(setReminderMessage('ERROR_ON_GET_RATING_CONFIG'));
   }
+};
+
+/** The reminder's "rate" action: hides it, and where the store page opens, records the rating and opens it. */
+export const rateApp = (): AppThunk => async (dispatch) => {
+  dispatch(setShowPopUpReminder(false));
+  const subscriberId = await CacheStore.get('userSubscriberId').catch(() => null);
+  if (!(await canOpenUrl(TAVLO_PLAY_URL).catch(() => false))) return;
+  void dispatch(
+    postRatingFlag(typeof subscriberId === 'string' || typeof subscriberId === 'number' ? subscriberId : ''),
+  );
+  await openUrl(TAVLO_PLAY_URL).catch(() => undefined);
 };

@@ -3,7 +3,8 @@ import { mailRowDate } from './inboxDates';
 
 // A Thursday noon, so that "last week" and "this week" fall on known days.
 const NOW = new Date(2026, 7, 20, 12, 0).getTime();
-const at = (daysBefore: number, hour = 9) => dayjs(NOW).subtract(daysBefore, 'day').hour(hour).minute(5).valueOf();
+const at = (daysBefore: number, hour = 9) =>
+  dayjs(NOW).subtract(daysBefore, 'day').hour(hour).minute(5).valueOf();
 
 describe('mailRowDate', () => {
   it.each([

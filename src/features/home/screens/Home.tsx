@@ -9,10 +9,8 @@ import { t } from '../../../core/i18n/i18n';
 import { checkIsUserLoggedIn } from '../../../core/session/checkIsUserLoggedIn';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { Colors } from '../../../core/theme/Colors';
-import { TAVLO_PLAY_URL } from '../../../core/config/Constants';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { hideLaunchScreen } from '../../../platform/LaunchScreen';
-import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { MESSAGE_TYPE, MessagePopup } from '../../../widgets/MessagePopup';
@@ -22,7 +20,7 @@ import { getDataAds } from '../actions/popUpAdsActions';
 import { requestFcmToken } from '../actions/pushMessaging';
 import {
   getRatingFlag,
-  postRatingFlag,
+  rateApp,
   setReminderInterval,
   setShowPopUpReminder,
 } from '../actions/ratingActions';
@@ -79,14 +77,6 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     [dispatch, store],
   );
 
-  const rate = async () => {
-    dispatch(setShowPopUpReminder(false));
-    const subscriberId = await CacheStore.get('userSubscriberId').catch(() => null);
-    if (await canOpenUrl(TAVLO_PLAY_URL).catch(() => false)) {
-      void dispatch(postRatingFlag(typeof subscriberId === 'string' ? subscriberId : ''));
-      void openUrl(TAVLO_PLAY_URL).catch(() => undefined);
-    }
-  };
   const closeReminder = () => dispatch(setShowPopUpReminder(false));
 
   return (
@@ -99,7 +89,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         titleHeader={t('LoveUsingTavloPlay')}
         contentPopup={t('ContentPopUpAds')}
         titleButtonOk={t('ConfirmPopAds')}
-        onPressOk={() => void rate()}
+        onPressOk={() => void dispatch(rateApp())}
         titleButtonCancel={t('LATER')}
         onPressCancel={closeReminder}
         onRequestCloseModal={closeReminder}
