@@ -18,11 +18,11 @@ import { Images } from '../../../core/theme/Images';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
+import { QrCamera } from '../../../platform/Camera';
 import { addBackListener } from '../../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { MessagePopup } from '../../../widgets/MessagePopup';
-import { QrScanner } from '../../../widgets/QrScanner';
 import { Text, TextInput } from '../../../widgets/Text';
 import { reqUriGameQuest } from '../../games/actions/gameQuestActions';
 import { destroyMerchantCoupons } from '../../spots/actions/merchantActions';
@@ -325,11 +325,24 @@ export function BarcodeScannerScreen({ navigation, route }: ScreenProps<'Barcode
   return (
     <View style={styles.screen} testID="screen-BarcodeScannerScreen">
       {showCamera ? (
-        <QrScanner navigation={navigation} notValidate onScanSuccess={(code) => void onRead(code)} />
+        <QrCamera
+          onRead={(code) => void onRead(code)}
+          topContent={
+            <View style={styles.top}>
+              <TouchableOpacity onPress={leave} style={styles.close} testID="scanner-close">
+                <Image source={Images.icClose} style={styles.closeIcon} />
+              </TouchableOpacity>
+              <Image source={Images.icTavloLogo} style={styles.logo} resizeMode="contain" />
+            </View>
+          }
+          bottomContent={<View style={styles.bottom} />}
+          marker={<View style={styles.marker} />}
+          testID="deals-camera"
+        />
       ) : (
         <View style={styles.screen}>
           <TouchableOpacity onPress={leave} style={styles.close} testID="scanner-close">
-            <Image source={Images.icClose} style={styles.close} />
+            <Image source={Images.icClose} style={styles.closeIcon} />
           </TouchableOpacity>
         </View>
       )}
@@ -391,7 +404,12 @@ export function BarcodeScannerScreen({ navigation, route }: ScreenProps<'Barcode
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.PERSIAN_GREEN },
-  close: { position: 'absolute', top: 50, left: 15, width: 32, height: 32 },
+  top: { height: 150, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 50, left: 15 },
+  closeIcon: { width: 32, height: 32 },
+  logo: { height: 100, width: 100 },
+  bottom: { height: 150, width: '100%', backgroundColor: Colors.PERSIAN_GREEN },
+  marker: { width: 256, height: 256, borderWidth: 3, borderColor: Colors.WHITE, borderRadius: 10 },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 300, backgroundColor: Colors.WHITE, borderRadius: 6, padding: 20 },
   center: { alignItems: 'center' },

@@ -11,10 +11,10 @@ import { updatingCurrentRedeem } from '../actions/currentRedeemActions';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { GetItemScreen, limitAmount, offerLayout } from './GetItemScreen';
 
-const mockScanner: { onScanSuccess?: (code: string) => void } = {};
-jest.mock('../../../widgets/QrScanner', () => ({
-  QrScanner: (props: typeof mockScanner) => {
-    mockScanner.onScanSuccess = props.onScanSuccess;
+const mockScanner: { onRead?: (code: string) => void } = {};
+jest.mock('../../../platform/Camera', () => ({
+  QrCamera: (props: typeof mockScanner) => {
+    mockScanner.onRead = props.onRead;
     return null;
   },
 }));
@@ -72,7 +72,7 @@ function renderScanner(store: RecordingStore) {
 }
 
 async function scan(code: string) {
-  await act(async () => mockScanner.onScanSuccess?.(code));
+  await act(async () => mockScanner.onRead?.(code));
 }
 
 let post: jest.SpyInstance;
