@@ -1,8 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAppDispatch } from '../../../store/hooks';
 import { getListNotification } from '../actions/notificationActions';
 import { inboxListOf } from './InboxItem';
 import { initialInboxListState, mergeInboxPage, nextPageToLoad, type InboxListState } from './mergeInboxPage';
+
+/** How near its end (a share of the view's height) the list asks for the next page. */
+export const END_THRESHOLD = 0.01;
 
 /**
  * The rows of one inbox list screen, page by page. Only the answers to this screen's own requests
@@ -48,6 +52,38 @@ export function useInboxPaging(categories?: string) {
     void load(timestamp);
   }, [load, update]);
 
+  // The end of the list is watched here as well as by the list's own `onEndReached`, which misses
+  // it in the browser and cannot fire for a list shorter than its view (nothing to scroll).
+  const sizes = useRef({ content: 0, visible: 0, offset: 0 });
+  const atEnd = useCallback(() => {
+    const { content, visible, offset } = sizes.current;
+    if (visible > 0 && content > 0 && content - visible - offset <= END_THRESHOLD * visible) loadMore();
+  }, [loadMore]);
+  /** For the list: its `onLayout`, `onContentSizeChange`, `onScroll` and their throttle. */
+  const sizeHandlers = useMemo(
+    () => ({
+      onLayout: (event: LayoutChangeEvent) => {
+        sizes.current.visible = event.nativeEvent.layout.height;
+        atEnd();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        sizes.current.content = height;
+        atEnd();
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        sizes.current = {
+          content: contentSize.height,
+          visible: layoutMeasurement.height,
+          offset: contentOffset.y,
+        };
+        atEnd();
+      },
+      scrollEventThrottle: 100,
+    }),
+    [atEnd],
+  );
+
   /** Shows every row of that timestamp as read. */
   const markShownRead = useCallback(
     (timestamp: unknown) =>
@@ -66,5 +102,5 @@ export function useInboxPaging(categories?: string) {
     };
   }, [refresh]);
 
-  return { list, refresh, loadMore, markShownRead };
+  return { list, refresh, loadMore, markShownRead, sizeHandlers };
 }

@@ -196,6 +196,56 @@ describe('InboxNotification paging', () => {
     );
   });
 
+  it.each([
+    [
+      'a first page shorter than its view (nothing to scroll)',
+      (list: ReturnType<typeof screen.getByTestId>) => {
+        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+        fireEvent(list, 'contentSizeChange', 400, 300);
+      },
+    ],
+    [
+      'a scroll to the end',
+      (list: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 698 },
+            contentSize: { width: 400, height: 1000 },
+            layoutMeasurement: { width: 400, height: 300 },
+          },
+        }),
+    ],
+  ])('%s asks for the next page', async (_case, act) => {
+    fillInbox(
+      peer,
+      Array.from({ length: 4 }, () => seedItem({ read: 1 })),
+      2,
+    );
+    await open();
+    act(screen.getByTestId('inbox-list'));
+    await settle();
+    expect(requestsTo(peer, '/v3/inbox')).toHaveLength(2);
+    expect(screen.getByTestId('inbox-list').props.data).toHaveLength(4);
+  });
+
+  it('a scroll that stops short of the end asks for nothing', async () => {
+    fillInbox(
+      peer,
+      Array.from({ length: 4 }, () => seedItem({ read: 1 })),
+      2,
+    );
+    await open();
+    fireEvent.scroll(screen.getByTestId('inbox-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 400, height: 1000 },
+        layoutMeasurement: { width: 400, height: 300 },
+      },
+    });
+    await settle();
+    expect(requestsTo(peer, '/v3/inbox')).toHaveLength(1);
+  });
+
   it('merges only its own answers: a reload asked elsewhere, or promotions, do not land in the list', async () => {
     fillInbox(peer, [seedItem({ title: 'mine' }), seedItem({ category: 'PROMO', title: 'promo' })], 20);
     const { recording } = await open();

@@ -28,7 +28,7 @@ import {
 } from '../../inbox/InboxItem';
 import { inboxRowDate } from '../../inbox/inboxDates';
 import { openBodyLink } from '../../inbox/inboxLinks';
-import { useInboxPaging } from '../../inbox/useInboxPaging';
+import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
 
 const PICTURE_SIZE = {
   withPage: Platform.OS === 'ios' ? { width: 315, height: 150 } : { width: 300, height: 120 },
@@ -271,7 +271,7 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
   const dispatch = useAppDispatch();
   // Rows are drawn again in a new language.
   const language = useAppSelector((s) => s.lang.language);
-  const { list, refresh, loadMore } = useInboxPaging();
+  const { list, refresh, loadMore, sizeHandlers } = useInboxPaging();
   const [position, setPosition] = useState<InboxPosition>(NO_POSITION);
 
   useLayoutEffect(() => {
@@ -333,7 +333,8 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
           />
         )}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.01}
+        onEndReachedThreshold={END_THRESHOLD}
+        {...sizeHandlers}
         onRefresh={refresh}
         refreshing={false}
         ListEmptyComponent={<InboxEmpty loading={list.loading} />}

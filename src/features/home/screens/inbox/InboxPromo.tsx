@@ -14,7 +14,7 @@ import { InboxEmpty, InboxListFooter } from '../../components/inbox/InboxEmpty';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
 import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';
 import { inboxRowDate } from '../../inbox/inboxDates';
-import { useInboxPaging } from '../../inbox/useInboxPaging';
+import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
 
 const PROMO = 'PROMO';
 const MARGIN = 10;
@@ -26,7 +26,7 @@ const PICTURE_HEIGHT = (PICTURE_WIDTH * 250) / 395;
 export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.lang.language);
-  const { list, refresh, loadMore } = useInboxPaging(PROMO);
+  const { list, refresh, loadMore, sizeHandlers } = useInboxPaging(PROMO);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -82,7 +82,8 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.01}
+        onEndReachedThreshold={END_THRESHOLD}
+        {...sizeHandlers}
         onRefresh={refresh}
         refreshing={false}
         ListEmptyComponent={<InboxEmpty loading={list.loading} />}

@@ -32,7 +32,7 @@ import {
   type InboxPosition,
 } from '../../inbox/InboxItem';
 import { mailRowDate } from '../../inbox/inboxDates';
-import { useInboxPaging } from '../../inbox/useInboxPaging';
+import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
 
 function MailRow({
   item,
@@ -83,7 +83,7 @@ function MailRow({
 export function Notification({ navigation }: ScreenProps<'Notification'>) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.lang.language);
-  const { list, refresh, loadMore, markShownRead } = useInboxPaging();
+  const { list, refresh, loadMore, markShownRead, sizeHandlers } = useInboxPaging();
   const [position, setPosition] = useState<InboxPosition>(NO_POSITION);
 
   useLayoutEffect(() => {
@@ -153,7 +153,8 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
           <MailRow item={item} index={index} language={language} onPress={(i) => void openDetail(i)} />
         )}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.01}
+        onEndReachedThreshold={END_THRESHOLD}
+        {...sizeHandlers}
         onRefresh={refresh}
         refreshing={false}
         ListEmptyComponent={empty}
