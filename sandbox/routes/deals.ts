@@ -418,6 +418,22 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     };
   });
 
+  // The gateway's payment page, which the app only shows; it ends on the callback address.
+  app.get(`${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/:id`, async (req, reply) => {
+    const { id } = req.params as { id: string };
+    if (!/^TX-\d+$/.test(id)) return reply.code(404).type('text/html').send('<p>Unknown payment</p>');
+    const callback = `${origin(req)}${CONSUMER}v2/faspay/callback`;
+    return reply
+      .type('text/html')
+      .send(
+        `<!doctype html><meta name="viewport" content="width=device-width"><h3>Payment ${id}</h3>` +
+          `<p>Transfer to virtual account 8808 1234 5678.</p><a href="${callback}">I have paid</a>`,
+      );
+  });
+  app.get(`${CONSUMER}v2/faspay/callback`, async (_req, reply) =>
+    reply.type('text/html').send('<!doctype html><p>Payment received.</p>'),
+  );
+
   // --- Commit and deal game ---------------------------------------------------------------
 
   app.post(`${LEGACY}/api/p2pcouponservice/partial/commitCoupon`, async (req, reply) => {

@@ -243,3 +243,16 @@ describe('promo codes', () => {
     });
   });
 });
+
+describe('gateway page', () => {
+  it('serves a granted checkout page and nothing for an unknown one', async () => {
+    const { HttpClient } =
+      require('../../../core/http/HttpClient') as typeof import('../../../core/http/HttpClient');
+    const get = (path: string) =>
+      HttpClient.get(`${sandbox.url}${path}`, { responseType: 'text', validateStatus: () => true });
+    const page = await get('/pg/checkout/TX-101');
+    expect(page.status).toBe(200);
+    expect(String(page.data)).toContain('/gw/consumer/v2/faspay/callback');
+    expect((await get('/pg/checkout/..%2Fx')).status).toBe(404);
+  });
+});
