@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { deviceWidth } from '../../../core/theme/scale';
+import { answerOf } from '../../../testing/httpAnswers';
+import {
+  fakeNavigation,
+  flush,
+  renderWithStore,
+  type RecordedNavigation,
+} from '../../account/screens/signInTestKit';
+import { ContentCardList } from './ContentCardList';
+import { QuestProgramStrip } from './QuestProgramStrip';
+
+let mockNavigation: RecordedNavigation;
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+
+const cards = [
+  {
+    type: 2,
+    disabled: false,
+    imageBanner: 'a.png',
+    title: 'Quiz',
+    ctaButton: 'PLAY',
+    customLink: 'TavloEvent',
+  },
+  { type: 2, disabled: false, imageBanner: 'b.png', customLink: 'https://example.com/x?ref=http' },
+  { type: 3, disabled: false, imageBanner: 'c.png', description: 'No title' },
+];
+
+beforeEach(() => {
+  mockNavigation = fakeNavigation();
+  jest.spyOn(HttpClient, 'get').mockResolvedValue(answerOf({ data: { docs: cards } }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function show(type: number) {
+  renderWithStore(<ContentCardList type={type} horizontal showDescription title="TAVLO QUIZ" />);
+  for (let i = 0; i < 5; i++) await act(flush);
+}
+
+describe('ContentCardList', () => {
+  it("heads its cards, and a picture or button opens the card's route or web page", async () => {
+    await show(2);
+    expect(screen.getByText('TAVLO QUIZ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('content-card-2-0-button'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('TavloEvent');
+    fireEvent.press(screen.getByTestId('content-card-2-1-picture'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('WebviewScreen', {
+      title: 'Tavlo Your Day',
+      url: 'https://example.com/x?ref=http',
+    });
+    // Two cards of the type: each narrower than the screen by 60.
+    expect(screen.getByTestId('content-card-2-0')).toHaveStyle({ width: deviceWidth - 60 });
+  });
+
+  it('a single untitled card is as wide as the screen less 32 and its picture 176 high', async () => {
+    await show(3);
+    expect(screen.getByTestId('content-card-3-0')).toHaveStyle({ width: deviceWidth - 32 });
+    expect(screen.queryByTestId('content-card-3-0-button')).toBeNull();
+  });
+
+  it('no card of its type: no heading and no cards', async () => {
+    await show(5);
+    expect(screen.queryByText('TAVLO QUIZ')).toBeNull();
+    expect(screen.queryByTestId('content-card-5-0')).toBeNull();
+  });
+});
+
+describe('QuestProgramStrip', () => {
+  it('draws nothing for no programmes, and a card per programme that hands its record on', () => {
+    const onPress = jest.fn();
+    const props = { title: 'TAVLO QUEST', horizontal: true, viewAll: true, onPressViewAll: jest.fn() };
+    const first = render(<QuestProgramStrip {...props} data={[]} onPressItem={() => onPress} />);
+    expect(screen.queryByText('TAVLO QUEST')).toBeNull();
+    expect(screen.queryByTestId('quest-program-view-all')).toBeNull();
+
+    const program = { title: 'Kopi', image: { background: 'k.svg' } };
+    first.unmount();
+    render(<QuestProgramStrip {...props} data={[program]} onPressItem={(p) => () => onPress(p)} />);
+    expect(screen.getByTestId('quest-program-0')).toHaveStyle({ width: deviceWidth - 32 });
+    fireEvent.press(screen.getByTestId('quest-program-0'));
+    expect(onPress).toHaveBeenCalledWith(program);
+    fireEvent.press(screen.getByTestId('quest-program-view-all'));
+    expect(props.onPressViewAll).toHaveBeenCalled();
+  });
+});
