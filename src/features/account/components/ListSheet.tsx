@@ -1,15 +1,8 @@
 import { useMemo } from 'react';
-import {
-  FlatList,
-  Modal,
-  PanResponder,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
 import { AppText } from '../../../widgets/AppText';
+import { BottomSheet } from '../../../widgets/BottomSheet';
 
 export interface ListSheetProps {
   readonly visible: boolean;
@@ -38,51 +31,35 @@ export function ListSheet({ visible, title, items, height, onPick, onClose, test
     [onClose],
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen} testID={testID}>
-        <TouchableWithoutFeedback onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined}>
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
-        <View style={[styles.sheet, { height: Math.max(height, 160) }]}>
-          <View {...swipe.panHandlers} style={styles.top}>
-            <View style={styles.handle} />
-            <AppText text={title} variant="subHeadline" styleText={styles.title} />
-          </View>
-          <FlatList
-            data={items}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => (
-              <TouchableOpacity
-                style={styles.line}
-                onPress={() => onPick(index)}
-                testID={testID ? `${testID}-item-${index}` : undefined}
-              >
-                <AppText text={item} variant="body" />
-              </TouchableOpacity>
-            )}
-          />
-        </View>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      sheetStyle={[styles.sheet, { height: Math.max(height, 160) }]}
+      testID={testID}
+    >
+      <View {...swipe.panHandlers} style={styles.top}>
+        <View style={styles.handle} />
+        <AppText text={title} variant="subHeadline" styleText={styles.title} />
       </View>
-    </Modal>
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            style={styles.line}
+            onPress={() => onPick(index)}
+            testID={testID ? `${testID}-item-${index}` : undefined}
+          >
+            <AppText text={item} variant="body" />
+          </TouchableOpacity>
+        )}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  sheet: {
-    backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 20,
-  },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 20 },
   top: { alignItems: 'center', paddingTop: 8, paddingBottom: 12 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.GREY_LIGHT_80, marginBottom: 12 },
   title: { alignSelf: 'flex-start' },

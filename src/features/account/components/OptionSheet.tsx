@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
 import { AppText } from '../../../widgets/AppText';
+import { BottomSheet } from '../../../widgets/BottomSheet';
 
 export interface OptionSheetProps {
   readonly visible: boolean;
@@ -15,47 +16,35 @@ export interface OptionSheetProps {
 
 /** A titled list of options at the bottom of the screen; the backdrop and back count as cancel. */
 export function OptionSheet({ visible, title, options, cancelIndex, onPress, testID }: OptionSheetProps) {
-  const cancel = () => onPress(cancelIndex);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
-      <View style={styles.screen} testID={testID}>
-        <TouchableWithoutFeedback onPress={cancel}>
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
-        <View style={styles.sheet}>
-          <AppText text={title} variant="label" styleText={styles.title} />
-          {options.map((option, index) => (
-            <TouchableOpacity
-              key={option}
-              style={styles.option}
-              onPress={() => onPress(index)}
-              testID={testID ? `${testID}-option-${index}` : undefined}
-              accessibilityRole="button"
-            >
-              <AppText
-                text={option}
-                variant="body"
-                styleText={index === cancelIndex ? styles.cancel : styles.text}
-              />
-            </TouchableOpacity>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onClose={() => onPress(cancelIndex)}
+      sheetStyle={styles.sheet}
+      testID={testID}
+    >
+      <AppText text={title} variant="label" styleText={styles.title} />
+      {options.map((option, index) => (
+        <TouchableOpacity
+          key={option}
+          style={styles.option}
+          onPress={() => onPress(index)}
+          testID={testID ? `${testID}-option-${index}` : undefined}
+          accessibilityRole="button"
+        >
+          <AppText
+            text={option}
+            variant="body"
+            styleText={index === cancelIndex ? styles.cancel : styles.text}
+          />
+        </TouchableOpacity>
+      ))}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  sheet: { backgroundColor: Colors.WHITE, paddingBottom: 16 },
+  sheet: { paddingBottom: 16 },
   title: { textAlign: 'center', color: Colors.NOBEL, paddingVertical: 12 },
   option: {
     paddingVertical: 14,

@@ -5,7 +5,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { ScreenProps } from '../../../navigation/screenTypes';
-import { OptionPicker } from '../../../platform/OptionPicker';
+import { OptionPicker } from '../../../widgets/OptionPicker';
 import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../widgets/AppText';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
