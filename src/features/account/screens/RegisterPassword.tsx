@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { Text } from '../../../widgets/Text';
+import { getUserOnBoarding, getVoucherEvent } from '../../campaigns/actions/webOnboardingActions';
 import { requestFcmToken } from '../../home/actions/pushMessaging';
 import {
   createPassword,
@@ -81,6 +82,10 @@ export function RegisterPassword({ navigation, route }: ScreenProps<'RegisterPas
     };
   }, []);
 
+  useEffect(() => {
+    void dispatch(getVoucherEvent());
+  }, [dispatch]);
+
   const register = async (): Promise<boolean> => {
     const login = store.getState().login;
     const previous = askCurrentPassword ? currentPassword : prevPassword;
@@ -133,6 +138,8 @@ export function RegisterPassword({ navigation, route }: ScreenProps<'RegisterPas
     try {
       if (!(await register())) return;
       if (!(await signIn())) return;
+      // Only now are the session tokens there that the campaign's inbox post needs.
+      void dispatch(getUserOnBoarding());
       const mobile = store.getState().login.mobileNumber;
       if (onAuthenticated) onAuthenticated(navigation, 'RegisterPassword');
       else resetNavigationTo({ routeName: 'MainNavigatorTab', navigation });
