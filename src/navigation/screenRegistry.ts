@@ -126,4 +126,11 @@ export const screenRegistry: ScreenRegistry = {
   TavloExclusiveDetail: {
     load: () => import('../features/deals/screens/TavloExclusiveDetail').then((m) => m.TavloExclusiveDetail),
   },
+  TavloTutorialList: {
+    load: () => import('../features/campaigns/screens/TavloTutorialList').then((m) => m.TavloTutorialList),
+  },
+  TavloTutorial: {
+    load: () => import('../features/campaigns/screens/TavloTutorial').then((m) => m.TavloTutorial),
+  },
+  FaqScreen: { load: () => import('../features/campaigns/screens/FaqScreen').then((m) => m.FaqScreen) },
 };
