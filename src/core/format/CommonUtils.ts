@@ -90,9 +90,9 @@ export function formatNumber(n: NumberInput): string | null {
   const value = Number(n);
   if (n === null || n === undefined || n === '' || value === 0 || Number.isNaN(value)) return null;
   if (value < 100000) return String(formatSeparator(n));
-  // Cut, not rounded, to one decimal: 999999 must read 999,9K and never 1000,0K.
-  if (value < 1000000) return `${(Math.floor(value / 100) / 10).toFixed(1).replace('.', ',')}K`;
-  return `${(Math.floor(value / 100000) / 10).toFixed(1).replace('.', ',')}M`;
+  // Rounded to one decimal (123456 reads 123,5K), but a six-digit number never reads 1000,0K.
+  if (value < 1000000) return `${Math.min(value / 1000, 999.9).toFixed(1).replace('.', ',')}K`;
+  return `${(value / 1000000).toFixed(1).replace('.', ',')}M`;
 }
 
 export function removeNumberSeparator(text: string | null | undefined): string | null {
