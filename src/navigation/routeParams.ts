@@ -105,3 +105,8 @@ export type AppRouteName = keyof AppRouteParamList;
 export type ParamsOf<N extends string> = N extends AppRouteName
   ? AppRouteParamList[N]
   : LooseParams | undefined;
+
+/** A loose parameter as text: anything else reads as empty. */
+export function textParam(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,29 +1,13 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { textParam } from '../navigation/routeParams';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { PdfViewer } from '../platform/PdfViewer';
-import { ScreenHeader } from './ScreenHeader';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+import { PlainHeaderScreen } from './PlainHeaderScreen';
 
 /** One PDF document under a plain header. */
 export function PDFView({ navigation, route }: ScreenProps<'PDFView'>) {
-  const source = text(route.params?.source);
-  const title = text(route.params?.title);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      header: () => <ScreenHeader title={title} translate={false} onPressLeft={() => navigation.goBack()} />,
-    });
-  }, [navigation, title]);
-
   return (
-    <View style={styles.screen} testID="screen-PDFView">
-      <PdfViewer source={source} testID="pdf-document" />
-    </View>
+    <PlainHeaderScreen navigation={navigation} title={textParam(route.params?.title)} testID="screen-PDFView">
+      <PdfViewer source={textParam(route.params?.source)} testID="pdf-document" />
+    </PlainHeaderScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

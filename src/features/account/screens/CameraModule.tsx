@@ -5,6 +5,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
+import { textParam } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import {
   CameraCapture,
@@ -21,15 +22,13 @@ import { Text } from '../../../widgets/Text';
 export const CAPTURE_QUALITY = 0.5;
 export const CROP_SIZE = { width: 500, height: 500 } as const;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A camera that takes one photo, lets the user crop it to a square and hands it to the screen named. */
 export function CameraModule({ navigation, route }: ScreenProps<'CameraModule'>) {
   useAppSelector((s) => s.lang.language);
   const params = route.params;
   // What the caller asked for, as it stood when the camera opened.
-  const [cardType] = useState(() => text(params?.cardType));
-  const [screen] = useState(() => text(params?.screen));
+  const [cardType] = useState(() => textParam(params?.cardType));
+  const [screen] = useState(() => textParam(params?.screen));
   const [cameraFront, setCameraFront] = useState(() => params?.cameraFront === true);
   const [flash, setFlash] = useState(false);
   const [iconFlash, setIconFlash] = useState(Images.icFlashOff);
@@ -84,7 +83,7 @@ export function CameraModule({ navigation, route }: ScreenProps<'CameraModule'>)
     <View style={styles.screen} testID="screen-CameraModule">
       <View style={styles.titleBand}>
         <Text style={styles.title} testID="camera-title">
-          {text(params?.titleHeader)}
+          {textParam(params?.titleHeader)}
         </Text>
       </View>
       <View style={styles.picture}>
