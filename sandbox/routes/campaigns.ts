@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -46,6 +48,19 @@ export function campaignSeed(state: SandboxState): CampaignSeed {
 
 const refused = (status: number, message: string) => ({ status, success: false, message });
 
+// The hosted FAQ: one page per topic name, and the picture of its highlight cards.
+const FAQ_PATH = `${SANDBOX_BASE_PATHS.CDN_URL}/faq/tavloplay/`;
+const FAQ_PAGES: Readonly<Record<string, string>> = {
+  Tavloplay: 'Tentang TavloPlay',
+  Rezovezer: 'Tentang TavloCash',
+  'TopUpTavloCash-Faspay': 'Top Up TavloCash',
+  TavloQuest: 'Tentang TavloQuest',
+  PencegahanKecurangan: 'Pencegahan Penyalahgunaan',
+  WOB: 'Web Onboarding',
+  LainLain: 'Lain-lain',
+};
+const FAQ_CARD_PICTURE = join(__dirname, '..', '..', 'assets', 'images', 'default_banner.png');
+
 export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const seed = () => campaignSeed(ctx.state);
 
@@ -68,6 +83,25 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext
         },
       };
     },
+  );
+
+  app.get<{ Querystring: { page?: string } }>(`${FAQ_PATH}faq.html`, async (req, reply) => {
+    const heading = FAQ_PAGES[req.query.page ?? ''];
+    if (!Object.prototype.hasOwnProperty.call(FAQ_PAGES, req.query.page ?? ''))
+      return reply
+        .code(404)
+        .type('text/html')
+        .send('<!doctype html><title>FAQ</title><p>Halaman tidak ada</p>');
+    return reply
+      .type('text/html')
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><title>FAQ</title></head>` +
+          `<body><h1 id="faq-heading">${heading}</h1><p>Pertanyaan yang sering diajukan.</p></body></html>`,
+      );
+  });
+
+  app.get(`${FAQ_PATH}faq-card.png`, async (_req, reply) =>
+    reply.type('image/png').send(readFileSync(FAQ_CARD_PICTURE)),
   );
 
   // The record is told only to its own signed-in user. The sign-up pages ask before a session
