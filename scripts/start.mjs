@@ -8,9 +8,8 @@ const children = [
   startBackground(
     'npx',
     ['expo', 'start', '--web', '--host', 'localhost', '--port', process.env.WEB_PORT ?? '8081'],
-    {
-      env: expoEnv,
-    },
+    // The app calls the stand-in on the port it was just started on.
+    { env: { ...expoEnv, EXPO_PUBLIC_SANDBOX_ORIGIN: `http://127.0.0.1:${SANDBOX_PORT}` } },
   ),
 ];
 
