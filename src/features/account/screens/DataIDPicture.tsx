@@ -1,109 +1,82 @@
-import { useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
+import { textParam } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { OptionPicker } from '../../../widgets/OptionPicker';
-import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../widgets/AppText';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
-import { IdPhotoPreview } from '../components/IdPhotoPreview';
 import { IdSamplePictures } from '../components/IdSamplePictures';
-import { PremiumFixedButton } from '../components/PremiumFixedButton';
+import { PremiumPhotoStep } from '../components/PremiumPhotoStep';
 import { PremiumProvisionList } from '../components/PremiumProvisionList';
-import { PremiumStepBar } from '../components/PremiumStepBar';
-import { stepLabels } from './DataUserPremium';
-import {
-  ID_CARD_KINDS,
-  NO_CARD_KIND,
-  cardCameraParams,
-  photoPathOf,
-  useDiscardReplacedPhoto,
-} from './premiumPhotoSteps';
+import { ID_CARD_KINDS, NO_CARD_KIND, cardCameraParams, usePhotoStep } from './premiumPhotoSteps';
 
 const SAMPLE_WIDTH = (deviceWidth - 32) / 2 - 8;
 
 /** Step 2 of the premium upgrade: the kind of identity card, and a photo of it. */
 export function DataIDPicture({ navigation, route }: ScreenProps<'DataIDPicture'>) {
-  // It draws its own header bar.
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  useAppSelector((s) => s.lang.language);
+  const path = usePhotoStep(navigation, route.params);
   const [selectedOption, setSelectedOption] = useState<string>(NO_CARD_KIND);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const path = photoPathOf(route.params);
-  const cardType = typeof route.params?.cardType === 'string' ? route.params.cardType : '';
-  useDiscardReplacedPhoto(path);
+  const cardType = textParam(route.params?.cardType);
 
   const openCamera = () => navigation.navigate('CameraModule', cardCameraParams(selectedOption));
 
   return (
-    <View style={styles.screen} testID="screen-DataIDPicture">
-      <ScreenHeader title="Upgrade Premium" translate={false} onPressLeft={() => navigation.goBack()} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <PremiumStepBar statusStep1 statusStep2 statusStep3={false} {...stepLabels()} />
-        {path ? (
-          <IdPhotoPreview
-            source={path}
-            widthImage={deviceWidth - 32}
-            heightImage={200}
-            titleHeader={`${t('ID Card: ')}${cardType}`}
-            onPress={openCamera}
+    <PremiumPhotoStep
+      testID="screen-DataIDPicture"
+      step3={false}
+      photo={path}
+      previewTitle={`${t('ID Card: ')}${cardType}`}
+      onBack={() => navigation.goBack()}
+      onOpenCamera={openCamera}
+      onSubmit={() => navigation.navigate('DataIDSelfie')}
+      buttonTestIDPrefix="id-card"
+      instructions={
+        <View>
+          <View style={styles.section}>
+            <AppText text={t('ID Type')} variant="sectionLabel" />
+          </View>
+          <Pressable
+            style={styles.kindRow}
+            onPress={() => setPickerOpen(true)}
+            role="button"
+            testID="id-card-kind"
+          >
+            <Image source={Images.icKtp} style={styles.kindIcon} />
+            <View style={styles.kindText}>
+              <AppText text={selectedOption} variant="paragraph" testID="id-card-kind-text" />
+            </View>
+            <Image source={Images.icExpandMoreGrey} style={styles.expand} resizeMode="contain" />
+          </Pressable>
+          <View style={styles.line} />
+          <IdSamplePictures
+            imageSampleOne={Images.pictureSampleOne}
+            imageSampleTwo={Images.pictureSampleTwo}
+            widthImage={SAMPLE_WIDTH}
+            heightImage={100}
+            radiusImage={5}
           />
-        ) : (
-          <View>
-            <View style={styles.section}>
-              <AppText text={t('ID Type')} variant="sectionLabel" />
-            </View>
-            <Pressable
-              style={styles.kindRow}
-              onPress={() => setPickerOpen(true)}
-              role="button"
-              testID="id-card-kind"
-            >
-              <Image source={Images.icKtp} style={styles.kindIcon} />
-              <View style={styles.kindText}>
-                <AppText text={selectedOption} variant="paragraph" testID="id-card-kind-text" />
-              </View>
-              <Image source={Images.icExpandMoreGrey} style={styles.expand} resizeMode="contain" />
-            </Pressable>
-            <View style={styles.line} />
-            <IdSamplePictures
-              imageSampleOne={Images.pictureSampleOne}
-              imageSampleTwo={Images.pictureSampleTwo}
-              widthImage={SAMPLE_WIDTH}
-              heightImage={100}
-              radiusImage={5}
-            />
-            <View style={styles.section}>
-              <AppText text={t('Ketentuan')} variant="sectionLabel" />
-            </View>
-            <PremiumProvisionList
-              data={[
-                { title: t('Foto ID card tidak boleh terpotong'), icon: Images.iconCategory },
-                { title: t('Foto ID card tidak boleh blur'), icon: Images.iconCategory },
-              ]}
-            />
-            <View style={styles.safeBand} testID="id-card-safe-band">
-              <Image source={Images.iconCategory} style={styles.safeIcon} />
-              <View style={styles.kindText}>
-                <AppText text={t('Data yang Anda muat dipastikan aman oleh kami.')} variant="paragraph" />
-              </View>
+          <View style={styles.section}>
+            <AppText text={t('Ketentuan')} variant="sectionLabel" />
+          </View>
+          <PremiumProvisionList
+            data={[
+              { title: t('Foto ID card tidak boleh terpotong'), icon: Images.iconCategory },
+              { title: t('Foto ID card tidak boleh blur'), icon: Images.iconCategory },
+            ]}
+          />
+          <View style={styles.safeBand} testID="id-card-safe-band">
+            <Image source={Images.iconCategory} style={styles.safeIcon} />
+            <View style={styles.kindText}>
+              <AppText text={t('Data yang Anda muat dipastikan aman oleh kami.')} variant="paragraph" />
             </View>
           </View>
-        )}
-        <View style={styles.spacer} />
-      </ScrollView>
-      {path ? (
-        <PremiumFixedButton
-          title={t('SUBMIT')}
-          onPress={() => navigation.navigate('DataIDSelfie')}
-          testID="id-card-submit"
-        />
-      ) : (
-        <PremiumFixedButton title={t('TAKE MY PHOTO')} onPress={openCamera} testID="id-card-take-photo" />
-      )}
+        </View>
+      }
+    >
       <OptionPicker
         visible={pickerOpen}
         options={ID_CARD_KINDS}
@@ -116,14 +89,11 @@ export function DataIDPicture({ navigation, route }: ScreenProps<'DataIDPicture'
         onClose={() => setPickerOpen(false)}
         testID="id-card-kind-picker"
       />
-    </View>
+    </PremiumPhotoStep>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  scroll: { flex: 1, backgroundColor: Colors.WHITE },
-  body: { paddingTop: 16 },
   section: { marginTop: 24, marginHorizontal: 16 },
   kindRow: {
     flexDirection: 'row',
@@ -151,5 +121,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   safeIcon: { width: 25, height: 25 },
-  spacer: { height: 80 },
 });

@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
+import type { AppNavigation } from '../../../navigation/appNavigation';
 import { discardPicture } from '../../../platform/PictureFiles';
+import { useAppSelector } from '../../../store/hooks';
 
 export const ID_CARD_KINDS = ['E-KTP', 'SIM', 'STNK'] as const;
 export const NO_CARD_KIND = 'Choose ID Card';
@@ -32,4 +34,16 @@ export const photoPathOf = (params: { path?: unknown } | undefined): string | un
  */
 export function useDiscardReplacedPhoto(path: string | undefined): void {
   useEffect(() => () => discardPicture(path), [path]);
+}
+
+/** What both photo steps do on opening: their own header bar, the language followed, the photo kept in check. */
+export function usePhotoStep(
+  navigation: Pick<AppNavigation, 'setOptions'>,
+  params: { path?: unknown } | undefined,
+): string | undefined {
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  useAppSelector((s) => s.lang.language);
+  const path = photoPathOf(params);
+  useDiscardReplacedPhoto(path);
+  return path;
 }
