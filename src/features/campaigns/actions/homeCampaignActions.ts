@@ -15,6 +15,12 @@ export const getStatusEventRewards =
   (referralCode: string): AppThunk =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_STATUS_EVENT_REWARDS });
+    // Right after a sign-in the cached profile (and so the code) may not be there yet: an address
+    // without a code can only be refused, so it is not sent.
+    if (!referralCode) {
+      dispatch({ type: A.REQUEST_STATUS_EVENT_REWARDS_FAILED });
+      return;
+    }
     const outcome = await settle(HttpClient.get(ApiEndpoints.getStatusEventRewards(referralCode)));
     if (outcome.ok && outcome.value.status === 200) {
       dispatch({

@@ -1,0 +1,26 @@
+import { createStore } from '../../../store/store';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '../../../core/actionTypes';
+import { getStatusEventRewards } from './homeCampaignActions';
+
+describe('getStatusEventRewards', () => {
+  it('sends nothing without a referral code and ends as a failure', async () => {
+    const get = jest.spyOn(HttpClient, 'get');
+    const store = createStore();
+    await store.dispatch(getStatusEventRewards(''));
+    expect(get).not.toHaveBeenCalled();
+    expect(store.getState().statusEventRewards.actionStatus).toBe(
+      ActionTypes.REQUEST_STATUS_EVENT_REWARDS_FAILED,
+    );
+  });
+
+  it('asks for the counts of the code it is given', async () => {
+    const get = jest.spyOn(HttpClient, 'get').mockResolvedValue({ status: 200, data: { message: {} } });
+    const store = createStore();
+    await store.dispatch(getStatusEventRewards('SARI 2026'));
+    expect(get).toHaveBeenCalledWith(expect.stringMatching(/status-referral\/SARI%202026$/));
+    expect(store.getState().statusEventRewards.actionStatus).toBe(
+      ActionTypes.REQUEST_STATUS_EVENT_REWARDS_SUCCESS,
+    );
+  });
+});
