@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { ActionTypes } from '../../../core/actionTypes';
 import { encryptData } from '../../../core/analytics/encryptData';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
@@ -21,10 +20,11 @@ import {
   removeCacheLogin,
   requestingForgotPassword,
 } from '../actions/loginActions';
+import { PhoneNumberField } from '../components/PhoneNumberField';
 import { SignInButton } from '../components/SignInButton';
 import { SignInField } from '../components/SignInField';
 import type { LoginError } from '../reducers/loginReducer';
-import { heldNumberOf, numberMessageOf } from '../loginNumber';
+import { numberMessageOf } from '../loginNumber';
 import { elapsedTexts } from '../signInTiming';
 
 const MIN_PASSWORD = 6;
@@ -222,16 +222,12 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
           </View>
         ) : (
           <View testID="forgot-step-1">
-            <SignInField
-              testID="input-phone"
+            <PhoneNumberField
               label={t('EnterYourPhoneNumber')}
-              keyboardType="phone-pad"
-              maxLength={15}
-              returnKeyType="done"
-              value={formatterPhoneNumber(phone)}
+              held={phone}
               onSubmitEditing={submitPhone}
-              onChangeText={(text) => {
-                setPhone(heldNumberOf(text));
+              onChangeHeld={(number) => {
+                setPhone(number);
                 setValidationMessage('');
               }}
             />

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { encryptData } from '../../../core/analytics/encryptData';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { ActionTypes } from '../../../core/actionTypes';
-import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { Colors } from '../../../core/theme/Colors';
@@ -23,6 +22,7 @@ import {
   loginUpdatePhone,
   removeCacheLogin,
 } from '../actions/loginActions';
+import { PhoneNumberField } from '../components/PhoneNumberField';
 import { SignInButton } from '../components/SignInButton';
 import { SignInField } from '../components/SignInField';
 import { SignInTopBar } from '../components/SignInTopBar';
@@ -182,15 +182,11 @@ export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>)
         <Text style={styles.subtitle}>{t('OtpPageSubTitle')}</Text>
         <View style={styles.numberRow}>
           <View style={styles.numberField}>
-            <SignInField
-              testID="input-phone"
+            <PhoneNumberField
               label={t('EnterYourPhoneNumber')}
-              keyboardType="phone-pad"
-              maxLength={15}
-              returnKeyType="done"
-              value={formatterPhoneNumber(held)}
-              onChangeText={(text) => {
-                setHeld(heldNumberOf(text));
+              held={held}
+              onChangeHeld={(number) => {
+                setHeld(number);
                 setMessage('');
               }}
             />

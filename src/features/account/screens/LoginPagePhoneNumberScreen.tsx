@@ -9,7 +9,6 @@ import { ActionTypes } from '../../../core/actionTypes';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { Colors } from '../../../core/theme/Colors';
-import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { LooseParams, OnAuthenticated } from '../../../navigation/routeParams';
@@ -28,10 +27,11 @@ import {
   loginUpdatePhone,
   requestingLoginPassword,
 } from '../actions/loginActions';
+import { PhoneNumberField } from '../components/PhoneNumberField';
 import { SignInButton } from '../components/SignInButton';
 import { SignInField } from '../components/SignInField';
 import { SignInTopBar } from '../components/SignInTopBar';
-import { heldNumberOf, numberMessageOf } from '../loginNumber';
+import { numberMessageOf } from '../loginNumber';
 import { elapsedSince, elapsedTexts } from '../signInTiming';
 
 /** The origins after whose sign-in the app starts over on the tabs. */
@@ -232,15 +232,11 @@ export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'L
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('Login')}</Text>
-        <SignInField
-          testID="input-phone"
+        <PhoneNumberField
           label={t('Enter your phone number')}
-          keyboardType="phone-pad"
-          maxLength={15}
-          returnKeyType="done"
-          value={formatterPhoneNumber(held)}
-          onChangeText={(text) => {
-            setHeld(heldNumberOf(text));
+          held={held}
+          onChangeHeld={(number) => {
+            setHeld(number);
             setPasswordMessage('');
           }}
           error={numberMessage ? t(numberMessage) : ''}
