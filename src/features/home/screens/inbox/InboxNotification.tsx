@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
 import { Constants } from '../../../../core/config/Constants';
-import { checkGpsLocation } from '../../../../core/device/checkGpsLocation';
 import { keyExtractor } from '../../../../core/format/CommonUtils';
 import { t } from '../../../../core/i18n/i18n';
 import { Colors } from '../../../../core/theme/Colors';
@@ -18,17 +16,11 @@ import { requestRedeemQuestReward } from '../../../games/actions/questActions';
 import { readNotification } from '../../actions/notificationActions';
 import { InboxEmpty, InboxListFooter } from '../../components/inbox/InboxEmpty';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
-import {
-  extraOf,
-  isRead,
-  NO_POSITION,
-  textOf,
-  type InboxItem,
-  type InboxPosition,
-} from '../../inbox/InboxItem';
+import { extraOf, isRead, textOf, type InboxItem, type InboxPosition } from '../../inbox/InboxItem';
 import { inboxRowDate } from '../../inbox/inboxDates';
 import { openBodyLink } from '../../inbox/inboxLinks';
 import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
+import { useInboxPosition } from '../../inbox/useInboxPosition';
 
 const PICTURE_SIZE = {
   withPage: Platform.OS === 'ios' ? { width: 315, height: 150 } : { width: 300, height: 120 },
@@ -272,24 +264,11 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
   // Rows are drawn again in a new language.
   const language = useAppSelector((s) => s.lang.language);
   const { list, refresh, loadMore, sizeHandlers } = useInboxPaging();
-  const [position, setPosition] = useState<InboxPosition>(NO_POSITION);
+  const position = useInboxPosition();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-
-  useEffect(() => {
-    let live = true;
-    void trackAnalyticsEvent('notif');
-    void checkGpsLocation((latitude, longitude) => {
-      if (!live) return;
-      setPosition({ latitude, longitude });
-      void trackAnalyticsEvent('gift_notif');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onRead = useCallback(
     (item: InboxItem) => {

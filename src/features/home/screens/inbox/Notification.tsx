@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,9 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
 import { CODE_STATUS, Constants } from '../../../../core/config/Constants';
-import { checkGpsLocation } from '../../../../core/device/checkGpsLocation';
 import { keyExtractor } from '../../../../core/format/CommonUtils';
 import { t } from '../../../../core/i18n/i18n';
 import { Colors } from '../../../../core/theme/Colors';
@@ -23,16 +21,10 @@ import { Text } from '../../../../widgets/Text';
 import { validateGift } from '../../actions/inboxClaimActions';
 import { getUnreadCountNotif, readNotification } from '../../actions/notificationActions';
 import { InboxListFooter } from '../../components/inbox/InboxEmpty';
-import {
-  extraOf,
-  isRead,
-  NO_POSITION,
-  textOf,
-  type InboxItem,
-  type InboxPosition,
-} from '../../inbox/InboxItem';
+import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';
 import { mailRowDate } from '../../inbox/inboxDates';
 import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
+import { useInboxPosition } from '../../inbox/useInboxPosition';
 
 function MailRow({
   item,
@@ -84,24 +76,11 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.lang.language);
   const { list, refresh, loadMore, markShownRead, sizeHandlers } = useInboxPaging();
-  const [position, setPosition] = useState<InboxPosition>(NO_POSITION);
+  const position = useInboxPosition();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-
-  useEffect(() => {
-    let live = true;
-    void trackAnalyticsEvent('notif');
-    void checkGpsLocation((latitude, longitude) => {
-      if (!live) return;
-      setPosition({ latitude, longitude });
-      void trackAnalyticsEvent('gift_notif');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const openDetail = useCallback(
     async (item: InboxItem) => {
