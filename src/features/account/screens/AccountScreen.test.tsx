@@ -13,7 +13,7 @@ import { initialLogin } from '../reducers/loginReducer';
 import { initialProfile } from '../reducers/profileReducer';
 import { AccountScreen } from './AccountScreen';
 import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, renderWithStore, resetsOf, route } from './signInTestKit';
+import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -5,7 +5,7 @@ import { Images } from '../../../core/theme/Images';
 import type { CapturedPicture } from '../../../platform/CameraCapture';
 import { cropPicture, discardPicture } from '../../../platform/PictureFiles';
 import { CameraModule } from './CameraModule';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
 
 // The live camera is a host view that keeps its props; its picture comes from `mockShot`.
 const mockShot = jest.fn<Promise<CapturedPicture>, [number]>();

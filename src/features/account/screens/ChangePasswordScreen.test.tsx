@@ -4,7 +4,7 @@ import * as Attribution from '../../../platform/Attribution';
 import { showAlert, type AlertButton } from '../../../platform/Alert';
 import { ChangePasswordScreen, checkNewPassword } from './ChangePasswordScreen';
 import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

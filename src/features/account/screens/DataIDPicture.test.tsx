@@ -7,7 +7,7 @@ import { discardPicture } from '../../../platform/PictureFiles';
 import { DataIDPicture } from './DataIDPicture';
 import { DataIDSelfie } from './DataIDSelfie';
 import { UserPremiumSuccess } from './UserPremiumSuccess';
-import { fakeNavigation, loadIconFont, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/PictureFiles', () => ({ cropPicture: jest.fn(), discardPicture: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { dateFieldRange } from '../../../widgets/DateField';
 import { DataUserPremium } from './DataUserPremium';
 import { LandingProfilePremium } from './LandingProfilePremium';
 import { PREMIUM_FIELDS, checkPremiumValues, emptyPremiumValues } from './premiumForm';
-import { fakeNavigation, loadIconFont, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
 
 // The platform picker is replaced by a host view that keeps its props, so a test can confirm a date.
 jest.mock('../../../platform/DatePicker', () => {

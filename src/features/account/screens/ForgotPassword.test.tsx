@@ -8,7 +8,7 @@ import * as Attribution from '../../../platform/Attribution';
 import { initialLogin } from '../reducers/loginReducer';
 import { ForgotPassword, newPasswordErrors, type NewPasswordForm } from './ForgotPassword';
 import { startPeer, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -7,7 +7,7 @@ import { inviteCounters } from '../../../../sandbox/routes/accountTab';
 import type { RootState } from '../../../store/store';
 import { buildShareText, InviteFriendScreen, showsInvitation } from './InviteFriendScreen';
 import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../platform/Share', () => ({ shareContent: jest.fn(async () => ({ shared: true })) }));

@@ -7,7 +7,7 @@ import { initialLogin } from '../reducers/loginReducer';
 import { BuddyCodeTypes } from '../buddyCodeTypes';
 import { LoginPageBuddyCode } from './LoginPageBuddyCode';
 import { startPeer, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, renderWithStore } from './signInTestKit';
+import { fakeNavigation, flush, renderWithStore } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 

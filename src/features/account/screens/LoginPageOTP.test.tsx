@@ -7,7 +7,13 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import * as Attribution from '../../../platform/Attribution';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { LoginPageOTP } from './LoginPageOTP';
-import { fakeNavigation, loadIconFont, renderWithStore, route, settleScreen } from './signInTestKit';
+import {
+  fakeNavigation,
+  loadIconFont,
+  renderWithStore,
+  route,
+  settleScreen,
+} from '../../../testing/screenTestKit';
 
 jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
 

@@ -16,7 +16,7 @@ import {
   resetsOf,
   route,
   settleScreen,
-} from './signInTestKit';
+} from '../../../testing/screenTestKit';
 
 jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
 const mockAlert = jest.fn<void, [string, string?, AlertButton[]?]>();

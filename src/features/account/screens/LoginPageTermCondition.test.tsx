@@ -4,7 +4,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { initialLogin } from '../reducers/loginReducer';
 import { termConditionEnHtml, termConditionIdHtml } from '../terms/termConditionPages';
 import { LoginPageTermCondition } from './LoginPageTermCondition';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
 
 const mockBack: (() => boolean)[] = [];
 jest.mock('../../../platform/HardwareBack', () => ({

@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/store';
 import { initialLogin, type LoginState } from '../reducers/loginReducer';
 import { LoginPassword, passwordRefusalOf } from './LoginPassword';
 import { signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, renderWithStore, resetsOf } from './signInTestKit';
+import { fakeNavigation, flush, renderWithStore, resetsOf } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -6,7 +6,7 @@ import { showToast } from '../../../platform/Toast';
 import type { UgcRecord } from '../../spots/reducers/userGeneratedContentReducer';
 import { emptySubscriberBean, initialProfile, type SubscriberBean } from '../reducers/profileReducer';
 import { NewProfile, NO_IMAGE_URI, photosAround, profileCompleteness } from './NewProfile';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Toast', () => ({ showToast: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { initialLogin } from '../reducers/loginReducer';
 import { OnBoarding, START_DELAY_MS } from './OnBoarding';
-import { fakeNavigation, renderWithStore, resetsOf, route } from './signInTestKit';
+import { fakeNavigation, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
 const FLOW_START = 1_000_000;
 

@@ -6,7 +6,7 @@ import type { RootState } from '../../../store/store';
 import { initialProfile } from '../reducers/profileReducer';
 import { birthDateText, Profile, profileScore } from './Profile';
 import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 

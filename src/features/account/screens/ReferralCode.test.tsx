@@ -7,7 +7,7 @@ import type { RootState } from '../../../store/store';
 import { initialReferralCode } from '../reducers/referralCodeReducer';
 import { leadingEdge, ReferralCode } from './ReferralCode';
 import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, renderWithStore, route } from './signInTestKit';
+import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -3,7 +3,7 @@ import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { INVALID_EMAIL_TEXT, NOT_AUTHORIZED_TEXT, SendEmailScreen } from './SendEmailScreen';
 import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, renderWithStore, resetsOf, route } from './signInTestKit';
+import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 

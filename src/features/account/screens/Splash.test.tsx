@@ -6,7 +6,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { DeviceStorage } from '../../../core/storage/DeviceStorage';
 import { createStore } from '../../../store/store';
 import { Splash } from './Splash';
-import { fakeNavigation, flush, renderWithStore, resetsOf, route } from './signInTestKit';
+import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
 const mockToken = jest.fn<Promise<string | false>, []>();
 jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: () => mockToken() }));

@@ -1,74 +1,11 @@
-// Shared set-up of the sign-in screens' tests: a real store, a recorded navigation handle.
-import type { ReactElement } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Provider } from 'react-redux';
-import type { NavigationAction } from '@react-navigation/native';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { createStore, type AppStore, type RootState } from '../../../store/store';
-
-export interface RecordedNavigation extends AppNavigation {
-  readonly navigate: jest.Mock;
-  readonly goBack: jest.Mock;
-  readonly dispatch: jest.Mock<void, [NavigationAction]>;
-}
-
-export function fakeNavigation(): RecordedNavigation {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: jest.fn(() => true),
-    canGoBack: jest.fn(() => true),
-    dispatch: jest.fn(),
-    getParent: jest.fn(() => undefined),
-    getState: jest.fn(),
-  } as unknown as RecordedNavigation;
-}
-
-/** The single routes of each stack reset the navigation was asked for, in order. */
-export function resetsOf(navigation: RecordedNavigation): string[][] {
-  return navigation.dispatch.mock.calls
-    .map(([action]) => action)
-    .filter((action) => action.type === 'RESET')
-    .map((action) => {
-      const payload = action.payload as { routes?: { name: string }[] } | undefined;
-      return (payload?.routes ?? []).map((r) => r.name);
-    });
-}
-
-export function route<P>(name: string, params?: P) {
-  return { key: `${name}-1`, name, params };
-}
-
-export function renderWithStore(ui: ReactElement, preloaded?: Partial<RootState>, store?: AppStore) {
-  const s = store ?? createStore(preloaded);
-  return { store: s, ...render(<Provider store={s}>{ui}</Provider>) };
-}
-
-/** Icons load their font on first use; loading it up front keeps their state change out of the tests. */
-export function loadIconFont(): Promise<void> {
-  return Font.loadAsync(Ionicons.font);
-}
-
-/** Lets pending promise callbacks and zero-delay timers run. */
-export function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * Lets a screen's requests run to their end: rounds of pending callbacks until no button shows its
- * spinner, then a few more for what the screen starts without waiting.
- */
-export async function settleScreen(round: () => Promise<void> = flush): Promise<void> {
-  const busy = () => screen.queryAllByTestId(/-loading$/).length > 0;
-  // Each round in its own act, so that the screen has drawn what the round changed.
-  const step = () => act(round);
-  for (let i = 0; i < 5 || (busy() && i < 2000); i++) await step();
-  for (let i = 0; i < 20; i++) await step();
-}
+// The shared screen-test kit under its earlier name, for the tests that still import it from here.
+export {
+  fakeNavigation,
+  flush,
+  loadIconFont,
+  renderWithStore,
+  resetsOf,
+  route,
+  settleScreen,
+  type RecordedNavigation,
+} from '../../../testing/screenTestKit';

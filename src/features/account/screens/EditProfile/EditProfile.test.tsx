@@ -8,7 +8,7 @@ import { showToast } from '../../../../platform/Toast';
 import { createStore, type AppStore } from '../../../../store/store';
 import { getProfile } from '../../actions/profileActions';
 import { signIn, signOutStores, startPeer, type InProcessPeer } from '../accountTestKit';
-import { fakeNavigation, flush, renderWithStore, route } from '../signInTestKit';
+import { fakeNavigation, flush, renderWithStore, route } from '../../../../testing/screenTestKit';
 import { EditProfile } from './EditProfile';
 
 jest.mock('../../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
