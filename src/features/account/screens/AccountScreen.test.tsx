@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { getCurrentVersion } from '../../../core/device/versionCheck';
-import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import * as Attribution from '../../../platform/Attribution';
@@ -12,23 +11,14 @@ import type { RootState } from '../../../store/store';
 import { initialLogin } from '../reducers/loginReducer';
 import { initialProfile } from '../reducers/profileReducer';
 import { AccountScreen } from './AccountScreen';
-import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 let peer: InProcessPeer;
-beforeAll(async () => {
-  peer = await startPeer();
-});
-afterAll(() => peer.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  await peer.reset();
-  await signOutStores();
-  Attribution.resetRecordedAttribution();
-});
+freshPeerForEachTest((started) => (peer = started));
 
 const signedIn = (extra: Partial<RootState> = {}): Partial<RootState> => ({
   login: { ...initialLogin, isLogin: true, mobileNumber: '+6281200000001' },

@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { changeLanguage, t } from '../../../core/i18n/i18n';
+import { t } from '../../../core/i18n/i18n';
 import * as Attribution from '../../../platform/Attribution';
 import { showAlert, type AlertButton } from '../../../platform/Alert';
 import { ChangePasswordScreen, checkNewPassword } from './ChangePasswordScreen';
-import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 let peer: InProcessPeer;
-beforeAll(async () => {
-  peer = await startPeer();
-});
-afterAll(() => peer.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  await peer.reset();
-  await signOutStores();
-  Attribution.resetRecordedAttribution();
-});
+freshPeerForEachTest((started) => (peer = started));
 
 describe('checkNewPassword', () => {
   const NOT_EMPTY = "Password can't be blank";

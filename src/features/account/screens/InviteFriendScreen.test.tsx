@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
 import * as Attribution from '../../../platform/Attribution';
 import { shareContent } from '../../../platform/Share';
 import { inviteCounters } from '../../../../sandbox/routes/accountTab';
 import type { RootState } from '../../../store/store';
 import { buildShareText, InviteFriendScreen, showsInvitation } from './InviteFriendScreen';
-import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -14,16 +13,7 @@ jest.mock('../../../platform/Share', () => ({ shareContent: jest.fn(async () => 
 
 const A = ActionTypes;
 let peer: InProcessPeer;
-beforeAll(async () => {
-  peer = await startPeer();
-});
-afterAll(() => peer.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  await peer.reset();
-  await signOutStores();
-  Attribution.resetRecordedAttribution();
-});
+freshPeerForEachTest((started) => (peer = started));
 
 const invitation = {
   message: 'Join me',

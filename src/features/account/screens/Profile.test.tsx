@@ -1,26 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage, t } from '../../../core/i18n/i18n';
+import { t } from '../../../core/i18n/i18n';
 import * as Attribution from '../../../platform/Attribution';
 import type { RootState } from '../../../store/store';
 import { initialProfile } from '../reducers/profileReducer';
 import { birthDateText, Profile, profileScore } from './Profile';
-import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
 let peer: InProcessPeer;
-beforeAll(async () => {
-  peer = await startPeer();
-});
-afterAll(() => peer.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  await peer.reset();
-  await signOutStores();
-  Attribution.resetRecordedAttribution();
-});
+freshPeerForEachTest((started) => (peer = started));
 
 const full = {
   fullName: 'Sari Wulandari',

@@ -3,7 +3,9 @@ import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { changeLanguage } from '../../../core/i18n/i18n';
 import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
+import { resetRecordedAttribution } from '../../../platform/Attribution';
 
 export type { InProcessPeer };
 
@@ -43,4 +45,23 @@ export async function signOutStores() {
   }
   await SecureStorage.remove(TOKEN_KEYS.authJWT);
   await SecureStorage.remove(TOKEN_KEYS.tokenVarkel);
+}
+
+/**
+ * One stand-in for the test file, and each test starts in English with fresh stand-in state, no
+ * stored session and no recorded attribution. `onStart` receives the stand-in once it runs.
+ */
+export function freshPeerForEachTest(onStart: (peer: InProcessPeer) => void) {
+  let peer: InProcessPeer;
+  beforeAll(async () => {
+    peer = await startPeer();
+    onStart(peer);
+  });
+  afterAll(() => peer.close());
+  beforeEach(async () => {
+    await changeLanguage('en');
+    await peer.reset();
+    await signOutStores();
+    resetRecordedAttribution();
+  });
 }
