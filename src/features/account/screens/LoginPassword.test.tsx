@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { showAlert, type AlertButton } from '../../../platform/Alert';
 import * as Attribution from '../../../platform/Attribution';
 import type { RootState } from '../../../store/store';
 import { initialLogin, type LoginState } from '../reducers/loginReducer';
 import { LoginPassword, passwordRefusalOf } from './LoginPassword';
-import { signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, resetsOf } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -19,17 +18,8 @@ const SARI = '+6281200000001';
 const LOGIN_PATH = '/gw/consumer/v2/login/password';
 let peer: InProcessPeer;
 
-beforeAll(async () => {
-  peer = await startPeer();
-});
-afterAll(() => peer.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  await peer.reset();
-  await signOutStores();
-  jest.mocked(showAlert).mockClear();
-  Attribution.resetRecordedAttribution();
-});
+freshPeerForEachTest((started) => (peer = started));
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 function show(login: Partial<LoginState> = {}) {
   const navigation = fakeNavigation();

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { coreSeed } from '../../../../sandbox/routes/core';
-import { changeLanguage } from '../../../core/i18n/i18n';
 import { showAlert, type AlertButton } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import type { RootState } from '../../../store/store';
 import { initialReferralCode } from '../reducers/referralCodeReducer';
 import { leadingEdge, ReferralCode } from './ReferralCode';
-import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -20,14 +19,8 @@ jest.mock('../../../platform/Toast', () => ({
 const CLAIM_PATH = '/gw/wob-tavlocash/korrin/whitelisted-voucher';
 let peer: InProcessPeer;
 
-beforeAll(async () => {
-  peer = await startPeer();
-});
-afterAll(() => peer.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  await peer.reset();
-  await signOutStores();
+freshPeerForEachTest((started) => (peer = started));
+beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(showToast).mockClear();
 });
