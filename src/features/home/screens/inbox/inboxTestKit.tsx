@@ -4,39 +4,18 @@ import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { NavigationAction } from '@react-navigation/native';
 import type { InProcessPeer } from '../../../../../sandbox/inProcessPeer';
 import { inboxSeed, type SeedInboxItem } from '../../../../../sandbox/routes/inbox';
 import { CacheStore } from '../../../../core/storage/CacheStore';
 import { SecureStorage } from '../../../../core/storage/SecureStorage';
 import { SecureKeys } from '../../../../core/storage/PersistedKeys';
-import type { AppNavigation } from '../../../../navigation/appNavigation';
 import { createRecordingStore, type RecordingStore } from '../../../../testing/recordingStore';
+import type { RecordedNavigation } from '../../../../testing/screenTestKit';
+
+// The navigation stand-in and route records are the shared screen-test kit's.
+export { fakeNavigation, route, type RecordedNavigation } from '../../../../testing/screenTestKit';
 
 export const OWN_NUMBER = '6281200000001';
-
-export interface RecordedNavigation extends AppNavigation {
-  readonly navigate: jest.Mock;
-  readonly goBack: jest.Mock;
-  readonly dispatch: jest.Mock<void, [NavigationAction]>;
-}
-
-export function fakeNavigation(): RecordedNavigation {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: jest.fn(() => true),
-    canGoBack: jest.fn(() => true),
-    dispatch: jest.fn(),
-    getParent: jest.fn(() => undefined),
-    getState: jest.fn(),
-  } as unknown as RecordedNavigation;
-}
 
 /** The resets the screen dispatched: each as its route and the params of the fresh tabs. */
 export function resetsOf(navigation: RecordedNavigation) {
@@ -45,8 +24,6 @@ export function resetsOf(navigation: RecordedNavigation) {
     .filter((action) => action.type === 'RESET')
     .map((action) => (action.payload as { routes: { name: string; params?: unknown }[] }).routes);
 }
-
-export const route = <P,>(name: string, params?: P) => ({ key: `${name}-1`, name, params });
 
 export async function signIn(peer: InProcessPeer) {
   await AsyncStorage.clear();
