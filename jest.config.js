@@ -1,6 +1,15 @@
 const preset = require('jest-expo/jest-preset');
 
-const esmPackages = ['react-redux', 'immer', 'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'cookie'];
+const esmPackages = [
+  'react-redux',
+  'immer',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'cookie',
+];
 const [first, ...rest] = preset.transformIgnorePatterns;
 const babelJest = preset.transform['\\.[jt]sx?$'];
 

@@ -91,7 +91,10 @@ export function formatNumber(n: NumberInput): string | null {
   if (n === null || n === undefined || n === '' || value === 0 || Number.isNaN(value)) return null;
   if (value < 100000) return String(formatSeparator(n));
   // Rounded to one decimal (123456 reads 123,5K), but a six-digit number never reads 1000,0K.
-  if (value < 1000000) return `${Math.min(value / 1000, 999.9).toFixed(1).replace('.', ',')}K`;
+  if (value < 1000000)
+    return `${Math.min(value / 1000, 999.9)
+      .toFixed(1)
+      .replace('.', ',')}K`;
   return `${(value / 1000000).toFixed(1).replace('.', ',')}M`;
 }
 

@@ -18,12 +18,7 @@ import { loginUpdateFcmToken, setIsUserLogin } from '../../account/actions/login
 import { requestBannerList, requestCreditBalance } from '../actions/homeActions';
 import { getDataAds } from '../actions/popUpAdsActions';
 import { requestFcmToken } from '../actions/pushMessaging';
-import {
-  getRatingFlag,
-  rateApp,
-  setReminderInterval,
-  setShowPopUpReminder,
-} from '../actions/ratingActions';
+import { getRatingFlag, rateApp, setReminderInterval, setShowPopUpReminder } from '../actions/ratingActions';
 import { startHomeSession, type Position } from '../homeSession';
 import { HomeMainView } from './HomeMainView';
 import { PopUpAdsScreen } from './PopUpAdsScreen';
