@@ -2,6 +2,7 @@ import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { isRecord } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import type { InviteCountData, InviteFriendsData } from '../reducers/inviteFriendsReducer';
 
@@ -37,9 +38,6 @@ export class NoCachedNumberError extends Error {
     this.name = 'NoCachedNumberError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { CODE_STATUS } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
+import { isRecord } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import type { RegionEntry } from '../reducers/listProvinceReducer';
 
@@ -19,9 +20,6 @@ export const reqListCity = () => ({ type: ActionTypes.REQ_LIST_CITY }) as const;
 export const listCitySuccess = (data: RegionEntry[]) =>
   ({ type: ActionTypes.LIST_CITY_SUCCESS, data }) as const;
 export const listCityFailure = (error: unknown) => ({ type: ActionTypes.LIST_CITY_FAILURE, error }) as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEntry = (value: unknown): value is RegionEntry =>
   isRecord(value) &&

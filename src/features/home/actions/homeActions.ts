@@ -4,7 +4,7 @@ import { CODE_STATUS, Constants } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppThunk } from '../../../store/hooks';
 import type { CreditBalanceAnswer, FeedPage, HomeBanner } from '../reducers/homeReducer';
-import { answerBody, errorText } from './answers';
+import { asBody, failureMessage } from '../../../core/http/requestFailure';
 
 const A = ActionTypes;
 
@@ -51,9 +51,9 @@ export const requestCreditBalance =
         walletType: 'CUSTOMER',
         walletUserId: walletUserId ?? '',
       });
-      body = answerBody(answer.data);
+      body = asBody(answer.data);
     } catch (error) {
-      dispatch(requestCreditBalanceFailed(`CREDIT: ${errorText(error)}`));
+      dispatch(requestCreditBalanceFailed(`CREDIT: ${failureMessage(error)}`));
       return;
     }
     const granted =
@@ -71,13 +71,13 @@ export const requestBannerList =
     let body: Record<string, unknown>;
     try {
       const type = multi ? Constants.HOME_BANNERS_TYPE.MULTIPLE : Constants.HOME_BANNERS_TYPE.STATIC;
-      body = answerBody((await HttpClient.get(ApiEndpoints.HomeBanners(type))).data);
+      body = asBody((await HttpClient.get(ApiEndpoints.HomeBanners(type))).data);
     } catch (error) {
-      const message = `BANNER: ${errorText(error)}`;
+      const message = `BANNER: ${failureMessage(error)}`;
       dispatch(multi ? requestBannerListFailed(message) : requestStaticBannerFailed(message));
       return;
     }
-    const list = answerBody(body.message).data;
+    const list = asBody(body.message).data;
     // Any other answer leaves the list and its status as they are.
     if (body.status !== CODE_STATUS.SUCCESS || body.success !== true || !Array.isArray(list)) return;
     const banners = list.filter((entry): entry is HomeBanner => typeof entry === 'object' && entry !== null);
@@ -91,13 +91,13 @@ export const requestFeedList =
     dispatch(requestingFeedList());
     let body: Record<string, unknown>;
     try {
-      body = answerBody((await HttpClient.get(ApiEndpoints.HomeFeeds(page, limit))).data);
+      body = asBody((await HttpClient.get(ApiEndpoints.HomeFeeds(page, limit))).data);
     } catch (error) {
-      dispatch(requestFeedListFailed(`FEED: ${errorText(error)}`));
+      dispatch(requestFeedListFailed(`FEED: ${failureMessage(error)}`));
       return;
     }
     if (body.status === CODE_STATUS.SUCCESS && body.success === true) {
-      dispatch(requestFeedListSuccess(answerBody(answerBody(body.message).data) as FeedPage));
+      dispatch(requestFeedListSuccess(asBody(asBody(body.message).data) as FeedPage));
     } else {
       dispatch(requestFeedListFailed(FEED_FAILED));
     }

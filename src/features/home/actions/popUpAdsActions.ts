@@ -4,7 +4,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppThunk } from '../../../store/hooks';
 import type { PopUpAdContent } from '../reducers/popUpAdsInterstitialReducer';
-import { answerBody } from './answers';
+import { asBody } from '../../../core/http/requestFailure';
 
 const P = PopUpAdsActionTypes;
 
@@ -27,13 +27,13 @@ export const getDataAds =
     dispatch(setIsFetch(true));
     let body: Record<string, unknown>;
     try {
-      body = answerBody((await HttpClient.get(ApiEndpoints.PopUpAds(subscriberId ?? ''))).data);
+      body = asBody((await HttpClient.get(ApiEndpoints.PopUpAds(subscriberId ?? ''))).data);
     } catch {
       dispatch(setIsError());
       dispatch(setShowPopUp(false));
       return;
     }
-    const ad = answerBody(body.message).data;
+    const ad = asBody(body.message).data;
     // Without an ad nothing more changes.
     if (typeof ad !== 'object' || ad === null || Array.isArray(ad)) return;
     dispatch(setFullFill(ad as PopUpAdContent));

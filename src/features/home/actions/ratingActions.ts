@@ -5,7 +5,7 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
 import type { AppThunk } from '../../../store/hooks';
-import { answerBody, errorAnswerBody } from './answers';
+import { asBody, failureBody } from '../../../core/http/requestFailure';
 
 const P = PopUpReminderActionTypes;
 
@@ -30,10 +30,10 @@ export const getRatingFlag =
   (subscriberId: string | number | null | undefined, poll: ReturnType<typeof setInterval> | null): AppThunk =>
   async (dispatch) => {
     try {
-      const body = answerBody((await HttpClient.get(ApiEndpoints.getRatingFlag(subscriberId ?? ''))).data);
+      const body = asBody((await HttpClient.get(ApiEndpoints.getRatingFlag(subscriberId ?? ''))).data);
       if (body.message === ALREADY_RATED) dispatch(setReminderMessage(ALREADY_RATED));
     } catch (error) {
-      const body = errorAnswerBody(error);
+      const body = failureBody(error);
       if (body?.code === RATING_NOT_DUE) {
         dispatch(setReminderMessage(typeof body.message === 'string' ? body.message : ''));
       } else if (body?.code === RATING_DUE) {
@@ -48,7 +48,7 @@ export const postRatingFlag =
   (subscriberId: string | number | null | undefined): AppThunk =>
   async (dispatch) => {
     try {
-      const body = answerBody(
+      const body = asBody(
         (await HttpClient.post(ApiEndpoints.postRatingFlag, { subscriber_id: subscriberId ?? '' })).data,
       );
       if (typeof body.message === 'string') dispatch(setReminderMessage(body.message));
@@ -60,10 +60,10 @@ export const postRatingFlag =
 /** The poll period from the server's configuration, given there in minutes. */
 export const configRatingPlayStore = (): AppThunk => async (dispatch) => {
   try {
-    const body = answerBody((await HttpClient.get(ApiEndpoints.ConfigRatingPlaystore)).data);
-    const data = answerBody(body.message).data;
+    const body = asBody((await HttpClient.get(ApiEndpoints.ConfigRatingPlaystore)).data);
+    const data = asBody(body.message).data;
     if (typeof data !== 'object' || data === null) return;
-    const minutes = Number(answerBody(data).value);
+    const minutes = Number(asBody(data).value);
     if (Number.isFinite(minutes) && minutes > 0) dispatch(setDefaultTimerValue(minutes * 60000));
   } catch {
     dispatch(setReminderMessage('ERROR_ON_GET_RATING_CONFIG'));

@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppThunk } from '../../../store/hooks';
 import type { ContentCard } from '../reducers/tavloContentReducer';
-import { answerBody, errorAnswerBody } from './answers';
+import { asBody, failureBody } from '../../../core/http/requestFailure';
 
 export const requestingTavloContent = () => ({ type: ActionTypes.REQUESTING_TAVLO_CONTENT }) as const;
 export const requestTavloContentSuccess = (data: ContentCard[]) =>
@@ -19,15 +19,13 @@ export const getListContent = (): AppThunk => async (dispatch) => {
   dispatch(requestingTavloContent());
   let body: Record<string, unknown>;
   try {
-    body = answerBody(
-      (await HttpClient.get(`${ApiEndpoints.ListTavloContent}?order=DESC&sort=created`)).data,
-    );
+    body = asBody((await HttpClient.get(`${ApiEndpoints.ListTavloContent}?order=DESC&sort=created`)).data);
   } catch (error) {
-    const message = errorAnswerBody(error)?.message;
+    const message = failureBody(error)?.message;
     dispatch(requestTavloContentFailed(typeof message === 'string' ? message : null));
     return;
   }
-  const docs = answerBody(body.data).docs;
+  const docs = asBody(body.data).docs;
   const cards = Array.isArray(docs) ? docs.filter(isCard).filter((card) => card.disabled === false) : [];
   dispatch(requestTavloContentSuccess(cards));
 };

@@ -5,7 +5,7 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import { t } from '../../../core/i18n/i18n';
 import type { AppThunk } from '../../../store/hooks';
 import type { FeedPostPage } from '../reducers/tavloFeedsReducer';
-import { answerBody, errorAnswerBody } from './answers';
+import { asBody, failureBody } from '../../../core/http/requestFailure';
 
 export const requestingTavloFeeds = () => ({ type: ActionTypes.REQUESTING_TAVLO_FEEDS }) as const;
 export const requestTavloFeedsSuccess = (data: FeedPostPage) =>
@@ -20,16 +20,16 @@ export const getListFeeds =
     dispatch(requestingTavloFeeds());
     let body: Record<string, unknown>;
     try {
-      body = answerBody((await HttpClient.get(ApiEndpoints.HomeFeeds(page, limit))).data);
+      body = asBody((await HttpClient.get(ApiEndpoints.HomeFeeds(page, limit))).data);
     } catch (error) {
-      const message = errorAnswerBody(error)?.message;
+      const message = failureBody(error)?.message;
       dispatch(requestTavloFeedsFailed(typeof message === 'string' ? message : null));
       return;
     }
     const status = body.status ?? 404;
     const success = body.success ?? false;
     if (status === CODE_STATUS.SUCCESS && success === true) {
-      dispatch(requestTavloFeedsSuccess(answerBody(answerBody(body.message).data) as FeedPostPage));
+      dispatch(requestTavloFeedsSuccess(asBody(asBody(body.message).data) as FeedPostPage));
     } else {
       dispatch(requestTavloFeedsFailed(t('UnableLoadFeeds')));
     }

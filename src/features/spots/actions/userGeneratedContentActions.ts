@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { Constants } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
+import { isRecord } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import {
   UGC_LISTS,
@@ -24,9 +25,6 @@ const PAGE_SIZES: Record<UgcList, number> = {
   MyList: Constants.NEW_PROFILE.numberOfItemsToBeGet,
   BeenThere: Constants.NEW_PROFILE.numberOfItemsToBeGet,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pageOf(body: unknown): UgcPage {
   const data = isRecord(body) && Array.isArray(body.data) ? body.data.filter(isRecord) : [];
