@@ -1,5 +1,7 @@
-// One place for the mocks of native modules that jest cannot load.
+// One place for the mocks of native modules that jest cannot load, and for the app's own platform
+// modules that nearly every test would otherwise mock by itself.
 import '@testing-library/react-native/matchers';
+import { resetPlatformFakes } from './src/testing/platformFakes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -49,3 +51,19 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The app's platform modules: fakes that a test steers through src/testing/platformFakes. A test file
+// that needs something else mocks the module itself, which replaces the fake there.
+type Fakes = typeof import('./src/testing/platformFakes');
+// Named mock… so that the hoisted factories may call it.
+function mockFake<K extends keyof Fakes>(name: K): Fakes[K] {
+  return jest.requireActual<Fakes>('./src/testing/platformFakes')[name];
+}
+jest.mock('./src/platform/Alert', () => mockFake('fakeAlert'));
+jest.mock('./src/platform/Connectivity', () => mockFake('fakeConnectivity'));
+jest.mock('./src/platform/DeviceInfo', () => mockFake('fakeDeviceInfo'));
+jest.mock('./src/platform/HardwareBack', () => mockFake('fakeHardwareBack'));
+jest.mock('./src/platform/PictureFiles', () => mockFake('fakePictureFiles'));
+jest.mock('./src/platform/PushToken', () => mockFake('fakePushToken'));
+jest.mock('./src/platform/Toast', () => mockFake('fakeToast'));
+beforeEach(resetPlatformFakes);

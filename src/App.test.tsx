@@ -6,12 +6,6 @@ import * as AlertModule from './platform/Alert';
 import * as Connectivity from './platform/Connectivity';
 import { changeLanguage } from './core/i18n/i18n';
 
-jest.mock('./platform/HardwareBack', () => ({
-  addBackListener: jest.fn(() => jest.fn()),
-  exitApp: jest.fn(),
-}));
-jest.mock('./platform/Toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));
-jest.mock('./platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The start screen's routing is tested with the screen; here it only has to be there.
 jest.mock('./features/account/screens/Splash', () => {
   const { View } = require('react-native');

@@ -12,6 +12,9 @@ import type { NestedNavigation } from './resolveRoute';
 import type { AppNavigation } from './appNavigation';
 import { addBackListener } from '../platform/HardwareBack';
 
+// The navigator's own back handling and the app's exit handler meet in one BackHandler here.
+jest.unmock('../platform/HardwareBack');
+
 // Every route shows its placeholder, except two probes that hand their navigation handle to the test.
 const mockHandles = new Map<string, AppNavigation>();
 jest.mock('./screenRegistry', () => {

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageCropper, clampFrame, fitPicture, frameToPictureRect, initialFrame } from './ImageCropper';
 import { cropPicture } from './PictureFiles';
 
-jest.mock('./PictureFiles', () => ({ cropPicture: jest.fn() }));
-
 describe('crop geometry', () => {
   it.each([
     ['a portrait photo', { width: 3000, height: 4000 }],

@@ -7,12 +7,6 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
-jest.mock('./PictureFiles', () => ({
-  cropPicture: jest.fn(async (_uri: string, _rect: unknown, size: { width: number; height: number }) => ({
-    uri: 'file:///cache/cropped.jpg',
-    ...size,
-  })),
-}));
 
 const SIZE = { width: 600, height: 600 };
 const picked = (width: number, height: number) => ({

@@ -8,7 +8,6 @@ jest.mock('../../platform/Permissions', () => ({
   requestPermission: jest.fn(),
   requestAndroidPermissions: jest.fn(),
 }));
-jest.mock('../../platform/Alert', () => ({ showAlert: jest.fn() }));
 
 const state = jest.mocked(checkPermission);
 const ask = jest.mocked(requestPermission);

@@ -4,7 +4,6 @@ import { TAVLO_PLAY_URL } from '../config/Constants';
 import { socialShare } from './socialShare';
 
 jest.mock('../../platform/Share', () => ({ shareContent: jest.fn() }));
-jest.mock('../../platform/Toast', () => ({ showToast: jest.fn() }));
 
 const share = jest.mocked(shareContent);
 

@@ -10,9 +10,6 @@ import { coreSeed } from '../../../sandbox/routes/core';
 import { startSandbox } from '../../../sandbox/server';
 import { compareVersions, versionCheck } from './versionCheck';
 
-jest.mock('../../platform/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/DeviceInfo', () => ({ getVersion: jest.fn(() => '1.0.0') }));
-jest.mock('../../platform/HardwareBack', () => ({ exitApp: jest.fn() }));
 jest.mock('../../platform/OpenUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 describe('compareVersions', () => {

@@ -12,9 +12,6 @@ import { showToast } from '../../platform/Toast';
 import { createHttpClient, HttpClient, REQUEST_TIMEOUT_MS } from './HttpClient';
 import { createMultipartForm } from './MultipartForm';
 
-jest.mock('../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../platform/Toast', () => ({ showToast: jest.fn() }));
-
 const secure = ExpoSecureStore as typeof ExpoSecureStore & { __reset(): void };
 // Reads the platform store directly, past SecureStorage's own ordering, to see what is really stored.
 const stored = async () => ({

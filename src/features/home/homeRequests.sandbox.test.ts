@@ -2,8 +2,6 @@
 // The requests that the home screen starts, against the stand-in services over real HTTP.
 import { startSandboxForApp, type SandboxForApp } from '../../testing/sandboxHarness';
 
-jest.mock('../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 const SARI = '+6281200000001';
 
 let sandbox: SandboxForApp;

@@ -6,8 +6,6 @@ import { createRecordingStore } from '../../../testing/recordingStore';
 import { BuddyCodeTypes as B } from '../buddyCodeTypes';
 import { checkBuddyCode, loginUpdateBuddyCode, setValiditingBuddyCode } from './buddyCodeActions';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 let peer: InProcessPeer;
 beforeAll(async () => {
   peer = await startInProcessPeer();

@@ -14,8 +14,6 @@ import {
   requestInviteFriends,
 } from './inviteFriendsActions';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 const A = ActionTypes;
 let peer: InProcessPeer;
 

@@ -1,13 +1,8 @@
 /** @jest-environment node */
 // Sign-in, restart and sign-out against the stand-in services over real HTTP.
 import type { AppThunk } from '../../../store/hooks';
+import { FAKE_DEVICE_ID } from '../../../testing/platformFakes';
 import { startSandboxForApp, type SandboxForApp } from '../../../testing/sandboxHarness';
-
-jest.mock('../../../platform/DeviceInfo', () => ({
-  getUniqueId: jest.fn(async () => 'device-http-1'),
-  getVersion: () => '1.0.0',
-}));
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
 const SARI = '+6281200000001';
 const NEW_NUMBER = '+6281200000002';
@@ -229,7 +224,7 @@ describe('expired session', () => {
     expect(await token('authJWT')).toBeNull();
     expect(await app.session.checkIsUserLoggedIn()).toBe(false);
     // The device id stays for the next sign-in.
-    expect(await cached('userDeviceId')).toBe('device-http-1');
+    expect(await cached('userDeviceId')).toBe(FAKE_DEVICE_ID);
   });
 
   it('"jwt expired" on the profile signs the user out before the failure is reported', async () => {

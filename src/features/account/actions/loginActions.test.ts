@@ -24,11 +24,6 @@ import {
   requestUpdateEmail,
 } from './loginActions';
 
-jest.mock('../../../platform/DeviceInfo', () => ({
-  getUniqueId: jest.fn(async () => 'device-test-1'),
-  getVersion: () => '1.0.0',
-}));
-
 const A = ActionTypes;
 const secure = ExpoSecureStore as typeof ExpoSecureStore & { __reset(): void };
 const NUMBER = '+6281200000001';

@@ -4,11 +4,6 @@ import type { SandboxForApp } from '../../../testing/sandboxHarness';
 import { startSandboxForApp } from '../../../testing/sandboxHarness';
 import type { LocalFile } from '../../../core/http/MultipartForm';
 
-jest.mock('../../../platform/DeviceInfo', () => ({
-  getUniqueId: jest.fn(async () => 'device-http-2'),
-  getVersion: () => '1.0.0',
-}));
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 // A picture on the device, as the platform's form would carry it: bytes with the type and name given.
 jest.mock('../../../core/http/appendLocalFile', () => ({
   appendLocalFile: async (form: FormData, field: string, file: LocalFile) => {

@@ -16,11 +16,6 @@ import {
   validateEmail,
 } from './profileActions';
 
-jest.mock('../../../platform/DeviceInfo', () => ({
-  getUniqueId: jest.fn(async () => 'device-test-1'),
-  getVersion: () => '1.0.0',
-}));
-
 const A = ActionTypes;
 const NUMBER = '+6281200000001';
 const post = jest.spyOn(HttpClient, 'post');

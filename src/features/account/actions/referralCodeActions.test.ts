@@ -8,8 +8,6 @@ import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { submitReferralCodes } from './referralCodeActions';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 const A = ActionTypes;
 const CLAIM_PATH = '/gw/wob-tavlocash/korrin/whitelisted-voucher';
 let peer: InProcessPeer;

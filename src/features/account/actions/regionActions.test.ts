@@ -13,8 +13,6 @@ import {
   regionListOf,
 } from './regionActions';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 let peer: InProcessPeer;
 beforeAll(async () => {
   peer = await startInProcessPeer(setupServer);

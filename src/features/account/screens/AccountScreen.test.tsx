@@ -14,9 +14,6 @@ import { AccountScreen } from './AccountScreen';
 import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));
 

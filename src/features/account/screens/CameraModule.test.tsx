@@ -21,7 +21,6 @@ jest.mock('../../../platform/CameraCapture', () => {
     }),
   };
 });
-jest.mock('../../../platform/PictureFiles', () => ({ cropPicture: jest.fn(), discardPicture: jest.fn() }));
 
 const SHOT: CapturedPicture = { uri: 'file:///cache/Camera/shot-1.jpg', width: 3000, height: 4000 };
 const CROPPED: CapturedPicture = {

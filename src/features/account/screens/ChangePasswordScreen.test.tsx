@@ -6,9 +6,6 @@ import { ChangePasswordScreen, checkNewPassword } from './ChangePasswordScreen';
 import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));
 

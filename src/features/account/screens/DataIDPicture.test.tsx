@@ -9,8 +9,6 @@ import { DataIDSelfie } from './DataIDSelfie';
 import { UserPremiumSuccess } from './UserPremiumSuccess';
 import { fakeNavigation, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/PictureFiles', () => ({ cropPicture: jest.fn(), discardPicture: jest.fn() }));
-
 const CARD_PHOTO = 'file:///cache/ImageManipulator/card-1.jpg';
 const CARD_CAMERA = {
   cameraFront: false,

@@ -8,17 +8,8 @@ import * as Attribution from '../../../platform/Attribution';
 import { initialLogin } from '../reducers/loginReducer';
 import { ForgotPassword, newPasswordErrors, type NewPasswordForm } from './ForgotPassword';
 import { startPeer, type InProcessPeer } from './accountTestKit';
+import { pressHardwareBack } from '../../../testing/platformFakes';
 import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
-
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-const mockBack: (() => boolean)[] = [];
-jest.mock('../../../platform/HardwareBack', () => ({
-  addBackListener: (listener: () => boolean) => {
-    mockBack.push(listener);
-    return () => mockBack.splice(mockBack.indexOf(listener), 1);
-  },
-}));
 
 const SARI = '+6281200000001';
 const VERIFY_PATH = '/gw/consumer/v3/login/forgot-password-verification';
@@ -217,7 +208,7 @@ describe('ForgotPassword step 2', () => {
 describe('ForgotPassword leaving', () => {
   it('the back arrow empties the sign-in number; the system back only goes back', () => {
     const { navigation, store } = show();
-    expect(mockBack.at(-1)?.()).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().login.mobileNumber).toBe('+6281299999999');
     fireEvent.press(screen.getByTestId('button-back'));

@@ -8,7 +8,6 @@ import { buildShareText, InviteFriendScreen, showsInvitation } from './InviteFri
 import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../platform/Share', () => ({ shareContent: jest.fn(async () => ({ shared: true })) }));
 
 const A = ActionTypes;

@@ -9,8 +9,6 @@ import { LoginPageBuddyCode } from './LoginPageBuddyCode';
 import { startPeer, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 let peer: InProcessPeer;
 beforeAll(async () => {
   peer = await startPeer();

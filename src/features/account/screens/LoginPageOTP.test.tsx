@@ -15,8 +15,6 @@ import {
   settleScreen,
 } from '../../../testing/screenTestKit';
 
-jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
-
 const NEW_NUMBER = '+6281299998888';
 let peer: InProcessPeer;
 

@@ -1,16 +1,15 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
 import { ActionTypes } from '../../../core/actionTypes';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import type { AlertButton } from '../../../platform/Alert';
+import { showAlert } from '../../../platform/Alert';
 import { createStore } from '../../../store/store';
 import { LoginPagePhoneNumberScreen } from './LoginPagePhoneNumberScreen';
 import {
   fakeNavigation,
-  flush,
   loadIconFont,
   renderWithStore,
   resetsOf,
@@ -18,12 +17,7 @@ import {
   settleScreen,
 } from '../../../testing/screenTestKit';
 
-jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
-const mockAlert = jest.fn<void, [string, string?, AlertButton[]?]>();
-jest.mock('../../../platform/Alert', () => ({
-  showAlert: (...args: [string, string?, AlertButton[]?]) => mockAlert(...args),
-  AlertHost: () => null,
-}));
+const mockAlert = jest.mocked(showAlert);
 
 const SARI = { number: '+6281200000001', password: 'Tavlo#2026' };
 let peer: InProcessPeer;

@@ -4,15 +4,8 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { initialLogin } from '../reducers/loginReducer';
 import { termConditionEnHtml, termConditionIdHtml } from '../terms/termConditionPages';
 import { LoginPageTermCondition } from './LoginPageTermCondition';
+import { backListenerCount, pressHardwareBack } from '../../../testing/platformFakes';
 import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
-
-const mockBack: (() => boolean)[] = [];
-jest.mock('../../../platform/HardwareBack', () => ({
-  addBackListener: (listener: () => boolean) => {
-    mockBack.push(listener);
-    return () => mockBack.splice(mockBack.indexOf(listener), 1);
-  },
-}));
 
 function show(language: string) {
   const navigation = fakeNavigation();
@@ -55,11 +48,11 @@ describe('LoginPageTermCondition', () => {
   it('the back arrow and the hardware back go back without an event', async () => {
     const { navigation, unmount } = show('id');
     fireEvent.press(screen.getByTestId('button-back'));
-    expect(mockBack.at(-1)?.()).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     await flush();
     expect(events()).toEqual([]);
     unmount();
-    expect(mockBack).toHaveLength(0);
+    expect(backListenerCount()).toBe(0);
   });
 });

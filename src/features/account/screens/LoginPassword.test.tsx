@@ -10,10 +10,6 @@ import { LoginPassword, passwordRefusalOf } from './LoginPassword';
 import { freshPeerForEachTest, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, resetsOf } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
-
 const SARI = '+6281200000001';
 const LOGIN_PATH = '/gw/consumer/v2/login/password';
 let peer: InProcessPeer;

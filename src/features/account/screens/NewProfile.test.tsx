@@ -8,8 +8,6 @@ import { emptySubscriberBean, initialProfile, type SubscriberBean } from '../red
 import { NewProfile, NO_IMAGE_URI, photosAround, profileCompleteness } from './NewProfile';
 import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/Toast', () => ({ showToast: jest.fn() }));
-
 type ListName = 'review' | 'photo' | 'favorite' | 'visit';
 
 interface FakeList {

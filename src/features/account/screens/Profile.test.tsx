@@ -8,8 +8,6 @@ import { birthDateText, Profile, profileScore } from './Profile';
 import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));
 

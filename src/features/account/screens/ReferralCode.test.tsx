@@ -8,14 +8,6 @@ import { leadingEdge, ReferralCode } from './ReferralCode';
 import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/Toast', () => ({
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-  ToastHost: () => null,
-}));
-
 const CLAIM_PATH = '/gw/wob-tavlocash/korrin/whitelisted-voucher';
 let peer: InProcessPeer;
 

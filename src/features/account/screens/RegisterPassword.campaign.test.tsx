@@ -17,8 +17,6 @@ import {
   settleScreen,
 } from './signInTestKit';
 
-jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
-
 const SARI = { number: '+6281200000001', password: 'Tavlo#2026', email: 'sari@example.com' };
 let peer: InProcessPeer;
 

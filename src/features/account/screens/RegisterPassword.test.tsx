@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -8,15 +8,12 @@ import { loginCommitOTP, loginUpdatePhone, requestingLoginPassword } from '../ac
 import { RegisterPassword } from './RegisterPassword';
 import {
   fakeNavigation,
-  flush,
   loadIconFont,
   renderWithStore,
   resetsOf,
   route,
   settleScreen,
 } from './signInTestKit';
-
-jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: async () => 'push-token-1' }));
 
 const SARI = { number: '+6281200000001', password: 'Tavlo#2026', email: 'sari@example.com' };
 const NEW_NUMBER = '+6281299998888';

@@ -5,8 +5,6 @@ import { INVALID_EMAIL_TEXT, NOT_AUTHORIZED_TEXT, SendEmailScreen } from './Send
 import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 let peer: InProcessPeer;
 beforeAll(async () => {
   peer = await startPeer();

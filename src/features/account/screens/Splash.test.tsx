@@ -4,21 +4,18 @@ import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inPr
 import { i18n } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { DeviceStorage } from '../../../core/storage/DeviceStorage';
+import { showAlert } from '../../../platform/Alert';
+import { getPushToken } from '../../../platform/PushToken';
 import { createStore } from '../../../store/store';
 import { Splash } from './Splash';
 import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
-const mockToken = jest.fn<Promise<string | false>, []>();
-jest.mock('../../home/actions/pushMessaging', () => ({ requestFcmToken: () => mockToken() }));
+const mockToken = jest.mocked(getPushToken);
 const mockVersionCheck = jest.fn(async () => undefined);
 jest.mock('../../../core/device/versionCheck', () => ({ versionCheck: () => mockVersionCheck() }));
 const mockCompromised = jest.fn(async () => false);
 jest.mock('../../../platform/DeviceProtection', () => ({ isDeviceCompromised: () => mockCompromised() }));
-const mockAlert = jest.fn();
-jest.mock('../../../platform/Alert', () => ({
-  showAlert: (...args: unknown[]) => mockAlert(...args),
-  AlertHost: () => null,
-}));
+const mockAlert = jest.mocked(showAlert);
 
 let peer: InProcessPeer;
 beforeAll(async () => {

@@ -10,8 +10,6 @@ import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { getDataWob, getUserOnBoarding, getVoucherEvent, webOnboardingHost } from './webOnboardingActions';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 let peer: InProcessPeer;
 const SITE_HOST = webOnboardingHost(AppConfig.api.URL_WEB_WOB);
 const MERCHANT = {

@@ -2,8 +2,6 @@
 // Coupon, deal, game and promo requests against the stand-in services over real HTTP.
 import { startSandboxForApp, type SandboxForApp } from '../../../testing/sandboxHarness';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 const SARI = '+6281200000001';
 
 let sandbox: SandboxForApp;

@@ -9,8 +9,6 @@ import { giftErrorText } from '../screens/CurrentDeals';
 import { GiftModal } from './GiftModal';
 import { MerchantItemList, type MerchantItemListProps } from './MerchantItemList';
 
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/Toast', () => ({ showToast: jest.fn() }));
 const mockPosition = { lat: -6.1767, lon: 106.8283 };
 jest.mock('../../../core/device/checkGpsLocation', () => ({
   ...jest.requireActual('../../../core/device/checkGpsLocation'),

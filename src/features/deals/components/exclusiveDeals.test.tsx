@@ -9,8 +9,6 @@ import { createRecordingStore, type RecordingStore } from '../../../testing/reco
 import { TavloExclusiveDetail } from '../screens/TavloExclusiveDetail';
 import { ExclusiveItemList } from './ExclusiveItemList';
 
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/Toast', () => ({ showToast: jest.fn() }));
 // The user stands about 1200 m south of the merchant.
 jest.mock('../../../core/device/checkGpsLocation', () => ({
   ...jest.requireActual('../../../core/device/checkGpsLocation'),

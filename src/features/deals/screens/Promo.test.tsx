@@ -9,7 +9,6 @@ import { shortSummary } from '../components/PromoItem';
 import { Promo } from './Promo';
 
 jest.mock('../../../widgets/BannerCarousel', () => ({ BannerCarousel: () => null }));
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../core/device/checkGpsLocation', () => ({
   checkGpsLocation: jest.fn(async (cb: (lat: number, lon: number) => void) => cb(-6.17, 106.82)),
 }));

@@ -18,7 +18,6 @@ jest.mock('../../../platform/Camera', () => ({
     return null;
   },
 }));
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../core/device/checkGpsLocation', () => ({
   checkGpsLocation: jest.fn(async (cb: (lat: number, lon: number) => void) => cb(-6.17, 106.82)),
 }));

@@ -15,8 +15,6 @@ import {
   updateInbox,
 } from './notificationActions';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 const A = ActionTypes;
 const LIST = '/gw/consumer/v3/inbox';
 let peer: InProcessPeer;

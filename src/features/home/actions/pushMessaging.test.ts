@@ -1,8 +1,6 @@
 import { getPushToken } from '../../../platform/PushToken';
 import { requestFcmToken } from './pushMessaging';
 
-jest.mock('../../../platform/PushToken', () => ({ getPushToken: jest.fn() }));
-
 describe('requestFcmToken', () => {
   it.each([
     ['a token', async () => 'device-token-1', 'device-token-1'],

@@ -6,7 +6,6 @@ jest.mock('../../../platform/OpenUrl', () => ({
   canOpenUrl: jest.fn(),
   openUrl: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn() }));
 
 const navigate = jest.fn();
 beforeEach(() => jest.clearAllMocks());

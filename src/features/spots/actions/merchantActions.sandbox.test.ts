@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { startSandboxForApp, type SandboxForApp } from '../../../testing/sandboxHarness';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 let sandbox: SandboxForApp;
 let app: {
   merchant: typeof import('./merchantActions');

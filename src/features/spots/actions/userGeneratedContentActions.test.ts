@@ -17,8 +17,6 @@ import {
   resetUgcNewProfile,
 } from './userGeneratedContentActions';
 
-jest.mock('../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 const A = ActionTypes;
 let peer: InProcessPeer;
 

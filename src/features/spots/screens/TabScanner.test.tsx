@@ -12,7 +12,6 @@ jest.mock('../../../widgets/QrScanner', () => ({
     return null;
   },
 }));
-jest.mock('../../../platform/Alert', () => ({ showAlert: jest.fn() }));
 const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
 
 const MERCHANT = { merchantId: 501, merchantName: 'Warung Sari', address: 'Jl. Melati 1' };

@@ -5,11 +5,6 @@ import { answerOf, failedRequest } from '../../../testing/httpAnswers';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { getVoucherBalance } from './tavloVoucherActions';
 
-jest.mock('../../../platform/DeviceInfo', () => ({
-  getUniqueId: async () => 'device-1',
-  getVersion: () => '1.0.0',
-}));
-
 const A = ActionTypes;
 const post = jest.spyOn(HttpClient, 'post');
 const balance = { accountId: 7, creditAmount: 10, debitAmount: 4, balance: 6 };

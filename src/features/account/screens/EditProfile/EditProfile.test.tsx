@@ -11,12 +11,6 @@ import { signIn, signOutStores, startPeer, type InProcessPeer } from '../account
 import { fakeNavigation, flush, renderWithStore, route } from '../../../../testing/screenTestKit';
 import { EditProfile } from './EditProfile';
 
-jest.mock('../../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../../platform/Toast', () => ({
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-  ToastHost: () => null,
-}));
 jest.mock('../../../../platform/ImagePicker', () => ({ pickPicture: jest.fn(async () => null) }));
 // The platform's date dialog is replaced by a button that picks `mockPickedDate`.
 let mockPickedDate = new Date(1990, 0, 5);

@@ -18,9 +18,6 @@ import {
   signIn,
 } from './inboxTestKit';
 
-jest.mock('../../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../../platform/Alert', () => ({ showAlert: jest.fn() }));
-
 const alerts = showAlert as jest.Mock;
 let peer: InProcessPeer;
 beforeAll(async () => {

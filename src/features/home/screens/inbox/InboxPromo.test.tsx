@@ -15,8 +15,6 @@ import {
   signIn,
 } from './inboxTestKit';
 
-jest.mock('../../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
 let peer: InProcessPeer;
 beforeAll(async () => {
   await changeLanguage('en');

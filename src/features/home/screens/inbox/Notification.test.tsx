@@ -16,7 +16,6 @@ import {
   signIn,
 } from './inboxTestKit';
 
-jest.mock('../../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../../../core/device/checkGpsLocation', () => ({
   checkGpsLocation: jest.fn(async () => undefined),
 }));

@@ -24,9 +24,6 @@ import {
   signIn,
 } from './inboxTestKit';
 
-jest.mock('../../../../platform/Connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../../platform/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../platform/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../../platform/Clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const alerts = showAlert as jest.Mock;

@@ -1,0 +1,143 @@
+// Stand-ins for the platform modules that screen and thunk tests meet everywhere. jest.setup.ts puts
+// them in place of the real modules for every test file; a test steers them with the controls here
+// (or with the usual jest.Mock calls on the imported functions), and every test starts from the
+// defaults below.
+import type * as AlertModule from '../platform/Alert';
+import type { AlertButton } from '../platform/Alert.types';
+import type * as ConnectivityModule from '../platform/Connectivity';
+import type * as DeviceInfoModule from '../platform/DeviceInfo';
+import type * as HardwareBackModule from '../platform/HardwareBack';
+import type * as PictureFilesModule from '../platform/PictureFiles';
+import type { PictureRect, PictureSize } from '../platform/PictureFiles.types';
+import type * as PushTokenModule from '../platform/PushToken';
+import type * as ToastModule from '../platform/Toast';
+
+export const FAKE_DEVICE_ID = 'device-test-1';
+export const FAKE_APP_VERSION = '1.0.0';
+export const FAKE_PUSH_TOKEN = 'push-token-1';
+
+const stubs: { mock: jest.Mock; impl: (...args: never[]) => unknown }[] = [];
+const resets: (() => void)[] = [];
+
+/** A jest.fn that goes back to `impl` before each test, whatever a test made it answer. */
+function stub<R, A extends unknown[]>(impl: (...args: A) => R): jest.Mock<R, A> {
+  const mock = jest.fn(impl);
+  stubs.push({ mock, impl: impl as (...args: never[]) => unknown });
+  return mock;
+}
+
+/** Puts every fake back to its defaults; jest.setup.ts runs it before each test. */
+export function resetPlatformFakes(): void {
+  for (const { mock, impl } of stubs) mock.mockReset().mockImplementation(impl);
+  for (const reset of resets) reset();
+}
+
+// Connected unless a test says otherwise.
+const network = { connected: true, listeners: new Set<(connected: boolean) => void>() };
+resets.push(() => {
+  network.connected = true;
+  network.listeners.clear();
+});
+
+export const fakeConnectivity = {
+  isConnected: stub(async () => network.connected),
+  subscribeConnectivity: stub((listener: (connected: boolean) => void) => {
+    network.listeners.add(listener);
+    return () => {
+      network.listeners.delete(listener);
+    };
+  }),
+} satisfies typeof ConnectivityModule;
+
+/** The connection drops or comes back: later checks answer so, and every subscriber is told. */
+export function setConnected(connected: boolean): void {
+  network.connected = connected;
+  for (const listener of [...network.listeners]) listener(connected);
+}
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  cancelable?: boolean;
+}
+
+const alerts: ShownAlert[] = [];
+resets.push(() => {
+  alerts.length = 0;
+});
+
+export const fakeAlert = {
+  showAlert: stub((title: string, message?: string, buttons?: AlertButton[], cancelable?: boolean) => {
+    alerts.push({ title, message, buttons, cancelable });
+  }),
+  AlertHost: (): null => null,
+} satisfies typeof AlertModule;
+
+/** The alerts shown in this test, oldest first. */
+export function shownAlerts(): readonly ShownAlert[] {
+  return alerts;
+}
+
+/** Presses a button of the latest alert by its text; an alert given no buttons has the single OK. */
+export function pressAlertButton(text: string): void {
+  const alert = alerts.at(-1);
+  if (!alert) throw new Error(`No alert is showing to press "${text}" on`);
+  const buttons = alert.buttons?.length ? alert.buttons : [{ text: 'OK' }];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`The alert "${alert.title}" has no button "${text}"`);
+  button.onPress?.();
+}
+
+export const fakeToast = {
+  showToast: stub((_options: ToastModule.ToastOptions) => undefined),
+  hideToast: stub(() => undefined),
+  // Toasts are read from showToast's calls; nothing is drawn.
+  ToastHost: (() => null) as unknown as typeof ToastModule.ToastHost,
+} satisfies typeof ToastModule;
+
+export const fakePushToken = {
+  getPushToken: stub(async (): Promise<string | false> => FAKE_PUSH_TOKEN),
+} satisfies typeof PushTokenModule;
+
+export const fakeDeviceInfo = {
+  getVersion: stub(() => FAKE_APP_VERSION),
+  getUniqueId: stub(async () => FAKE_DEVICE_ID),
+} satisfies typeof DeviceInfoModule;
+
+const backListeners: (() => boolean)[] = [];
+resets.push(() => {
+  backListeners.length = 0;
+});
+
+export const fakeHardwareBack = {
+  addBackListener: stub((listener: () => boolean) => {
+    backListeners.push(listener);
+    return () => {
+      const at = backListeners.lastIndexOf(listener);
+      if (at >= 0) backListeners.splice(at, 1);
+    };
+  }),
+  exitApp: stub(() => undefined),
+} satisfies typeof HardwareBackModule;
+
+/** A press of the hardware back button: the listeners added last are asked first; true when one took it. */
+export function pressHardwareBack(): boolean {
+  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  return false;
+}
+
+/** How many hardware-back listeners are in place (a screen that leaves must remove its own). */
+export function backListenerCount(): number {
+  return backListeners.length;
+}
+
+export const CROPPED_PICTURE_URI = 'file:///cache/cropped.jpg';
+
+export const fakePictureFiles = {
+  cropPicture: stub(async (_uri: string, _rect: PictureRect, size: PictureSize) => ({
+    uri: CROPPED_PICTURE_URI,
+    ...size,
+  })),
+  discardPicture: stub((_uri: string | undefined) => undefined),
+} satisfies typeof PictureFilesModule;
