@@ -1,9 +1,22 @@
 import type { UnknownAction } from 'redux';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { HttpClient } from '../../core/http/HttpClient';
+import { CacheStore } from '../../core/storage/CacheStore';
+import { getPushToken } from '../../platform/PushToken';
 import { createStore } from '../../store/store';
+import { answerOf } from '../../testing/httpAnswers';
+import { refreshFcmToken } from './actions/pushMessaging';
+import { startRatingPoll } from './actions/ratingActions';
 import { startHomeSession, type AppStateName, type HomeSessionDeps } from './homeSession';
+
+jest.mock('../../platform/PushToken', () => ({ getPushToken: jest.fn(async () => 'token-1') }));
 
 type Call = [string, ...unknown[]];
 
+const NUMBER = '+6281200000001';
+
+// The rating poll and the push-token refresh run for real against a stand-in client; the other
+// requests are recorded by name.
 function session(
   options: { loggedIn?: boolean; subscriberId?: string | null; fcmToken?: string | false | undefined } = {},
 ) {
@@ -16,7 +29,7 @@ function session(
   let position = { latitude: 0, longitude: 0 };
   const cache: Record<string, unknown> = {
     userSubscriberId: options.subscriberId === undefined ? '1001' : options.subscriberId,
-    userMobileNumber: '+6281200000001',
+    userMobileNumber: NUMBER,
   };
   const record =
     (name: string) =>
@@ -25,8 +38,7 @@ function session(
       return { type: `@test/${name}` };
     };
   const deps: HomeSessionDeps = {
-    dispatch: (action) => (typeof action === 'function' ? undefined : store.dispatch(action)),
-    getState: store.getState,
+    dispatch: store.dispatch,
     readCache: async (key) => cache[key] ?? null,
     onAppStateChange: (l) => {
       listener = l;
@@ -43,18 +55,13 @@ function session(
       calls.push(['gps']);
       gps = onPosition;
     },
-    requestFcmToken: async () => {
-      calls.push(['requestFcmToken']);
-      return 'token-1';
-    },
     thunks: {
       setIsUserLogin: (status) => ({ type: 'SET_REDUCER_IS_USER_LOGIN', status }),
       requestCreditBalance: record('requestCreditBalance') as never,
       requestBannerList: record('requestBannerList') as never,
       getDataAds: record('getDataAds') as never,
-      getRatingFlag: record('getRatingFlag') as never,
-      updateFcmToken: record('updateFcmToken') as never,
-      setInterval: (handle) => ({ type: 'SET_INTERVAL', payload: handle }),
+      startRatingPoll,
+      refreshFcmToken,
     },
     position: { get: () => position, set: (p) => (position = p) },
     isAndroid: true,
@@ -64,7 +71,6 @@ function session(
     store,
     calls,
     stop,
-    names: () => calls.map((c) => c[0]),
     count: (name: string) => calls.filter((c) => c[0] === name).length,
     change: (state: AppStateName) => listener?.(state),
     subscribed: () => listener !== null,
@@ -72,12 +78,28 @@ function session(
   };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+let get: jest.SpyInstance;
+let post: jest.SpyInstance;
+const ratingFlagAsks = () =>
+  get.mock.calls.filter(([url]) => url === ApiEndpoints.getRatingFlag('1001')).length;
+const tokenRegistrations = () =>
+  post.mock.calls.filter(([url]) => url === ApiEndpoints.registerFcmToken).map(([, body]) => body);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await CacheStore.set('userMobileNumber', NUMBER);
+  get = jest.spyOn(HttpClient, 'get').mockImplementation(async () => answerOf({}));
+  post = jest.spyOn(HttpClient, 'post').mockImplementation(async () => answerOf({}));
+  jest.mocked(getPushToken).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
 
 describe('home session start-up', () => {
   it.each([
@@ -125,13 +147,17 @@ describe('home session on app-state changes', () => {
     missing.change('active');
     await flush();
     expect(missing.count('getDataAds')).toBe(2);
-    expect(missing.calls).toContainEqual(['updateFcmToken', 'token-1', '+6281200000001']);
+    expect(tokenRegistrations()).toEqual([
+      expect.objectContaining({ msisdn: NUMBER, push_token: 'token-1' }),
+    ]);
+    expect(missing.store.getState().login.fcmToken).toBe('token-1');
     missing.stop();
 
     const empty = session({ fcmToken: '' });
     empty.change('active');
     await flush();
-    expect(empty.count('requestFcmToken')).toBe(0);
+    expect(getPushToken).toHaveBeenCalledTimes(1);
+    expect(tokenRegistrations()).toHaveLength(1);
     empty.stop();
   });
 
@@ -143,16 +169,15 @@ describe('home session on app-state changes', () => {
     await flush();
     expect(s.store.getState().popUpReminder.timerInterval).not.toBeNull();
     jest.advanceTimersByTime(299999);
-    expect(s.count('getRatingFlag')).toBe(0);
+    expect(ratingFlagAsks()).toBe(0);
     jest.advanceTimersByTime(1);
-    expect(s.count('getRatingFlag')).toBe(1);
-    expect(s.calls.find((c) => c[0] === 'getRatingFlag')?.[1]).toBe('1001');
+    expect(ratingFlagAsks()).toBe(1);
     jest.advanceTimersByTime(300000);
-    expect(s.count('getRatingFlag')).toBe(2);
+    expect(ratingFlagAsks()).toBe(2);
 
     s.change('background');
     jest.advanceTimersByTime(900000);
-    expect(s.count('getRatingFlag')).toBe(2);
+    expect(ratingFlagAsks()).toBe(2);
     s.stop();
   });
 
@@ -162,7 +187,7 @@ describe('home session on app-state changes', () => {
     s.change('background');
     await flush();
     jest.advanceTimersByTime(600000);
-    expect(s.count('getRatingFlag')).toBe(0);
+    expect(ratingFlagAsks()).toBe(0);
     s.stop();
   });
 
@@ -172,10 +197,10 @@ describe('home session on app-state changes', () => {
     s.change('active');
     await flush();
     jest.advanceTimersByTime(120000);
-    expect(s.count('getRatingFlag')).toBe(1);
+    expect(ratingFlagAsks()).toBe(1);
     s.stop();
     expect(s.subscribed()).toBe(false);
     jest.advanceTimersByTime(600000);
-    expect(s.count('getRatingFlag')).toBe(1);
+    expect(ratingFlagAsks()).toBe(1);
   });
 });

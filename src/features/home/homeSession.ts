@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { AppThunk } from '../../store/hooks';
-import type { RootState } from '../../store/store';
+import type { AppDispatch } from '../../store/store';
 
 export type AppStateName = 'active' | 'background' | 'inactive' | string;
 
@@ -11,8 +11,7 @@ export interface Position {
 
 /** What the home container's session work needs; the container passes the real ones, tests their own. */
 export interface HomeSessionDeps {
-  dispatch(action: UnknownAction | AppThunk<unknown>): unknown;
-  getState(): RootState;
+  dispatch: AppDispatch;
   readCache(key: string): Promise<unknown>;
   /** Subscribes to the platform's app-state changes; returns the unsubscriber. */
   onAppStateChange(listener: (state: AppStateName) => void): () => void;
@@ -23,16 +22,19 @@ export interface HomeSessionDeps {
   requestLocationPermission(): void;
   /** Calls back once with the device position or the fallback one. */
   checkGpsLocation(onPosition: (latitude: number, longitude: number) => void): void;
-  requestFcmToken(): Promise<string | false>;
-  /** Thunk and action creators of the features the container calls. */
+  /**
+   * Thunk and action creators of the features the container calls. What they decide from the store
+   * (the poll period, whether a push token is missing) they read themselves.
+   */
   thunks: {
     setIsUserLogin(status: boolean): AppThunk<unknown> | UnknownAction;
     requestCreditBalance(subscriberId: string): AppThunk<unknown>;
     requestBannerList(type: string): AppThunk<unknown>;
     getDataAds(subscriberId: string): AppThunk<unknown>;
-    getRatingFlag(subscriberId: string, poll: ReturnType<typeof setInterval>): AppThunk<unknown>;
-    updateFcmToken(token: string | false, mobileNumber: string): AppThunk<unknown>;
-    setInterval(handle: ReturnType<typeof setInterval>): UnknownAction;
+    /** Starts the rating poll and gives back its handle. */
+    startRatingPoll(subscriberId: string): AppThunk<ReturnType<typeof setInterval>>;
+    /** Registers a push token when the login slice holds none. */
+    refreshFcmToken(): AppThunk<unknown>;
   };
   /** The position kept by the container between location events. */
   position: { get(): Position; set(position: Position): void };
@@ -65,12 +67,7 @@ export function startHomeSession(deps: HomeSessionDeps): () => void {
     const generation = pollGeneration;
     const subscriberId = text(await deps.readCache('userSubscriberId').catch(() => null));
     if (stopped || generation !== pollGeneration) return;
-    const period = deps.getState().popUpReminder.defaultTimerValue;
-    const handle: ReturnType<typeof setInterval> = setInterval(() => {
-      dispatch(thunks.getRatingFlag(subscriberId, handle));
-    }, period);
-    poll = handle;
-    dispatch(thunks.setInterval(handle));
+    poll = dispatch(thunks.startRatingPoll(subscriberId));
   };
 
   const popUpAds = async () => {
@@ -91,21 +88,12 @@ export function startHomeSession(deps: HomeSessionDeps): () => void {
     });
   };
 
-  const pushTokenRefresh = async () => {
-    const { fcmToken } = deps.getState().login;
-    // An empty text is a token the service gave as empty: only none or false asks again.
-    if (fcmToken !== false && fcmToken !== undefined && fcmToken !== null) return;
-    const token = await deps.requestFcmToken();
-    const number = text(await deps.readCache('userMobileNumber').catch(() => null));
-    if (!stopped) dispatch(thunks.updateFcmToken(token, number));
-  };
-
   const onChange = (state: AppStateName) => {
     if (stopped) return;
     if (state === 'active') {
       void popUpAds();
       locationEvent();
-      void pushTokenRefresh();
+      void dispatch(thunks.refreshFcmToken());
       void startPoll();
     } else if (state === 'background') {
       stopPoll();

@@ -80,3 +80,17 @@ export const rateApp = (): AppThunk => async (dispatch) => {
   );
   await openUrl(TAVLO_PLAY_URL).catch(() => undefined);
 };
+
+/**
+ * Starts the repeating rating-flag request with the slice's period and records its handle. Each tick
+ * hands the handle along, so that a "due" answer stops the poll; the caller keeps it to stop it too.
+ */
+export const startRatingPoll =
+  (subscriberId: string): AppThunk<ReturnType<typeof setInterval>> =>
+  (dispatch, getState) => {
+    const handle: ReturnType<typeof setInterval> = setInterval(() => {
+      void dispatch(getRatingFlag(subscriberId, handle));
+    }, getState().popUpReminder.defaultTimerValue);
+    dispatch(setReminderInterval(handle));
+    return handle;
+  };

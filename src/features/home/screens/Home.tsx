@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
@@ -12,13 +11,12 @@ import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { hideLaunchScreen } from '../../../platform/LaunchScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { MESSAGE_TYPE, MessagePopup } from '../../../widgets/MessagePopup';
-import { loginUpdateFcmToken, setIsUserLogin } from '../../account/actions/loginActions';
+import { setIsUserLogin } from '../../account/actions/loginActions';
 import { requestBannerList, requestCreditBalance } from '../actions/homeActions';
 import { getDataAds } from '../actions/popUpAdsActions';
-import { requestFcmToken } from '../actions/pushMessaging';
-import { getRatingFlag, rateApp, setReminderInterval, setShowPopUpReminder } from '../actions/ratingActions';
+import { refreshFcmToken } from '../actions/pushMessaging';
+import { rateApp, setShowPopUpReminder, startRatingPoll } from '../actions/ratingActions';
 import { startHomeSession, type Position } from '../homeSession';
 import { HomeMainView } from './HomeMainView';
 import { PopUpAdsScreen } from './PopUpAdsScreen';
@@ -26,7 +24,6 @@ import { PopUpAdsScreen } from './PopUpAdsScreen';
 /** The home tab's first screen: the session work around the home page, the ad and the rating reminder. */
 export function Home({ navigation }: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const isLogin = useAppSelector((s) => s.login.isLogin);
   const showReminder = useAppSelector((s) => s.popUpReminder.showPopUp);
   const [dichotomyLatLong, setDichotomyLatLong] = useState<Position>({ latitude: 0, longitude: 0 });
@@ -37,8 +34,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   useEffect(
     () =>
       startHomeSession({
-        dispatch: (action) => dispatch(action as Parameters<typeof dispatch>[0]),
-        getState: store.getState,
+        dispatch,
         readCache: (key) => CacheStore.get(key),
         onAppStateChange: (listener) => {
           const subscription = AppState.addEventListener('change', listener);
@@ -50,15 +46,13 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         checkIsUserLoggedIn,
         requestLocationPermission: () => void requestLocationPermission(),
         checkGpsLocation: (onPosition) => void checkGpsLocation(onPosition),
-        requestFcmToken,
         thunks: {
           setIsUserLogin,
           requestCreditBalance,
           requestBannerList,
           getDataAds,
-          getRatingFlag,
-          updateFcmToken: loginUpdateFcmToken,
-          setInterval: setReminderInterval,
+          startRatingPoll,
+          refreshFcmToken,
         },
         position: {
           get: () => position.current,
@@ -69,7 +63,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         },
         isAndroid: Platform.OS === 'android',
       }),
-    [dispatch, store],
+    [dispatch],
   );
 
   const closeReminder = () => dispatch(setShowPopUpReminder(false));
