@@ -9,8 +9,15 @@ export function firstNameOf(fullName: string | null | undefined): string {
   return fullName.split(' ')[0];
 }
 
+export interface FloatingButton {
+  /** The button shows while this is 1. */
+  readonly dichotomyStatus: number;
+  /** The animation: its data, or its address; empty for none. */
+  readonly source: object | string;
+}
+
 /** The floating button from the switch answer: shown while the first entry's status is 1. */
-export function floatingButtonOf(body: unknown): { dichotomyStatus: number; source: object | string } {
+export function floatingButtonOf(body: unknown): FloatingButton {
   const message = (body as { message?: { lottie?: unknown } } | null | undefined)?.message;
   const lottie = Array.isArray(message?.lottie) ? (message.lottie as unknown[]) : [];
   const entry = (value: unknown) =>

@@ -13,53 +13,29 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useStore } from 'react-redux';
-import { setUserAttributes } from '../../../core/analytics/setUserAttributes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { Constants, ONE_YEAR_IN_MINUTE, TavloVoucherSegmentName } from '../../../core/config/Constants';
-import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { Constants } from '../../../core/config/Constants';
 import { t } from '../../../core/i18n/i18n';
 import { authAction } from '../../../core/session/authAction';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { DeviceStorage } from '../../../core/storage/DeviceStorage';
-import { CacheKeys, DeviceKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { AppNavigation } from '../../../navigation/appNavigation';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import { addLinkListener, getInitialLink } from '../../../platform/AppLinks';
-import type { VectorAnimationSource } from '../../../platform/VectorAnimation.types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
 import { BannerCarousel } from '../../../widgets/BannerCarousel';
 import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '../../../widgets/MessagePopup';
 import { Text } from '../../../widgets/Text';
-import { getProfile } from '../../account/actions/profileActions';
-import { getDataWob, getStatusEventRewards } from '../../campaigns/actions/homeCampaignActions';
-import { getQuestPrograms } from '../../games/actions/questActions';
-import { fetchSaklarDichotomy } from '../../games/actions/saklarDichotomyActions';
-import { removeMerchantByQr } from '../../spots/actions/merchantActions';
-import { getNearbyListTavloSpot } from '../../spots/actions/tavloSpotActions';
-import { getVoucherCategory, getVouchersByCategory } from '../../vouchers/actions/promoZoneActions';
-import { fetchBalanceRezovEzer } from '../../wallet/actions/balanceRezovEzerActions';
-import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions';
-import { requestFeedList } from '../actions/homeActions';
-import { getUnreadCountNotif } from '../actions/notificationActions';
-import { RequestSwitch } from '../actions/switchButtonActions';
-import { setupAppLinkRouter, type AppLinkActions } from '../appLinkRouter';
-import { CampaignModal, type CampaignModalKind } from '../components/CampaignModal';
+import { CampaignModal } from '../components/CampaignModal';
 import { ContentCardList } from '../components/ContentCardList';
 import { FloatingEventButton } from '../components/FloatingEventButton';
 import { HorizontalIconBox } from '../components/HorizontalIconBox';
 import { MoreSheet } from '../components/MoreSheet';
 import { QuestProgramStrip } from '../components/QuestProgramStrip';
-import { campaignModalFor, firstNameOf, floatingButtonOf } from '../homeMainLogic';
-import { gateFor, homeIconsMenu, tavloMoreMenuFor, topUpMenu, type MenuEntry } from '../homeMenus';
+import { firstNameOf } from '../homeMainLogic';
+import { gateFor, homeIconsMenu, topUpMenu, type MenuEntry } from '../homeMenus';
 import type { FeedItem } from '../reducers/homeReducer';
+import { useHomeAppLinks } from '../useHomeAppLinks';
+import { useHomeLoads } from '../useHomeLoads';
 
 export interface DichotomyLatLong {
   latitude: number;
@@ -72,7 +48,6 @@ export interface HomeMainViewProps {
   readonly dichotomyLatLong: DichotomyLatLong;
 }
 
-const CAMPAIGN_CHECK_DELAY_MS = 2000;
 const FADE = {
   duration: 250,
   create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
@@ -82,22 +57,8 @@ const FADE = {
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-async function cachedInvitationCode(): Promise<string> {
-  const profile: unknown = await CacheStore.get(CacheKeys.userProfileByMSISDN).catch(() => null);
-  const bean = (profile as { subscriberBean?: { buddyInvitationCode?: unknown } } | null)?.subscriberBean;
-  const code = typeof profile === 'object' && profile !== null ? bean?.buddyInvitationCode : '';
-  return typeof code === 'string' ? code : '';
-}
-
-async function cachedNumber(): Promise<string> {
-  const number = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
-  return typeof number === 'string' ? number : '';
-}
-
 /** The home tab's page: greeting, banners, menus, promo zone, quests, content cards and the battle feed. */
-export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMainViewProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+export function HomeMainView({ navigation, isLogin }: HomeMainViewProps) {
   const banners = useAppSelector((s) => s.home.banners);
   const staticBanner = useAppSelector((s) => s.home.staticBanner);
   const feeds = useAppSelector((s) => s.home.feeds);
@@ -106,7 +67,6 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
   const walletStatus = useAppSelector((s) => s.CheckStatusUser.data?.status ?? '');
   const programs = useAppSelector((s) => s.quest.programs);
 
-  const [tavloMore, setTavloMore] = useState<readonly MenuEntry[]>(() => tavloMoreMenuFor(null));
   const [moreModal, setMoreModal] = useState(false);
   const [battle, setBattle] = useState<FeedItem[]>([]);
   // The battle list follows the slice whenever it holds a first page.
@@ -115,19 +75,14 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
     setSeenFeeds(feeds);
     if (feeds.page === 1) setBattle(feeds.docs ?? []);
   }
-  const [refreshing, setRefreshing] = useState(false);
-  const [campaignModal, setCampaignModal] = useState<CampaignModalKind | null>(null);
   const [popup, setPopup] = useState<PopupFields>(closedPopup);
-  const [dichotomyStatus, setDichotomyStatus] = useState(0);
-  const [source, setSource] = useState<VectorAnimationSource | ''>('');
   const [isActionButtonVisible, setActionButtonVisible] = useState(true);
 
-  // Handlers that outlive a render (app links, timers) read the current values through these.
+  // Handlers that outlive a render (pop-up buttons, menu presses) read the current values through this.
   const live = useRef({ isLogin, walletStatus, navigation });
   useLayoutEffect(() => {
     live.current = { isLogin, walletStatus, navigation };
   }, [isLogin, walletStatus, navigation]);
-  const mounted = useRef(true);
 
   const closeMore = useCallback(() => setMoreModal(false), []);
   const hidePopup = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);
@@ -164,148 +119,17 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
     [],
   );
 
-  // ---- The floating button and the signed-in loads ----------------------------------------------
-
-  const floatingButtonCheck = useCallback(async () => {
-    const number = await cachedNumber();
-    try {
-      const answer = await HttpClient.get(ApiEndpoints.switchItem(number.slice(1)));
-      const state = floatingButtonOf(answer.data);
-      if (!mounted.current) return;
-      setDichotomyStatus(state.dichotomyStatus);
-      setSource(state.source);
-    } catch {
-      // No answer: the button stays hidden.
-    }
-  }, []);
-
-  const profileLoad = useCallback(async () => {
-    const number = await cachedNumber();
-    await dispatch(getProfile(number));
-    const { profile } = store.getState();
-    if (profile.actionStatus === 'SUCCESS_PROFILE') void setUserAttributes(profile.subscriberBean);
-  }, [dispatch, store]);
-
-  const signedInLoads = useCallback(async () => {
-    try {
-      const code = await cachedInvitationCode();
-      await dispatch(getStatusEventRewards(code));
-      void dispatch(getDataWob());
-      void profileLoad().catch(() => undefined);
-      void dispatch(getUnreadCountNotif());
-      void dispatch(fetchBalanceRezovEzer());
-      void dispatch(fetchCheckStatusUser()).catch(() => undefined);
-      void dispatch(RequestSwitch());
-      void floatingButtonCheck();
-    } catch {
-      // Each request reports through its own slice.
-    }
-  }, [dispatch, profileLoad, floatingButtonCheck]);
-
-  // At mount for a signed-in user, and again whenever the user signs in while the view is mounted.
-  useEffect(() => {
-    if (!isLogin) return undefined;
-    const start = setTimeout(() => void signedInLoads(), 0);
-    return () => clearTimeout(start);
-  }, [isLogin, signedInLoads]);
-
-  // ---- Mount -------------------------------------------------------------------------------------
-
-  useEffect(() => {
-    mounted.current = true;
-    const linkActions: AppLinkActions = {
-      isLogin: () => live.current.isLogin,
-      walletStatus: () => store.getState().CheckStatusUser.data?.status ?? '',
-      openLogin: () => openLogin(Constants.FROM_PAGE.HOME),
-      openScreen: (name) => live.current.navigation.navigate(name),
-      resetToInbox: () =>
-        resetNavigationTo({
-          routeName: 'MainNavigatorTab',
-          navigation: live.current.navigation,
-          action: { routeName: 'InboxNotification' },
-        }),
-      showWalletActivationPopup,
-      showTransactionFailedPopup,
-    };
-    const stopLinks = setupAppLinkRouter(
-      {
-        os: Platform.OS,
-        getInitialLink,
-        addLinkListener,
-        readLaunchFlag: () => DeviceStorage.getItem(DeviceKeys.DEEPLINK),
-        writeLaunchFlag: () => DeviceStorage.setItem(DeviceKeys.DEEPLINK, true),
-        refreshWalletStatus: () => dispatch(fetchCheckStatusUser()),
-      },
-      linkActions,
-    );
-
-    void dispatch(getVouchersByCategory(TavloVoucherSegmentName.CAROUSELL));
-    void dispatch(getVoucherCategory());
-    void dispatch(getQuestPrograms());
-
-    let campaignTimer: ReturnType<typeof setTimeout> | null = null;
-    void (async () => {
-      await dispatch(fetchSaklarDichotomy());
-      if (!mounted.current) return;
-      setTavloMore(tavloMoreMenuFor(store.getState().statusEventRewards.dataStatusEventRewards));
-      campaignTimer = setTimeout(() => {
-        void (async () => {
-          const hideModal = await CacheStore.get(CacheKeys.hideModal).catch(() => null);
-          const { webOnboarding } = store.getState();
-          const kind = campaignModalFor(
-            webOnboarding.actionStatusDataWob,
-            webOnboarding.dataWob,
-            hideModal,
-            AppConfig.api.URL_WEB_WOB,
-          );
-          if (kind && mounted.current) setCampaignModal(kind);
-        })();
-      }, CAMPAIGN_CHECK_DELAY_MS);
-      dispatch(removeMerchantByQr());
-      const nearby = () =>
-        void checkGpsLocation((latitude, longitude) => {
-          void dispatch(getNearbyListTavloSpot(latitude, longitude));
-        });
-      const teamPollOn = store.getState().SaklarDichotomy.isSaklar === true;
-      if (Platform.OS === 'ios' && !teamPollOn) {
-        nearby();
-      } else {
-        void dispatch(requestFeedList(1, 10));
-        nearby();
-      }
-    })();
-
-    return () => {
-      mounted.current = false;
-      stopLinks();
-      if (campaignTimer) clearTimeout(campaignTimer);
-      dispatch(removeMerchantByQr());
-    };
-  }, [dispatch, store, openLogin, showWalletActivationPopup, showTransactionFailedPopup]);
+  useHomeAppLinks({
+    isLogin,
+    walletStatus,
+    navigation,
+    showWalletActivationPopup,
+    showTransactionFailedPopup,
+  });
+  const loads = useHomeLoads(isLogin);
 
   // The More sheet closes when the screen is about to lose focus (so also when an entry opens a screen).
   useEffect(() => navigation.addListener('blur', () => setMoreModal(false)), [navigation]);
-
-  // ---- Handlers ----------------------------------------------------------------------------------
-
-  const walletRefresh = useCallback(async () => {
-    await dispatch(fetchBalanceRezovEzer());
-    await dispatch(fetchCheckStatusUser()).catch(() => undefined);
-    await dispatch(getStatusEventRewards(await cachedInvitationCode()));
-  }, [dispatch]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    const teamPollOn = store.getState().SaklarDichotomy.isSaklar === true;
-    try {
-      if (!(Platform.OS === 'ios' && !teamPollOn)) {
-        await dispatch(requestFeedList(1, 10));
-      }
-      void walletRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [dispatch, store, walletRefresh]);
 
   const onPressItem = useCallback(
     (entry: MenuEntry) => {
@@ -326,12 +150,8 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
     else openLogin(Constants.FROM_PAGE.HOME);
   };
 
-  const dismissCampaignModal = () => {
-    setCampaignModal(null);
-    void CacheStore.set(CacheKeys.hideModal, true, ONE_YEAR_IN_MINUTE).catch(() => undefined);
-  };
   const campaignModalButton = () => {
-    setCampaignModal(null);
+    loads.closeCampaignModal();
     navigation.navigate('InboxNotification');
   };
 
@@ -352,9 +172,11 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
         onScroll={onScroll}
         onScrollEndDrag={() => setButtonVisible(true)}
         onMomentumScrollEnd={() => setButtonVisible(true)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={loads.refreshing} onRefresh={loads.refresh} />}
       >
-        {dichotomyStatus === 1 && isActionButtonVisible ? <FloatingEventButton source={source} /> : null}
+        {loads.floatingButton.dichotomyStatus === 1 && isActionButtonVisible ? (
+          <FloatingEventButton source={loads.floatingButton.source} />
+        ) : null}
 
         <View style={styles.header}>
           <Image source={Images.assetHeaderHome} style={styles.headerImage} resizeMode="cover" />
@@ -426,8 +248,8 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
           <View style={styles.divider} />
           <ContentCardList type={3} horizontal showDescription title={t('TavloCovery')} />
           <CampaignModal
-            kind={campaignModal}
-            onDismiss={dismissCampaignModal}
+            kind={loads.campaignModal}
+            onDismiss={loads.dismissCampaignModal}
             onPressButton={campaignModalButton}
           />
         </View>
@@ -463,7 +285,7 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
       <MoreSheet
         visible={moreModal}
         topUp={topUpMenu}
-        tavloMore={tavloMore}
+        tavloMore={loads.tavloMore}
         onPressItem={onPressItem}
         onClose={closeMore}
       />

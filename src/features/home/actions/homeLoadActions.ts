@@ -1,0 +1,112 @@
+import { ActionTypes } from '../../../core/actionTypes';
+import { setUserAttributes } from '../../../core/analytics/setUserAttributes';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { TavloVoucherSegmentName } from '../../../core/config/Constants';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { settle } from '../../../core/http/requestFailure';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import type { AppThunk } from '../../../store/hooks';
+import { getProfile } from '../../account/actions/profileActions';
+import { getDataWob, getStatusEventRewards } from '../../campaigns/actions/homeCampaignActions';
+import { getQuestPrograms } from '../../games/actions/questActions';
+import { fetchSaklarDichotomy } from '../../games/actions/saklarDichotomyActions';
+import { getVoucherCategory, getVouchersByCategory } from '../../vouchers/actions/promoZoneActions';
+import { fetchBalanceRezovEzer } from '../../wallet/actions/balanceRezovEzerActions';
+import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions';
+import type { CampaignModalKind } from '../components/CampaignModal';
+import { campaignModalFor, floatingButtonOf, type FloatingButton } from '../homeMainLogic';
+import { tavloMoreMenuFor, type MenuEntry } from '../homeMenus';
+import { getUnreadCountNotif } from './notificationActions';
+import { RequestSwitch } from './switchButtonActions';
+
+// The home page's loads. Each thunk resolves with what the page decides from the answers, so that
+// the page never reads the store back after waiting.
+
+async function cachedInvitationCode(): Promise<string> {
+  const profile: unknown = await CacheStore.get(CacheKeys.userProfileByMSISDN).catch(() => null);
+  const bean = (profile as { subscriberBean?: { buddyInvitationCode?: unknown } } | null)?.subscriberBean;
+  const code = typeof profile === 'object' && profile !== null ? bean?.buddyInvitationCode : '';
+  return typeof code === 'string' ? code : '';
+}
+
+const quietly = (work: Promise<unknown>): void => {
+  work.catch(() => undefined);
+};
+
+async function cachedNumber(): Promise<string> {
+  const number = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
+  return typeof number === 'string' ? number : '';
+}
+
+export interface HomeContentStart {
+  /** The TavloMore box as the event-reward rule chose it once the switch had answered. */
+  readonly tavloMore: readonly MenuEntry[];
+  /** The team-battle switch: while it is off, iOS shows no battle feed. */
+  readonly teamPollOn: boolean;
+}
+
+/**
+ * What every user's home page loads at mount: the promo-zone lists and quest programmes (not
+ * awaited), then the team-battle switch, which it waits for.
+ */
+export const loadHomeContent = (): AppThunk<Promise<HomeContentStart>> => async (dispatch, getState) => {
+  void dispatch(getVouchersByCategory(TavloVoucherSegmentName.CAROUSELL));
+  void dispatch(getVoucherCategory());
+  void dispatch(getQuestPrograms());
+  await dispatch(fetchSaklarDichotomy());
+  const { SaklarDichotomy, statusEventRewards } = getState();
+  return {
+    tavloMore: tavloMoreMenuFor(statusEventRewards.dataStatusEventRewards),
+    teamPollOn: SaklarDichotomy.isSaklar === true,
+  };
+};
+
+/** Which campaign modal the page opens now, if any: from the web-onboarding record and "hideModal". */
+export const checkCampaignModal = (): AppThunk<Promise<CampaignModalKind | null>> => async (_, getState) => {
+  const hideModal = await CacheStore.get(CacheKeys.hideModal).catch(() => null);
+  const { webOnboarding } = getState();
+  return campaignModalFor(
+    webOnboarding.actionStatusDataWob,
+    webOnboarding.dataWob,
+    hideModal,
+    AppConfig.api.URL_WEB_WOB,
+  );
+};
+
+/** Loads the profile and hands the user record to the marketing SDK when the load succeeded. */
+export const loadProfileAttributes = (): AppThunk => async (dispatch, getState) => {
+  await dispatch(getProfile(await cachedNumber()));
+  const { profile } = getState();
+  if (profile.actionStatus === ActionTypes.SUCCESS_PROFILE) void setUserAttributes(profile.subscriberBean);
+};
+
+/**
+ * The loads of a signed-in user: the event rewards first, then, each started without waiting, the
+ * web-onboarding record, the profile, the unread count, the wallet and the remote switch. Resolves
+ * once all are started; each reports through its own slice.
+ */
+export const startSignedInLoads = (): AppThunk => async (dispatch) => {
+  await dispatch(getStatusEventRewards(await cachedInvitationCode()));
+  void dispatch(getDataWob());
+  quietly(dispatch(loadProfileAttributes()));
+  void dispatch(getUnreadCountNotif());
+  void dispatch(fetchBalanceRezovEzer());
+  quietly(dispatch(fetchCheckStatusUser()));
+  void dispatch(RequestSwitch());
+};
+
+/** Pull-to-refresh of the wallet: balance, status, then the event rewards, one after the other. */
+export const refreshHomeWallet = (): AppThunk => async (dispatch) => {
+  await dispatch(fetchBalanceRezovEzer());
+  await dispatch(fetchCheckStatusUser()).catch(() => undefined);
+  await dispatch(getStatusEventRewards(await cachedInvitationCode()));
+};
+
+/** The floating campaign button of the signed-in number, or null when the switch service failed. */
+export async function fetchFloatingButton(): Promise<FloatingButton | null> {
+  const number = await cachedNumber();
+  const outcome = await settle(HttpClient.get(ApiEndpoints.switchItem(number.slice(1))));
+  return outcome.ok ? floatingButtonOf(outcome.value.data) : null;
+}

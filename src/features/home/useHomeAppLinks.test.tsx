@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { HttpClient } from '../../core/http/HttpClient';
+import { addLinkListener } from '../../platform/AppLinks';
+import { createStore } from '../../store/store';
+import { answerOf } from '../../testing/httpAnswers';
+import { fakeNavigation, flush } from '../../testing/screenTestKit';
+import { useHomeAppLinks, type HomeAppLinkContext } from './useHomeAppLinks';
+
+jest.mock('../../platform/AppLinks', () => ({
+  getInitialLink: jest.fn(async () => null),
+  addLinkListener: jest.fn(() => jest.fn()),
+}));
+
+const BATTLE_LINK = 'tavloplay://TavloBattleZidov';
+
+function mount(context: Omit<HomeAppLinkContext, 'navigation'>) {
+  const navigation = fakeNavigation();
+  const store = createStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook((props: HomeAppLinkContext) => useHomeAppLinks(props), {
+    wrapper,
+    initialProps: { ...context, navigation },
+  });
+  return { navigation, ...hook };
+}
+
+/** The link handler the router subscribed with. */
+const linkEvent = (url: string) => jest.mocked(addLinkListener).mock.calls.at(-1)?.[0](url);
+
+beforeEach(() => {
+  jest.mocked(addLinkListener).mockClear();
+  jest.spyOn(HttpClient, 'get').mockImplementation(async () => answerOf({}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useHomeAppLinks', () => {
+  it('handles a link with the values of the latest render, not those of the set-up', async () => {
+    const showWalletActivationPopup = jest.fn();
+    const signedOut = {
+      isLogin: false,
+      walletStatus: '',
+      showWalletActivationPopup,
+      showTransactionFailedPopup: jest.fn(),
+    };
+    const { navigation, rerender } = mount(signedOut);
+    await act(flush);
+    expect(addLinkListener).toHaveBeenCalledTimes(1);
+
+    linkEvent(BATTLE_LINK);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LoginPagePhoneNumber', { fromPage: 'Home' });
+
+    rerender({ ...signedOut, navigation, isLogin: true, walletStatus: 'REGISTERED' });
+    linkEvent(BATTLE_LINK);
+    expect(showWalletActivationPopup).toHaveBeenCalledTimes(1);
+
+    rerender({ ...signedOut, navigation, isLogin: true, walletStatus: 'ACTIVATED' });
+    linkEvent(BATTLE_LINK);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TavloBattleZidov');
+    // Re-renders keep the one subscription.
+    expect(addLinkListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('unmounting removes the subscription', async () => {
+    const { unmount } = mount({
+      isLogin: true,
+      walletStatus: '',
+      showWalletActivationPopup: jest.fn(),
+      showTransactionFailedPopup: jest.fn(),
+    });
+    await act(flush);
+    const unsubscribe = jest.mocked(addLinkListener).mock.results[0].value as jest.Mock;
+    unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
