@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { CODE_STATUS, ONE_YEAR_IN_MINUTE } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, isRecord, settle } from '../../../core/http/requestFailure';
+import { asBody, failureBody, isRecord, settle } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
@@ -19,9 +19,7 @@ export function webOnboardingHost(address: string): string {
 
 /** What a failed request leaves for the slice: the error answer's body, or "Error" without one. */
 function failureOf(error: unknown): WobFailure {
-  const response = isRecord(error) ? error.response : undefined;
-  const body = isRecord(response) ? response.data : undefined;
-  return isRecord(body) ? body : NO_ANSWER;
+  return failureBody(error) ?? NO_ANSWER;
 }
 
 /** The cached number without its first character (the "+"), or null when none is cached. */

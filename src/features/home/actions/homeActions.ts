@@ -4,7 +4,7 @@ import { CODE_STATUS, Constants } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppThunk } from '../../../store/hooks';
 import type { CreditBalanceAnswer, FeedPage, HomeBanner } from '../reducers/homeReducer';
-import { asBody, failureMessage } from '../../../core/http/requestFailure';
+import { asBody, failureMessage, settle } from '../../../core/http/requestFailure';
 
 const A = ActionTypes;
 
@@ -44,18 +44,18 @@ export const requestCreditBalance =
   (walletUserId: string | number | null | undefined): AppThunk =>
   async (dispatch) => {
     dispatch(requestingCreditBalance());
-    let body: CreditBalanceAnswer;
-    try {
-      const answer = await HttpClient.post(ApiEndpoints.CreditBalance, {
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.CreditBalance, {
         accountType: 'COUPON',
         walletType: 'CUSTOMER',
         walletUserId: walletUserId ?? '',
-      });
-      body = asBody(answer.data);
-    } catch (error) {
-      dispatch(requestCreditBalanceFailed(`CREDIT: ${failureMessage(error)}`));
+      }),
+    );
+    if (!outcome.ok) {
+      dispatch(requestCreditBalanceFailed(`CREDIT: ${failureMessage(outcome.error)}`));
       return;
     }
+    const body: CreditBalanceAnswer = asBody(outcome.value.data);
     const granted =
       (body.statusCode === CODE_STATUS.SUCCESS_0 && body.message === 'Success') ||
       body.statusCode === CREDIT_NO_COUPONS;
@@ -68,15 +68,14 @@ export const requestBannerList =
   async (dispatch) => {
     const multi = bannerType === Constants.HOME_BANNERS_TYPE.MULTIPLE;
     dispatch(multi ? requestingBannerList() : requestingStaticBanner());
-    let body: Record<string, unknown>;
-    try {
-      const type = multi ? Constants.HOME_BANNERS_TYPE.MULTIPLE : Constants.HOME_BANNERS_TYPE.STATIC;
-      body = asBody((await HttpClient.get(ApiEndpoints.HomeBanners(type))).data);
-    } catch (error) {
-      const message = `BANNER: ${failureMessage(error)}`;
+    const type = multi ? Constants.HOME_BANNERS_TYPE.MULTIPLE : Constants.HOME_BANNERS_TYPE.STATIC;
+    const outcome = await settle(HttpClient.get(ApiEndpoints.HomeBanners(type)));
+    if (!outcome.ok) {
+      const message = `BANNER: ${failureMessage(outcome.error)}`;
       dispatch(multi ? requestBannerListFailed(message) : requestStaticBannerFailed(message));
       return;
     }
+    const body = asBody(outcome.value.data);
     const list = asBody(body.message).data;
     // Any other answer leaves the list and its status as they are.
     if (body.status !== CODE_STATUS.SUCCESS || body.success !== true || !Array.isArray(list)) return;
@@ -89,13 +88,12 @@ export const requestFeedList =
   (page: number, limit: number): AppThunk =>
   async (dispatch) => {
     dispatch(requestingFeedList());
-    let body: Record<string, unknown>;
-    try {
-      body = asBody((await HttpClient.get(ApiEndpoints.HomeFeeds(page, limit))).data);
-    } catch (error) {
-      dispatch(requestFeedListFailed(`FEED: ${failureMessage(error)}`));
+    const outcome = await settle(HttpClient.get(ApiEndpoints.HomeFeeds(page, limit)));
+    if (!outcome.ok) {
+      dispatch(requestFeedListFailed(`FEED: ${failureMessage(outcome.error)}`));
       return;
     }
+    const body = asBody(outcome.value.data);
     if (body.status === CODE_STATUS.SUCCESS && body.success === true) {
       dispatch(requestFeedListSuccess(asBody(asBody(body.message).data) as FeedPage));
     } else {

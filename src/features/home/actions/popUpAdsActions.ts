@@ -4,7 +4,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppThunk } from '../../../store/hooks';
 import type { PopUpAdContent } from '../reducers/popUpAdsInterstitialReducer';
-import { asBody } from '../../../core/http/requestFailure';
+import { asBody, settle } from '../../../core/http/requestFailure';
 
 const P = PopUpAdsActionTypes;
 
@@ -25,15 +25,13 @@ export const getDataAds =
   (subscriberId: string | number | null | undefined): AppThunk =>
   async (dispatch) => {
     dispatch(setIsFetch(true));
-    let body: Record<string, unknown>;
-    try {
-      body = asBody((await HttpClient.get(ApiEndpoints.PopUpAds(subscriberId ?? ''))).data);
-    } catch {
+    const outcome = await settle(HttpClient.get(ApiEndpoints.PopUpAds(subscriberId ?? '')));
+    if (!outcome.ok) {
       dispatch(setIsError());
       dispatch(setShowPopUp(false));
       return;
     }
-    const ad = asBody(body.message).data;
+    const ad = asBody(asBody(outcome.value.data).message).data;
     // Without an ad nothing more changes.
     if (typeof ad !== 'object' || ad === null || Array.isArray(ad)) return;
     dispatch(setFullFill(ad as PopUpAdContent));

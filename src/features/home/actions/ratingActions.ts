@@ -5,7 +5,7 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
 import type { AppThunk } from '../../../store/hooks';
-import { asBody, failureBody } from '../../../core/http/requestFailure';
+import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
 
 const P = PopUpReminderActionTypes;
 
@@ -29,17 +29,18 @@ export const setReminderMessage = (payload: string) => ({ type: P.SET_MESSAGE, p
 export const getRatingFlag =
   (subscriberId: string | number | null | undefined, poll: ReturnType<typeof setInterval> | null): AppThunk =>
   async (dispatch) => {
-    try {
-      const body = asBody((await HttpClient.get(ApiEndpoints.getRatingFlag(subscriberId ?? ''))).data);
-      if (body.message === ALREADY_RATED) dispatch(setReminderMessage(ALREADY_RATED));
-    } catch (error) {
-      const body = failureBody(error);
-      if (body?.code === RATING_NOT_DUE) {
-        dispatch(setReminderMessage(typeof body.message === 'string' ? body.message : ''));
-      } else if (body?.code === RATING_DUE) {
-        dispatch(setShowPopUpReminder(true));
-        if (poll !== null) clearInterval(poll);
-      }
+    const outcome = await settle(HttpClient.get(ApiEndpoints.getRatingFlag(subscriberId ?? '')));
+    if (outcome.ok) {
+      if (asBody(outcome.value.data).message === ALREADY_RATED) dispatch(setReminderMessage(ALREADY_RATED));
+      return;
+    }
+    // The service tells its verdict through error answers.
+    const body = failureBody(outcome.error);
+    if (body?.code === RATING_NOT_DUE) {
+      dispatch(setReminderMessage(typeof body.message === 'string' ? body.message : ''));
+    } else if (body?.code === RATING_DUE) {
+      dispatch(setShowPopUpReminder(true));
+      if (poll !== null) clearInterval(poll);
     }
   };
 
@@ -47,27 +48,28 @@ export const getRatingFlag =
 export const postRatingFlag =
   (subscriberId: string | number | null | undefined): AppThunk =>
   async (dispatch) => {
-    try {
-      const body = asBody(
-        (await HttpClient.post(ApiEndpoints.postRatingFlag, { subscriber_id: subscriberId ?? '' })).data,
-      );
-      if (typeof body.message === 'string') dispatch(setReminderMessage(body.message));
-    } catch {
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.postRatingFlag, { subscriber_id: subscriberId ?? '' }),
+    );
+    if (!outcome.ok) {
       dispatch(setReminderMessage('ERROR_ON_UPDATE_RATING_FLAG'));
+      return;
     }
+    const { message } = asBody(outcome.value.data);
+    if (typeof message === 'string') dispatch(setReminderMessage(message));
   };
 
 /** The poll period from the server's configuration, given there in minutes. */
 export const configRatingPlayStore = (): AppThunk => async (dispatch) => {
-  try {
-    const body = asBody((await HttpClient.get(ApiEndpoints.ConfigRatingPlaystore)).data);
-    const data = asBody(body.message).data;
-    if (typeof data !== 'object' || data === null) return;
-    const minutes = Number(asBody(data).value);
-    if (Number.isFinite(minutes) && minutes > 0) dispatch(setDefaultTimerValue(minutes * 60000));
-  } catch {
+  const outcome = await settle(HttpClient.get(ApiEndpoints.ConfigRatingPlaystore));
+  if (!outcome.ok) {
     dispatch(setReminderMessage('ERROR_ON_GET_RATING_CONFIG'));
+    return;
   }
+  const data = asBody(asBody(outcome.value.data).message).data;
+  if (typeof data !== 'object' || data === null) return;
+  const minutes = Number(asBody(data).value);
+  if (Number.isFinite(minutes) && minutes > 0) dispatch(setDefaultTimerValue(minutes * 60000));
 };
 
 /** The reminder's "rate" action: hides it, and where the store page opens, records the rating and opens it. */

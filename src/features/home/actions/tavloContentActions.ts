@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppThunk } from '../../../store/hooks';
 import type { ContentCard } from '../reducers/tavloContentReducer';
-import { asBody, failureBody } from '../../../core/http/requestFailure';
+import { asBody, failureBody, settle, textOf } from '../../../core/http/requestFailure';
 
 export const requestingTavloContent = () => ({ type: ActionTypes.REQUESTING_TAVLO_CONTENT }) as const;
 export const requestTavloContentSuccess = (data: ContentCard[]) =>
@@ -17,15 +17,12 @@ const isCard = (value: unknown): value is ContentCard =>
 /** The published cards, newest first, without the disabled ones (a card must say `disabled: false`). */
 export const getListContent = (): AppThunk => async (dispatch) => {
   dispatch(requestingTavloContent());
-  let body: Record<string, unknown>;
-  try {
-    body = asBody((await HttpClient.get(`${ApiEndpoints.ListTavloContent}?order=DESC&sort=created`)).data);
-  } catch (error) {
-    const message = failureBody(error)?.message;
-    dispatch(requestTavloContentFailed(typeof message === 'string' ? message : null));
+  const outcome = await settle(HttpClient.get(`${ApiEndpoints.ListTavloContent}?order=DESC&sort=created`));
+  if (!outcome.ok) {
+    dispatch(requestTavloContentFailed(textOf(failureBody(outcome.error), 'message') ?? null));
     return;
   }
-  const docs = asBody(body.data).docs;
+  const docs = asBody(asBody(outcome.value.data).data).docs;
   const cards = Array.isArray(docs) ? docs.filter(isCard).filter((card) => card.disabled === false) : [];
   dispatch(requestTavloContentSuccess(cards));
 };

@@ -5,7 +5,7 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import { t } from '../../../core/i18n/i18n';
 import type { AppThunk } from '../../../store/hooks';
 import type { FeedPostPage } from '../reducers/tavloFeedsReducer';
-import { asBody, failureBody } from '../../../core/http/requestFailure';
+import { asBody, failureBody, settle, textOf } from '../../../core/http/requestFailure';
 
 export const requestingTavloFeeds = () => ({ type: ActionTypes.REQUESTING_TAVLO_FEEDS }) as const;
 export const requestTavloFeedsSuccess = (data: FeedPostPage) =>
@@ -18,14 +18,12 @@ export const getListFeeds =
   (page: number, limit: number): AppThunk =>
   async (dispatch) => {
     dispatch(requestingTavloFeeds());
-    let body: Record<string, unknown>;
-    try {
-      body = asBody((await HttpClient.get(ApiEndpoints.HomeFeeds(page, limit))).data);
-    } catch (error) {
-      const message = failureBody(error)?.message;
-      dispatch(requestTavloFeedsFailed(typeof message === 'string' ? message : null));
+    const outcome = await settle(HttpClient.get(ApiEndpoints.HomeFeeds(page, limit)));
+    if (!outcome.ok) {
+      dispatch(requestTavloFeedsFailed(textOf(failureBody(outcome.error), 'message') ?? null));
       return;
     }
+    const body = asBody(outcome.value.data);
     const status = body.status ?? 404;
     const success = body.success ?? false;
     if (status === CODE_STATUS.SUCCESS && success === true) {
