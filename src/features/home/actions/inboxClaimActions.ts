@@ -2,6 +2,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { asBody, failureBody, isRecord, settle, textOf } from '../../../core/http/requestFailure';
+import { t } from '../../../core/i18n/i18n';
 
 // The claims that inbox items lead to. They change no slice: each screen shows its own outcome.
 
@@ -11,6 +12,18 @@ export type ClaimOutcome =
   | { kind: 'refused' }
   /** The request failed; `message` is the service's own text when it sent one. */
   | { kind: 'failed'; message?: string };
+
+/** The warning of a voucher or reward claim that did not go through: the server's reason when it gave one. */
+export function claimWarningText(outcome: Exclude<ClaimOutcome, { kind: 'claimed' }>): string {
+  if (outcome.kind === 'refused') return t('VoucherExpired');
+  return outcome.message || t('NetworkConnection');
+}
+
+/** The toast after a gift claim, or null: a refusal and a failure without the server's reason stay quiet. */
+export function giftClaimToast(outcome: ClaimOutcome): string | null {
+  if (outcome.kind === 'claimed') return 'Gift has been claimed successfully';
+  return outcome.kind === 'failed' && outcome.message ? outcome.message : null;
+}
 
 /** A gift's claim state (`CODE_STATUS.GIFT_CLAIMED`, 0, while it can be claimed), or null when unknown. */
 export async function validateGift(giftId: string | number): Promise<{ status: unknown } | null> {

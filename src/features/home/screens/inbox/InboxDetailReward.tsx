@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { AppButton } from '../../../../widgets/AppButton';
 import { ScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
-import { claimReward } from '../../actions/inboxClaimActions';
+import { claimReward, claimWarningText } from '../../actions/inboxClaimActions';
 import { updateInbox } from '../../actions/notificationActions';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
 import { extraOf, isRecord, textOf, type InboxItem } from '../../inbox/InboxItem';
@@ -71,10 +71,8 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
         }),
       );
       tell(t('SuccessConfirm'), t('VoucherClaim'));
-    } else if (outcome.kind === 'refused') {
-      tell(t('Warning'), t('VoucherExpired'));
     } else {
-      tell(t('Warning'), outcome.message ?? t('NetworkConnection'));
+      tell(t('Warning'), claimWarningText(outcome));
     }
     setClaiming(false);
   };

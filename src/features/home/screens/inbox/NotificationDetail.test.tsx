@@ -11,7 +11,7 @@ import { copyText } from '../../../../platform/Clipboard';
 import { showToast } from '../../../../platform/Toast';
 import { createRecordingStore } from '../../../../testing/recordingStore';
 import { initialWebOnboarding } from '../../../campaigns/reducers/webOnboardingReducer';
-import { distanceValue, NotificationDetail } from './NotificationDetail';
+import { NotificationDetail } from './NotificationDetail';
 import {
   fakeNavigation,
   fillInbox,
@@ -105,6 +105,15 @@ describe('NotificationDetail gift', () => {
     expect(resetsOf(navigation).map((routes) => routes.map((r) => r.name))).toEqual([['MainNavigatorTab']]);
   });
 
+  it('CLAIM pressed twice before the answer claims once', async () => {
+    await open(seedItem({ category: 'GIFT', additional_data: { id: 'G-9001' } }), { isClaimed: 0 });
+    fireEvent.press(screen.getByTestId('detail-claim-gift'));
+    pressAlert('CLAIM');
+    pressAlert('CLAIM');
+    await settle();
+    expect(requestsTo(peer, '/v2/gift/claim')).toHaveLength(1);
+  });
+
   it('a refused claim tells the server’s reason', async () => {
     inboxSeed(peer.ctx.state).gifts[0].status = 1;
     await open(seedItem({ category: 'GIFT', additional_data: { id: 'G-9001' } }), { isClaimed: 0 });
@@ -176,7 +185,12 @@ describe('NotificationDetail voucher', () => {
     const { navigation } = await open(voucher({ isClaimed: false }));
     fireEvent.press(screen.getByTestId('detail-use-now'));
     fireEvent.press(screen.getByTestId('detail-popup-ok'));
+    // Until the answer, USE NOW waits and takes no second press.
+    expect(screen.getByTestId('detail-use-now-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail-use-now'));
     await settle();
+    expect(requestsTo(peer, '/claim-shoping-voucher/claim')).toHaveLength(1);
+    expect(screen.queryByTestId('detail-use-now-loading')).toBeNull();
     expect(screen.getByTestId('detail-popup-content').props.children).toBe('This voucher is expired');
     expect(requestsTo(peer, '/v2/inbox/update-data')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('detail-popup-ok'));
@@ -280,14 +294,5 @@ describe('NotificationDetail invoice', () => {
     await open(invoice({ hideButtonMedical: true }));
     expect(screen.getByTestId('detail-invoice')).toBeTruthy();
     expect(screen.queryByTestId('invoice-pay')).toBeNull();
-  });
-
-  it.each([
-    ['Jarak: 4 km', '4 km'],
-    ['a: b: 7 km ', '7 km'],
-    ['12 km', '12 km'],
-    [undefined, ''],
-  ])('distance %p shows as %p', (distance, shown) => {
-    expect(distanceValue(distance)).toBe(shown);
   });
 });

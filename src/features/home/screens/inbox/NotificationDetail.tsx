@@ -7,33 +7,26 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
 import { CODE_STATUS, Constants, FROM_PAGE } from '../../../../core/config/Constants';
 import { t } from '../../../../core/i18n/i18n';
-import { CacheStore } from '../../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../../core/storage/PersistedKeys';
 import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
 import { Images } from '../../../../core/theme/Images';
-import { resetNavigationTo } from '../../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../../navigation/screenTypes';
-import { showAlert } from '../../../../platform/Alert';
 import { copyText } from '../../../../platform/Clipboard';
 import { HtmlContent } from '../../../../platform/HtmlContent';
 import { showToast } from '../../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppSelector } from '../../../../store/hooks';
 import { AppButton } from '../../../../widgets/AppButton';
-import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '../../../../widgets/MessagePopup';
+import { MessagePopup } from '../../../../widgets/MessagePopup';
 import { ConnectedScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
-import { claimGift, claimVoucher } from '../../actions/inboxClaimActions';
-import { getListNotification, updateInbox, type InboxRewrite } from '../../actions/notificationActions';
-import { extraOf, isRecord, textOf, type InboxAdditionalData, type InboxItem } from '../../inbox/InboxItem';
+import { extraOf, isRecord, textOf, type InboxItem } from '../../inbox/InboxItem';
+import { invoiceOf, type Invoice } from '../../inbox/inboxInvoice';
 import { messageLinkTarget, openBodyLink } from '../../inbox/inboxLinks';
+import { useNotificationClaims } from '../../inbox/useNotificationClaims';
 
 const SHORT_TOAST_MS = 2000;
-/** An event voucher is settled by scanning the merchant's code. */
-const EVENT_VOUCHER = 3;
 
 const CATEGORY_LINE: Readonly<Record<string, { icon: ImageSourcePropType; label: string }>> = {
   INFO: { icon: Images.icMailImage, label: 'INFO' },
@@ -47,85 +40,27 @@ const PAYMENT_TITLES: ReadonlySet<string> = new Set([
   Constants.NOTIFICATION.TAVLOCASH,
 ]);
 
-export interface InvoiceSection {
-  title: string;
-  icon: ImageSourcePropType;
-  rows: readonly [label: string, value: string][];
-}
-
-export interface Invoice {
-  invoiceNo: string;
-  totalFee: string;
-  sections: readonly InvoiceSection[];
-}
-
-/** The text after the last ":", trimmed; the whole text when it has none. */
-export function distanceValue(distance: unknown): string {
-  const text = textOf(distance);
-  return text.slice(text.lastIndexOf(':') + 1).trim();
-}
-
-/** A home-care invoice item's bill, or null for any other item. */
-export function invoiceOf(item: InboxItem): Invoice | null {
-  const extra = extraOf(item);
-  if (item.category !== 'ROZORIDI' || extra.type !== Constants.MEDICAL.INVOICE) return null;
-  const invoiceNo = textOf(extra.invoiceNo);
-  if (invoiceNo === '') return null;
-  return {
-    invoiceNo,
-    totalFee: textOf(extra.totalFee),
-    sections: [
-      {
-        title: 'BasicFee',
-        icon: Images.icPlusRed,
-        rows: [
-          ['BasicFeeLabel', textOf(extra.totalBasicFee)],
-          ['DiscBasicFeeLabel', textOf(extra.basicFeeDisc)],
-        ],
-      },
-      {
-        title: 'DistanceFee',
-        icon: Images.icDistanceRed,
-        rows: [
-          ['TotalDistanceLabel', distanceValue(extra.distance)],
-          ['DistanceFeeLabel', textOf(extra.distanceFeeDisc)],
-        ],
-      },
-      {
-        title: 'ProcedureFee',
-        icon: Images.icSyringe,
-        rows: [
-          ['ProcedureFeeLabel', textOf(extra.totalProcedure)],
-          ['DiscProcedureFeeLabel', textOf(extra.procedureDisc)],
-        ],
-      },
-    ],
-  };
-}
-
 const positionText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
 
 /** One inbox item in full, and what it offers: a code to copy, a payment to continue, a claim. */
 export function NotificationDetail({ navigation, route }: ScreenProps<'NotificationDetail'>) {
-  const dispatch = useAppDispatch();
   useAppSelector((s) => s.lang.language);
-  const reffCode = useAppSelector((s) => s.webOnboarding.dataWob.reff_code);
   const params = route.params;
   const item: InboxItem = isRecord(params?.data) ? (params.data as InboxItem) : {};
   const extra = extraOf(item);
-  // The voucher block reads a copy, emptied once the voucher has been used.
-  const [voucherItem, setVoucherItem] = useState<InboxItem | null>(() => item);
-  const [popup, setPopup] = useState<PopupFields>(closedPopup);
   const [invoice] = useState(() => invoiceOf(item));
   const [hideButtonMedical] = useState(() => extra.hideButtonMedical === true);
-  const latitude = positionText(params?.latitude);
-  const longitude = positionText(params?.longitude);
+  const claims = useNotificationClaims({
+    item,
+    latitude: positionText(params?.latitude),
+    longitude: positionText(params?.longitude),
+    navigation,
+  });
+  const { voucherItem, popup } = claims;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-
-  const closePopup = () => setPopup(closedPopup);
 
   const openUrlContent = (url: string) => {
     switch (messageLinkTarget(url)) {
@@ -145,127 +80,6 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
       showToast({ text: 'Copied to Clipboard!', duration: SHORT_TOAST_MS });
   };
 
-  // ---- Gift claim ----
-  const requestClaimGift = async (data: InboxAdditionalData) => {
-    const [mobile, subscriberId] = await Promise.all([
-      CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null),
-      CacheStore.get(CacheKeys.userSubscriberId).catch(() => null),
-    ]);
-    void trackAnalyticsEvent('notifList', {
-      lat: latitude,
-      long: longitude,
-      item_title: data.item_name,
-      merchant_id: data.merchant_id,
-    });
-    const outcome = await claimGift({
-      gift_id: data.id,
-      msisdn: typeof mobile === 'string' ? mobile.slice(1) : '',
-      subscriber_id: subscriberId,
-    });
-    if (outcome.kind === 'claimed') {
-      showToast({ text: 'Gift has been claimed successfully', duration: SHORT_TOAST_MS });
-      // The deals tab is not mounted, so this lands on the home tab.
-      resetNavigationTo({
-        routeName: 'MainNavigatorTab',
-        navigation,
-        action: { routeName: 'TabMyDealsNavigation' },
-      });
-    } else if (outcome.kind === 'failed' && outcome.message) {
-      showToast({ text: outcome.message, duration: SHORT_TOAST_MS });
-    }
-  };
-
-  const claimGiftPressed = () =>
-    showAlert(
-      t('InboxGift'),
-      t('InboxGiftContent'),
-      [
-        { text: t('CANCEL'), style: 'cancel' },
-        { text: t('CLAIM'), onPress: () => void requestClaimGift(extra) },
-      ],
-      false,
-    );
-
-  // ---- Voucher use ----
-  const requestClaimVoucher = async () => {
-    const voucher = extraOf(item);
-    const rewrite: InboxRewrite = {
-      app_id: textOf(item.app_code),
-      msisdn: textOf(item.msisdn),
-      timestamp: item.timestamp,
-      additional_data: {
-        ExpiredDate: textOf(voucher.ExpiredDate),
-        voucherCode: textOf(voucher.voucherCode),
-        voucher_id: textOf(voucher.voucher_id),
-        isClaimed: true,
-      },
-    };
-    const claim = {
-      VoucherCode: textOf(voucher.voucherCode),
-      VoucherID: textOf(voucher.voucher_id),
-      lat: latitude,
-      long: longitude,
-      isEvent: typeof voucher.isEvent === 'number' ? voucher.isEvent : 0,
-      msisdn: textOf(item.msisdn),
-      reff_code: textOf(reffCode),
-    };
-    void trackAnalyticsEvent('notifList', { lat: latitude, long: longitude });
-    closePopup();
-
-    if (claim.isEvent === EVENT_VOUCHER) {
-      navigation.navigate('TavloVoucherScannerScreen', { datas: rewrite, params: claim, fromPage: 'Inbox' });
-      return;
-    }
-    const { reff_code: _scannerOnly, ...direct } = claim;
-    const outcome = await claimVoucher(direct);
-    const toHome = () => {
-      navigation.navigate('Home');
-      closePopup();
-    };
-    if (outcome.kind === 'claimed') {
-      await dispatch(updateInbox(rewrite));
-      await dispatch(getListNotification());
-      setVoucherItem(null);
-      setPopup({
-        ...closedPopup,
-        visible: true,
-        type: MESSAGE_TYPE.SUCCESS,
-        titleHeader: t('SuccessConfirm'),
-        contentPopUp: t('VoucherClaim'),
-        titleButtonOk: 'OK',
-        onPressOk: () =>
-          resetNavigationTo({
-            routeName: 'MainNavigatorTab',
-            navigation,
-            action: { routeName: 'InboxNotification' },
-          }),
-      });
-    } else {
-      setPopup({
-        ...closedPopup,
-        visible: true,
-        type: MESSAGE_TYPE.WARNING,
-        titleHeader: t('Warning'),
-        contentPopUp: outcome.kind === 'refused' ? t('VoucherExpired') : t('NetworkConnection'),
-        titleButtonOk: 'OK',
-        onPressOk: toHome,
-      });
-    }
-  };
-
-  const useVoucherPressed = () =>
-    setPopup({
-      ...closedPopup,
-      visible: true,
-      type: MESSAGE_TYPE.GENERAL,
-      titleHeader: t('Confirm'),
-      contentPopUp: t('InboxVoucherContent'),
-      titleButtonOk: t('Yes'),
-      titleButtonCancel: t('No'),
-      onPressOk: () => void requestClaimVoucher(),
-      onPressCancel: closePopup,
-    });
-
   // ---- Layouts ----
   const renderVoucher = (): ReactNode => {
     if (voucherItem?.category !== 'VOUCHER') return null;
@@ -284,7 +98,8 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
         {isClaimed === false ? (
           <AppButton
             title={t('UseNow')}
-            onPress={useVoucherPressed}
+            onPress={claims.confirmVoucherUse}
+            isLoading={claims.claiming}
             style={[styles.smallButton, styles.red]}
             buttonFont={styles.smallButtonText}
             testID="detail-use-now"
@@ -334,7 +149,8 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
         {item.category === 'GIFT' && params?.isClaimed === CODE_STATUS.GIFT_CLAIMED ? (
           <AppButton
             title="CLAIM"
-            onPress={claimGiftPressed}
+            onPress={claims.confirmGiftClaim}
+            isLoading={claims.claiming}
             style={[styles.smallButton, styles.red]}
             buttonFont={styles.smallButtonText}
             testID="detail-claim-gift"
@@ -407,7 +223,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
         titleButtonCancel={popup.titleButtonCancel}
         onPressOk={popup.onPressOk}
         onPressCancel={popup.onPressCancel}
-        onRequestCloseModal={() => setPopup((p) => ({ ...p, visible: false }))}
+        onRequestCloseModal={claims.hidePopup}
         testID="detail-popup"
       />
     </View>
