@@ -5,11 +5,10 @@ import { CacheStore } from '../../core/storage/CacheStore';
 import { getPushToken } from '../../platform/PushToken';
 import { createStore } from '../../store/store';
 import { answerOf } from '../../testing/httpAnswers';
+import { FAKE_PUSH_TOKEN } from '../../testing/platformFakes';
 import { refreshFcmToken } from './actions/pushMessaging';
 import { startRatingPoll } from './actions/ratingActions';
 import { startHomeSession, type AppStateName, type HomeSessionDeps } from './homeSession';
-
-jest.mock('../../platform/PushToken', () => ({ getPushToken: jest.fn(async () => 'token-1') }));
 
 type Call = [string, ...unknown[]];
 
@@ -90,7 +89,6 @@ beforeEach(async () => {
   await CacheStore.set('userMobileNumber', NUMBER);
   get = jest.spyOn(HttpClient, 'get').mockImplementation(async () => answerOf({}));
   post = jest.spyOn(HttpClient, 'post').mockImplementation(async () => answerOf({}));
-  jest.mocked(getPushToken).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -148,9 +146,9 @@ describe('home session on app-state changes', () => {
     await flush();
     expect(missing.count('getDataAds')).toBe(2);
     expect(tokenRegistrations()).toEqual([
-      expect.objectContaining({ msisdn: NUMBER, push_token: 'token-1' }),
+      expect.objectContaining({ msisdn: NUMBER, push_token: FAKE_PUSH_TOKEN }),
     ]);
-    expect(missing.store.getState().login.fcmToken).toBe('token-1');
+    expect(missing.store.getState().login.fcmToken).toBe(FAKE_PUSH_TOKEN);
     missing.stop();
 
     const empty = session({ fcmToken: '' });
