@@ -15,6 +15,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    // A missed dependency is a stale value on screen: an error, not advice.
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {

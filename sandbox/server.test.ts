@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { create } from 'axios';
 import { startSandbox } from './server';
 
 // jest-expo swaps the global fetch for its own; axios speaks plain HTTP here.
-const http = axios.create({ validateStatus: () => true });
+const http = create({ validateStatus: () => true });
 
 describe('stand-in services', () => {
   let sandbox: Awaited<ReturnType<typeof startSandbox>>;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { create } from 'axios';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import { startSandbox } from '../server';
 
-const http = axios.create({ validateStatus: () => true });
+const http = create({ validateStatus: () => true });
 
 describe('stand-in core services', () => {
   let sandbox: Awaited<ReturnType<typeof startSandbox>>;
