@@ -12,6 +12,8 @@ module.exports = defineConfig([
       'e2e-results/*',
       'coverage/*',
       '.expo/*',
+      // Its name matches the config's *.web.* files, which are JavaScript.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -1,19 +1,10 @@
 import { Alert } from 'react-native';
-import type { AlertButton } from './Alert.types';
+import type { AlertButton, AlertModule } from './Alert.types';
 
 export type { AlertButton };
 
-/** A system alert; with no buttons the platform's single OK button. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  cancelable = false,
-): void {
+export const showAlert: AlertModule['showAlert'] = (title, message, buttons, cancelable = false) =>
   Alert.alert(title, message, buttons, { cancelable });
-}
 
-/** Native alerts need no host; the web version draws its own. */
-export function AlertHost() {
-  return null;
-}
+// Native alerts need no host; the web version draws its own.
+export const AlertHost: AlertModule['AlertHost'] = () => null;

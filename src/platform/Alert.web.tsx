@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../widgets/Text';
-import type { AlertButton } from './Alert.types';
+import type { AlertButton, AlertModule } from './Alert.types';
 
 export type { AlertButton };
 
@@ -18,10 +18,11 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+// Never closed from outside its buttons, so `cancelable` has nothing to change here.
+export const showAlert: AlertModule['showAlert'] = (title, message, buttons) => {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
   emit();
-}
+};
 
 function dismiss(alert: PendingAlert, button: AlertButton) {
   queue = queue.filter((a) => a.id !== alert.id);
@@ -34,7 +35,7 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
-export function AlertHost() {
+export const AlertHost: AlertModule['AlertHost'] = () => {
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
@@ -64,7 +65,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },

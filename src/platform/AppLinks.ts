@@ -1,12 +1,9 @@
 import * as Linking from 'expo-linking';
+import type { AppLinksModule } from './AppLinks.types';
 
-/** The link that launched the app, or null. */
-export async function getInitialLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
+export const getInitialLink: AppLinksModule['getInitialLink'] = () => Linking.getInitialURL();
 
-/** Calls back with each link that reaches the running app; returns the unsubscriber. */
-export function addLinkListener(listener: (url: string) => void): () => void {
+export const addLinkListener: AppLinksModule['addLinkListener'] = (listener) => {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
-}
+};

@@ -1,9 +1,7 @@
+import type { AppLinksModule } from './AppLinks.types';
+
 // A page has no app links: its own address is not one, and nothing else arrives.
 
-export async function getInitialLink(): Promise<string | null> {
-  return null;
-}
+export const getInitialLink: AppLinksModule['getInitialLink'] = async () => null;
 
-export function addLinkListener(_listener: (url: string) => void): () => void {
-  return () => undefined;
-}
+export const addLinkListener: AppLinksModule['addLinkListener'] = () => () => undefined;

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
+import type { DeviceInfoModule } from './DeviceInfo.types';
 
 // The browser has no installed version: it is the version the app was built with.
-export function getVersion(): string {
-  return Constants.expoConfig?.version ?? '';
-}
+export const getVersion: DeviceInfoModule['getVersion'] = () => Constants.expoConfig?.version ?? '';
 
 const DEVICE_ID_KEY = 'tavloplay.deviceId';
 
@@ -16,10 +15,10 @@ function newId(): string {
 }
 
 // A browser has no device id: one is made on first use and kept in this browser's storage.
-export async function getUniqueId(): Promise<string> {
+export const getUniqueId: DeviceInfoModule['getUniqueId'] = async () => {
   const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
   const id = newId();
   await AsyncStorage.setItem(DEVICE_ID_KEY, id);
   return id;
-}
+};

@@ -1,14 +1,9 @@
 import { BackHandler } from 'react-native';
+import type { HardwareBackModule } from './HardwareBack.types';
 
-/**
- * Adds a hardware-back listener; it returns true when it took the press.
- * Listeners added later are asked first. Gives back the remover.
- */
-export function addBackListener(listener: () => boolean): () => void {
+export const addBackListener: HardwareBackModule['addBackListener'] = (listener) => {
   const sub = BackHandler.addEventListener('hardwareBackPress', listener);
   return () => sub.remove();
-}
+};
 
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
+export const exitApp: HardwareBackModule['exitApp'] = () => BackHandler.exitApp();

@@ -1,6 +1,6 @@
-// The browser has no hardware back: its Back button reaches the navigator through linking.
-export function addBackListener(_listener: () => boolean): () => void {
-  return () => undefined;
-}
+import type { HardwareBackModule } from './HardwareBack.types';
 
-export function exitApp(): void {}
+// The browser has no hardware back: its Back button reaches the navigator through linking.
+export const addBackListener: HardwareBackModule['addBackListener'] = () => () => undefined;
+
+export const exitApp: HardwareBackModule['exitApp'] = () => undefined;

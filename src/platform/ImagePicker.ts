@@ -4,17 +4,13 @@ import {
   requestCameraPermissionsAsync,
   type ImagePickerOptions,
 } from 'expo-image-picker';
-import type { PictureSize, PictureSource, PickedPicture } from './ImagePicker.types';
+import type { ImagePickerModule, PictureSize, PictureSource, PickedPicture } from './ImagePicker.types';
 import { cropPicture } from './PictureFiles';
 
 export type { PictureSize, PictureSource, PickedPicture };
 
-/**
- * Takes a picture with the camera or picks one from the library, lets the user crop it to the aspect
- * of `size`, and scales the result to exactly that size. Resolves with null when the user cancels or
- * refuses the camera.
- */
-export async function pickPicture(source: PictureSource, size: PictureSize): Promise<PickedPicture | null> {
+// The platform's editor lets the user crop to the aspect; the result is then scaled to the size.
+export const pickPicture: ImagePickerModule['pickPicture'] = async (source, size) => {
   const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: true,
@@ -35,4 +31,4 @@ export async function pickPicture(source: PictureSource, size: PictureSize): Pro
   const height = size.height * scale;
   const rect = { originX: (asset.width - width) / 2, originY: (asset.height - height) / 2, width, height };
   return cropPicture(asset.uri, rect, size);
-}
+};

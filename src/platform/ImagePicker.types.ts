@@ -13,3 +13,12 @@ export interface PickedPicture {
   width: number;
   height: number;
 }
+
+/** What both twins export. */
+export interface ImagePickerModule {
+  /**
+   * Takes a picture with the camera or picks one from the library, cropped to the aspect of `size`
+   * and scaled to exactly that size. Resolves with null when the user cancels or refuses the camera.
+   */
+  pickPicture(source: PictureSource, size: PictureSize): Promise<PickedPicture | null>;
+}

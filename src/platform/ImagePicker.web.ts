@@ -1,5 +1,5 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-import type { PictureSize, PictureSource, PickedPicture } from './ImagePicker.types';
+import type { ImagePickerModule, PictureSize, PictureSource, PickedPicture } from './ImagePicker.types';
 
 export type { PictureSize, PictureSource, PickedPicture };
 
@@ -43,7 +43,7 @@ async function cropToSize(src: string, size: PictureSize): Promise<Blob> {
  * The browser has no crop editor: the chosen file (a file chooser; the camera where the device offers
  * one) is cropped here, to a JPEG at a blob address.
  */
-export async function pickPicture(source: PictureSource, size: PictureSize): Promise<PickedPicture | null> {
+export const pickPicture: ImagePickerModule['pickPicture'] = async (source, size) => {
   const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
   const result = await launch({ mediaTypes: ['images'] });
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -51,4 +51,4 @@ export async function pickPicture(source: PictureSource, size: PictureSize): Pro
   const cropped = await cropToSize(asset.uri, size);
   if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
   return { uri: URL.createObjectURL(cropped), width: size.width, height: size.height };
-}
+};

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { PdfViewerProps } from './PdfViewer.types';
 import { isWebAddress } from './WebView.types';
 
-export interface PdfViewerProps {
-  readonly source: string;
-  readonly testID?: string;
-}
+export type { PdfViewerProps };
 
 /** One PDF document filling the view, drawn by the platform's web engine. */
 export function PdfViewer({ source, testID }: PdfViewerProps) {

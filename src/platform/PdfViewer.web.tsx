@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { PdfViewerProps } from './PdfViewer.types';
 import { isWebAddress } from './WebView.types';
-import type { PdfViewerProps } from './PdfViewer';
+
+export type { PdfViewerProps };
 
 /** The browser's own PDF viewer in a frame; the document address comes from the app's settings. */
 export function PdfViewer({ source, testID }: PdfViewerProps) {

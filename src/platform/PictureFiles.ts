@@ -1,23 +1,17 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import type { CapturedPicture } from './CameraCapture';
-import type { PictureRect, PictureSize } from './PictureFiles.types';
+import type { PictureFilesModule, PictureRect, PictureSize } from './PictureFiles.types';
 
 export type { PictureRect, PictureSize };
 
-/** Cuts `rect` out of the picture and scales it to exactly `size`, as a new JPEG. */
-export async function cropPicture(
-  uri: string,
-  rect: PictureRect,
-  size: PictureSize,
-): Promise<CapturedPicture> {
+export const cropPicture: PictureFilesModule['cropPicture'] = async (uri, rect, size) => {
   const image = await ImageManipulator.manipulate(uri).crop(rect).resize(size).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return { uri: saved.uri, width: saved.width, height: saved.height };
-}
+};
 
-/** Removes a picture the app made and no longer needs; anything else is left alone. */
-export function discardPicture(uri: string | undefined): void {
+// Only the app's own files (file: addresses) are removed.
+export const discardPicture: PictureFilesModule['discardPicture'] = (uri) => {
   if (!uri || !uri.startsWith('file:')) return;
   try {
     const file = new File(uri);
@@ -25,4 +19,4 @@ export function discardPicture(uri: string | undefined): void {
   } catch {
     // Already gone, or not ours to remove: nothing is lost either way.
   }
-}
+};

@@ -1,21 +1,19 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import type { CapturedPicture } from './CameraCapture';
-import type { PictureRect, PictureSize } from './PictureFiles.types';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import type { PictureFilesModule, PictureRect, PictureSize } from './PictureFiles.types';
 
 export type { PictureRect, PictureSize };
 
-/** Cuts `rect` out of the picture and scales it to exactly `size`, as a JPEG held by the page. */
-export async function cropPicture(
-  uri: string,
-  rect: PictureRect,
-  size: PictureSize,
-): Promise<CapturedPicture> {
-  const image = await ImageManipulator.manipulate(uri).crop(rect).resize(size).renderAsync();
+// The package's web typings name the module's class where the web build exports its one instance.
+const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
+
+// The JPEG is held by the page, at a blob or data address.
+export const cropPicture: PictureFilesModule['cropPicture'] = async (uri, rect, size) => {
+  const image = await manipulator.manipulate(uri).crop(rect).resize(size).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return { uri: saved.uri, width: saved.width, height: saved.height };
-}
+};
 
-/** Lets the page drop a picture it made; data addresses hold nothing beyond themselves. */
-export function discardPicture(uri: string | undefined): void {
+// Lets the page drop a picture it made; data addresses hold nothing beyond themselves.
+export const discardPicture: PictureFilesModule['discardPicture'] = (uri) => {
   if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
-}
+};

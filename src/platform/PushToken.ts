@@ -1,8 +1,6 @@
-/**
- * The device's token at the platform's push service, or false when there is none to be had (no
- * permission, no service, a failed request). Never rejects.
- */
-export async function getPushToken(): Promise<string | false> {
+import type { PushTokenModule } from './PushToken.types';
+
+export const getPushToken: PushTokenModule['getPushToken'] = async () => {
   try {
     // Loaded on first use: the library sets up its listeners when it is imported.
     const Notifications = await import('expo-notifications');
@@ -11,4 +9,4 @@ export async function getPushToken(): Promise<string | false> {
   } catch {
     return false;
   }
-}
+};

@@ -1,15 +1,12 @@
 import * as ExpoSecureStore from 'expo-secure-store';
+import type { SecureStoreModule } from './SecureStore.types';
 
 // The platform's encrypted storage (keychain / keystore). Keys may hold only letters, digits, ".", "-" and "_".
 
-export function getSecureItem(key: string): Promise<string | null> {
-  return ExpoSecureStore.getItemAsync(key);
-}
+export const getSecureItem: SecureStoreModule['getSecureItem'] = (key) => ExpoSecureStore.getItemAsync(key);
 
-export function setSecureItem(key: string, value: string): Promise<void> {
-  return ExpoSecureStore.setItemAsync(key, value);
-}
+export const setSecureItem: SecureStoreModule['setSecureItem'] = (key, value) =>
+  ExpoSecureStore.setItemAsync(key, value);
 
-export function deleteSecureItem(key: string): Promise<void> {
-  return ExpoSecureStore.deleteItemAsync(key);
-}
+export const deleteSecureItem: SecureStoreModule['deleteSecureItem'] = (key) =>
+  ExpoSecureStore.deleteItemAsync(key);

@@ -1,3 +1,5 @@
+import type { SecureStoreModule } from './SecureStore.types';
+
 // NOT SECURE: browsers offer no encrypted storage to a page. The tokens sit in sessionStorage, which
 // at least ends with the tab and is never shared with other tabs; never move them to localStorage.
 const PREFIX = 'secure:';
@@ -6,14 +8,13 @@ function storage(): Storage {
   return globalThis.sessionStorage;
 }
 
-export async function getSecureItem(key: string): Promise<string | null> {
-  return storage().getItem(PREFIX + key);
-}
+export const getSecureItem: SecureStoreModule['getSecureItem'] = async (key) =>
+  storage().getItem(PREFIX + key);
 
-export async function setSecureItem(key: string, value: string): Promise<void> {
+export const setSecureItem: SecureStoreModule['setSecureItem'] = async (key, value) => {
   storage().setItem(PREFIX + key, value);
-}
+};
 
-export async function deleteSecureItem(key: string): Promise<void> {
+export const deleteSecureItem: SecureStoreModule['deleteSecureItem'] = async (key) => {
   storage().removeItem(PREFIX + key);
-}
+};

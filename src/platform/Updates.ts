@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import * as ExpoUpdates from 'expo-updates';
+import type { UpdatesModule } from './Updates.types';
 
 let downloaded = false;
 let checking = false;
@@ -20,11 +21,7 @@ async function checkAndDownload() {
   }
 }
 
-/**
- * Over-the-air updates: look for a package at start and on every resume;
- * a downloaded package is applied at the next resume, never mid-use.
- */
-export function startUpdateChecks(): () => void {
+export const startUpdateChecks: UpdatesModule['startUpdateChecks'] = () => {
   void checkAndDownload();
   const sub = AppState.addEventListener('change', (next: AppStateStatus) => {
     if (next !== 'active') return;
@@ -35,4 +32,4 @@ export function startUpdateChecks(): () => void {
     void checkAndDownload();
   });
   return () => sub.remove();
-}
+};

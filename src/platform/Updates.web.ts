@@ -1,4 +1,4 @@
+import type { UpdatesModule } from './Updates.types';
+
 // A web build is always the latest one served; there is nothing to update over the air.
-export function startUpdateChecks(): () => void {
-  return () => undefined;
-}
+export const startUpdateChecks: UpdatesModule['startUpdateChecks'] = () => () => undefined;

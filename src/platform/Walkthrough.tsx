@@ -135,9 +135,12 @@ export function WalkthroughProvider({
         onRequestClose={controller.stop}
       >
         <View style={StyleSheet.absoluteFill} testID="walkthrough-overlay">
-          <Svg width={w} height={h} style={StyleSheet.absoluteFill}>
-            <Path d={`M0 0H${w}V${h}H0Z ${hole}`} fill={backdropColor} fillRule="evenodd" />
-          </Svg>
+          {/* The frame places the drawing: react-native-svg's web typings take no style object. */}
+          <View style={StyleSheet.absoluteFill}>
+            <Svg width={w} height={h}>
+              <Path d={`M0 0H${w}V${h}H0Z ${hole}`} fill={backdropColor} fillRule="evenodd" />
+            </Svg>
+          </View>
           {StepNumber ? (
             <View style={[styles.number, { left: rect.x, top: Math.max(rect.y - 14, 0) }]}>
               <StepNumber />

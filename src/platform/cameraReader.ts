@@ -1,2 +1,4 @@
-/** On device the camera reads codes natively; nothing to set up. */
-export function configureCodeReader(): void {}
+import type { CameraReaderModule } from './cameraReader.types';
+
+// On device the camera reads codes natively; nothing to set up.
+export const configureCodeReader: CameraReaderModule['configureCodeReader'] = () => undefined;

@@ -1,6 +1,6 @@
-import type { LocalFile } from './MultipartForm';
+import type { AppendLocalFileModule } from './appendLocalFile.types';
 
 // React Native's FormData reads the file itself from a part given as { uri, name, type }.
-export async function appendLocalFile(form: FormData, field: string, file: LocalFile): Promise<void> {
+export const appendLocalFile: AppendLocalFileModule['appendLocalFile'] = async (form, field, file) => {
   form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-}
+};

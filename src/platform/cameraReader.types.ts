@@ -1,0 +1,5 @@
+/** What both twins export. */
+export interface CameraReaderModule {
+  /** Readies the code reader before the first camera opens. */
+  configureCodeReader(): void;
+}
