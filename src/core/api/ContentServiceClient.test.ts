@@ -1,32 +1,31 @@
 /** @jest-environment node */
-import http from 'http';
-import type { AddressInfo } from 'net';
+import { startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
 import { createContentClient } from './ContentServiceClient';
 
 describe('createContentClient', () => {
-  let server: http.Server;
+  let peer: InProcessPeer;
   let baseURL: string;
   let seen: { url?: string; authorization?: string; authjwt?: string };
   let delay = 0;
 
   beforeAll(async () => {
-    server = http.createServer((req, res) => {
-      seen = {
-        url: req.url,
-        authorization: req.headers.authorization,
-        authjwt: req.headers.authjwt as string | undefined,
-      };
-      setTimeout(() => {
-        res.setHeader('content-type', 'application/json');
-        res.end(JSON.stringify({ data: { zidov_articles: [{ title: 'A' }] } }));
-      }, delay);
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/cms/`;
+    peer = await startInProcessPeer();
+    baseURL = `${peer.url}/cms/`;
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-  beforeEach(() => {
+  afterAll(() => peer.close());
+  beforeEach(async () => {
     delay = 0;
+    await peer.reset();
+    // The content service's answer, `delay` ms late.
+    peer.intercept(async (request) => {
+      seen = {
+        url: request.url,
+        authorization: request.headers.authorization,
+        authjwt: request.headers.authjwt,
+      };
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      return { status: 200, body: { data: { zidov_articles: [{ title: 'A' }] } } };
+    });
   });
 
   it('retrieves the named content with its parameters and the token in a header', async () => {

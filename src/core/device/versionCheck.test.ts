@@ -3,12 +3,11 @@ import { showAlert } from '../../platform/Alert';
 import { getVersion } from '../../platform/DeviceInfo';
 import { exitApp } from '../../platform/HardwareBack';
 import { openUrl } from '../../platform/OpenUrl';
-import { SANDBOX_DEFAULT_ORIGIN } from '../config/sandboxBases';
 import { TAVLO_PLAY_URL } from '../config/Constants';
 import { HttpClient } from '../http/HttpClient';
 import { coreSeed } from '../../../sandbox/routes/core';
-import { startSandbox } from '../../../sandbox/server';
 import { compareVersions, versionCheck } from './versionCheck';
+import { startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
 
 jest.mock('../../platform/OpenUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
@@ -34,8 +33,7 @@ describe('compareVersions', () => {
 });
 
 describe('versionCheck', () => {
-  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-  let rewrite: number;
+  let sandbox: InProcessPeer;
   const setRemote = (value: string) => {
     const { config } = coreSeed(sandbox.ctx.state);
     config.set('CA_APP_VERSION', value);
@@ -43,16 +41,9 @@ describe('versionCheck', () => {
   };
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-    rewrite = HttpClient.interceptors.request.use((config) => {
-      config.url = config.url?.replace(SANDBOX_DEFAULT_ORIGIN, sandbox.url);
-      return config;
-    });
+    sandbox = await startInProcessPeer();
   });
-  afterAll(async () => {
-    HttpClient.interceptors.request.eject(rewrite);
-    await sandbox.close();
-  });
+  afterAll(() => sandbox.close());
 
   it.each([
     ['1.2.3', '1.2.4', true],

@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import * as ExpoSecureStore from 'expo-secure-store';
-import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../../sandbox/context';
-import { buildSandbox } from '../../../sandbox/server';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n/i18n';
@@ -11,6 +9,7 @@ import { isConnected } from '../../platform/Connectivity';
 import { showToast } from '../../platform/Toast';
 import { createHttpClient, HttpClient, REQUEST_TIMEOUT_MS } from './HttpClient';
 import { createMultipartForm } from './MultipartForm';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
 
 const secure = ExpoSecureStore as typeof ExpoSecureStore & { __reset(): void };
 // Reads the platform store directly, past SecureStorage's own ordering, to see what is really stored.
@@ -27,7 +26,7 @@ interface Echo {
   echo: { method: string; url: string; headers: Record<string, string | undefined>; body: unknown };
 }
 
-let app: FastifyInstance;
+let peer: InProcessPeer;
 let sandboxCtx: SandboxContext;
 let base: string;
 let loginAddress: string;
@@ -35,14 +34,15 @@ let client: AxiosInstance;
 const seenPaths: string[] = [];
 
 beforeAll(async () => {
-  ({ app, ctx: sandboxCtx } = await buildSandbox());
-  app.addHook('onRequest', async (req) => {
-    seenPaths.push(req.url);
+  peer = await startInProcessPeer();
+  sandboxCtx = peer.ctx;
+  peer.intercept((request) => {
+    seenPaths.push(request.url);
   });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
+  base = peer.url;
   loginAddress = `${base}/echo/v2/login/password`;
 });
-afterAll(() => app.close());
+afterAll(() => peer.close());
 
 beforeEach(() => {
   secure.__reset();
@@ -286,10 +286,9 @@ describe('failures', () => {
   });
 
   it('rejects a network failure without an answer but with a message', async () => {
-    const closed = await buildSandbox();
-    const address = await closed.app.listen({ port: 0, host: '127.0.0.1' });
-    await closed.app.close();
-    const failure = (await client.get(`${address}/echo/x`).catch((e: unknown) => e)) as AxiosError;
+    const stop = peer.intercept(() => NETWORK_FAILURE);
+    const failure = (await client.get(`${base}/echo/x`).catch((e: unknown) => e)) as AxiosError;
+    stop();
     expect(failure.response).toBeUndefined();
     expect(failure.message).toEqual(expect.any(String));
     expect(failure.message.length).toBeGreaterThan(0);

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-// The requests that the home screen starts, against the stand-in services over real HTTP.
-import { startSandboxForApp, type SandboxForApp } from '../../testing/sandboxHarness';
+// The requests that the home screen starts, against the stand-in services, through the app's HTTP client.
+import { startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
 
 const SARI = '+6281200000001';
 
-let sandbox: SandboxForApp;
+let sandbox: InProcessPeer;
 let app: {
   home: typeof import('./actions/homeActions');
   content: typeof import('./actions/tavloContentActions');
@@ -23,7 +23,7 @@ let app: {
 };
 
 beforeAll(async () => {
-  sandbox = await startSandboxForApp();
+  sandbox = await startInProcessPeer();
   app = {
     home: require('./actions/homeActions'),
     content: require('./actions/tavloContentActions'),
@@ -47,7 +47,7 @@ beforeEach(async () => {
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
   require('expo-secure-store').__reset();
-  sandbox.requests.length = 0;
+  sandbox.seen.length = 0;
 });
 
 async function signIn() {
@@ -84,7 +84,7 @@ describe('home requests of a signed-out user', () => {
     expect(s.PromoZone.listCategories).toHaveLength(3);
     expect(s.quest.programs[0].image?.background).toMatch(/\.svg$/);
     expect(s.tavloSpot.nearbyList[0]).toMatchObject({ merchantName: 'Kopi Senja' });
-    expect(sandbox.requests.length).toBeGreaterThanOrEqual(7);
+    expect(sandbox.seen.length).toBeGreaterThanOrEqual(7);
   });
 
   it('serves the pictures it names', async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { AxiosError, type AxiosResponse } from 'axios';
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { BuddyCodeTypes as B } from '../buddyCodeTypes';

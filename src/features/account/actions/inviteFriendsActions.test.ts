@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { setupServer } from 'msw/node';
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { inviteCounters } from '../../../../sandbox/routes/accountTab';
 import { ActionTypes } from '../../../core/actionTypes';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -18,7 +17,7 @@ const A = ActionTypes;
 let peer: InProcessPeer;
 
 beforeAll(async () => {
-  peer = await startInProcessPeer(setupServer);
+  peer = await startInProcessPeer();
 });
 afterAll(() => peer.close());
 

@@ -1,14 +1,13 @@
 /** @jest-environment node */
-// Sign-in, restart and sign-out against the stand-in services over real HTTP.
+// Sign-in, restart and sign-out against the stand-in services, through the app's HTTP client.
 import type { AppThunk } from '../../../store/hooks';
 import { FAKE_DEVICE_ID } from '../../../testing/platformFakes';
-import { startSandboxForApp, type SandboxForApp } from '../../../testing/sandboxHarness';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 
 const SARI = '+6281200000001';
 const NEW_NUMBER = '+6281200000002';
 
-let sandbox: SandboxForApp;
-// The app's modules, loaded once the service bases point at this test's stand-in.
+let sandbox: InProcessPeer;
 let app: {
   actions: typeof import('./loginActions');
   profile: typeof import('./profileActions');
@@ -25,7 +24,7 @@ let app: {
 };
 
 beforeAll(async () => {
-  sandbox = await startSandboxForApp();
+  sandbox = await startInProcessPeer();
   app = {
     actions: require('./loginActions'),
     profile: require('./profileActions'),
@@ -95,7 +94,7 @@ describe('password sign-in', () => {
     restarted.dispatch(app.actions.setIsUserLogin(await app.session.checkIsUserLoggedIn()));
     expect(restarted.getState().login.isLogin).toBe(true);
 
-    sandbox.requests.length = 0;
+    sandbox.seen.length = 0;
     const number = String(await cached('userMobileNumber'));
     const profile = await restarted.dispatch(app.profile.getProfile(number));
     expect(profile).toMatchObject({ errorCode: 0, subscriberBean: { fullName: 'Sari Wulandari' } });
@@ -106,11 +105,11 @@ describe('password sign-in', () => {
       birthPlace: 'Bandung',
     });
     // Only the by-id request names the subscriber in a header.
-    const [byNumber, byId] = sandbox.requests;
+    const [byNumber, byId] = sandbox.seen;
     expect(byNumber.headers.subscriberid).toBeUndefined();
     expect(byId.headers.subscriberid).toBe('1001');
     await restarted.dispatch(app.vouchers.getVoucherBalance(1001));
-    expect(sandbox.seen('v3/wallet/balance')[0].headers.subscriberid).toBeUndefined();
+    expect(sandbox.requestsTo('v3/wallet/balance')[0].headers.subscriberid).toBeUndefined();
     expect(restarted.getState().tavloVoucher.voucherBalance).toEqual({
       accountId: 71001,
       creditAmount: 100000,
@@ -184,7 +183,7 @@ describe('one-time-code sign-up', () => {
     expect(await token('authJWT')).toBeFalsy();
     await store.dispatch(app.actions.createPassword(NEW_NUMBER, 'dewi@example.com', '', 'Rahasia#1'));
     expect(store.getState().login.actionStatus).toBe(A.CREATE_PASSWORD_SUCCESS);
-    expect(sandbox.seen('v2/login/create-password')).toHaveLength(1);
+    expect(sandbox.requestsTo('v2/login/create-password')).toHaveLength(1);
 
     await store.dispatch(app.actions.requestingLoginPassword(NEW_NUMBER, 'Rahasia#1'));
     expect(store.getState().login.isLogin).toBe(true);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-// The profile against the stand-in services over real HTTP, with a clock the test moves.
-import type { SandboxForApp } from '../../../testing/sandboxHarness';
-import { startSandboxForApp } from '../../../testing/sandboxHarness';
+// The profile against the stand-in services, through the app's HTTP client, with a clock the test moves.
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import type { LocalFile } from '../../../core/http/MultipartForm';
 
 // A picture on the device, as the platform's form would carry it: bytes with the type and name given.
@@ -18,7 +17,7 @@ jest.spyOn(Date, 'now').mockImplementation(() => realNow() + minutesAhead * 60_0
 
 const SARI = '+6281200000001';
 
-let sandbox: SandboxForApp;
+let sandbox: InProcessPeer;
 let app: {
   login: typeof import('./loginActions');
   profile: typeof import('./profileActions');
@@ -30,7 +29,7 @@ let app: {
 };
 
 beforeAll(async () => {
-  sandbox = await startSandboxForApp();
+  sandbox = await startInProcessPeer();
   app = {
     login: require('./loginActions'),
     profile: require('./profileActions'),
@@ -48,13 +47,13 @@ async function signedIn() {
   await store.dispatch(app.login.requestingLoginPassword(SARI, 'Tavlo#2026'));
   await app.login.createStatusLoggedIn(SARI);
   expect(store.getState().login.isLogin).toBe(true);
-  sandbox.requests.length = 0;
+  sandbox.seen.length = 0;
   store.clear();
   return store;
 }
 
 const profileRequests = () =>
-  sandbox.requests.filter((r) => /v1\/subscriber\/(users\/mobile|user)$/.test(r.url) && r.method === 'POST');
+  sandbox.seen.filter((r) => /v1\/subscriber\/(users\/mobile|user)$/.test(r.url) && r.method === 'POST');
 
 /** Waits (up to two seconds) for work the thunk started without waiting for it. */
 async function eventually(check: () => boolean) {
@@ -115,7 +114,7 @@ describe('editProfile', () => {
     minutesAhead = 0;
     const store = await signedIn();
     await store.dispatch(app.profile.getProfile(SARI));
-    sandbox.requests.length = 0;
+    sandbox.seen.length = 0;
     store.clear();
 
     await store.dispatch(
@@ -192,7 +191,7 @@ describe('editProfile', () => {
       actionStatus: app.A.FAILED_EDIT_PROFILE,
       flashMessage: app.i18n.t('EmailExist'),
     });
-    expect(sandbox.seen('v2/upload-photo')).toHaveLength(0);
+    expect(sandbox.requestsTo('v2/upload-photo')).toHaveLength(0);
   });
 });
 

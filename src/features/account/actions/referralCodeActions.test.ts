@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { coreSeed } from '../../../../sandbox/routes/core';
 import { ActionTypes } from '../../../core/actionTypes';
 import { HttpClient } from '../../../core/http/HttpClient';

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { setupServer } from 'msw/node';
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { ActionTypes } from '../../../core/actionTypes';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { HttpClient } from '../../../core/http/HttpClient';
@@ -15,7 +14,7 @@ import {
 
 let peer: InProcessPeer;
 beforeAll(async () => {
-  peer = await startInProcessPeer(setupServer);
+  peer = await startInProcessPeer();
 });
 afterAll(() => peer.close());
 beforeEach(() => peer.reset());

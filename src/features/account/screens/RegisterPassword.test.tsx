@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { createStore, type AppStore } from '../../../store/store';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act } from '@testing-library/react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { i18n } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { DeviceStorage } from '../../../core/storage/DeviceStorage';

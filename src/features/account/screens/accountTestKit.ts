@@ -1,7 +1,6 @@
 // Shared set-up of the account screens' tests: the stand-in services in-process and a signed-in user.
 import { configure } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
@@ -15,7 +14,7 @@ configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
 
 export function startPeer(): Promise<InProcessPeer> {
-  return startInProcessPeer(setupServer);
+  return startInProcessPeer();
 }
 
 /** Signs the seed user in as the sign-in flow leaves it: tokens stored, session keys cached. */

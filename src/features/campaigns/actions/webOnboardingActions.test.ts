@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // The web-onboarding requests against the in-process stand-in services.
-import { setupServer } from 'msw/node';
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { campaignSeed, type WobRecordSeed } from '../../../../sandbox/routes/campaigns';
 import { inboxSeed } from '../../../../sandbox/routes/inbox';
 import { AppConfig } from '../../../core/config/AppConfig';
@@ -18,7 +17,7 @@ const MERCHANT = {
 };
 
 beforeAll(async () => {
-  peer = await startInProcessPeer(setupServer);
+  peer = await startInProcessPeer();
 });
 afterAll(() => peer.close());
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-// Coupon, deal, game and promo requests against the stand-in services over real HTTP.
-import { startSandboxForApp, type SandboxForApp } from '../../../testing/sandboxHarness';
+// Coupon, deal, game and promo requests against the stand-in services, through the app's HTTP client.
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 
 const SARI = '+6281200000001';
 
-let sandbox: SandboxForApp;
+let sandbox: InProcessPeer;
 let app: {
   coupon: typeof import('./couponActions');
   game: typeof import('./gameActions');
@@ -18,7 +18,7 @@ let app: {
 };
 
 beforeAll(async () => {
-  sandbox = await startSandboxForApp();
+  sandbox = await startInProcessPeer();
   app = {
     coupon: require('./couponActions'),
     game: require('./gameActions'),
@@ -54,7 +54,7 @@ describe('coupon redeems', () => {
     const store = app.stores.createRecordingStore();
     await store.dispatch(app.coupon.requestRedeemCoupon(redeemOf(7001, 501)));
     expect(store.getState().coupon.actionStatusRedeem).toBe('REQUEST_REDEEM_COUPON_SUCCESS');
-    const body = sandbox.requests.at(-1);
+    const body = sandbox.seen.at(-1);
     expect(body?.url).toMatch(/v2\/coupon\/redeem$/);
     await store.dispatch(app.coupon.requestRedeemCoupon(redeemOf(7001, 501)));
     expect(store.getState().coupon).toMatchObject({
@@ -113,7 +113,7 @@ describe('coupon history and products', () => {
     const store = app.stores.createRecordingStore();
     await store.dispatch(app.coupon.checkProductPrepaid(code));
     expect(store.getState().coupon).toMatchObject({ actionStatusPrepaid: status, itemCode });
-    expect(sandbox.requests.at(-1)?.url).toMatch(new RegExp(`prepaid-router/product/${code}$`));
+    expect(sandbox.seen.at(-1)?.url).toMatch(new RegExp(`prepaid-router/product/${code}$`));
   });
 });
 
@@ -199,10 +199,10 @@ describe('deals', () => {
 
   it('initialHistoryDeals only sets the status', () => {
     const store = app.stores.createRecordingStore();
-    const before = sandbox.requests.length;
+    const before = sandbox.seen.length;
     store.dispatch(app.deals.initialHistoryDeals());
     expect(store.getState().deals.actionStatus).toBe('REQUESTING_HISTORY_DEALS');
-    expect(sandbox.requests.length).toBe(before);
+    expect(sandbox.seen.length).toBe(before);
   });
 });
 

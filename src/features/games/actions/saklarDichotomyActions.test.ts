@@ -1,26 +1,16 @@
 /** @jest-environment node */
-import { SANDBOX_DEFAULT_ORIGIN } from '../../../core/config/sandboxBases';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { createStore } from '../../../store/store';
 import { coreSeed } from '../../../../sandbox/routes/core';
-import { startSandbox } from '../../../../sandbox/server';
 import { fetchSaklarDichotomy } from './saklarDichotomyActions';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-let rewrite: number;
+let sandbox: InProcessPeer;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  // The app's addresses name the stand-in services on their usual port; send them to this one.
-  rewrite = HttpClient.interceptors.request.use((config) => {
-    config.url = config.url?.replace(SANDBOX_DEFAULT_ORIGIN, sandbox.url);
-    return config;
-  });
+  sandbox = await startInProcessPeer();
 });
-afterAll(async () => {
-  HttpClient.interceptors.request.eject(rewrite);
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 afterEach(() => {
   jest.restoreAllMocks();
   coreSeed(sandbox.ctx.state).dichotomy.set('CA001', true);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { inboxSeed } from '../../../../sandbox/routes/inbox';
 import { ActionTypes } from '../../../core/actionTypes';
 import { t } from '../../../core/i18n/i18n';

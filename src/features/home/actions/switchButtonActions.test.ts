@@ -1,28 +1,18 @@
 /** @jest-environment node */
-import { SANDBOX_DEFAULT_ORIGIN } from '../../../core/config/sandboxBases';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import { createStore } from '../../../store/store';
 import { coreSeed } from '../../../../sandbox/routes/core';
-import { startSandbox } from '../../../../sandbox/server';
 import { RequestSwitch } from './switchButtonActions';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-let rewrite: number;
+let sandbox: InProcessPeer;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  // The app's addresses name the stand-in services on their usual port; send them to this one.
-  rewrite = HttpClient.interceptors.request.use((config) => {
-    config.url = config.url?.replace(SANDBOX_DEFAULT_ORIGIN, sandbox.url);
-    return config;
-  });
+  sandbox = await startInProcessPeer();
 });
-afterAll(async () => {
-  HttpClient.interceptors.request.eject(rewrite);
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 afterEach(() => jest.restoreAllMocks());
 
 async function signIn() {
@@ -102,19 +92,13 @@ describe('RequestSwitch', () => {
 
   it('fails when the service cannot be reached', async () => {
     await signIn();
-    const closed = await startSandbox({ port: 0 });
-    await closed.close();
-    // Registered later, so it runs before the rewrite to the live sandbox.
-    const moved = HttpClient.interceptors.request.use((config) => {
-      config.url = config.url?.replace(SANDBOX_DEFAULT_ORIGIN, closed.url);
-      return config;
-    });
+    const stop = sandbox.intercept(() => NETWORK_FAILURE);
     try {
       const { store } = storeWithTrace();
       await expect(store.dispatch(RequestSwitch())).resolves.toBeUndefined();
       expect(store.getState().switchButton.actionStatus).toBe('REQUEST_SWITCH_FAILED');
     } finally {
-      HttpClient.interceptors.request.eject(moved);
+      stop();
     }
   });
 

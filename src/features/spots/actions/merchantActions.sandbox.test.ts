@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { startSandboxForApp, type SandboxForApp } from '../../../testing/sandboxHarness';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 
-let sandbox: SandboxForApp;
+let sandbox: InProcessPeer;
 let app: {
   merchant: typeof import('./merchantActions');
   stores: typeof import('../../../testing/recordingStore');
 };
 
 beforeAll(async () => {
-  sandbox = await startSandboxForApp();
+  sandbox = await startInProcessPeer();
   app = { merchant: require('./merchantActions'), stores: require('../../../testing/recordingStore') };
 });
 afterAll(() => sandbox.close());
@@ -29,6 +29,6 @@ describe('requestMerchantByQr against the stand-in services', () => {
     const store = app.stores.createRecordingStore();
     await store.dispatch(app.merchant.requestMerchantByQr('SBXMERCHANT01/../x'));
     expect(store.getState().merchant.flashMessage).toBe('MERCHANT: Merchant not found');
-    expect(sandbox.requests.at(-1)?.url).toMatch(/v1\/agent\/merchant\/SBXMERCHANT01%2F..%2Fx$/);
+    expect(sandbox.seen.at(-1)?.url).toMatch(/v1\/agent\/merchant\/SBXMERCHANT01%2F..%2Fx$/);
   });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { startInProcessPeer, type InProcessPeer } from '../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { ActionTypes } from '../../../core/actionTypes';
 import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import { rootReducer } from '../../../store/store';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { startInProcessPeer, type InProcessPeer } from '../../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
 import { changeLanguage } from '../../../../core/i18n/i18n';
 import { HttpClient } from '../../../../core/http/HttpClient';
 import { showAlert } from '../../../../platform/Alert';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../../../sandbox/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
 import { inboxSeed, type SeedInboxItem } from '../../../../../sandbox/routes/inbox';
 import { ActionTypes } from '../../../../core/actionTypes';
 import { AppConfig } from '../../../../core/config/AppConfig';

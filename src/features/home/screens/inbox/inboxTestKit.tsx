@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { InProcessPeer } from '../../../../../sandbox/inProcessPeer';
+import type { InProcessPeer } from '../../../../testing/inProcessPeer';
 import { inboxSeed, type SeedInboxItem } from '../../../../../sandbox/routes/inbox';
 import { CacheStore } from '../../../../core/storage/CacheStore';
 import { SecureStorage } from '../../../../core/storage/SecureStorage';
