@@ -2,6 +2,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
+import { t } from '../../../core/i18n/i18n';
 import type { AppThunk } from '../../../store/hooks';
 import { BuddyCodeTypes } from '../buddyCodeTypes';
 
@@ -19,6 +20,18 @@ export const buddyCodeInvalid = () => ({ type: B.BUDDY_CODE_INVALID }) as const;
 export const buddyCodeCheckFailed = () => ({ type: B.BUDDY_CODE_CHECK_FAILED }) as const;
 
 export type BuddyCodeOutcome = 'valid' | 'invalid' | 'failed';
+
+// Shown as it stands: the app has no translation key for it.
+const INVALID_BUDDY_CODE = 'Invalid Buddy Code';
+
+/**
+ * The text for a check that did not pass, null for a valid code. A check without an answer says
+ * nothing about the code, so it says the service is unavailable instead.
+ */
+export function buddyCodeRefusal(outcome: BuddyCodeOutcome): string | null {
+  if (outcome === 'valid') return null;
+  return outcome === 'failed' ? t('OTPServiceError') : INVALID_BUDDY_CODE;
+}
 
 /**
  * Asks whether a friend's code belongs to a user. The outcome lands in `login.actionStatusBuddyCode`

@@ -19,6 +19,13 @@ import {
   loginReqOTP,
   loginUpdateFcmToken,
   logout,
+  isCodeConfirmed,
+  forgotPasswordRefusal,
+  isEmailRecorded,
+  isPasswordSet,
+  numberCheckOf,
+  passwordResetRefusal,
+  passwordSignInRefusal,
   requestingForgotPassword,
   requestingLoginPassword,
   requestUpdateEmail,
@@ -93,8 +100,11 @@ describe('isNewLogin', () => {
     ['a body that is not a record', 'Bad Gateway', A.ISNEW_LOGIN_FAILED, 'FailedLogin'],
   ])('%s', async (_case, body, type, message) => {
     answer(body);
-    await app.dispatch(isNewLogin(NUMBER));
+    const result = await app.dispatch(isNewLogin(NUMBER));
     expect(outcome()).toMatchObject({ types: [A.REQUEST_ISNEW_LOGIN, type], flashMessage: message });
+    // The pages read the result the same way the thunk filled the slice.
+    const check = numberCheckOf(result);
+    expect(check.passed ? '' : check.message).toBe(message);
     expect(post).toHaveBeenCalledWith(ApiEndpoints.IsNewLogin, {
       deviceId: 'device-test-1',
       mobileNumber: NUMBER,
@@ -104,11 +114,22 @@ describe('isNewLogin', () => {
 
   it('keeps what the check says about the number in the slice', async () => {
     answer({ errorCode: 0, isNew: false, isPasswordAvailable: true, isEmailAvailable: true });
-    await app.dispatch(isNewLogin(NUMBER));
+    const result = await app.dispatch(isNewLogin(NUMBER));
     expect(app.getState().login).toMatchObject({
       isNew: false,
       isPasswordAvailable: true,
       isEmailAvailable: true,
+    });
+    expect(numberCheckOf(result)).toEqual({
+      passed: true,
+      account: { isNew: false, hasPassword: true, hasEmail: true },
+    });
+  });
+
+  it('reads flags the answer leaves out, or sends as text, as false', () => {
+    expect(numberCheckOf({ errorCode: 300, isPasswordAvailable: 'true' } as never)).toEqual({
+      passed: true,
+      account: { isNew: false, hasPassword: false, hasEmail: false },
     });
   });
 
@@ -123,6 +144,7 @@ describe('isNewLogin', () => {
       flashMessage: LoginMessages.ServiceUnavailable,
       error: 'OTPServiceError',
     });
+    expect(numberCheckOf(false)).toEqual({ passed: false, message: 'OTPServiceError' });
   });
 });
 
@@ -141,16 +163,18 @@ describe('loginCommitOTP', () => {
     [{ errorDescription: 'Invalid OTP.' }, 'OTPNotMatch'],
   ])('%j → FAILED_LOGIN_COMMIT_OTP with %s', async (body, message) => {
     answer(body);
-    await app.dispatch(loginCommitOTP(NUMBER, '9999', false, false));
+    const result = await app.dispatch(loginCommitOTP(NUMBER, '9999', false, false));
     expect(outcome()).toMatchObject({
       types: [A.REQUEST_LOGIN_COMMIT_OTP, A.FAILED_LOGIN_COMMIT_OTP],
       flashMessage: message,
     });
+    expect(isCodeConfirmed(result)).toBe(false);
   });
 
   it('sends only the typed code, caches the subscriber id and merges the answer', async () => {
     answer({ errorDescription: 'Validation success.', subscriberBean: { subscriberId: 2001 }, isNew: false });
-    await app.dispatch(loginCommitOTP(NUMBER, '1234', 'push-1', true));
+    const result = await app.dispatch(loginCommitOTP(NUMBER, '1234', 'push-1', true));
+    expect(isCodeConfirmed(result)).toBe(true);
     expect(post).toHaveBeenCalledWith(ApiEndpoints.LoginValidateOTP, {
       deviceId: 'device-test-1',
       fullName: '',
@@ -172,12 +196,13 @@ describe('loginCommitOTP', () => {
 
   it('reports a failed request with its message', async () => {
     failure();
-    await app.dispatch(loginCommitOTP(NUMBER, '1234', false, false));
+    const result = await app.dispatch(loginCommitOTP(NUMBER, '1234', false, false));
     expect(outcome()).toEqual({
       types: [A.REQUEST_LOGIN_COMMIT_OTP, A.REQUEST_LOGIN_COMMIT_OTP_FAILED],
       flashMessage: 'OTPServiceError',
       error: 'Network Error',
     });
+    expect(isCodeConfirmed(result)).toBe(false);
   });
 });
 
@@ -189,18 +214,46 @@ describe('requestingLoginPassword', () => {
     subscriberBean: { subscriberId: 1001, email: 'sari@example.com' },
   };
 
+  // The last column is what every password page shows: the slice's key, and "Login failed" where
+  // the slice has none, since a refusal without a message would leave the user guessing.
   it.each([
-    [{ errorDescription: 'Password unavailable' }, A.LOGIN_PASSWORD_FAILED, 'WrongPassword'],
-    [{ errorDescription: 'Password is invalid' }, A.LOGIN_PASSWORD_FAILED, 'PasswordInvalid'],
-    [{ errorDescription: 'Subscriber has been locked.' }, A.LOGIN_PASSWORD_FAILED, 'LoginLocked'],
-    [{ errorDescription: 'Subscriber not found.' }, A.LOGIN_PASSWORD_FAILED, 'PleaseRegisterFirst'],
+    [{ errorDescription: 'Password unavailable' }, A.LOGIN_PASSWORD_FAILED, 'WrongPassword', 'WrongPassword'],
+    [
+      { errorDescription: 'Password is invalid' },
+      A.LOGIN_PASSWORD_FAILED,
+      'PasswordInvalid',
+      'PasswordInvalid',
+    ],
+    [
+      { errorDescription: 'Subscriber has been locked.' },
+      A.LOGIN_PASSWORD_FAILED,
+      'LoginLocked',
+      'LoginLocked',
+    ],
+    [
+      { errorDescription: 'Subscriber not found.' },
+      A.LOGIN_PASSWORD_FAILED,
+      'PleaseRegisterFirst',
+      'PleaseRegisterFirst',
+    ],
     [
       { errorMessage: 'Subscription is already registered under this device.' },
       A.LOGIN_PASSWORD_FAILED,
       'SubscriberExist',
+      'SubscriberExist',
+    ],
+    // The first entry that matches wins, also over the system error.
+    [
+      {
+        errorDescription: 'System Error Occurred .',
+        errorMessage: 'Subscription is already registered under this device.',
+      },
+      A.LOGIN_PASSWORD_FAILED,
+      'SubscriberExist',
+      'SubscriberExist',
     ],
     // Without the blank before the full stop the text is not the system error.
-    [{ errorDescription: 'System Error Occurred.' }, A.LOGIN_PASSWORD_FAILED, ''],
+    [{ errorDescription: 'System Error Occurred.' }, A.LOGIN_PASSWORD_FAILED, '', 'LoginFailed'],
     [
       {
         errorDescription:
@@ -208,13 +261,15 @@ describe('requestingLoginPassword', () => {
       },
       A.LOGIN_PASSWORD_FAILED,
       '',
+      'LoginFailed',
     ],
-    [{ errorDescription: 'something new' }, A.LOGIN_PASSWORD_FAILED, ''],
-  ])('%j → %s with %j', async (body, type, message) => {
+    [{ errorDescription: 'something new' }, A.LOGIN_PASSWORD_FAILED, '', 'LoginFailed'],
+  ])('%j → %s with %j, shown as %j', async (body, type, message, shown) => {
     answer(body);
-    await app.dispatch(requestingLoginPassword(NUMBER, 'secret'));
+    const result = await app.dispatch(requestingLoginPassword(NUMBER, 'secret'));
     expect(outcome()).toMatchObject({ types: [A.REQUEST_LOGIN_PASSWORD, type], flashMessage: message });
     expect(app.getState().login.isLogin).toBe(false);
+    expect(passwordSignInRefusal(result)).toBe(shown);
   });
 
   it.each([
@@ -223,7 +278,8 @@ describe('requestingLoginPassword', () => {
   ])('"%s" → LOGIN_PASSWORD_FAILED_LOGIN carrying the whole answer', async (errorDescription) => {
     const body = { errorCode: 1, errorDescription };
     answer(body);
-    await app.dispatch(requestingLoginPassword(NUMBER, 'secret'));
+    const result = await app.dispatch(requestingLoginPassword(NUMBER, 'secret'));
+    expect(passwordSignInRefusal(result)).toBe('FailedLoginDevice');
     expect(app.types()).toEqual([A.REQUEST_LOGIN_PASSWORD, A.LOGIN_PASSWORD_FAILED_LOGIN]);
     expect(app.getState().login).toMatchObject({
       actionStatus: A.REQUEST_LOGIN_PASSWORD,
@@ -239,6 +295,7 @@ describe('requestingLoginPassword', () => {
       types: [A.REQUEST_LOGIN_PASSWORD, A.LOGIN_PASSWORD_FAILED],
       flashMessage: 'LoginFailed',
     });
+    expect(passwordSignInRefusal(false)).toBe('LoginFailed');
   });
 
   it('has the tokens and the subscriber id stored when LOGIN_PASSWORD_SUCCESS arrives', async () => {
@@ -293,8 +350,9 @@ describe('passwords and e-mail', () => {
     [{ errorCode: 1 }, A.FORGOT_PASSWORD_FAILED, 'ForgotPasswordFailed'],
   ])('requestingForgotPassword %j → %s %s', async (body, type, message) => {
     answer(body);
-    await app.dispatch(requestingForgotPassword(NUMBER));
+    const result = await app.dispatch(requestingForgotPassword(NUMBER));
     expect(outcome()).toMatchObject({ types: [A.REQUEST_FORGOT_PASSWORD, type], flashMessage: message });
+    expect(forgotPasswordRefusal(result)).toBe(message || null);
   });
 
   it.each([
@@ -303,8 +361,9 @@ describe('passwords and e-mail', () => {
     [{ responseCode: 1 }, A.CREATE_PASSWORD_FAILED, 'CreatePasswordFailed'],
   ])('forgotPassword %j → %s %s, writing no session key', async (body, type, message) => {
     answer(body);
-    await app.dispatch(forgotPassword(NUMBER, '1234', 'n3w-pass'));
+    const result = await app.dispatch(forgotPassword(NUMBER, '1234', 'n3w-pass'));
     expect(outcome()).toMatchObject({ types: [A.REQUEST_CREATE_PASSWORD, type], flashMessage: message });
+    expect(passwordResetRefusal(result)).toBe(message || null);
     expect(await CacheStore.get('userLoggedIn')).toBeNull();
   });
 
@@ -313,8 +372,9 @@ describe('passwords and e-mail', () => {
     [{ errorCode: 619 }, A.REGISTER_UPDATE_EMAIL_FAILED, 'FailedUpdateEmail'],
   ])('requestUpdateEmail %j → %s %s', async (body, type, message) => {
     answer(body);
-    await app.dispatch(requestUpdateEmail(NUMBER, 'sari@example.com'));
+    const result = await app.dispatch(requestUpdateEmail(NUMBER, 'sari@example.com'));
     expect(outcome()).toMatchObject({ types: [A.REGISTER_UPDATE_EMAIL, type], flashMessage: message });
+    expect(isEmailRecorded(result)).toBe(type === A.REGISTER_UPDATE_EMAIL_SUCCESS);
     expect(await CacheStore.get('userLoggedIn')).toBe(type === A.REGISTER_UPDATE_EMAIL_SUCCESS ? '1' : null);
   });
 
@@ -346,6 +406,13 @@ describe('passwords and e-mail', () => {
     },
   );
 
+  it('the pages read a request without an answer as the slice does', () => {
+    expect(forgotPasswordRefusal(false)).toBe('OTPServiceError');
+    expect(passwordResetRefusal(false)).toBe('OTPServiceError');
+    expect(isEmailRecorded(false)).toBe(false);
+    expect(isPasswordSet(false)).toBe(false);
+  });
+
   describe('createPassword', () => {
     it.each([
       ['no stored token', null, ApiEndpoints.createPassword],
@@ -354,7 +421,8 @@ describe('passwords and e-mail', () => {
     ])('with %s posts to the right address', async (_case, token, address) => {
       if (token !== null) await SecureStorage.set('authJWT', token);
       answer({ responseCode: 0 });
-      await app.dispatch(createPassword(NUMBER, 'sari@example.com', '', 'n3w-pass'));
+      const result = await app.dispatch(createPassword(NUMBER, 'sari@example.com', '', 'n3w-pass'));
+      expect(isPasswordSet(result)).toBe(true);
       expect(post).toHaveBeenCalledWith(address, {
         deviceId: 'device-test-1',
         mobileNumber: NUMBER,
@@ -372,7 +440,8 @@ describe('passwords and e-mail', () => {
       [{ responseCode: 3 }, 'CreatePasswordFailed'],
     ])('answer %j → CREATE_PASSWORD_FAILED %s', async (body, message) => {
       answer(body);
-      await app.dispatch(createPassword(NUMBER, 'e@x.co', 'old', 'n3w-pass'));
+      const result = await app.dispatch(createPassword(NUMBER, 'e@x.co', 'old', 'n3w-pass'));
+      expect(isPasswordSet(result)).toBe(false);
       expect(outcome()).toMatchObject({
         types: [A.REQUEST_CREATE_PASSWORD, A.CREATE_PASSWORD_FAILED],
         flashMessage: message,

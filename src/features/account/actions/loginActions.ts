@@ -43,6 +43,8 @@ export const LoginMessages = Object.freeze({
   CreatePasswordFailed: 'CreatePasswordFailed',
   SubScriberEmailExist: 'SubScriberEmailExist',
   FailedUpdateEmail: 'FailedUpdateEmail',
+  FailedLoginDevice: 'FailedLoginDevice',
+  OTPNotMatch: 'OTPNotMatch',
   // A request that got no usable answer: the service, not the user's input, is the problem.
   ServiceUnavailable: 'OTPServiceError',
   // Shown as it stands: no translation key exists for it.
@@ -199,6 +201,135 @@ function answerOf(response: AxiosResponse): LoginAnswer {
 const subscriberIdOf = (answer: AnswerBody): unknown =>
   isRecord(answer.subscriberBean) ? answer.subscriberBean.subscriberId : undefined;
 
+// ---- What the answers mean -------------------------------------------------------------------
+// The thunks dispatch by these readings and the pages show their messages by the functions below
+// them, so that each answer is read once.
+
+/** The refusal key of a number check's answer, or null when the check passed. */
+function numberCheckError(answer: AnswerBody): string | null {
+  if (answer.subscriberStatus === CODE_STATUS.SUBSCRIBER_INACTIVE) return LoginMessages.SubscriberInactive;
+  if (answer.errorCode === CODE_STATUS.SUCCESS_0 || answer.errorCode === CODE_STATUS.ISNEW_LOGIN) return null;
+  return LoginMessages.FailedLogin;
+}
+
+/** What a number check says about the account; what the answer leaves out reads as false. */
+export interface CheckedAccount {
+  isNew: boolean;
+  hasPassword: boolean;
+  hasEmail: boolean;
+}
+
+export type NumberCheck = { passed: true; account: CheckedAccount } | { passed: false; message: string };
+
+/**
+ * What `isNewLogin` resolved with, for the pages: the account when the check passed, else the
+ * message key of the refusal, or the service message when no answer came.
+ */
+export function numberCheckOf(result: LoginAnswer | false): NumberCheck {
+  if (result === false) return { passed: false, message: LoginMessages.ServiceUnavailable };
+  const refusal = numberCheckError(result);
+  if (refusal !== null) return { passed: false, message: refusal };
+  return {
+    passed: true,
+    account: {
+      isNew: result.isNew === true,
+      hasPassword: result.isPasswordAvailable === true,
+      hasEmail: result.isEmailAvailable === true,
+    },
+  };
+}
+
+type CodeReading = { confirmed: true } | { confirmed: false; error?: string };
+
+function readCodeAnswer(answer: AnswerBody): CodeReading {
+  const description = textOf(answer, 'errorDescription');
+  if (description === ServerTexts.validationSuccess) return { confirmed: true };
+  if (description === ServerTexts.locked) return { confirmed: false, error: LoginMessages.LoginLocked };
+  if (description === ServerTexts.otpDifferentDevice) {
+    return { confirmed: false, error: LoginMessages.OtpDifferentDevice };
+  }
+  if (description === ServerTexts.notFound)
+    return { confirmed: false, error: LoginMessages.PleaseRegisterFirst };
+  if (textOf(answer, 'errorMessage') === ServerTexts.alreadyRegistered) {
+    return { confirmed: false, error: LoginMessages.SubscriberExist };
+  }
+  return { confirmed: false };
+}
+
+/** Whether `loginCommitOTP` confirmed the code; its refusal is in the slice's `flashMessage`. */
+export const isCodeConfirmed = (result: LoginAnswer | false): result is LoginAnswer =>
+  result !== false && readCodeAnswer(result).confirmed;
+
+type PasswordReading =
+  | { kind: 'signedIn' }
+  // The device refusal and the system error go to the slice as the whole answer.
+  | { kind: 'refusedWithAnswer' }
+  | { kind: 'refused'; error?: string };
+
+function readPasswordAnswer(answer: AnswerBody): PasswordReading {
+  const description = textOf(answer, 'errorDescription');
+  const refused = (error?: string): PasswordReading => ({ kind: 'refused', error });
+  if (description === ServerTexts.loginSuccess) return { kind: 'signedIn' };
+  if (description === ServerTexts.passwordUnavailable) return refused(LoginMessages.WrongPassword);
+  if (description === ServerTexts.passwordInvalid) return refused(LoginMessages.PasswordInvalid);
+  if (description === ServerTexts.locked) return refused(LoginMessages.LoginLocked);
+  if (description === ServerTexts.passwordDifferentDevice) return { kind: 'refusedWithAnswer' };
+  if (description === ServerTexts.notFound) return refused(LoginMessages.PleaseRegisterFirst);
+  if (textOf(answer, 'errorMessage') === ServerTexts.alreadyRegistered) {
+    return refused(LoginMessages.SubscriberExist);
+  }
+  if (description === ServerTexts.systemError) return { kind: 'refusedWithAnswer' };
+  return refused();
+}
+
+/**
+ * The message key for what `requestingLoginPassword` resolved with: null when signed in. A refusal
+ * the app has no text for, and a request without an answer, read "Login failed" rather than nothing.
+ */
+export function passwordSignInRefusal(result: LoginAnswer | false): string | null {
+  if (result === false) return LoginMessages.LoginFailed;
+  const reading = readPasswordAnswer(result);
+  if (reading.kind === 'signedIn') return null;
+  if (reading.kind === 'refusedWithAnswer') return LoginMessages.FailedLoginDevice;
+  return reading.error ?? LoginMessages.LoginFailed;
+}
+
+function forgotPasswordError(answer: AnswerBody): string | null {
+  if (answer.errorCode === CODE_STATUS.SUCCESS_0) return null;
+  return answer.errorCode === CODE_STATUS.EMAIL_NOT_REGISTERED
+    ? LoginMessages.PleaseRegisterFirst
+    : LoginMessages.ForgotPasswordFailed;
+}
+
+/** The message key for what `requestingForgotPassword` resolved with; null when the code was sent. */
+export function forgotPasswordRefusal(result: LoginAnswer | false): string | null {
+  return result === false ? LoginMessages.ServiceUnavailable : forgotPasswordError(result);
+}
+
+/** The refusal of a new password's answer (reset or creation), or null when it was set. */
+function newPasswordError(answer: AnswerBody): string | null {
+  if (answer.responseCode === CODE_STATUS.SUCCESS_0) return null;
+  return answer.responseCode === CODE_STATUS.WRONG_PASSWORD
+    ? LoginMessages.WrongPreviousPassword
+    : LoginMessages.CreatePasswordFailed;
+}
+
+/** The message key for what `forgotPassword` resolved with; null when the new password was set. */
+export function passwordResetRefusal(result: LoginAnswer | false): string | null {
+  return result === false ? LoginMessages.ServiceUnavailable : newPasswordError(result);
+}
+
+/**
+ * Whether `createPassword` set the password. Its refusals are in the slice's `flashMessage`: a
+ * failed request's message depends on the error body, which its result (false) does not carry.
+ */
+export const isPasswordSet = (result: LoginAnswer | false): result is LoginAnswer =>
+  result !== false && newPasswordError(result) === null;
+
+/** Whether `requestUpdateEmail` recorded the e-mail; its refusal is in the slice's `flashMessage`. */
+export const isEmailRecorded = (result: LoginAnswer | false): result is LoginAnswer =>
+  result !== false && result.errorCode === CODE_STATUS.SUCCESS_0;
+
 /**
  * Asks whether a number is new and whether it has a password and an e-mail. Resolves with the
  * answer, or false when the request failed.
@@ -217,13 +348,8 @@ export const isNewLogin =
       return false;
     }
     const answer = answerOf(outcome.value);
-    if (answer.subscriberStatus === CODE_STATUS.SUBSCRIBER_INACTIVE) {
-      dispatch(isNewLoginFailed(LoginMessages.SubscriberInactive));
-    } else if (answer.errorCode === CODE_STATUS.SUCCESS_0 || answer.errorCode === CODE_STATUS.ISNEW_LOGIN) {
-      dispatch(isNewLoginSuccess(answer));
-    } else {
-      dispatch(isNewLoginFailed(LoginMessages.FailedLogin));
-    }
+    const refusal = numberCheckError(answer);
+    dispatch(refusal === null ? isNewLoginSuccess(answer) : isNewLoginFailed(refusal));
     return answer;
   };
 
@@ -273,24 +399,16 @@ export const loginCommitOTP =
       return false;
     }
     const answer = answerOf(outcome.value);
-    const description = textOf(answer, 'errorDescription');
-    if (description === ServerTexts.validationSuccess) {
-      const subscriberId = subscriberIdOf(answer);
-      if (typeof subscriberId === 'number' || typeof subscriberId === 'string') {
-        void quietly(CacheStore.set(CacheKeys.userSubscriberId, subscriberId, YEAR));
-      }
-      dispatch(successLoginCommitOtp(answer, mobileNumber));
-    } else if (description === ServerTexts.locked) {
-      dispatch(failedLoginCommitOtp(LoginMessages.LoginLocked));
-    } else if (description === ServerTexts.otpDifferentDevice) {
-      dispatch(failedLoginCommitOtp(LoginMessages.OtpDifferentDevice));
-    } else if (description === ServerTexts.notFound) {
-      dispatch(failedLoginCommitOtp(LoginMessages.PleaseRegisterFirst));
-    } else if (textOf(answer, 'errorMessage') === ServerTexts.alreadyRegistered) {
-      dispatch(failedLoginCommitOtp(LoginMessages.SubscriberExist));
-    } else {
-      dispatch(failedLoginCommitOtp());
+    const reading = readCodeAnswer(answer);
+    if (!reading.confirmed) {
+      dispatch(failedLoginCommitOtp(reading.error));
+      return answer;
     }
+    const subscriberId = subscriberIdOf(answer);
+    if (typeof subscriberId === 'number' || typeof subscriberId === 'string') {
+      void quietly(CacheStore.set(CacheKeys.userSubscriberId, subscriberId, YEAR));
+    }
+    dispatch(successLoginCommitOtp(answer, mobileNumber));
     return answer;
   };
 
@@ -312,36 +430,26 @@ export const requestingLoginPassword =
       return false;
     }
     const answer = answerOf(outcome.value);
-    const description = textOf(answer, 'errorDescription');
-    if (description === ServerTexts.loginSuccess) {
-      const bean = isRecord(answer.subscriberBean) ? answer.subscriberBean : {};
-      const email = typeof bean.email === 'string' ? bean.email : null;
-      void quietly(CacheStore.set(CacheKeys.userEmail, email, YEAR));
-      void cacheUserInfo(mobileNumber);
-      await quietly(SecureStorage.set(SecureKeys.authJWT, textOf(answer, 'token') ?? ''));
-      await quietly(SecureStorage.set(SecureKeys.tokenVarkel, textOf(answer, 'tokenVarkel') ?? ''));
-      const subscriberId = bean.subscriberId;
-      if (typeof subscriberId === 'number' || typeof subscriberId === 'string') {
-        await quietly(CacheStore.set(CacheKeys.userSubscriberId, subscriberId, YEAR));
-      }
-      dispatch(loginPasswordSuccess(answer));
-    } else if (description === ServerTexts.passwordUnavailable) {
-      dispatch(loginPasswordFailed(LoginMessages.WrongPassword));
-    } else if (description === ServerTexts.passwordInvalid) {
-      dispatch(loginPasswordFailed(LoginMessages.PasswordInvalid));
-    } else if (description === ServerTexts.locked) {
-      dispatch(loginPasswordFailed(LoginMessages.LoginLocked));
-    } else if (description === ServerTexts.passwordDifferentDevice) {
-      dispatch(loginPasswordFailedLogin(answer));
-    } else if (description === ServerTexts.notFound) {
-      dispatch(loginPasswordFailed(LoginMessages.PleaseRegisterFirst));
-    } else if (textOf(answer, 'errorMessage') === ServerTexts.alreadyRegistered) {
-      dispatch(loginPasswordFailed(LoginMessages.SubscriberExist));
-    } else if (description === ServerTexts.systemError) {
-      dispatch(loginPasswordFailedLogin(answer));
-    } else {
-      dispatch(loginPasswordFailed());
+    const reading = readPasswordAnswer(answer);
+    if (reading.kind === 'refused') {
+      dispatch(loginPasswordFailed(reading.error));
+      return answer;
     }
+    if (reading.kind === 'refusedWithAnswer') {
+      dispatch(loginPasswordFailedLogin(answer));
+      return answer;
+    }
+    const bean = isRecord(answer.subscriberBean) ? answer.subscriberBean : {};
+    const email = typeof bean.email === 'string' ? bean.email : null;
+    void quietly(CacheStore.set(CacheKeys.userEmail, email, YEAR));
+    void cacheUserInfo(mobileNumber);
+    await quietly(SecureStorage.set(SecureKeys.authJWT, textOf(answer, 'token') ?? ''));
+    await quietly(SecureStorage.set(SecureKeys.tokenVarkel, textOf(answer, 'tokenVarkel') ?? ''));
+    const subscriberId = bean.subscriberId;
+    if (typeof subscriberId === 'number' || typeof subscriberId === 'string') {
+      await quietly(CacheStore.set(CacheKeys.userSubscriberId, subscriberId, YEAR));
+    }
+    dispatch(loginPasswordSuccess(answer));
     return answer;
   };
 
@@ -359,10 +467,8 @@ export const requestingForgotPassword =
       return false;
     }
     const answer = answerOf(outcome.value);
-    if (answer.errorCode === CODE_STATUS.SUCCESS_0) dispatch(forgotPasswordSuccess(answer));
-    else if (answer.errorCode === CODE_STATUS.EMAIL_NOT_REGISTERED) {
-      dispatch(forgotPasswordFailed(LoginMessages.PleaseRegisterFirst));
-    } else dispatch(forgotPasswordFailed(LoginMessages.ForgotPasswordFailed));
+    const refusal = forgotPasswordError(answer);
+    dispatch(refusal === null ? forgotPasswordSuccess(answer) : forgotPasswordFailed(refusal));
     return answer;
   };
 
@@ -390,10 +496,8 @@ export const forgotPassword =
       return false;
     }
     const answer = answerOf(outcome.value);
-    if (answer.responseCode === CODE_STATUS.SUCCESS_0) dispatch(createPasswordSuccess(answer));
-    else if (answer.responseCode === CODE_STATUS.WRONG_PASSWORD) {
-      dispatch(createPasswordFailed(LoginMessages.WrongPreviousPassword));
-    } else dispatch(createPasswordFailed(LoginMessages.CreatePasswordFailed));
+    const refusal = newPasswordError(answer);
+    dispatch(refusal === null ? createPasswordSuccess(answer) : createPasswordFailed(refusal));
     return answer;
   };
 
@@ -446,12 +550,13 @@ export const createPassword =
       return false;
     }
     const answer = answerOf(outcome.value);
-    if (answer.responseCode === CODE_STATUS.SUCCESS_0) {
-      void createStatusLoggedIn(mobileNumber);
-      dispatch(createPasswordSuccess(answer));
-    } else if (answer.responseCode === CODE_STATUS.WRONG_PASSWORD) {
-      dispatch(createPasswordFailed(LoginMessages.WrongPreviousPassword));
-    } else dispatch(createPasswordFailed(LoginMessages.CreatePasswordFailed));
+    const refusal = newPasswordError(answer);
+    if (refusal !== null) {
+      dispatch(createPasswordFailed(refusal));
+      return answer;
+    }
+    void createStatusLoggedIn(mobileNumber);
+    dispatch(createPasswordSuccess(answer));
     return answer;
   };
 
@@ -468,10 +573,12 @@ export const requestUpdateEmail =
       return false;
     }
     const answer = answerOf(outcome.value);
-    if (answer.errorCode === CODE_STATUS.SUCCESS_0) {
-      void createStatusLoggedIn(mobileNumber);
-      dispatch(updateEmailSuccess(answer));
-    } else dispatch(updateEmailFailed(LoginMessages.FailedUpdateEmail));
+    if (!isEmailRecorded(answer)) {
+      dispatch(updateEmailFailed(LoginMessages.FailedUpdateEmail));
+      return answer;
+    }
+    void createStatusLoggedIn(mobileNumber);
+    dispatch(updateEmailSuccess(answer));
     return answer;
   };
 

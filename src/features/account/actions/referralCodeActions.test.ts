@@ -32,7 +32,7 @@ const claims = () => peer.seen.filter((r) => r.url === CLAIM_PATH);
 describe('submitReferralCodes', () => {
   it('sends the code as typed and the number without its "+", and marks the user as claimed', async () => {
     const rec = createRecordingStore();
-    await rec.dispatch(submitReferralCodes('SBXREFF01', '+6281200000001'));
+    await expect(rec.dispatch(submitReferralCodes('SBXREFF01', '+6281200000001'))).resolves.toBe(true);
     expect(claims().map((r) => r.body)).toEqual([{ merchantReffCode: 'SBXREFF01', msisdn: '6281200000001' }]);
     expect(rec.types()).toEqual([A.REQUEST_REFERRAL_CODE, A.REQUEST_REFERRAL_CODE_SUCCESS]);
     expect(rec.getState().referralCode).toEqual({
@@ -48,7 +48,7 @@ describe('submitReferralCodes', () => {
     ["another user's number", 'SBXREFF01', '+6281299999999'],
   ])('%s is refused with the failure record', async (_label, code, number) => {
     const rec = createRecordingStore();
-    await rec.dispatch(submitReferralCodes(code, number));
+    await expect(rec.dispatch(submitReferralCodes(code, number))).resolves.toBe(false);
     expect(claims()).toHaveLength(1);
     expect(claims()[0].body).toEqual({ merchantReffCode: code, msisdn: number.slice(1) });
     expect(rec.actions.at(-1)).toEqual(failed);
@@ -58,7 +58,7 @@ describe('submitReferralCodes', () => {
   it('a second claim of the same user is refused', async () => {
     const rec = createRecordingStore();
     await rec.dispatch(submitReferralCodes('SBXREFF01', '+6281200000001'));
-    await rec.dispatch(submitReferralCodes('SBXREFF02', '+6281200000001'));
+    await expect(rec.dispatch(submitReferralCodes('SBXREFF02', '+6281200000001'))).resolves.toBe(false);
     expect(rec.actions.at(-1)).toEqual(failed);
     // The first claim still counts for this process.
     expect(rec.getState().referralCode.claimed).toBe(true);
@@ -66,7 +66,7 @@ describe('submitReferralCodes', () => {
 
   it.each([null, undefined, ''])('without a number (%p) sends nothing and fails', async (number) => {
     const rec = createRecordingStore();
-    await rec.dispatch(submitReferralCodes('SBXREFF01', number));
+    await expect(rec.dispatch(submitReferralCodes('SBXREFF01', number))).resolves.toBe(false);
     expect(claims()).toHaveLength(0);
     expect(rec.actions).toEqual([{ type: A.REQUEST_REFERRAL_CODE }, failed]);
   });
@@ -74,7 +74,7 @@ describe('submitReferralCodes', () => {
   it('a request that gets no answer fails without rejecting', async () => {
     jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(new Error('Network Error'));
     const rec = createRecordingStore();
-    await expect(rec.dispatch(submitReferralCodes('SBXREFF01', '+6281200000001'))).resolves.toBeUndefined();
+    await expect(rec.dispatch(submitReferralCodes('SBXREFF01', '+6281200000001'))).resolves.toBe(false);
     expect(rec.actions.at(-1)).toEqual(failed);
   });
 });

@@ -16,15 +16,15 @@ export const referralCodeFailed = () =>
 /**
  * Claims the voucher of a merchant's referral code for a number in the "+62…" form. The code goes as
  * typed. Without a number nothing is sent and the claim fails. The promise settles once the outcome
- * is dispatched and never rejects.
+ * is dispatched, with true when the voucher was granted, and never rejects.
  */
 export const submitReferralCodes =
-  (code: string, mobileNumber: string | null | undefined): AppThunk<Promise<void>> =>
+  (code: string, mobileNumber: string | null | undefined): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(requestReferralCode());
     if (typeof mobileNumber !== 'string' || mobileNumber === '') {
       dispatch(referralCodeFailed());
-      return;
+      return false;
     }
     const outcome = await settle(
       HttpClient.post(ApiEndpoints.submitReferralCode, {
@@ -32,10 +32,11 @@ export const submitReferralCodes =
         msisdn: mobileNumber.slice(1),
       }),
     );
-    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
-      const { message } = asBody(outcome.value.data);
-      dispatch(referralCodeSuccess(isRecord(message) || typeof message === 'string' ? message : {}));
-    } else {
+    if (!outcome.ok || outcome.value.status !== CODE_STATUS.SUCCESS) {
       dispatch(referralCodeFailed());
+      return false;
     }
+    const { message } = asBody(outcome.value.data);
+    dispatch(referralCodeSuccess(isRecord(message) || typeof message === 'string' ? message : {}));
+    return true;
   };

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
-import { ActionTypes } from '../../../core/actionTypes';
 import { ATTRIBUTION_EVENTS } from '../../../core/analytics/AnalyticsEvents';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { t } from '../../../core/i18n/i18n';
@@ -9,11 +7,10 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { AppButton } from '../../../widgets/AppButton';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { createPassword } from '../actions/loginActions';
+import { createPassword, isPasswordSet } from '../actions/loginActions';
 import { getProfile } from '../actions/profileActions';
 import { FloatingLabelField } from '../components/FloatingLabelField';
 import { passwordFormStyles as styles } from '../components/passwordFormStyles';
@@ -46,7 +43,6 @@ export function checkNewPassword(password: string, rePassword: string): Password
 
 export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePasswordScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const flashMessage = useAppSelector((state) => state.login.flashMessage);
   const email = useAppSelector((state) => state.profile.subscriberBean.email);
 
@@ -83,8 +79,10 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
     }
     try {
       setChanged(false);
-      await dispatch(createPassword(mobileNumber.current ?? '', email ?? '', oldPassword, password));
-      if (store.getState().login.actionStatus !== ActionTypes.CREATE_PASSWORD_SUCCESS) return;
+      const result = await dispatch(
+        createPassword(mobileNumber.current ?? '', email ?? '', oldPassword, password),
+      );
+      if (!isPasswordSet(result)) return;
       setChanged(true);
       showAlert('', t('ChangePasswordSuccess'), [{ text: 'OK', onPress: () => navigation.goBack() }], false);
     } catch {

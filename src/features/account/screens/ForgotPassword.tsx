@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { ActionTypes } from '../../../core/actionTypes';
 import { encryptData } from '../../../core/analytics/encryptData';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
@@ -12,18 +11,18 @@ import { showAlert } from '../../../platform/Alert';
 import * as Attribution from '../../../platform/Attribution';
 import { addBackListener } from '../../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { Text, type TextInput } from '../../../widgets/Text';
 import {
   forgotPassword,
+  forgotPasswordRefusal,
   loginUpdatePhone,
+  passwordResetRefusal,
   removeCacheLogin,
   requestingForgotPassword,
 } from '../actions/loginActions';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { SignInButton } from '../components/SignInButton';
 import { SignInField } from '../components/SignInField';
-import type { LoginError } from '../reducers/loginReducer';
 import { numberMessageOf } from '../loginNumber';
 import { elapsedTexts } from '../signInTiming';
 
@@ -56,14 +55,12 @@ export function newPasswordErrors({
   return errors;
 }
 
-// The slice's error is a message key, except after a refused device, when it is the whole answer.
-const keyOf = (error: LoginError): string => (typeof error === 'string' ? error : '');
-
 /** A new password in two steps: the number (a code is e-mailed), then that code and the new password. */
 export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const actionStatus = useAppSelector((s) => s.login.actionStatus);
+  const mobileNumber = useAppSelector((s) => s.login.mobileNumber);
+  const duration = useAppSelector((s) => s.login.duration);
   const [phone, setPhone] = useState('');
   const [phoneSubmited, setPhoneSubmited] = useState(false);
   const [validationMessage, setValidationMessage] = useState('');
@@ -90,23 +87,17 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
     navigation.goBack();
   };
 
-  const requestVerification = async () => {
-    try {
-      await dispatch(requestingForgotPassword(store.getState().login.mobileNumber));
-      const { actionStatus: status, error } = store.getState().login;
-      if (status === ActionTypes.FORGOT_PASSWORD_SUCCESS) {
-        showAlert(
-          '',
-          t('ForgotPasswordSuccess'),
-          [{ text: 'OK', onPress: () => setPhoneSubmited(true) }],
-          false,
-        );
-      } else if (status === ActionTypes.FORGOT_PASSWORD_FAILED) {
-        setValidationMessage(keyOf(error));
-      }
-    } catch {
-      const { error } = store.getState().login;
-      if (keyOf(error)) setValidationMessage(keyOf(error));
+  const requestVerification = async (number: string) => {
+    const refusal = forgotPasswordRefusal(await dispatch(requestingForgotPassword(number)));
+    if (refusal === null) {
+      showAlert(
+        '',
+        t('ForgotPasswordSuccess'),
+        [{ text: 'OK', onPress: () => setPhoneSubmited(true) }],
+        false,
+      );
+    } else {
+      setValidationMessage(refusal);
     }
   };
 
@@ -118,10 +109,10 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
       return;
     }
     dispatch(loginUpdatePhone(phone));
-    void requestVerification();
+    void requestVerification(phone).catch(() => undefined);
     try {
       Attribution.setCustomerUserId(encryptData(phone));
-      void trackAnalyticsEvent('login_phone', elapsedTexts(openedAt, store.getState().login.duration));
+      void trackAnalyticsEvent('login_phone', elapsedTexts(openedAt, duration));
     } catch {
       // analytics never stops the request
     }
@@ -135,17 +126,18 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
       setErrors((shown) => ({ ...shown, ...failed }));
       return;
     }
-    await dispatch(forgotPassword(store.getState().login.mobileNumber, oldPassword, newPassword));
-    const { actionStatus: status, error } = store.getState().login;
-    if (status === ActionTypes.CREATE_PASSWORD_SUCCESS) {
+    const refusal = passwordResetRefusal(
+      await dispatch(forgotPassword(mobileNumber, oldPassword, newPassword)),
+    );
+    if (refusal === null) {
       showAlert(
         t('SuccessResetPassword'),
         t('SuccessResetPasswordContent'),
         [{ text: 'OK', onPress: () => navigation.goBack() }],
         false,
       );
-    } else if (status === ActionTypes.CREATE_PASSWORD_FAILED) {
-      setValidationMessage(keyOf(error));
+    } else {
+      setValidationMessage(refusal);
     }
   };
 

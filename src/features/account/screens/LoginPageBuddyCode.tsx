@@ -10,7 +10,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -18,18 +17,16 @@ import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { Text, TextInput } from '../../../widgets/Text';
 import { setBarcode } from '../../deals/actions/barcodeActions';
-import { checkBuddyCode, loginUpdateBuddyCode, setValiditingBuddyCode } from '../actions/buddyCodeActions';
+import {
+  buddyCodeRefusal,
+  checkBuddyCode,
+  loginUpdateBuddyCode,
+  setValiditingBuddyCode,
+} from '../actions/buddyCodeActions';
 import { BuddyCodeTypes } from '../buddyCodeTypes';
 import { elapsedTexts } from '../signInTiming';
-
-// The step's own fixed texts; only the refusal is shown as it stands.
-const MESSAGES = {
-  service: { unavailable: 'OTPServiceError' },
-  login: { invalidBuddyCode: 'Invalid Buddy Code', invalidPhoneNumber: 'Invalid Phone Number' },
-} as const;
 
 const MIN_CODE = 3;
 const MAX_CODE = 255;
@@ -41,7 +38,7 @@ interface Props {
 /** Optional sign-in step: a friend's code, kept in the scan state that the QR scanners fill. */
 export function LoginPageBuddyCode({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const duration = useAppSelector((state) => state.login.duration);
   const name = useAppSelector((state) => state.barcode.barcode);
   const checking = useAppSelector(
     (state) => state.login.actionStatus === BuddyCodeTypes.VALIDATING_BUDDY_CODE,
@@ -74,22 +71,17 @@ export function LoginPageBuddyCode({ navigation }: Props) {
     if (code !== '' && (code.length < MIN_CODE || code.length > MAX_CODE)) return;
     try {
       dispatch(loginUpdateBuddyCode(code));
-      await dispatch(checkBuddyCode(code));
-      const { login } = store.getState();
-      const status = login.actionStatusBuddyCode;
-      const valid = code !== '' && status === BuddyCodeTypes.BUDDY_CODE_VALID;
-      if (code !== '' && !valid) {
-        // A check without an answer says nothing about the code: tell the user so instead.
-        setValidationMessage(
-          status === BuddyCodeTypes.BUDDY_CODE_CHECK_FAILED
-            ? t(MESSAGES.service.unavailable)
-            : MESSAGES.login.invalidBuddyCode,
-        );
+      const outcome = await dispatch(checkBuddyCode(code));
+      // An empty code is not checked: the step goes on without one.
+      const refusal = code === '' ? null : buddyCodeRefusal(outcome);
+      if (refusal !== null) {
+        setValidationMessage(refusal);
         return;
       }
+      const valid = code !== '';
       if (!moved.current) navigation.navigate('LoginPageTermCondition');
       moved.current = true;
-      const times = elapsedTexts(openedAt, login.duration);
+      const times = elapsedTexts(openedAt, duration);
       void trackAnalyticsEvent(
         valid ? 'login_referralcode' : 'login_referralcode_empty',
         valid ? { code_entered: code, ...times } : times,

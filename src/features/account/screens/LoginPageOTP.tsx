@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { encryptData } from '../../../core/analytics/encryptData';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { ActionTypes } from '../../../core/actionTypes';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { Colors } from '../../../core/theme/Colors';
@@ -12,14 +10,15 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import * as Attribution from '../../../platform/Attribution';
 import { addBackListener } from '../../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { Text } from '../../../widgets/Text';
 import { requestFcmToken } from '../../home/actions/pushMessaging';
 import {
+  isCodeConfirmed,
   isNewLogin,
   loginCommitOTP,
   loginUpdateFcmToken,
   loginUpdatePhone,
+  numberCheckOf,
   removeCacheLogin,
 } from '../actions/loginActions';
 import { PhoneNumberField } from '../components/PhoneNumberField';
@@ -32,13 +31,14 @@ import { elapsedTexts } from '../signInTiming';
 
 const CODE_LENGTH = 4;
 const DIGITS = /^\d*$/;
-const NO_ANSWER = 'NotConnectedToInternet';
 
 /** Registration by one-time code: the number is confirmed with the code the server sent to it. */
 export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const flashMessage = useAppSelector((s) => s.login.flashMessage);
+  const isNew = useAppSelector((s) => s.login.isNew);
+  const duration = useAppSelector((s) => s.login.duration);
+  const fcmToken = useAppSelector((s) => s.login.fcmToken);
   const params = route.params;
   const fromPhonePage = params?.fromScreen === 'LoginPagePhoneNumber';
 
@@ -52,7 +52,8 @@ export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>)
   const [committing, setCommitting] = useState(false);
   const busy = useRef({ request: false, commit: false });
   const mounted = useRef(true);
-  const [pushToken] = useState(() => store.getState().login.fcmToken);
+  // The push token as the page opens: the code is confirmed with it.
+  const [pushToken] = useState(fcmToken);
   const [createdAt] = useState(() => Date.now());
   const countdown = useRef<Countdown | null>(null);
 
@@ -86,14 +87,11 @@ export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>)
   };
 
   const check = async (number: string) => {
-    await dispatch(isNewLogin(number));
+    const result = numberCheckOf(await dispatch(isNewLogin(number)));
     if (!mounted.current) return;
-    const login = store.getState().login;
-    if (login.flashMessage) {
-      setMessage(login.flashMessage);
-    } else if (login.actionStatus === ActionTypes.REQUEST_ISNEW_LOGIN) {
-      setMessage(NO_ANSWER);
-    } else if (!login.isNew && login.isPasswordAvailable) {
+    if (!result.passed) {
+      setMessage(result.message);
+    } else if (!result.account.isNew && result.account.hasPassword) {
       setMessage('YouAlreadyRegistered');
     } else {
       setShowCountdown(true);
@@ -124,7 +122,7 @@ export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>)
     } catch {
       // analytics never stops a sign-in
     }
-    void trackAnalyticsEvent('login_phone', elapsedTexts(createdAt, store.getState().login.duration));
+    void trackAnalyticsEvent('login_phone', elapsedTexts(createdAt, duration));
   };
 
   const commit = async (typed: string) => {
@@ -133,16 +131,17 @@ export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>)
     setCommitting(true);
     Keyboard.dismiss();
     try {
-      const before = store.getState().login;
-      await dispatch(loginCommitOTP(held, typed, pushToken, before.isNew));
-      const login = store.getState().login;
-      void trackAnalyticsEvent(login.isNew ? 'sign_up' : 'user_login', {
-        msisdn: login.mobileNumber,
-        ...elapsedTexts(createdAt, login.duration),
+      const result = await dispatch(loginCommitOTP(held, typed, pushToken, isNew));
+      const confirmed = isCodeConfirmed(result);
+      // A confirmed code's answer says whether the account was just created.
+      const created = confirmed && typeof result.isNew === 'boolean' ? result.isNew : isNew;
+      void trackAnalyticsEvent(created ? 'sign_up' : 'user_login', {
+        msisdn: held,
+        ...elapsedTexts(createdAt, duration),
       });
-      if (login.actionStatus === ActionTypes.SUCCESS_LOGIN_COMMIT_OTP) {
+      if (confirmed) {
         const token = await requestFcmToken();
-        void dispatch(loginUpdateFcmToken(token, login.mobileNumber));
+        void dispatch(loginUpdateFcmToken(token, held));
         countdown.current?.stop();
         navigation.navigate('RegisterPassword', {
           timer: reEnableCanResendOTP,

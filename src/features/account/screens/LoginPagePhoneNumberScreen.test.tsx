@@ -151,6 +151,20 @@ describe('LoginPagePhoneNumberScreen', () => {
     expect(resetsOf(navigation)).toEqual([]);
   });
 
+  it('a refusal the app has no text for says "Login failed" rather than nothing', async () => {
+    peer.intercept((request) =>
+      request.url.endsWith('v2/login/password')
+        ? { status: 200, body: { errorCode: 1, errorDescription: 'Try again tomorrow' } }
+        : undefined,
+    );
+    const { navigation, store } = open({ fromPage: 'Home' });
+    await signIn(SARI.number, SARI.password);
+    expect(passwordMessage()).toHaveTextContent('Login failed');
+    expect(store.getState().login.isLogin).toBe(false);
+    expect(resetsOf(navigation)).toEqual([]);
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
   it('a locked account gets the alert that leads to the forgotten-password page', async () => {
     peer.ctx.state.users.push({
       ...peer.ctx.state.users[0],

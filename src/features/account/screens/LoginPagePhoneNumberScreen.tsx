@@ -1,11 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import { encryptData } from '../../../core/analytics/encryptData';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { ActionTypes } from '../../../core/actionTypes';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { Colors } from '../../../core/theme/Colors';
@@ -17,14 +15,16 @@ import { showAlert } from '../../../platform/Alert';
 import * as Attribution from '../../../platform/Attribution';
 import { hideLaunchScreen } from '../../../platform/LaunchScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { Text } from '../../../widgets/Text';
 import { requestFcmToken } from '../../home/actions/pushMessaging';
 import {
   createStatusLoggedIn,
   isNewLogin,
+  LoginMessages,
   loginUpdateFcmToken,
   loginUpdatePhone,
+  numberCheckOf,
+  passwordSignInRefusal,
   requestingLoginPassword,
 } from '../actions/loginActions';
 import { PhoneNumberField } from '../components/PhoneNumberField';
@@ -46,9 +46,6 @@ const RESTART_ON_TABS = new Set([
 ]);
 
 export const SPOT_LOGIN_ROUTE = 'LoginPagePhoneNumberTavloSpot';
-
-// Shown when the sign-in check got no answer at all.
-const NO_ANSWER = 'NotConnectedToInternet';
 
 interface AfterSignIn {
   navigation: AppNavigation;
@@ -97,7 +94,6 @@ export function loginSuccessGoToPage({
 /** The sign-in page: a mobile number and a password. */
 export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'LoginPagePhoneNumberScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const duration = useAppSelector((s) => s.login.duration);
   const [held, setHeld] = useState('');
   const [password, setPassword] = useState('');
@@ -125,14 +121,14 @@ export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'L
     if (mounted.current) setter(text);
   };
 
-  const passwordSignIn = async (typed: string) => {
-    await dispatch(requestingLoginPassword(store.getState().login.mobileNumber, typed));
-    const login = store.getState().login;
+  const passwordSignIn = async (number: string, typed: string) => {
+    const result = await dispatch(requestingLoginPassword(number, typed));
     try {
-      if (login.actionStatus === ActionTypes.LOGIN_PASSWORD_SUCCESS) {
+      const refusal = passwordSignInRefusal(result);
+      if (refusal === null) {
         const token = await requestFcmToken();
-        void dispatch(loginUpdateFcmToken(token, login.mobileNumber));
-        void createStatusLoggedIn(login.mobileNumber);
+        void dispatch(loginUpdateFcmToken(token, number));
+        void createStatusLoggedIn(number);
         loginSuccessGoToPage({
           navigation,
           routeName: route.name,
@@ -140,38 +136,31 @@ export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'L
           props: params?.props,
           onAuthenticated: params?.onAuthenticated,
         });
-      } else if (login.flashMessage === 'LoginLocked') {
+      } else if (refusal === LoginMessages.LoginLocked) {
         showAlert('', t('LoginLocked'), [
           { text: 'OK', onPress: () => navigation.navigate('ForgotPassword') },
         ]);
-      } else if (login.actionStatusLogin === ActionTypes.LOGIN_PASSWORD_FAILED_LOGIN) {
-        show(setPasswordMessage, 'FailedLoginDevice');
       } else {
-        show(setPasswordMessage, login.flashMessage);
+        show(setPasswordMessage, refusal);
       }
     } finally {
-      void trackAnalyticsEvent('user_login', elapsedSince(createdAt, store.getState().login.duration));
+      void trackAnalyticsEvent('user_login', elapsedSince(createdAt, duration));
     }
   };
 
   const signInCheck = async (number: string, typed: string) => {
-    await dispatch(isNewLogin(number));
-    const login = store.getState().login;
-    if (login.flashMessage) {
-      show(setPasswordMessage, login.flashMessage);
-      return;
-    }
-    if (login.actionStatus === ActionTypes.REQUEST_ISNEW_LOGIN) {
-      // No outcome at all: without this the stale check results would send the user to sign up.
-      show(setPasswordMessage, NO_ANSWER);
+    const check = numberCheckOf(await dispatch(isNewLogin(number)));
+    if (!check.passed) {
+      show(setPasswordMessage, check.message);
       return;
     }
     if (!typed) {
       show(setPasswordMessage, 'PasswordNotEmpty');
       return;
     }
-    if (!login.isNew && login.isPasswordAvailable && login.isEmailAvailable) {
-      await passwordSignIn(typed);
+    const { isNew, hasPassword, hasEmail } = check.account;
+    if (!isNew && hasPassword && hasEmail) {
+      await passwordSignIn(number, typed);
       return;
     }
     showAlert(t('UnregisteredAlertTitle'), t('UnregisteredAlertContent'), [
@@ -195,7 +184,7 @@ export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'L
       return;
     }
     dispatch(loginUpdatePhone(held));
-    void CacheStore.set('userMobileNumber', store.getState().login.mobileNumber).catch(() => undefined);
+    void CacheStore.set('userMobileNumber', held).catch(() => undefined);
     busyRef.current = true;
     setBusy(true);
     void signInCheck(held, password)

@@ -6,7 +6,7 @@ import { showAlert, type AlertButton } from '../../../platform/Alert';
 import * as Attribution from '../../../platform/Attribution';
 import type { RootState } from '../../../store/store';
 import { initialLogin, type LoginState } from '../reducers/loginReducer';
-import { LoginPassword, passwordRefusalOf } from './LoginPassword';
+import { LoginPassword } from './LoginPassword';
 import { freshPeerForEachTest, type InProcessPeer } from './accountTestKit';
 import { fakeNavigation, flush, renderWithStore, resetsOf } from '../../../testing/screenTestKit';
 
@@ -83,11 +83,25 @@ describe('LoginPassword', () => {
     expect(message()).toHaveTextContent('');
   });
 
-  it('a request that fails says "Login failed"', async () => {
-    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(new Error('Network Error'));
-    show();
+  it.each<[string, () => void]>([
+    [
+      'a request that fails',
+      () => jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(new Error('Network Error')),
+    ],
+    [
+      'a refusal the app has no text for',
+      () =>
+        jest
+          .spyOn(HttpClient, 'post')
+          .mockResolvedValueOnce({ status: 200, data: { errorDescription: 'Try again tomorrow' } }),
+    ],
+  ])('%s says "Login failed" and stays', async (_case, arrange) => {
+    arrange();
+    const { navigation } = show();
     await signInWith('Tavlo#2026');
     expect(message()).toHaveTextContent('Login failed');
+    expect(resetsOf(navigation)).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('presses while the sign-in runs send nothing more', async () => {
@@ -135,28 +149,5 @@ describe('LoginPassword', () => {
     expect(peer.seen).toHaveLength(1);
     expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('passwordRefusalOf', () => {
-  it.each<[string, Pick<LoginState, 'flashMessage' | 'actionStatusLogin'>, string]>([
-    [
-      'a locked account first',
-      { flashMessage: 'LoginLocked', actionStatusLogin: ActionTypes.LOGIN_PASSWORD_FAILED_LOGIN },
-      'LoginLocked',
-    ],
-    [
-      'then a refused device',
-      { flashMessage: 'PasswordInvalid', actionStatusLogin: ActionTypes.LOGIN_PASSWORD_FAILED_LOGIN },
-      'FailedLoginDevice',
-    ],
-    [
-      'else the key of the refusal',
-      { flashMessage: 'WrongPassword', actionStatusLogin: '' },
-      'WrongPassword',
-    ],
-    ['nothing for an unknown refusal', { flashMessage: '', actionStatusLogin: '' }, ''],
-  ])('%s', (_label, login, expected) => {
-    expect(passwordRefusalOf(login)).toBe(expected);
   });
 });

@@ -10,7 +10,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { t } from '../../../core/i18n/i18n';
@@ -20,25 +19,18 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { Text } from '../../../widgets/Text';
 import { requestFcmToken } from '../../home/actions/pushMessaging';
 import {
   createStatusLoggedIn,
+  forgotPasswordRefusal,
   loginUpdateFcmToken,
+  passwordSignInRefusal,
   requestingForgotPassword,
   requestingLoginPassword,
 } from '../actions/loginActions';
 import { SignInField } from '../components/SignInField';
-import type { LoginState } from '../reducers/loginReducer';
 import { elapsedSince } from '../signInTiming';
-
-/** The message key for a refused password sign-in, in the phone-number page's order. */
-export function passwordRefusalOf(login: Pick<LoginState, 'flashMessage' | 'actionStatusLogin'>): string {
-  if (login.flashMessage === 'LoginLocked') return 'LoginLocked';
-  if (login.actionStatusLogin === ActionTypes.LOGIN_PASSWORD_FAILED_LOGIN) return 'FailedLoginDevice';
-  return login.flashMessage;
-}
 
 interface Props {
   readonly navigation: AppNavigation;
@@ -47,20 +39,21 @@ interface Props {
 /** Sign-in with a password for the number the sign-in flow already holds. */
 export function LoginPassword({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const actionStatus = useAppSelector((s) => s.login.actionStatus);
+  const number = useAppSelector((s) => s.login.mobileNumber);
+  const isEmailAvailable = useAppSelector((s) => s.login.isEmailAvailable);
+  const duration = useAppSelector((s) => s.login.duration);
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState('');
   const [createdAt] = useState(() => Date.now());
   const signingIn = useRef(false);
+  const askingCode = useRef(false);
 
   const signIn = async (typed: string) => {
-    const number = store.getState().login.mobileNumber;
-    await dispatch(requestingLoginPassword(number, typed));
-    const login = store.getState().login;
+    const refusal = passwordSignInRefusal(await dispatch(requestingLoginPassword(number, typed)));
     try {
-      if (login.actionStatus === ActionTypes.LOGIN_PASSWORD_SUCCESS) {
-        if (login.isEmailAvailable) {
+      if (refusal === null) {
+        if (isEmailAvailable) {
           const token = await requestFcmToken();
           void dispatch(loginUpdateFcmToken(token, number));
           void createStatusLoggedIn(number);
@@ -69,10 +62,10 @@ export function LoginPassword({ navigation }: Props) {
           navigation.navigate('RegisterPassword', { prevPassword: typed });
         }
       } else {
-        setMessage(passwordRefusalOf(login));
+        setMessage(refusal);
       }
     } finally {
-      void trackAnalyticsEvent('user_login', elapsedSince(createdAt, login.duration));
+      void trackAnalyticsEvent('user_login', elapsedSince(createdAt, duration));
     }
   };
 
@@ -93,9 +86,12 @@ export function LoginPassword({ navigation }: Props) {
   };
 
   const forgot = async () => {
-    if (store.getState().login.actionStatus === ActionTypes.REQUEST_FORGOT_PASSWORD) return;
-    await dispatch(requestingForgotPassword(store.getState().login.mobileNumber));
-    if (store.getState().login.actionStatus === ActionTypes.FORGOT_PASSWORD_SUCCESS) {
+    if (askingCode.current || actionStatus === ActionTypes.REQUEST_FORGOT_PASSWORD) return;
+    askingCode.current = true;
+    const result = await dispatch(requestingForgotPassword(number)).finally(() => {
+      askingCode.current = false;
+    });
+    if (forgotPasswordRefusal(result) === null) {
       showAlert(
         '',
         t('ForgotPasswordSuccess'),

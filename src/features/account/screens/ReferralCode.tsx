@@ -11,8 +11,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
-import { ActionTypes } from '../../../core/actionTypes';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
@@ -24,7 +22,6 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { Text, TextInput } from '../../../widgets/Text';
 import { submitReferralCodes } from '../actions/referralCodeActions';
 
@@ -47,7 +44,6 @@ export function leadingEdge(action: () => void, waitMs: number, now: () => numbe
 /** A merchant's referral code claims a voucher once; afterwards only the notice shows. */
 export function ReferralCode({ navigation }: ScreenProps<'ReferralCode'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const claimed = useAppSelector((state) => state.referralCode.claimed);
   const userClaim = useAppSelector((state) => state.switchButton.dataSwitch.userClaim);
   const [reffCode, setReffCode] = useState('');
@@ -70,8 +66,7 @@ export function ReferralCode({ navigation }: ScreenProps<'ReferralCode'>) {
       return;
     }
     setLoading(true);
-    await dispatch(submitReferralCodes(reffCode, number));
-    const granted = store.getState().referralCode.actionStatus === ActionTypes.REQUEST_REFERRAL_CODE_SUCCESS;
+    const granted = await dispatch(submitReferralCodes(reffCode, number));
     showAlert(
       t('ClaimMessageBox'),
       t(granted ? 'Redeem Success' : 'Redeem Failed'),

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useStore } from 'react-redux';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { ActionTypes } from '../../../core/actionTypes';
 import { validateEmail } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -13,13 +11,15 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { OnAuthenticated } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { Text } from '../../../widgets/Text';
 import { getUserOnBoarding, getVoucherEvent } from '../../campaigns/actions/webOnboardingActions';
 import { requestFcmToken } from '../../home/actions/pushMessaging';
 import {
   createPassword,
+  isEmailRecorded,
+  isPasswordSet,
   loginUpdateFcmToken,
+  passwordSignInRefusal,
   requestingLoginPassword,
   requestUpdateEmail,
 } from '../actions/loginActions';
@@ -34,20 +34,18 @@ import {
 import { elapsedSince } from '../signInTiming';
 
 const NO_ERRORS: FieldErrors = { email: '', password: '', rePassword: '' };
-const REGISTERED = new Set<string>([
-  ActionTypes.CREATE_PASSWORD_SUCCESS,
-  ActionTypes.REGISTER_UPDATE_EMAIL_SUCCESS,
-]);
 
 const fn = <F,>(value: unknown): F | undefined => (typeof value === 'function' ? (value as F) : undefined);
 
 /** Sets what the account lacks (e-mail, password or both), then signs in with the password. */
 export function RegisterPassword({ navigation, route }: ScreenProps<'RegisterPassword'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const flashMessage = useAppSelector((s) => s.login.flashMessage);
   const isEmailAvailable = useAppSelector((s) => Boolean(s.login.isEmailAvailable));
   const isPasswordAvailable = useAppSelector((s) => s.login.isPasswordAvailable);
+  const isNew = useAppSelector((s) => s.login.isNew);
+  const mobile = useAppSelector((s) => s.login.mobileNumber);
+  const duration = useAppSelector((s) => s.login.duration);
   const params = route.params;
   const timer = fn<() => void>(params?.timer);
   const onAuthenticated = fn<OnAuthenticated>(params?.onAuthenticated);
@@ -87,35 +85,31 @@ export function RegisterPassword({ navigation, route }: ScreenProps<'RegisterPas
   }, [dispatch]);
 
   const register = async (): Promise<boolean> => {
-    const login = store.getState().login;
     const previous = askCurrentPassword ? currentPassword : prevPassword;
-    const request = registerRequestOf(login, { email, password, prevPassword: previous });
+    const request = registerRequestOf(
+      { isEmailAvailable, isPasswordAvailable, isNew },
+      { email, password, prevPassword: previous },
+    );
     const key = JSON.stringify(request);
     // A registration that went through is not sent again when only the sign-in after it failed.
     if (registered.current === key) return true;
-    if (request.kind === 'updateEmail') {
-      await dispatch(requestUpdateEmail(login.mobileNumber, request.email));
-    } else {
-      await dispatch(createPassword(login.mobileNumber, request.email, request.previous, request.password));
-    }
-    const ok = REGISTERED.has(store.getState().login.actionStatus);
+    const ok =
+      request.kind === 'updateEmail'
+        ? isEmailRecorded(await dispatch(requestUpdateEmail(mobile, request.email)))
+        : isPasswordSet(
+            await dispatch(createPassword(mobile, request.email, request.previous, request.password)),
+          );
     if (ok) registered.current = key;
     return ok;
   };
 
   const signIn = async (): Promise<boolean> => {
-    const mobile = store.getState().login.mobileNumber;
     const token = await requestFcmToken();
     void dispatch(loginUpdateFcmToken(token, mobile));
     const p = showPasswords ? password : askCurrentPassword ? currentPassword : (prevPassword ?? '');
-    await dispatch(requestingLoginPassword(mobile, p));
-    const login = store.getState().login;
-    if (login.actionStatus === ActionTypes.LOGIN_PASSWORD_SUCCESS) return true;
-    const failure =
-      login.actionStatusLogin === ActionTypes.LOGIN_PASSWORD_FAILED_LOGIN
-        ? 'FailedLoginDevice'
-        : login.flashMessage || 'LoginFailed';
-    if (mounted.current && failure !== login.flashMessage) setSignInError(failure);
+    const refusal = passwordSignInRefusal(await dispatch(requestingLoginPassword(mobile, p)));
+    if (refusal === null) return true;
+    if (mounted.current) setSignInError(refusal);
     return false;
   };
 
@@ -140,10 +134,9 @@ export function RegisterPassword({ navigation, route }: ScreenProps<'RegisterPas
       if (!(await signIn())) return;
       // Only now are the session tokens there that the campaign's inbox post needs.
       void dispatch(getUserOnBoarding());
-      const mobile = store.getState().login.mobileNumber;
       if (onAuthenticated) onAuthenticated(navigation, 'RegisterPassword');
       else resetNavigationTo({ routeName: 'MainNavigatorTab', navigation });
-      void trackAnalyticsEvent('create_password', elapsedSince(createdAt, store.getState().login.duration));
+      void trackAnalyticsEvent('create_password', elapsedSince(createdAt, duration));
       void logEvent('User_Register_Screen', JSON.stringify({ phoneNumber: mobile, email }));
     } catch {
       // ends without a message; the fields stay as typed
