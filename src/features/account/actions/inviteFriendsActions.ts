@@ -1,8 +1,8 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { HttpClient } from '../../../core/http/HttpClient';
+import { failureMessage, isRecord, settle } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { isRecord } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import type { InviteCountData, InviteFriendsData } from '../reducers/inviteFriendsReducer';
 
@@ -39,8 +39,6 @@ export class NoCachedNumberError extends Error {
   }
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 interface InviteRequest<T> {
   url: (msisdn: string) => string;
   request: () => { type: string };
@@ -55,12 +53,13 @@ function loadInviteRecord<T>({ url, request, success, failure }: InviteRequest<T
     const number = await CacheStore.get('userMobileNumber');
     dispatch(request());
     if (typeof number !== 'string' || number === '') throw new NoCachedNumberError();
-    try {
-      const answer = await HttpClient.get<unknown>(url(number.slice(1)));
-      dispatch(success((isRecord(answer.data) ? answer.data : {}) as T));
-    } catch (error) {
-      dispatch(failure(`CREDIT: ${messageOf(error)}`));
+    const outcome = await settle(HttpClient.get<unknown>(url(number.slice(1))));
+    if (!outcome.ok) {
+      dispatch(failure(`CREDIT: ${failureMessage(outcome.error)}`));
+      return;
     }
+    const { data } = outcome.value;
+    dispatch(success((isRecord(data) ? data : {}) as T));
   };
 }
 
@@ -87,14 +86,12 @@ export const postShareFriends =
   (eventUrlWob: string, event: string, referralCode: string): AppThunk =>
   async (dispatch) => {
     dispatch(requestingPostShareFriends());
-    try {
-      const answer = await HttpClient.post<unknown>(ApiEndpoints.recordShared, {
-        eventUrlWob,
-        event,
-        referralCode,
-      });
-      dispatch(postShareFriendsSuccess({ status: answer.status, data: answer.data }));
-    } catch (error) {
-      dispatch(postShareFriendsFailed(messageOf(error)));
+    const outcome = await settle(
+      HttpClient.post<unknown>(ApiEndpoints.recordShared, { eventUrlWob, event, referralCode }),
+    );
+    if (!outcome.ok) {
+      dispatch(postShareFriendsFailed(failureMessage(outcome.error)));
+      return;
     }
+    dispatch(postShareFriendsSuccess({ status: outcome.value.status, data: outcome.value.data }));
   };

@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { CODE_STATUS } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { isRecord } from '../../../core/http/requestFailure';
+import { failureMessage, isRecord, settle } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import type { RegionEntry } from '../reducers/listProvinceReducer';
 
@@ -35,11 +35,6 @@ export function regionListOf(body: unknown): RegionEntry[] | null {
   return list.filter(isEntry);
 }
 
-// The failure's text only: the request error also carries the basic-auth pair in its config.
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
 function regionAuth() {
   return { username: AppConfig.api.USERNAME_BASIC_AUTH, password: AppConfig.api.PASSWORD_BASIC_AUTH };
 }
@@ -55,13 +50,14 @@ interface RegionRequest {
 function fetchRegionList({ url, request, success, failure, refusal }: RegionRequest): AppThunk {
   return async (dispatch) => {
     dispatch(request());
-    try {
-      const answer = await HttpClient.get<unknown>(url, { auth: regionAuth() });
-      const list = regionListOf(answer.data);
-      dispatch(list ? success(list) : failure(refusal));
-    } catch (error) {
-      dispatch(failure(failureText(error)));
+    const outcome = await settle(HttpClient.get<unknown>(url, { auth: regionAuth() }));
+    if (!outcome.ok) {
+      // The failure's text only: the request error also carries the basic-auth pair in its config.
+      dispatch(failure(failureMessage(outcome.error)));
+      return;
     }
+    const list = regionListOf(outcome.value.data);
+    dispatch(list ? success(list) : failure(refusal));
   };
 }
 
