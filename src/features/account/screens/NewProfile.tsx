@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import {
   ActivityIndicator,
@@ -10,7 +10,6 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
-import { useStore } from 'react-redux';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -21,7 +20,6 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { ProfilePicture } from '../../../widgets/ProfilePicture';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
@@ -35,6 +33,7 @@ import {
   refreshPosts,
   refreshVisit,
   resetUgcNewProfile,
+  type UgcPageOutcome,
 } from '../../spots/actions/userGeneratedContentActions';
 import { UGC_LISTS, type UgcList, type UgcRecord } from '../../spots/reducers/userGeneratedContentReducer';
 import { photoThumbnailUri } from '../../spots/ugcPhoto';
@@ -45,8 +44,8 @@ interface ProfileTab {
   readonly value: number;
   readonly title: string;
   readonly list: UgcList;
-  readonly load: (userId: number, page: number) => AppThunk;
-  readonly refresh: (userId: number) => AppThunk;
+  readonly load: (userId: number, page: number) => AppThunk<Promise<UgcPageOutcome>>;
+  readonly refresh: (userId: number) => AppThunk<Promise<UgcPageOutcome>>;
   readonly columns: number;
   readonly emptyImage: ImageSourcePropType;
   /** Height of the empty picture as a share of its width. */
@@ -158,7 +157,6 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
   // It draws its own header bar.
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const bean = useAppSelector((s) => s.profile.subscriberBean);
   const mobileNumber = useAppSelector((s) => s.profile.mobileNumber);
   const ugc = useAppSelector((s) => s.userGeneratedContent);
@@ -173,10 +171,6 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
 
   const userId = bean.subscriberId;
   const tab = PROFILE_TABS[tabBarValue];
-  const statusOf = useCallback(
-    (list: UgcList) => store.getState().userGeneratedContent[UGC_LISTS[list].status],
-    [store],
-  );
 
   useEffect(() => {
     mounted.current = true;
@@ -214,13 +208,12 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
     const next = pageNumbers[list] + 1;
     if (pageNumbers[list] >= ugc[UGC_LISTS[list].pageCount]) return;
     setLoading((marks) => ({ ...marks, [list]: true }));
-    void dispatch(tab.load(userId, next)).then(() => {
+    void dispatch(tab.load(userId, next)).then((outcome) => {
       if (!mounted.current) return;
-      const status = statusOf(list);
-      if (status === UGC_LISTS[list].success) {
+      if (outcome === 'loaded') {
         setLoading((marks) => ({ ...marks, [list]: false }));
         setPageNumbers((pages) => ({ ...pages, [list]: pages[list] + 1 }));
-      } else if (status === UGC_LISTS[list].failed) {
+      } else if (outcome === 'failed') {
         setLoading((marks) => ({ ...marks, [list]: false }));
         showToast({ text: t('Loading data failed, please try again later') });
       }
@@ -230,13 +223,12 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
   const refresh = () => {
     const { list } = tab;
     setRefreshing(true);
-    void dispatch(tab.refresh(userId)).then(() => {
+    void dispatch(tab.refresh(userId)).then((outcome) => {
       if (!mounted.current) return;
-      const status = statusOf(list);
-      if (status === UGC_LISTS[list].success) {
+      if (outcome === 'loaded') {
         setRefreshing(false);
         setPageNumbers((pages) => ({ ...pages, [list]: 1 }));
-      } else if (status === UGC_LISTS[list].failed) {
+      } else if (outcome === 'failed') {
         setRefreshing(false);
         showToast({ text: t('Refreshing data failed, please try again later') });
       }

@@ -4,7 +4,6 @@ import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProce
 import { ActionTypes } from '../../../core/actionTypes';
 import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import { rootReducer } from '../../../store/store';
-import type { AppThunk } from '../../../store/hooks';
 import {
   getFavorite,
   getPhotosByUserId,
@@ -105,8 +104,8 @@ describe.each(LISTS)('the $name list', (list) => {
 
   it('appends each page, asks with the page size, and keeps the page count', async () => {
     const { store, types } = recordingStore();
-    await store.dispatch(list.load(SEEDED, 1) as AppThunk);
-    await store.dispatch(list.load(SEEDED, 2) as AppThunk);
+    await expect(store.dispatch(list.load(SEEDED, 1))).resolves.toBe('loaded');
+    await store.dispatch(list.load(SEEDED, 2));
 
     expect(peer.seen[1].url).toBe(list.path);
     expect(types()).toEqual([
@@ -126,9 +125,9 @@ describe.each(LISTS)('the $name list', (list) => {
 
   it('a refresh empties the list only once page 1 is in, so it then holds page 1 alone', async () => {
     const { store, types } = recordingStore();
-    await store.dispatch(list.load(SEEDED, 1) as AppThunk);
-    await store.dispatch(list.load(SEEDED, 2) as AppThunk);
-    await store.dispatch(list.refresh(SEEDED) as AppThunk);
+    await store.dispatch(list.load(SEEDED, 1));
+    await store.dispatch(list.load(SEEDED, 2));
+    await store.dispatch(list.refresh(SEEDED));
 
     expect(types().slice(-3)).toEqual([list.request, list.reset, `${list.request}_SUCCESS`]);
     expect(peer.seen.at(-1)?.url).toContain('page=1&');
@@ -138,9 +137,9 @@ describe.each(LISTS)('the $name list', (list) => {
 
   it('a refused request keeps the rows and notes the answer status', async () => {
     const { store } = recordingStore();
-    await store.dispatch(list.load(SEEDED, 1) as AppThunk);
+    await store.dispatch(list.load(SEEDED, 1));
     // Someone else's lists are refused.
-    await store.dispatch(list.refresh(4242) as AppThunk);
+    await expect(store.dispatch(list.refresh(4242))).resolves.toBe('failed');
 
     const [s, r, , e] = read(store.getState().userGeneratedContent, [status, rows, pageCount, errorCode]);
     expect(s).toBe(`${list.request}_FAILED`);
@@ -188,7 +187,7 @@ describe('user-content requests', () => {
     await store.dispatch(getFavorite(SEEDED, 1));
     const late = store.dispatch(getPostsByUserId(SEEDED, 1));
     store.dispatch(resetUgcNewProfile());
-    await late;
+    await expect(late).resolves.toBe('dropped');
 
     const ugc = store.getState().userGeneratedContent;
     expect(ugc.myListData).toEqual([]);

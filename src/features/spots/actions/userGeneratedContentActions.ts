@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { Constants } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { isRecord } from '../../../core/http/requestFailure';
+import { isRecord, settle } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import {
   UGC_LISTS,
@@ -42,43 +42,47 @@ function errorCodeOf(error: unknown): number {
 // belongs to the closed page and would put stray rows into the next opening's lists.
 let listsEpoch = 0;
 
-function loadPage(list: UgcList, userId: Arg, page: number, refresh: boolean): AppThunk {
+/** How a page load ended; `dropped` when the lists were emptied while it was on its way. */
+export type UgcPageOutcome = 'loaded' | 'failed' | 'dropped';
+type PageThunk = AppThunk<Promise<UgcPageOutcome>>;
+
+function loadPage(list: UgcList, userId: Arg, page: number, refresh: boolean): PageThunk {
   return async (dispatch) => {
     const types = UGC_LISTS[list];
     const epoch = listsEpoch;
     dispatch({ type: types.request });
-    let body: unknown;
-    try {
-      const answer = await HttpClient.get<unknown>(LIST_ADDRESSES[list](userId, page, PAGE_SIZES[list]));
-      body = answer.data;
-    } catch (error) {
-      if (epoch === listsEpoch) dispatch({ type: types.failed, errorCode: errorCodeOf(error) });
-      return;
+    const outcome = await settle(
+      HttpClient.get<unknown>(LIST_ADDRESSES[list](userId, page, PAGE_SIZES[list])),
+    );
+    if (epoch !== listsEpoch) return 'dropped';
+    if (!outcome.ok) {
+      dispatch({ type: types.failed, errorCode: errorCodeOf(outcome.error) });
+      return 'failed';
     }
-    if (epoch !== listsEpoch) return;
     // A refresh empties the list only once page 1 is in hand, so a failed one keeps the rows.
     if (refresh) dispatch({ type: types.reset });
-    dispatch({ type: types.success, data: pageOf(body) });
+    dispatch({ type: types.success, data: pageOf(outcome.value.data) });
+    return 'loaded';
   };
 }
 
 /** One page of the user's reviews, appended to the posts list. */
-export const getPostsByUserId = (userId: Arg, page: number): AppThunk =>
+export const getPostsByUserId = (userId: Arg, page: number): PageThunk =>
   loadPage('Posts', userId, page, false);
 /** One page of the user's photos. */
-export const getPhotosByUserId = (userId: Arg, page: number): AppThunk =>
+export const getPhotosByUserId = (userId: Arg, page: number): PageThunk =>
   loadPage('Photos', userId, page, false);
 /** One page of the merchants on the user's list. */
-export const getFavorite = (userId: Arg, page: number): AppThunk => loadPage('MyList', userId, page, false);
+export const getFavorite = (userId: Arg, page: number): PageThunk => loadPage('MyList', userId, page, false);
 /** One page of the merchants the user has visited. */
-export const getVisitByUserId = (userId: Arg, page: number): AppThunk =>
+export const getVisitByUserId = (userId: Arg, page: number): PageThunk =>
   loadPage('BeenThere', userId, page, false);
 
 /** Page 1 again, replacing whatever the list held. */
-export const refreshPosts = (userId: Arg): AppThunk => loadPage('Posts', userId, 1, true);
-export const refreshPhotos = (userId: Arg): AppThunk => loadPage('Photos', userId, 1, true);
-export const refreshFavorite = (userId: Arg): AppThunk => loadPage('MyList', userId, 1, true);
-export const refreshVisit = (userId: Arg): AppThunk => loadPage('BeenThere', userId, 1, true);
+export const refreshPosts = (userId: Arg): PageThunk => loadPage('Posts', userId, 1, true);
+export const refreshPhotos = (userId: Arg): PageThunk => loadPage('Photos', userId, 1, true);
+export const refreshFavorite = (userId: Arg): PageThunk => loadPage('MyList', userId, 1, true);
+export const refreshVisit = (userId: Arg): PageThunk => loadPage('BeenThere', userId, 1, true);
 
 /** Empties all four lists; answers still on their way are dropped. */
 export const resetUgcNewProfile = (): AppThunk<void> => (dispatch) => {
