@@ -213,7 +213,7 @@ describe('password check and e-mail verification', () => {
     minutesAhead = 0;
     const store = await signedIn();
     const A = app.A;
-    await store.dispatch(app.profile.checkEmail(1001, 'sari.new@example.com'));
+    await expect(store.dispatch(app.profile.checkEmail(1001, 'sari.new@example.com'))).resolves.toBe(false);
     expect(store.getState().profile).toMatchObject({
       actionStatus: A.CHECK_VALID_EMAIL_SUCCESS,
       emailIsVerified: 0,
@@ -222,22 +222,26 @@ describe('password check and e-mail verification', () => {
     await store.dispatch(app.profile.sendEmailCode(1001, 'sari.new@example.com'));
     expect(store.getState().profile.actionStatus).toBe(A.SEND_EMAIL_CODE_SUCCES);
 
-    await store.dispatch(app.profile.validateEmail(1001, 'sari.new@example.com', '9999'));
+    await expect(
+      store.dispatch(app.profile.validateEmail(1001, 'sari.new@example.com', '9999')),
+    ).resolves.toBe(false);
     expect(store.getState().profile).toMatchObject({
       actionStatus: A.VALIDATE_EMAIL_FAILED,
       flashMessage: 'Kode verifikasi salah',
     });
-    await store.dispatch(app.profile.validateEmail(1001, 'sari.new@example.com', '1234'));
+    await expect(
+      store.dispatch(app.profile.validateEmail(1001, 'sari.new@example.com', '1234')),
+    ).resolves.toBe(true);
     expect(store.getState().profile.actionStatus).toBe(A.VALIDATE_EMAIL_SUCCESS);
 
-    await store.dispatch(app.profile.checkEmail(1001, 'sari.new@example.com'));
+    await expect(store.dispatch(app.profile.checkEmail(1001, 'sari.new@example.com'))).resolves.toBe(true);
     expect(store.getState().profile.emailIsVerified).toBe(1);
   });
 
   it('refuses the e-mail check of another subscriber', async () => {
     minutesAhead = 0;
     const store = await signedIn();
-    await store.dispatch(app.profile.checkEmail(2999, 'x@example.com'));
+    await expect(store.dispatch(app.profile.checkEmail(2999, 'x@example.com'))).resolves.toBe(false);
     expect(store.getState().profile.actionStatus).toBe(app.A.CHECK_VALID_EMAIL_FAILED);
   });
 });

@@ -153,7 +153,7 @@ describe('editProfile', () => {
     [7, 'EmailExist'],
   ])('errorCode %d fails with the translated %s text', async (errorCode, key) => {
     put.mockResolvedValueOnce(ok({ errorCode }));
-    await app.dispatch(save(null));
+    await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'refused', message: t(key) });
     expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.FAILED_EDIT_PROFILE]);
     expect(app.getState().profile.flashMessage).toBe(t(key));
     expect(t(key)).not.toBe(key);
@@ -167,7 +167,7 @@ describe('editProfile', () => {
     });
     put.mockResolvedValueOnce(ok({ errorCode: 0, subscriberBean: { subscriberId: 1001 } }));
     post.mockResolvedValue(ok(byNumber));
-    await app.dispatch(save(null));
+    await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'saved' });
     expect(put).toHaveBeenCalledWith(ApiEndpoints.consumerEditProfile, {
       firstName: 'Sari',
       lastName: 'Wulandari',
@@ -189,6 +189,13 @@ describe('editProfile', () => {
     expect(post.mock.calls[0][0]).toBe(ApiEndpoints.consumerByMSISDN);
   });
 
+  it('a save that gets no answer ends with REQUEST_EDIT_PROFILE_FAILED and resolves as failed', async () => {
+    put.mockRejectedValueOnce(refusedRequest());
+    await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'failed' });
+    expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.REQUEST_EDIT_PROFILE_FAILED]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
   it('a given birth place and mother name are sent as given', async () => {
     put.mockResolvedValueOnce(ok({ errorCode: 1 }));
     await app.dispatch(save(null, 'Medan', 'Sri'));
@@ -199,7 +206,7 @@ describe('editProfile', () => {
     await CacheStore.set('userProfileByMSISDN', byNumber, 5);
     put.mockResolvedValueOnce(ok({ errorCode: 0, subscriberBean: { subscriberId: 1001 } }));
     post.mockRejectedValueOnce(refusedRequest(415, { message: 'Not a picture type' }));
-    await app.dispatch(save('file:///pictures/me.png'));
+    await expect(app.dispatch(save('file:///pictures/me.png'))).resolves.toEqual({ kind: 'failed' });
     expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0][0]).toBe(ApiEndpoints.consumerUploadPhoto(1001));
     expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.REQUEST_EDIT_PROFILE_FAILED]);
@@ -260,7 +267,7 @@ describe('password check and reset, e-mail code', () => {
     ],
   ])('validateEmail with %s fails with %j', async (_case, arrange, message) => {
     arrange();
-    await app.dispatch(validateEmail(1001, 'sari@example.com', '9999'));
+    await expect(app.dispatch(validateEmail(1001, 'sari@example.com', '9999'))).resolves.toBe(false);
     expect(app.getState().profile).toMatchObject({
       actionStatus: A.VALIDATE_EMAIL_FAILED,
       flashMessage: message,

@@ -174,9 +174,15 @@ const given = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
 /**
+ * How a save ended: saved; refused by the server, with the text to show; or failed on the way (no
+ * answer, or the picture upload failed after the fields were saved).
+ */
+export type ProfileSave = { kind: 'saved' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+/**
  * Saves the profile (arguments in the form's order; the birth date as "YYYY-MM-DD") and, when a
  * new picture is given, uploads it; then marks the cached profile stale and reloads it without
- * waiting. Never rejects.
+ * waiting. Resolves with how the save ended; never rejects.
  */
 export const editProfile =
   (
@@ -193,7 +199,7 @@ export const editProfile =
     cityId: number | string,
     cityName: string,
     gender: string,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<ProfileSave>> =>
   async (dispatch, getState) => {
     dispatch(requestEditProfile());
     // The form has no birth place or mother's name: keep what the record holds rather than blank them.
@@ -218,14 +224,13 @@ export const editProfile =
     );
     if (!saved.ok) {
       dispatch(requestEditProfileFailed(failureMessage(saved.error)));
-      return;
+      return { kind: 'failed' };
     }
     const answer = asBody(saved.value.data) as ProfileAnswer;
     if (answer.errorCode !== CODE_STATUS.SUCCESS_0) {
-      dispatch(
-        failedEditProfile(t(answer.errorCode === CODE_STATUS.ERROR_PROFILE ? 'SystemError' : 'EmailExist')),
-      );
-      return;
+      const message = t(answer.errorCode === CODE_STATUS.ERROR_PROFILE ? 'SystemError' : 'EmailExist');
+      dispatch(failedEditProfile(message));
+      return { kind: 'refused', message };
     }
     if (given(imagePath)) {
       const savedId = isRecord(answer.subscriberBean) ? answer.subscriberBean.subscriberId : undefined;
@@ -240,12 +245,13 @@ export const editProfile =
       );
       if (!uploaded.ok) {
         dispatch(requestEditProfileFailed(failureMessage(uploaded.error)));
-        return;
+        return { kind: 'failed' };
       }
     }
     quietly(CacheStore.set(CacheKeys.userProfileByMSISDN, false));
     void dispatch(fetchProfile(mobileNumber));
     dispatch(successEditProfile(answer));
+    return { kind: 'saved' };
   };
 
 // ---- Password check and reset ----------------------------------------------------------------
@@ -308,9 +314,12 @@ export const resetPassword =
 
 // ---- E-mail verification ---------------------------------------------------------------------
 
-/** Whether the address is verified for the user, into `emailIsVerified`. Never rejects. */
+/**
+ * Whether the address is verified for the user, into `emailIsVerified`. Resolves with true when the
+ * check answered that it is; never rejects.
+ */
 export const checkEmail =
-  (subscriberId: number | string, email: string): AppThunk<Promise<void>> =>
+  (subscriberId: number | string, email: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(checkValidEmail());
     const outcome = await settle(HttpClient.get(ApiEndpoints.checkVerifyEmail(subscriberId, email)));
@@ -319,9 +328,10 @@ export const checkEmail =
       const record = isRecord(answer.message) && isRecord(answer.message.data) ? answer.message.data : null;
       const verified = record?.email_is_verified;
       dispatch(checkValidEmailSuccess(typeof verified === 'number' ? { email_is_verified: verified } : null));
-    } else {
-      dispatch(checkValidEmailFailed());
+      return typeof verified === 'number' && verified !== 0;
     }
+    dispatch(checkValidEmailFailed());
+    return false;
   };
 
 /** Has the server send a verification code to the address. Never rejects. */
@@ -337,9 +347,9 @@ export const sendEmailCode =
     else dispatch(sendEmailCodeFailed());
   };
 
-/** Checks the code the user typed for the address. Never rejects. */
+/** Checks the code the user typed for the address. Resolves with true when it was accepted; never rejects. */
 export const validateEmail =
-  (subscriberId: number | string, email: string, code: string): AppThunk<Promise<void>> =>
+  (subscriberId: number | string, email: string, code: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(validatingEmail());
     const outcome = await settle(
@@ -356,10 +366,13 @@ export const validateEmail =
           body?.code === CODE_STATUS.ERROR_VALIDATE_EMAIL ? textOf(body, 'message') : undefined,
         ),
       );
-      return;
+      return false;
     }
     const answer = asBody(outcome.value.data);
-    if (answer.success === true && answer.status === CODE_STATUS.SUCCESS) {
-      dispatch(validateEmailSuccess(answer.message));
-    } else dispatch(validateEmailFailed());
+    if (answer.success !== true || answer.status !== CODE_STATUS.SUCCESS) {
+      dispatch(validateEmailFailed());
+      return false;
+    }
+    dispatch(validateEmailSuccess(answer.message));
+    return true;
   };

@@ -251,6 +251,18 @@ describe('EditProfile e-mail verification', () => {
     expect(screen.queryByTestId('edit-profile-code-block')).toBeNull();
   });
 
+  it('presses on "verify" while the first request is on its way send one code', async () => {
+    await show(await signedInStore());
+    fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'sari.work@example.com');
+    await waitFor(() => expect(screen.getByTestId('edit-profile-verify-email')).toBeOnTheScreen());
+    const held = holdRequests(CHECK_EMAIL);
+    fireEvent.press(screen.getByTestId('edit-profile-verify-email'));
+    fireEvent.press(screen.getByTestId('edit-profile-verify-email'));
+    held.release();
+    await waitFor(() => expect(screen.getByTestId('edit-profile-code-block')).toBeOnTheScreen());
+    expect(sent('POST', '/gw/consumer/v2/email-verification/send')).toHaveLength(1);
+  });
+
   it('an accepted code does not verify an address typed while it was being checked', async () => {
     const store = await signedInStore();
     const user = peer.ctx.state.users[0];
