@@ -4,6 +4,7 @@ import { ActionTypes } from '../core/actionTypes';
 import { HttpClient } from '../core/http/HttpClient';
 import { Colors } from '../core/theme/Colors';
 import type { AppNavigation } from '../navigation/appNavigation';
+import { checkMerchantQr } from '../features/spots/actions/merchantActions';
 import { createStore } from '../store/store';
 import { QrScanner } from './QrScanner';
 
@@ -61,7 +62,11 @@ function setUp(notValidate = false) {
   const onScanSuccess = jest.fn((code: string, _scanner: unknown) => mockLog.push(`handed ${code}`));
   render(
     <Provider store={store}>
-      <QrScanner navigation={navigation} onScanSuccess={onScanSuccess} notValidate={notValidate} />
+      {notValidate ? (
+        <QrScanner navigation={navigation} onScanSuccess={onScanSuccess} notValidate />
+      ) : (
+        <QrScanner navigation={navigation} onScanSuccess={onScanSuccess} checkCode={checkMerchantQr} />
+      )}
     </Provider>,
   );
   return { onScanSuccess, dispatched, navigation };

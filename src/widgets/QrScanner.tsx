@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '../core/actionTypes';
 import { trackAnalyticsEvent } from '../core/analytics/trackAnalyticsEvent';
-import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { setStatusBarColor } from '../core/device/setStatusBarColor';
-import { HttpClient } from '../core/http/HttpClient';
 import { Colors } from '../core/theme/Colors';
 import { Images } from '../core/theme/Images';
 import { deviceWidth } from '../core/theme/scale';
@@ -18,20 +16,26 @@ export interface ScannerHandle {
   reactivate(): void;
 }
 
-export interface QrScannerProps {
+/** What the check of a read code came to; a refusal carries the alert that tells the user. */
+export type QrCodeCheck =
+  | { readonly status: 'valid' }
+  | { readonly status: 'invalid' | 'unreachable'; readonly title: string; readonly message: string };
+
+interface QrScannerBase {
   readonly navigation: AppNavigation;
-  /** Called with a code the server took for a merchant's (any code when `notValidate`). */
+  /** Called with a code the check accepted (any code when `notValidate`). */
   readonly onScanSuccess: (code: string, scanner: ScannerHandle) => void;
-  /** Skip the server check. */
-  readonly notValidate?: boolean;
 }
 
-function isValidAnswer(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && (body as { valid?: unknown }).valid === true;
-}
+// The check is the feature's (it knows whose codes count); only a scanner that checks nothing goes without.
+export type QrScannerProps = QrScannerBase &
+  (
+    | { readonly checkCode: (code: string) => Promise<QrCodeCheck>; readonly notValidate?: false }
+    | { readonly notValidate: true; readonly checkCode?: undefined }
+  );
 
 /** The camera screen body that reads one code, has the server check it and hands a valid one over. */
-export function QrScanner({ navigation, onScanSuccess, notValidate = false }: QrScannerProps) {
+export function QrScanner({ navigation, onScanSuccess, notValidate = false, checkCode }: QrScannerProps) {
   const dispatch = useAppDispatch();
   const camera = useRef<QrCameraHandle>(null);
   const mounted = useRef(true);
@@ -84,25 +88,21 @@ export function QrScanner({ navigation, onScanSuccess, notValidate = false }: Qr
         onScanSuccess(code, scanner);
         return;
       }
-      let valid: boolean;
-      try {
-        const answer = await HttpClient.post(ApiEndpoints.ValidationMerchantQR, { qrcode: code });
-        if (answer.data === undefined || answer.data === null || answer.data === '')
-          throw new Error('empty answer');
-        valid = isValidAnswer(answer.data);
-      } catch {
+      const check: QrCodeCheck = checkCode
+        ? await checkCode(code)
+        : { status: 'unreachable', title: 'Warning!', message: 'Failed to connect server' };
+      if (check.status === 'unreachable') {
         setStatusBarColor(Colors.THUNDERBIRD);
         scanner.reactivate();
         if (mounted.current) setCheckQrCode(false);
-        showAlert('Warning!', 'Failed to connect server');
+        showAlert(check.title, check.message);
         return;
       }
       settle();
-      if (valid) onScanSuccess(code, scanner);
-      else
-        showAlert('Scan Failed!', 'Invalid QR Code', [{ text: 'OK', onPress: () => scanner.reactivate() }]);
+      if (check.status === 'valid') onScanSuccess(code, scanner);
+      else showAlert(check.title, check.message, [{ text: 'OK', onPress: () => scanner.reactivate() }]);
     },
-    [notValidate, onScanSuccess, scanner, settle],
+    [checkCode, notValidate, onScanSuccess, scanner, settle],
   );
 
   return (

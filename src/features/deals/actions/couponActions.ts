@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
+import { CODE_STATUS, Constants } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { asBody, failureMessage, isRecord, settle, textOf } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
@@ -37,8 +37,11 @@ const redeemBody = (r: RedeemCouponRequest) => ({
 /** The message of an answer, as a text (answers also carry lists or nothing). */
 const messageOf = (answer: unknown): string => textOf(answer, 'message') ?? '';
 
+/** How a redeem ended; only a reload can be rejected (the server's weekly limit). */
+export type RedeemOutcome = 'success' | 'rejected' | 'failed';
+
 export const requestRedeemCoupon =
-  (request: RedeemCouponRequest): AppThunk =>
+  (request: RedeemCouponRequest): AppThunk<Promise<RedeemOutcome>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUESTING_REDEEM_COUPON });
     const outcome = await settle(
@@ -51,19 +54,20 @@ export const requestRedeemCoupon =
     );
     if (!outcome.ok) {
       dispatch({ type: A.REQUEST_REDEEM_COUPON_FAILED, error: failureMessage(outcome.error) });
-      return;
+      return 'failed';
     }
     const answer = asBody(outcome.value.data);
-    if (answer.statusCode === CODE_STATUS.SUCCESS_0) {
-      void trackAnalyticsEvent('request_redeem_coupon', { couponId: request.couponId });
-      dispatch({ type: A.REQUEST_REDEEM_COUPON_SUCCESS, data: answer });
-    } else {
+    if (answer.statusCode !== CODE_STATUS.SUCCESS_0) {
       dispatch({ type: A.REQUEST_REDEEM_COUPON_FAILED, error: messageOf(answer) });
+      return 'failed';
     }
+    void trackAnalyticsEvent('request_redeem_coupon', { couponId: request.couponId });
+    dispatch({ type: A.REQUEST_REDEEM_COUPON_SUCCESS, data: answer });
+    return 'success';
   };
 
 export const requestRedeemReload =
-  (request: RedeemReloadRequest): AppThunk =>
+  (request: RedeemReloadRequest): AppThunk<Promise<RedeemOutcome>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUESTING_REDEEM_RELOAD });
     const outcome = await settle(
@@ -78,24 +82,27 @@ export const requestRedeemReload =
     );
     if (!outcome.ok) {
       dispatch({ type: A.REQUEST_REDEEM_RELOAD_FAILED, error: failureMessage(outcome.error) });
-      return;
+      return 'failed';
     }
     const answer = asBody(outcome.value.data);
     if (answer.statusCode === CODE_STATUS.SUCCESS_0) {
       void trackAnalyticsEvent('request_redeem_reload', { reedemPackageData: request.packageCode });
       dispatch({ type: A.REQUEST_REDEEM_RELOAD_SUCCESS, data: answer });
-    } else if (answer.statusCode === CODE_STATUS.REDEEM_REJECTED) {
-      dispatch({ type: A.REQUEST_REDEEM_RELOAD_REJECTED, error: messageOf(answer) });
-    } else {
-      dispatch({ type: A.REQUEST_REDEEM_RELOAD_FAILED, error: messageOf(answer) });
+      return 'success';
     }
+    if (answer.statusCode === CODE_STATUS.REDEEM_REJECTED) {
+      dispatch({ type: A.REQUEST_REDEEM_RELOAD_REJECTED, error: messageOf(answer) });
+      return 'rejected';
+    }
+    dispatch({ type: A.REQUEST_REDEEM_RELOAD_FAILED, error: messageOf(answer) });
+    return 'failed';
   };
 
 export const COUPON_HISTORY_PAGE_SIZE = 20;
 
-/** Twenty entries of the coupon history from `from` on, newest first. */
+/** Twenty entries of the coupon history from `from` on, newest first; resolves with them, or false. */
 export const requestCouponHistory =
-  (subscriberId: string | number | null, from: number): AppThunk =>
+  (subscriberId: string | number | null, from: number): AppThunk<Promise<CouponHistoryRow[] | false>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUESTING_COUPON_HISTORY });
     const outcome = await settle(
@@ -111,38 +118,59 @@ export const requestCouponHistory =
     );
     if (!outcome.ok) {
       dispatch({ type: A.REQUEST_COUPON_HISTORY_FAILED, error: `COUPON: ${failureMessage(outcome.error)}` });
-      return;
+      return false;
     }
     const hits = asBody(outcome.value.data).hits;
-    dispatch({
-      type: A.REQUEST_COUPON_HISTORY_SUCCESS,
-      data: Array.isArray(hits) ? (hits as CouponHistoryRow[]) : [],
-    });
+    const rows = Array.isArray(hits) ? (hits as CouponHistoryRow[]) : [];
+    dispatch({ type: A.REQUEST_COUPON_HISTORY_SUCCESS, data: rows });
+    return rows;
   };
 
-/** What a reload package is and how it may be paid. */
+/** What a reload package is and how it may be paid; resolves with the product, or false. */
 export const checkProductPrepaid =
-  (productCode: string): AppThunk =>
+  (productCode: string): AppThunk<Promise<PrepaidProduct | false>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_PRODUCT_PREPAID });
     const outcome = await settle(HttpClient.get(ApiEndpoints.getProductPrepaid(productCode ?? '')));
     if (!outcome.ok) {
       dispatch({ type: A.PRODUCT_PREPAID_FAILED, error: failureMessage(outcome.error) });
-      return;
+      return false;
     }
     const answer = asBody(outcome.value.data);
     if (answer.success !== true) {
       dispatch({ type: A.PRODUCT_PREPAID_FAILED, error: messageOf(answer) });
-      return;
+      return false;
     }
     const data = answer.data;
     // A product without a supplier cannot be sold: it counts as not found.
     if (!isRecord(data) || !isRecord(data.supplier)) {
       dispatch({ type: A.PRODUCT_PREPAID_FAILED, error: messageOf(answer) || 'Product has no supplier' });
-      return;
+      return false;
     }
-    dispatch({ type: A.PRODUCT_PREPAID_SUCCESS, data: data as PrepaidProduct });
+    const product = data as PrepaidProduct;
+    dispatch({ type: A.PRODUCT_PREPAID_SUCCESS, data: product });
+    return product;
   };
+
+const STAGED_SUPPLIERS: readonly string[] = [
+  Constants.SUPPLIER.CODE,
+  Constants.SUPPLIER.MIFE,
+  Constants.SUPPLIER.PENDOPO,
+];
+
+/**
+ * Whether a merchant may not sell a product of this supplier yet: the staged suppliers sell only
+ * at merchants of the last stage, or at merchants without a stage.
+ */
+export function isHeldBackByStage(supplier: string | undefined, merchantStage: unknown): boolean {
+  return (
+    supplier !== undefined &&
+    STAGED_SUPPLIERS.includes(supplier) &&
+    typeof merchantStage === 'string' &&
+    merchantStage !== '' &&
+    merchantStage !== Constants.STAGE.STAGE4
+  );
+}
 
 export const resetSupplierCode =
   (value?: string): AppThunk<void> =>

@@ -52,11 +52,13 @@ const redeemOf = (commitmentId: number, couponId: number, qr = 'SBXMERCHANT01') 
 describe('coupon redeems', () => {
   it('redeems a completed coupon once; a second redeem fails with the server message', async () => {
     const store = app.stores.createRecordingStore();
-    await store.dispatch(app.coupon.requestRedeemCoupon(redeemOf(7001, 501)));
+    await expect(store.dispatch(app.coupon.requestRedeemCoupon(redeemOf(7001, 501)))).resolves.toBe(
+      'success',
+    );
     expect(store.getState().coupon.actionStatusRedeem).toBe('REQUEST_REDEEM_COUPON_SUCCESS');
     const body = sandbox.seen.at(-1);
     expect(body?.url).toMatch(/v2\/coupon\/redeem$/);
-    await store.dispatch(app.coupon.requestRedeemCoupon(redeemOf(7001, 501)));
+    await expect(store.dispatch(app.coupon.requestRedeemCoupon(redeemOf(7001, 501)))).resolves.toBe('failed');
     expect(store.getState().coupon).toMatchObject({
       actionStatusRedeem: 'REQUEST_REDEEM_COUPON_FAILED',
       errorMessageRedeem: 'Coupon is not available',
@@ -74,15 +76,17 @@ describe('coupon redeems', () => {
     const seed = app.dealsSeed(sandbox.ctx.state);
     seed.rejectedPackages.add('DATA1GB');
     const reload = { ...redeemOf(7003, 503), phoneNumber: SARI, packageCode: 'DATA1GB' };
-    await store.dispatch(app.coupon.requestRedeemReload(reload));
+    await expect(store.dispatch(app.coupon.requestRedeemReload(reload))).resolves.toBe('rejected');
     expect(store.getState().coupon.redeemReloadActionStatus).toBe('REQUEST_REDEEM_RELOAD_REJECTED');
     seed.rejectedPackages.delete('DATA1GB');
-    await store.dispatch(app.coupon.requestRedeemReload({ ...reload, packageCode: 'NOPE' }));
+    await expect(
+      store.dispatch(app.coupon.requestRedeemReload({ ...reload, packageCode: 'NOPE' })),
+    ).resolves.toBe('failed');
     expect(store.getState().coupon).toMatchObject({
       redeemReloadActionStatus: 'REQUEST_REDEEM_RELOAD_FAILED',
       redeemReloadErrorMessage: 'Unknown package',
     });
-    await store.dispatch(app.coupon.requestRedeemReload(reload));
+    await expect(store.dispatch(app.coupon.requestRedeemReload(reload))).resolves.toBe('success');
     expect(store.getState().coupon.redeemReloadActionStatus).toBe('REQUEST_REDEEM_RELOAD_SUCCESS');
   });
 });
@@ -90,9 +94,10 @@ describe('coupon redeems', () => {
 describe('coupon history and products', () => {
   it('asks twenty entries from an index and keeps the answer rows; the end of the history is empty', async () => {
     const store = app.stores.createRecordingStore();
-    await store.dispatch(app.coupon.requestCouponHistory('1001', 20));
+    const page = await store.dispatch(app.coupon.requestCouponHistory('1001', 20));
     expect(store.getState().coupon.couponList).toHaveLength(5);
-    await store.dispatch(app.coupon.requestCouponHistory('1001', 40));
+    expect(page).toEqual(store.getState().coupon.couponList);
+    await expect(store.dispatch(app.coupon.requestCouponHistory('1001', 40))).resolves.toEqual([]);
     expect(store.getState().coupon).toMatchObject({
       couponList: [],
       actionStatus: 'REQUEST_COUPON_HISTORY_SUCCESS',
@@ -101,7 +106,7 @@ describe('coupon history and products', () => {
 
   it("another user's history is refused and reported with the COUPON prefix", async () => {
     const store = app.stores.createRecordingStore();
-    await store.dispatch(app.coupon.requestCouponHistory('9999', 0));
+    await expect(store.dispatch(app.coupon.requestCouponHistory('9999', 0))).resolves.toBe(false);
     expect(store.getState().coupon.errorMessage).toBe('COUPON: Request failed with status code 403');
   });
 
@@ -111,8 +116,9 @@ describe('coupon history and products', () => {
     ['', 'PRODUCT_PREPAID_FAILED', undefined],
   ])('prepaid product %p ends in %s', async (code, status, itemCode) => {
     const store = app.stores.createRecordingStore();
-    await store.dispatch(app.coupon.checkProductPrepaid(code));
+    const product = await store.dispatch(app.coupon.checkProductPrepaid(code));
     expect(store.getState().coupon).toMatchObject({ actionStatusPrepaid: status, itemCode });
+    expect(product && product.category).toBe(itemCode ?? false);
     expect(sandbox.seen.at(-1)?.url).toMatch(new RegExp(`prepaid-router/product/${code}$`));
   });
 });
@@ -180,21 +186,48 @@ describe('deals', () => {
   it('loads the current deals as rows and calls back; a refused page fails and keeps the list', async () => {
     const store = app.stores.createRecordingStore();
     const done = jest.fn();
-    await store.dispatch(app.deals.requestCurrentDeals('1001', done));
+    const answered = await store.dispatch(app.deals.requestCurrentDeals('1001', done));
     expect(done).toHaveBeenCalled();
     const rows = store.getState().deals.currentDeals;
+    expect(answered).toEqual(rows);
     expect(rows.find((r) => r.couponId === 502)).toMatchObject({
       qrCodeReferance: 'SBXMERCHANT02',
       type: 'get',
     });
-    await store.dispatch(app.deals.requestHistoryDeals('1001', -1, 10));
+    await expect(store.dispatch(app.deals.requestHistoryDeals('1001', -1, 10))).resolves.toBe(false);
     expect(store.getState().deals).toMatchObject({
       actionStatus: 'REQUEST_HISTORY_DEALS_FAILED',
       errorMessage: 'DEALS: Empty or invalid params',
       currentDeals: rows,
     });
-    await store.dispatch(app.deals.requestHistoryDeals('1001', 0, 10));
-    expect((store.getState().deals.couponList as { content: unknown[] }).content.length).toBeGreaterThan(0);
+    const history = await store.dispatch(app.deals.requestHistoryDeals('1001', 0, 10));
+    const content = (store.getState().deals.couponList as { content: unknown[] }).content;
+    expect(content.length).toBeGreaterThan(0);
+    expect(history).toEqual(content);
+  });
+
+  it('a gift goes to a valid number once; refusals come back as the texts to show', async () => {
+    const seed = app.dealsSeed(sandbox.ctx.state);
+    const completed = seed.coupons.find((c) => c.commitmentId === 7001)!;
+    seed.coupons.push({ ...completed, commitmentId: 7101, commitmentStatus: 1 });
+    const store = app.stores.createRecordingStore();
+    const rows = await store.dispatch(app.deals.requestCurrentDeals('1001'));
+    const row = (rows || []).find((r) => r.commitmentId === 7101)!;
+    expect(row).toBeDefined();
+    await expect(app.deals.requestGift(row, SARI, '0812')).resolves.toEqual({
+      sent: false,
+      refusal: 'Invalid phone number',
+    });
+    await expect(app.deals.requestGift(row, SARI, SARI)).resolves.toEqual({
+      sent: false,
+      refusal: 'You cannot send a gift to yourself',
+    });
+    await expect(app.deals.requestGift(row, SARI, '+6281299999999')).resolves.toEqual({ sent: true });
+    expect(seed.gifts).toContainEqual({ commitmentId: 7101, to: '+6281299999999' });
+    await expect(app.deals.requestGift(row, SARI, '+6281299999999')).resolves.toEqual({
+      sent: false,
+      refusal: 'Coupon cannot be sent',
+    });
   });
 
   it('initialHistoryDeals only sets the status', () => {

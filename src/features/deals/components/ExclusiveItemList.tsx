@@ -11,7 +11,8 @@ import { showToast } from '../../../platform/Toast';
 import { useAppSelector } from '../../../store/hooks';
 import { ProgressBar } from '../../../widgets/ProgressBar';
 import { Text } from '../../../widgets/Text';
-import { merchantPosition, recordOf, type DealListCallbacks } from './MerchantItemList';
+import { fetchMerchantPosition } from '../../spots/actions/merchantActions';
+import { recordOf, type DealListCallbacks } from './MerchantItemList';
 
 export interface ExclusiveItemListProps extends DealListCallbacks {
   readonly datas?: readonly DealRow[];
@@ -35,7 +36,7 @@ export function ExclusiveItemList(props: ExclusiveItemListProps) {
   });
 
   const locationCheck = async (mode: 'GET' | 'REDEEM', row: DealRow) => {
-    const merchant = await merchantPosition(row.merchantQR);
+    const merchant = await fetchMerchantPosition(row.merchantQR);
     if (!merchant) return;
     void checkGpsLocation((latitude, longitude) => {
       position.current = { latitude, longitude };

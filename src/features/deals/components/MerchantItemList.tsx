@@ -2,13 +2,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { Constants, SKI_COUPON_ID } from '../../../core/config/Constants';
 import { checkGpsLocation, validateDistance } from '../../../core/device/checkGpsLocation';
 import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
 import type { DealRow } from '../../../core/format/DealRow';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, settle } from '../../../core/http/requestFailure';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
@@ -18,6 +15,11 @@ import { showToast } from '../../../platform/Toast';
 import { useAppSelector } from '../../../store/hooks';
 import { ProgressBar } from '../../../widgets/ProgressBar';
 import { Text } from '../../../widgets/Text';
+import {
+  checkMerchantTavloCash,
+  fetchMerchantPosition,
+  type MerchantPosition,
+} from '../../spots/actions/merchantActions';
 import type { CurrentItemRecord } from '../currentItem';
 
 export type ScanKind = 'getItem' | 'redeemItem';
@@ -46,20 +48,10 @@ export interface MerchantItemListProps extends DealListCallbacks {
 
 type Mode = 'GET' | 'REDEEM';
 
-/** The merchant of a QR code's position, or null when the lookup fails. */
-export async function merchantPosition(code: string | undefined) {
-  const outcome = await settle(
-    HttpClient.get(ApiEndpoints.MerchantDetailByQR + encodeURIComponent(code ?? '')),
-  );
-  if (!outcome.ok) return null;
-  const bean = asBody(asBody(outcome.value.data).merchantBean);
-  return { latitude: bean.latitude as number | undefined, longitude: bean.longitude as number | undefined };
-}
-
 /** The record a deal list hands its host. */
 export function recordOf(
   row: DealRow,
-  merchant: { latitude?: number; longitude?: number },
+  merchant: MerchantPosition,
   user: { latitude: number | null; longitude: number | null },
 ): CurrentItemRecord {
   return {
@@ -115,7 +107,7 @@ export function MerchantItemList(props: MerchantItemListProps) {
   }
 
   const locationCheck = async (mode: Mode, row: DealRow) => {
-    const merchant = await merchantPosition(row.qrCodeReferance);
+    const merchant = await fetchMerchantPosition(row.qrCodeReferance);
     if (!merchant) return;
     setValidating(true);
     void checkGpsLocation((latitude, longitude) => {
@@ -150,9 +142,7 @@ export function MerchantItemList(props: MerchantItemListProps) {
       return;
     }
     const code = merchantCode || (typeof agent.qrCodeReferance === 'string' ? agent.qrCodeReferance : '');
-    const outcome = await settle(HttpClient.post(ApiEndpoints.validationMerchantTavlocash, { qrcode: code }));
-    const valid = outcome.ok && asBody(asBody(outcome.value.data).message).valid === true;
-    if (!valid) {
+    if (!(await checkMerchantTavloCash(code))) {
       showAlert('Oops!', t('TavloCashFailed'), [{ text: 'OK' }]);
       return;
     }

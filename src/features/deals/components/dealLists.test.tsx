@@ -5,7 +5,7 @@ import type { DealRow } from '../../../core/format/DealRow';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { createRecordingStore } from '../../../testing/recordingStore';
-import { giftErrorText } from '../screens/CurrentDeals';
+import { giftErrorText } from '../actions/dealsActions';
 import { GiftModal } from './GiftModal';
 import { MerchantItemList, type MerchantItemListProps } from './MerchantItemList';
 

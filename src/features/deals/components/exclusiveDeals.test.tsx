@@ -155,6 +155,27 @@ describe('TavloExclusiveDetail', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a staged supplier from an earlier check still holds the item back', 'HCA', false],
+    ['without an earlier supplier the scanner opens', undefined, true],
+  ])('a failed product check: %s', async (_case, earlier, scans) => {
+    jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => {
+      if (url.includes('prepaid-router')) throw new Error('Network Error');
+      return { data: { statusCode: 0, merchantBean: { latitude: -6.1767, longitude: 106.8283 } } };
+    });
+    const store = storeWith({}, { merchantStage: 'STAGE_2' });
+    if (earlier)
+      store.dispatch({
+        type: ActionTypes.PRODUCT_PREPAID_SUCCESS,
+        data: { category: 'PLN', supplier: { code: earlier } },
+      });
+    const navigation = renderDetail(store);
+    await act(async () => fireEvent.press(screen.getByTestId('exclusive-button-0')));
+    expect(store.getState().coupon.actionStatusPrepaid).toBe(ActionTypes.PRODUCT_PREPAID_FAILED);
+    expect(navigation.navigate).toHaveBeenCalledTimes(scans ? 1 : 0);
+    expect(showAlert).toHaveBeenCalledTimes(scans ? 0 : 1);
+  });
+
   it('REDEEM without a geo rule needs the user near the merchant', async () => {
     merchantAt(-6.1767);
     const store = storeWith({}, {});

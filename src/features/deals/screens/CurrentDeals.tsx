@@ -2,12 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
 import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
 import type { DealRow } from '../../../core/format/DealRow';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { Colors } from '../../../core/theme/Colors';
@@ -20,24 +16,11 @@ import { setFromPage } from '../../spots/actions/searchResultActions';
 import { setScanTo } from '../actions/barcodeActions';
 import { updatingCurrentItem } from '../actions/currentItemActions';
 import { updatingCurrentRedeem } from '../actions/currentRedeemActions';
-import { requestCurrentDeals } from '../actions/dealsActions';
+import { requestCurrentDeals, requestGift } from '../actions/dealsActions';
 import { GiftModal } from '../components/GiftModal';
 import { MerchantItemList } from '../components/MerchantItemList';
 
 const A = ActionTypes;
-
-/** The text of a gift refusal: the first entry's `msg` for 4004, else the message itself. */
-export function giftErrorText(body: Record<string, unknown> | undefined): string {
-  if (!body) return '';
-  const message = body.message;
-  if (body.code === CODE_STATUS.PRODUCT_NOT_FOUND && Array.isArray(message)) {
-    const msg = (message[0] as { msg?: unknown } | undefined)?.msg;
-    return typeof msg === 'string' ? msg : '';
-  }
-  return typeof message === 'string' ? message : '';
-}
-
-const orDash = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : value);
 
 // Only the My Deals navigator, which no mounted navigator holds, has this route.
 /** The coupons the user is collecting or has completed, with REDEEM and the gift to a friend. */
@@ -49,6 +32,8 @@ export function CurrentDeals({ navigation }: { readonly navigation: AppNavigatio
   const [refreshing, setRefreshing] = useState(false);
   const [step, setStep] = useState<'none' | 'inquiry' | 'confirm'>('none');
   const giftItem = useRef<DealRow | null>(null);
+  // A gift goes out once per press of SURE, until its answer.
+  const sending = useRef(false);
   const position = useRef<{ lat: number | null; long: number | null }>({ lat: null, long: null });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -83,7 +68,8 @@ export function CurrentDeals({ navigation }: { readonly navigation: AppNavigatio
 
   const sendGift = async (phone: string) => {
     const row = giftItem.current;
-    if (!row) return;
+    if (!row || sending.current) return;
+    sending.current = true;
     const fromMsisdn = await CacheStore.get<string>('userMobileNumber');
     void trackAnalyticsEvent('gift_sent', {
       merchant_id: row.merchantId,
@@ -92,30 +78,12 @@ export function CurrentDeals({ navigation }: { readonly navigation: AppNavigatio
       long: position.current.long,
       tavlo_exclusive: row.tavloExclusive,
     });
-    const outcome = await settle(
-      HttpClient.post(ApiEndpoints.giftConfirmation, {
-        commitment_id: row.commitmentId,
-        coupon_id: row.couponId,
-        from_subscriber_id: row.subscriberId,
-        from_msisdn: fromMsisdn,
-        to_msisdn: phone,
-        item_name: orDash(row.name),
-        merchant_name: orDash(row.dealName),
-        merchant_address: orDash(row.address),
-        merchant_id: orDash(row.merchantId),
-        coupon_value: row.totalPoint,
-        coupon_type: row.tavloExclusive ? 'BE' : 'NO_BE',
-      }),
-    );
-    if (outcome.ok) {
-      if (asBody(outcome.value.data).success === true) {
-        setStep('none');
-        handleRefresh();
-      }
-      return;
-    }
-    const text = giftErrorText(failureBody(outcome.error));
-    if (text && Platform.OS === 'android') showToast({ text, duration: 3000 });
+    const gift = await requestGift(row, fromMsisdn, phone);
+    sending.current = false;
+    if (gift.sent) {
+      setStep('none');
+      handleRefresh();
+    } else if (gift.refusal && Platform.OS === 'android') showToast({ text: gift.refusal, duration: 3000 });
   };
 
   if (!isLogin) return <View testID="screen-CurrentDeals" />;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
@@ -11,10 +10,9 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { Text } from '../../../widgets/Text';
 import { initialHistoryDeals, requestHistoryDeals } from '../actions/dealsActions';
-import { historyRowsOf, type HistoryDealRow } from '../reducers/dealsReducer';
+import type { HistoryDealRow } from '../reducers/dealsReducer';
 
 const A = ActionTypes;
 const PAGE_SIZE = 10;
@@ -23,7 +21,6 @@ const PAGE_SIZE = 10;
 /** The coupons already redeemed, ten a page. */
 export function HistoryDeals({ navigation }: { readonly navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const actionStatus = useAppSelector((s) => s.deals.actionStatus);
   const [rows, setRows] = useState<HistoryDealRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -37,24 +34,19 @@ export function HistoryDeals({ navigation }: { readonly navigation: AppNavigatio
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
-  const answerRows = useCallback(() => {
-    const deals = store.getState().deals;
-    return deals.actionStatus === A.REQUEST_HISTORY_DEALS_SUCCESS ? historyRowsOf(deals.couponList) : [];
-  }, [store]);
-
   const loadFirstPage = useCallback(() => {
     dispatch(initialHistoryDeals());
     timers.current.push(
       setTimeout(async () => {
         const id = await CacheStore.get<string>('userSubscriberId');
-        await dispatch(requestHistoryDeals(id, 0, PAGE_SIZE));
+        const page = await dispatch(requestHistoryDeals(id, 0, PAGE_SIZE));
         subscriberId.current = id;
-        setRows(answerRows());
+        setRows(page || []);
         setRefreshing(false);
         setInitialLoading(false);
       }, 1000),
     );
-  }, [answerRows, dispatch]);
+  }, [dispatch]);
 
   useEffect(() => {
     loadFirstPage();
@@ -76,11 +68,10 @@ export function HistoryDeals({ navigation }: { readonly navigation: AppNavigatio
     fetching.current = true;
     setLoading(true);
     const page = pageNumber.current + 1;
-    await dispatch(requestHistoryDeals(subscriberId.current, page, PAGE_SIZE));
+    const more = await dispatch(requestHistoryDeals(subscriberId.current, page, PAGE_SIZE));
     fetching.current = false;
     setLoading(false);
-    const more = answerRows();
-    if (more.length === 0) {
+    if (!more || more.length === 0) {
       finishLoad.current = true;
       return;
     }

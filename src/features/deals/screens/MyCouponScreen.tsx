@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
@@ -11,7 +10,6 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { COUPON_HISTORY_PAGE_SIZE, requestCouponHistory } from '../actions/couponActions';
@@ -53,7 +51,6 @@ function HistoryRow({ row }: { row: CouponHistoryRow }) {
 /** The coupon balance and the history of coupons earned and spent, twenty entries a page. */
 export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const balance = useAppSelector((s) => s.home.creditBalance.balance);
   const balanceStatus = useAppSelector((s) => s.home.actionStatusCreditBalance);
   const historyStatus = useAppSelector((s) => s.coupon.actionStatus);
@@ -77,15 +74,14 @@ export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
       if (markLoading) setInitialLoading(true);
       await new Promise((resolve) => setTimeout(resolve, 100));
       const id = await CacheStore.get<string>('userSubscriberId');
-      await dispatch(requestCouponHistory(id, 0));
+      const page = await dispatch(requestCouponHistory(id, 0));
       if (!mounted.current) return;
       subscriberId.current = id;
       setInitialLoading(false);
       setRefreshing(false);
-      const coupon = store.getState().coupon;
-      if (coupon.actionStatus === A.REQUEST_COUPON_HISTORY_SUCCESS) setRows(coupon.couponList);
+      if (page) setRows(page);
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const handleRefresh = useCallback(() => {
@@ -114,17 +110,16 @@ export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
     const page = pageNumber.current + 1;
     fetchingMore.current = true;
     setLoading(true);
-    await dispatch(requestCouponHistory(subscriberId.current, COUPON_HISTORY_PAGE_SIZE * page));
+    const more = await dispatch(requestCouponHistory(subscriberId.current, COUPON_HISTORY_PAGE_SIZE * page));
     fetchingMore.current = false;
     if (!mounted.current) return;
     setLoading(false);
-    const coupon = store.getState().coupon;
-    if (coupon.actionStatus !== A.REQUEST_COUPON_HISTORY_SUCCESS) return;
-    if (coupon.couponList.length === 0) {
+    if (!more) return;
+    if (more.length === 0) {
       finishLoad.current = true;
       return;
     }
-    setRows((shown) => [...shown, ...coupon.couponList]);
+    setRows((shown) => [...shown, ...more]);
     pageNumber.current = page;
     void trackAnalyticsEvent('coupon_loadmore', {});
   };

@@ -15,9 +15,7 @@ import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { HtmlContent } from '../../../platform/HtmlContent';
 import { openUrl } from '../../../platform/OpenUrl';
-import { useStore } from 'react-redux';
 import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { PromoItem } from '../components/PromoItem';
@@ -38,7 +36,12 @@ export function PromoDetail({ navigation, route }: ScreenProps<'PromoDetail'>) {
   const [record] = useState<PromoRecord>(() => (params.data as PromoRecord | undefined) ?? {});
   const subscriberId = typeof params.subscriberId === 'string' ? params.subscriberId : null;
   const banners = useAppSelector((s) => s.home.banners);
-  const store = useStore<RootState>();
+  // Read when the position arrives: the slice's current code, which may be another than the one shown.
+  const activated = useAppSelector((s) => hasActivation(s.promo.promo));
+  const activatedNow = useRef(activated);
+  useEffect(() => {
+    activatedNow.current = activated;
+  }, [activated]);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [position, setPosition] = useState<{ lat: number | null; long: number | null }>({
@@ -59,11 +62,9 @@ export function PromoDetail({ navigation, route }: ScreenProps<'PromoDetail'>) {
     void checkGpsLocation((lat, long) => {
       setPosition({ lat, long });
       void trackAnalyticsEvent('promo_details', { lat, long });
-      // The slice's current code, which may be another than the one shown.
-      if (hasActivation(store.getState().promo.promo))
-        void trackAnalyticsEvent('promo_activated', { lat, long });
+      if (activatedNow.current) void trackAnalyticsEvent('promo_activated', { lat, long });
     });
-  }, [store]);
+  }, []);
 
   const picture = record.picture ?? fallback;
   const selectPage = (next: number) => {

@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 import { Constants, TAVLO_EXCLUSIVE_CODE_NEW } from '../../../core/config/Constants';
 import { checkGpsLocation, validateDistance } from '../../../core/device/checkGpsLocation';
 import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
@@ -22,21 +21,15 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
+import { fetchMerchantPosition } from '../../spots/actions/merchantActions';
 import { setFromPage } from '../../spots/actions/searchResultActions';
 import { setScanTo } from '../actions/barcodeActions';
-import { checkProductPrepaid } from '../actions/couponActions';
+import { checkProductPrepaid, isHeldBackByStage } from '../actions/couponActions';
 import { updatingCurrentItem } from '../actions/currentItemActions';
 import { updatingCurrentRedeem } from '../actions/currentRedeemActions';
-import { merchantPosition, recordOf } from '../components/MerchantItemList';
-
-const STAGED_SUPPLIERS: readonly string[] = [
-  Constants.SUPPLIER.CODE,
-  Constants.SUPPLIER.MIFE,
-  Constants.SUPPLIER.PENDOPO,
-];
+import { recordOf } from '../components/MerchantItemList';
 
 /** Whether a merchant's position is unknown (absent or 0). */
 const noLatitude = (latitude: unknown) =>
@@ -45,7 +38,10 @@ const noLatitude = (latitude: unknown) =>
 /** One exclusive merchant's coupons with GET or REDEEM; opened by server-sent links. */
 export function TavloExclusiveDetail({ navigation, route }: ScreenProps<'TavloExclusiveDetail'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const geo = useAppSelector((s) => s.merchant.merchantAgentInfo.geoValidate);
+  const merchantStage = useAppSelector((s) => s.merchant.merchantInfo.merchantStage);
+  // A failed product check keeps the supplier of the last good one, and so does the stage rule.
+  const knownSupplier = useAppSelector((s) => s.coupon.supplier);
   useAppSelector((s) => s.lang.language);
   const [rows] = useState<DealRow[]>(() => {
     const params = route.params ?? {};
@@ -64,7 +60,7 @@ export function TavloExclusiveDetail({ navigation, route }: ScreenProps<'TavloEx
   const onPress = async (row: DealRow) => {
     setLoadingGetItem(true);
     const mode = row.type.toUpperCase() === 'GET' ? 'GET' : 'REDEEM';
-    const merchant = await merchantPosition(row.merchantQR);
+    const merchant = await fetchMerchantPosition(row.merchantQR);
     if (!merchant) {
       setLoadingGetItem(false);
       return;
@@ -76,7 +72,6 @@ export function TavloExclusiveDetail({ navigation, route }: ScreenProps<'TavloEx
         row.tavloExclusive &&
         (noLatitude(merchant.latitude) ||
           validateDistance(merchant.latitude, merchant.longitude, latitude, longitude));
-      const geo = store.getState().merchant.merchantAgentInfo.geoValidate;
       if (mode === 'GET') {
         if (!((geo ?? 'NO') === 'NO' || near)) {
           showToast({ text: t('LocationToFarContent') });
@@ -87,16 +82,9 @@ export function TavloExclusiveDetail({ navigation, route }: ScreenProps<'TavloEx
         dispatch(updatingCurrentItem(record));
         dispatch(setFromPage('MerchantPageScreen'));
         void (async () => {
-          await dispatch(checkProductPrepaid(record.itemPromoCode ?? ''));
-          const supplier = store.getState().coupon.supplier;
-          const stage = store.getState().merchant.merchantInfo.merchantStage;
-          if (
-            supplier &&
-            STAGED_SUPPLIERS.includes(supplier) &&
-            typeof stage === 'string' &&
-            stage &&
-            stage !== Constants.STAGE.STAGE4
-          ) {
+          const product = await dispatch(checkProductPrepaid(record.itemPromoCode ?? ''));
+          const supplier = product ? product.supplier?.code : knownSupplier;
+          if (isHeldBackByStage(supplier, merchantStage)) {
             showAlert(t('InfoMerchant'), t('MessageStage'), [{ text: 'OK' }]);
             return;
           }
