@@ -1,8 +1,9 @@
-import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Constants } from '../core/config/Constants';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
 import { Images } from '../core/theme/Images';
+import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
 
 export const MESSAGE_TYPE = Constants.MESSAGE_TYPE;
@@ -45,33 +46,29 @@ export function MessagePopup({
   const known = type !== undefined && Object.hasOwn(HEADER_ICONS, type);
   const icon = known ? HEADER_ICONS[type] : null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestCloseModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          {known && (
-            <View style={styles.header} testID={`${testID}-header`}>
-              {icon && <Image source={icon} style={styles.icon} testID={`${testID}-icon-${type}`} />}
-              <Text style={[styles.title, icon ? styles.titleAfterIcon : null]} numberOfLines={3}>
-                {titleHeader}
-              </Text>
-            </View>
-          )}
-          <Text style={styles.content} testID={`${testID}-content`}>
-            {contentPopup}
+    <DialogFrame visible={visible} onRequestClose={onRequestCloseModal} boxStyle={styles.box} testID={testID}>
+      {known && (
+        <View style={styles.header} testID={`${testID}-header`}>
+          {icon && <Image source={icon} style={styles.icon} testID={`${testID}-icon-${type}`} />}
+          <Text style={[styles.title, icon ? styles.titleAfterIcon : null]} numberOfLines={3}>
+            {titleHeader}
           </Text>
-          <View style={styles.footer}>
-            {onPressCancel && (
-              <TouchableOpacity onPress={onPressCancel} style={styles.button} testID={`${testID}-cancel`}>
-                <Text style={[styles.buttonText, styles.cancelText]}>{titleButtonCancel}</Text>
-              </TouchableOpacity>
-            )}
-            <TouchableOpacity onPress={onPressOk} style={styles.button} testID={`${testID}-ok`}>
-              <Text style={styles.buttonText}>{titleButtonOk}</Text>
-            </TouchableOpacity>
-          </View>
         </View>
+      )}
+      <Text style={styles.content} testID={`${testID}-content`}>
+        {contentPopup}
+      </Text>
+      <View style={styles.footer}>
+        {onPressCancel && (
+          <TouchableOpacity onPress={onPressCancel} style={styles.button} testID={`${testID}-cancel`}>
+            <Text style={[styles.buttonText, styles.cancelText]}>{titleButtonCancel}</Text>
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity onPress={onPressOk} style={styles.button} testID={`${testID}-ok`}>
+          <Text style={styles.buttonText}>{titleButtonOk}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -99,16 +96,9 @@ export const closedPopup: PopupFields = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.DARK_TRANSPARENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     maxWidth: '80%',
     minHeight: '10%',
-    backgroundColor: Colors.WHITE,
     borderRadius: 4,
     padding: 20,
     shadowColor: Colors.BLACK,

@@ -1,7 +1,8 @@
-import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
 import { Images } from '../core/theme/Images';
+import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
 
 export interface PictureModalImage {
@@ -56,25 +57,20 @@ export function PictureModal({
   const body = pictureInMiddle ? [titleText, picture, subTitleText] : [picture, titleText, subTitleText];
   // No back-button or outside-tap handler: only the close icon and the button act.
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          <TouchableOpacity onPress={clickClose} style={styles.close} testID={`${testID}-close`}>
-            <Image source={Images.icClose32px} style={styles.closeIcon} />
-          </TouchableOpacity>
-          <View testID={`${testID}-body`}>{body}</View>
-          <TouchableOpacity onPress={clickAgree} style={styles.button} testID={`${testID}-agree`}>
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} boxStyle={styles.box} testID={testID}>
+      <TouchableOpacity onPress={clickClose} style={styles.close} testID={`${testID}-close`}>
+        <Image source={Images.icClose32px} style={styles.closeIcon} />
+      </TouchableOpacity>
+      <View testID={`${testID}-body`}>{body}</View>
+      <TouchableOpacity onPress={clickAgree} style={styles.button} testID={`${testID}-agree`}>
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </TouchableOpacity>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.DARK_TRANSPARENT, justifyContent: 'center' },
-  box: { marginHorizontal: 30, backgroundColor: Colors.WHITE, borderRadius: 4, paddingHorizontal: 16 },
+  box: { alignSelf: 'stretch', marginHorizontal: 30, borderRadius: 4, paddingHorizontal: 16 },
   close: { marginTop: 16, alignSelf: 'flex-start' },
   closeIcon: { width: 24, height: 24 },
   picture: { alignSelf: 'center', resizeMode: 'contain', marginVertical: 8 },

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import {
   Image,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
+import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
 
 export interface PopupProps {
@@ -64,44 +64,33 @@ export function Popup({
   testID = 'popup',
 }: PopupProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClick}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          {hasHeader && (
-            <View style={styles.header} testID={`${testID}-header`}>
-              <GradientBand colors={headerColor} />
-              {headerImage && <Image source={headerImage} style={styles.headerImage} />}
-              <Text style={[styles.headerTitle, { color: headerTextColor }]}>{headerTitle}</Text>
-            </View>
-          )}
-          <View style={bodyStyle}>{childrens}</View>
-          {hasFooterButton && (
-            <View style={styles.footer}>
-              <TouchableOpacity onPress={onClick} style={styles.okButton} testID={`${testID}-ok`}>
-                <Text style={styles.okText}>OK</Text>
-              </TouchableOpacity>
-            </View>
-          )}
+    <DialogFrame visible={visible} onRequestClose={onClick} boxStyle={styles.box} testID={testID}>
+      {hasHeader && (
+        <View style={styles.header} testID={`${testID}-header`}>
+          <GradientBand colors={headerColor} />
+          {headerImage && <Image source={headerImage} style={styles.headerImage} />}
+          <Text style={[styles.headerTitle, { color: headerTextColor }]}>{headerTitle}</Text>
         </View>
-      </View>
-    </Modal>
+      )}
+      <View style={bodyStyle}>{childrens}</View>
+      {hasFooterButton && (
+        <View style={styles.footer}>
+          <TouchableOpacity onPress={onClick} style={styles.okButton} testID={`${testID}-ok`}>
+            <Text style={styles.okText}>OK</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </DialogFrame>
   );
 }
 
 export default Popup;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.DARK_TRANSPARENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     maxWidth: '80%',
     minWidth: '60%',
     minHeight: '10%',
-    backgroundColor: Colors.WHITE,
     borderRadius: 2,
     overflow: 'hidden',
   },

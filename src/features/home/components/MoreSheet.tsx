@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
+import { BottomSheet } from '../../../widgets/BottomSheet';
 import { Text } from '../../../widgets/Text';
 import type { MenuEntry } from '../homeMenus';
 import { HorizontalIconBox } from './HorizontalIconBox';
@@ -17,53 +17,29 @@ export interface MoreSheetProps {
 
 /** The "More" bottom sheet: the top-up and TavloMore boxes; a swipe down, back or the backdrop closes it. */
 export function MoreSheet({ visible, topUp, tavloMore, onPressItem, onClose }: MoreSheetProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > 50) onClose();
-        },
-      }),
-    [onClose],
-  );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root} testID="more-sheet">
-        <Pressable style={styles.backdrop} onPress={onClose} testID="more-sheet-backdrop" />
-        <View style={styles.panel} {...swipe.panHandlers}>
-          <View style={styles.grip} />
-          <Text style={styles.title}>Top Up</Text>
-          <HorizontalIconBox
-            data={topUp}
-            type={Constants.HORIZONTAL_BOX_TYPE.TOPUP}
-            onPressItems={onPressItem}
-          />
-          <Text style={styles.title}>Tavlo More</Text>
-          <HorizontalIconBox
-            data={tavloMore}
-            type={Constants.HORIZONTAL_BOX_TYPE.TAVLOMORE}
-            onPressItems={onPressItem}
-          />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      swipeToClose
+      sheetStyle={styles.panel}
+      testID="more-sheet"
+    >
+      <View style={styles.grip} />
+      <Text style={styles.title}>Top Up</Text>
+      <HorizontalIconBox data={topUp} type={Constants.HORIZONTAL_BOX_TYPE.TOPUP} onPressItems={onPressItem} />
+      <Text style={styles.title}>Tavlo More</Text>
+      <HorizontalIconBox
+        data={tavloMore}
+        type={Constants.HORIZONTAL_BOX_TYPE.TAVLOMORE}
+        onPressItems={onPressItem}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
   panel: {
-    backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
