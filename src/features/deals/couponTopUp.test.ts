@@ -1,6 +1,5 @@
 import { couponCheckoutBody, nextCouponValue } from './couponTopUp';
-import { homeSecondRefresh } from './screens/CheckoutTopUpCoupon';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import { secondRouteRefresh } from './screens/CheckoutTopUpCoupon';
 
 describe('coupon top-up amount', () => {
   it.each([
@@ -43,17 +42,16 @@ describe('coupon checkout body', () => {
 });
 
 describe('checkout DONE', () => {
-  const withState = (state: unknown) =>
-    ({ getState: () => state, getParent: () => undefined }) as unknown as AppNavigation;
   it('finds the refresh of the screen above the home screen, and nothing when there is none', () => {
     const handleRefresh = jest.fn();
-    const found = homeSecondRefresh(
-      withState({
-        routes: [{ name: 'Home' }, { name: 'MyCouponScreen', params: { handleRefresh } }, { name: 'TopUp' }],
-      }),
-    );
+    const found = secondRouteRefresh({
+      routes: [{ name: 'Home' }, { name: 'MyCouponScreen', params: { handleRefresh } }, { name: 'TopUp' }],
+    });
     found?.();
     expect(handleRefresh).toHaveBeenCalled();
-    expect(homeSecondRefresh(withState({ routes: [{ name: 'Home' }] }))).toBeUndefined();
+    expect(secondRouteRefresh({ routes: [{ name: 'Home' }] })).toBeUndefined();
+    expect(
+      secondRouteRefresh({ routes: [{ name: 'Home' }, { name: 'X', params: { handleRefresh: 1 } }] }),
+    ).toBeUndefined();
   });
 });

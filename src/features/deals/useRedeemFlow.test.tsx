@@ -6,33 +6,26 @@ import { changeLanguage } from '../../core/i18n/i18n';
 import { CacheStore } from '../../core/storage/CacheStore';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { answerOf, failedRequest } from '../../testing/httpAnswers';
+import { backListenerCount, pressHardwareBack, shownAlerts } from '../../testing/platformFakes';
 import { createRecordingStore, type RecordingStore } from '../../testing/recordingStore';
 import { setScanTo } from './actions/barcodeActions';
 import { updatingCurrentItem } from './actions/currentItemActions';
 import { updatingCurrentRedeem } from './actions/currentRedeemActions';
 import { BarcodeScannerScreen } from './screens/BarcodeScannerScreen';
 
-const mockScanner: { onRead?: (code: string) => void; back?: () => boolean } = {};
+const mockScanner: { onRead?: (code: string) => void } = {};
 jest.mock('../../platform/Camera', () => ({
   QrCamera: (props: { onRead: (code: string) => void }) => {
     mockScanner.onRead = props.onRead;
     return null;
   },
 }));
-jest.mock('../../platform/HardwareBack', () => ({
-  addBackListener: (listener: () => boolean) => {
-    mockScanner.back = listener;
-    return () => undefined;
-  },
-}));
-jest.mock('../../platform/Alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/analytics/trackAnalyticsEvent', () => ({
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
 jest.mock('../../core/device/checkGpsLocation', () => ({
   checkGpsLocation: jest.fn(async (cb: (lat: number, lon: number) => void) => cb(-6.17, 106.82)),
 }));
-const { showAlert } = jest.requireMock('../../platform/Alert') as { showAlert: jest.Mock };
 const { trackAnalyticsEvent } = jest.requireMock('../../core/analytics/trackAnalyticsEvent') as {
   trackAnalyticsEvent: jest.Mock;
 };
@@ -84,7 +77,6 @@ let get: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   changeLanguage('en');
-  showAlert.mockClear();
   trackAnalyticsEvent.mockClear();
   await CacheStore.set('userSubscriberId', '1001');
   await CacheStore.set('userMobileNumber', '+6281200000001');
@@ -188,7 +180,9 @@ describe('the redeem flow', () => {
         gameUrl: 'http://127.0.0.1/game/1',
       });
     } else {
-      expect(showAlert).toHaveBeenCalledWith('Warning!', 'Failed to connect server', expect.any(Array));
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({ title: 'Warning!', message: 'Failed to connect server' }),
+      ]);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
@@ -196,15 +190,17 @@ describe('the redeem flow', () => {
 
   it('the back key lets the navigator act and goes back from the scanner 100 ms later while it is in the stack', () => {
     const navigation = renderScanner(storeFor('REDEEM'));
-    expect(mockScanner.back?.()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'GO_BACK', source: 'scan-1' }),
     );
     navigation.getState.mockReturnValue({ routes: [] });
-    mockScanner.back?.();
+    pressHardwareBack();
     act(() => jest.advanceTimersByTime(100));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(backListenerCount()).toBe(0);
   });
 });

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
-import type { AppNavigation } from '../../../navigation/appNavigation';
 import { MainHeaderBar } from '../../../navigation/MainHeaderBar';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -13,17 +13,13 @@ import { Text } from '../../../widgets/Text';
 interface RouteLike {
   name?: string;
   params?: object;
-  state?: { routes?: RouteLike[] };
 }
 
-/** The refresh function the screen right above the home screen published, if any. */
-export function homeSecondRefresh(
-  navigation: Pick<AppNavigation, 'getState' | 'getParent'>,
+/** The refresh function that the screen right above the home screen published, if any. */
+export function secondRouteRefresh(
+  state: { routes?: readonly RouteLike[] } | undefined,
 ): (() => void) | undefined {
-  // The home tab's stack: this screen's own stack when it sits in the home tab.
-  const state = navigation.getState() as unknown as RouteLike['state'];
-  const second = state?.routes?.[1];
-  const refresh = (second?.params as { handleRefresh?: unknown } | undefined)?.handleRefresh;
+  const refresh = (state?.routes?.[1]?.params as { handleRefresh?: unknown } | undefined)?.handleRefresh;
   return typeof refresh === 'function' ? (refresh as () => void) : undefined;
 }
 
@@ -35,6 +31,9 @@ export function CheckoutTopUpCoupon({ navigation, route }: ScreenProps<'Checkout
     fromTavloCash?: unknown;
   };
   const redirectUrl = typeof params.redirectUrl === 'string' ? params.redirectUrl : '';
+
+  // This screen's own stack: the home tab's when it sits there.
+  const refreshBeneath = useNavigationState(secondRouteRefresh);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -51,9 +50,8 @@ export function CheckoutTopUpCoupon({ navigation, route }: ScreenProps<'Checkout
       });
       return;
     }
-    const refresh = homeSecondRefresh(navigation);
     navigation.pop(2);
-    refresh?.();
+    refreshBeneath?.();
   };
 
   return (

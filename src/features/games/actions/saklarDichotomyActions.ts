@@ -2,6 +2,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { ActionTypes } from '../../../core/actionTypes';
 import { CODE_STATUS, Constants } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
+import { asBody, settle } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 
 export const requestSaklarDichotomy = () => ({ type: ActionTypes.REQUEST_SAKLAR_DICHOTOMY }) as const;
@@ -10,11 +11,6 @@ export const saklarDichotomySuccess = (data: boolean) =>
 export const saklarDichotomyFailure = (error: boolean) =>
   ({ type: ActionTypes.SAKLAR_DICHOTOMY_FAILURE, error }) as const;
 
-interface DichotomyAnswer {
-  status?: unknown;
-  message?: { data?: { status?: unknown } };
-}
-
 /**
  * Fetches the team-battle switch into `SaklarDichotomy`. Success is told by the body's `status`,
  * not the HTTP status; a missing switch value reads as off. Never rejects.
@@ -22,17 +18,17 @@ interface DichotomyAnswer {
 export function fetchSaklarDichotomy(): AppThunk {
   return async (dispatch) => {
     dispatch(requestSaklarDichotomy());
-    try {
-      const answer = await HttpClient.get(ApiEndpoints.switchDichotomy, {
+    const outcome = await settle(
+      HttpClient.get(ApiEndpoints.switchDichotomy, {
         headers: { configId: Constants.SWITCH_CONFIG.DICHOTOMY },
-      });
-      const body = (answer.data ?? {}) as DichotomyAnswer;
-      const status = body.status ?? 400;
-      const isSaklar = body.message?.data?.status ?? false;
-      if (status !== CODE_STATUS.SUCCESS) throw new Error(`switch answered status ${String(status)}`);
-      dispatch(saklarDichotomySuccess(isSaklar === true));
-    } catch {
+      }),
+    );
+    const body = outcome.ok ? asBody(outcome.value.data) : {};
+    if (!outcome.ok || body.status !== CODE_STATUS.SUCCESS) {
       dispatch(saklarDichotomyFailure(false));
+      return;
     }
+    const isSaklar = asBody(asBody(body.message).data).status;
+    dispatch(saklarDichotomySuccess(isSaklar === true));
   };
 }
