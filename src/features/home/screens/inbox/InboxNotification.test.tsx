@@ -155,8 +155,11 @@ describe('InboxNotification redeem', () => {
       }),
     ]);
     const { recording } = await open();
+    // A second press before the answer sends nothing more.
+    fireEvent.press(screen.getByTestId('inbox-row-0-redeem'));
     fireEvent.press(screen.getByTestId('inbox-row-0-redeem'));
     await settle();
+    expect(requestsTo(peer, '/reward-history/update')).toHaveLength(1);
     expect(requestsTo(peer, '/reward-history/update')[0].body).toEqual({
       rewardId: 'RW-1',
       userQuestId: 'UQ-1',

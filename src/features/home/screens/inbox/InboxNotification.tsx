@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../../core/config/Constants';
 import { keyExtractor } from '../../../../core/format/CommonUtils';
@@ -34,6 +34,8 @@ interface RowProps {
   readonly position: InboxPosition;
   readonly onRedeem: (item: InboxItem) => void;
   readonly onRead: (item: InboxItem) => void;
+  /** Its redeem is under way. */
+  readonly redeeming: boolean;
 }
 
 function RowButton({
@@ -72,7 +74,7 @@ function openByKeyValue(navigation: AppNavigation, value: unknown) {
   else if (value === 'TavloSpot') navigation.navigate('TavloSpot');
 }
 
-function NotificationRow({ item, index, navigation, position, onRedeem, onRead }: RowProps) {
+function NotificationRow({ item, index, navigation, position, onRedeem, onRead, redeeming }: RowProps) {
   const extra = extraOf(item);
   const hasData = item.additional_data !== null && item.additional_data !== undefined;
   const id = `inbox-row-${index}`;
@@ -101,7 +103,7 @@ function NotificationRow({ item, index, navigation, position, onRedeem, onRead }
             <View style={styles.buttons}>
               <RowButton
                 label={redeemed ? 'REDEEMED' : 'REDEEM'}
-                disabled={redeemed}
+                disabled={redeemed || redeeming}
                 onPress={() => onRedeem(item)}
                 testID={`${id}-redeem`}
               />
@@ -277,8 +279,20 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
     [dispatch],
   );
 
+  // A reward is redeemed once: its button takes no press from the first until the answer.
+  const [redeeming, setRedeeming] = useState<ReadonlySet<string>>(() => new Set());
+  const redeemingNow = useRef(new Set<string>());
+  const markRedeeming = useCallback((key: string, busy: boolean) => {
+    if (busy) redeemingNow.current.add(key);
+    else redeemingNow.current.delete(key);
+    setRedeeming(new Set(redeemingNow.current));
+  }, []);
+
   const onRedeem = useCallback(
     async (item: InboxItem) => {
+      const key = String(item.timestamp);
+      if (redeemingNow.current.has(key)) return;
+      markRedeeming(key, true);
       const extra = extraOf(item);
       await dispatch(
         requestRedeemQuestReward(extra.item, extra.userQuestId, {
@@ -288,10 +302,11 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
           additional_data: { ...extra },
         }),
       );
+      markRedeeming(key, false);
       // Redeemed or not, the list is loaded afresh to show the reward's state.
       void refresh();
     },
-    [dispatch, refresh],
+    [dispatch, refresh, markRedeeming],
   );
 
   return (
@@ -299,7 +314,7 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
       <ScreenHeader title="Notifications" onPressLeft={() => navigation.goBack()} />
       <FlatList
         data={list.data}
-        extraData={language}
+        extraData={{ language, redeeming }}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
           <NotificationRow
@@ -309,6 +324,7 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
             position={position}
             onRedeem={onRedeem}
             onRead={onRead}
+            redeeming={redeeming.has(String(item.timestamp))}
           />
         )}
         onEndReached={loadMore}
