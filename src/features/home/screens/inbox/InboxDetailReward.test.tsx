@@ -119,6 +119,22 @@ describe('InboxDetailReward', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 
+  it('two confirmations answered before the first answer claim once', async () => {
+    await open(reward());
+    fireEvent.press(screen.getByTestId('reward-use'));
+    fireEvent.press(screen.getByTestId('reward-use'));
+    const [first, second] = alerts.mock.calls
+      .slice(-2)
+      .map(
+        (call) =>
+          (call[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === 'Yes')?.onPress,
+      );
+    first?.();
+    second?.();
+    await settle();
+    expect(requestsTo(peer, '/reward/claim')).toHaveLength(1);
+  });
+
   it('a second claim of the same voucher is told it has expired', async () => {
     const [item] = fillInbox(peer, [reward()]);
     await open(item);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
 import { splitCode } from '../../../../core/format/CommonUtils';
@@ -32,6 +32,7 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
     isRecord(route.params?.data) ? (route.params.data as InboxItem) : {},
   );
   const [claiming, setClaiming] = useState(false);
+  const busy = useRef(false);
   const extra = extraOf(item);
   const claimed = extra.isClaimed === true;
   const title = textOf(route.params?.title);
@@ -44,6 +45,9 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
     showAlert(heading, text, [{ text: 'OK', onPress: () => navigation.navigate('Home') }], false);
 
   const claim = async () => {
+    // A confirmation answered twice (two alerts opened before the first claim) claims once.
+    if (busy.current) return;
+    busy.current = true;
     setClaiming(true);
     void trackAnalyticsEvent('notifList', {
       lat: positionText(route.params?.latitude),
@@ -74,6 +78,7 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
     } else {
       tell(t('Warning'), claimWarningText(outcome));
     }
+    busy.current = false;
     setClaiming(false);
   };
 
