@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
 import { changeLanguage } from '../../../../core/i18n/i18n';
@@ -65,7 +65,7 @@ async function open(item = reward()) {
 /** Presses a button of the last alert, and gives the alert after it settles. */
 async function answerAlert(label: string) {
   const buttons = alerts.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-  buttons.find((b) => b.text === label)?.onPress?.();
+  act(() => buttons.find((b) => b.text === label)?.onPress?.());
   await settle();
   const [title, text, after] = alerts.mock.calls.at(-1) ?? [];
   return { title, text, ok: (after as { text: string; onPress?: () => void }[])[0] };
@@ -129,8 +129,10 @@ describe('InboxDetailReward', () => {
         (call) =>
           (call[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === 'Yes')?.onPress,
       );
-    first?.();
-    second?.();
+    act(() => {
+      first?.();
+      second?.();
+    });
     await settle();
     expect(requestsTo(peer, '/reward/claim')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
 import { inboxSeed, type SeedInboxItem } from '../../../../../sandbox/routes/inbox';
@@ -59,7 +59,7 @@ async function open(item: SeedInboxItem, extra: Record<string, unknown> = {}, re
 /** Presses the button of the last alert that has this label. */
 function pressAlert(label: string) {
   const buttons = alerts.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-  buttons.find((b) => b.text === label)?.onPress?.();
+  act(() => buttons.find((b) => b.text === label)?.onPress?.());
 }
 
 const voucher = (data: Record<string, unknown>) =>
