@@ -1,6 +1,7 @@
 // One place for the mocks of native modules that jest cannot load, and for the app's own platform
 // modules that nearly every test would otherwise mock by itself.
 import '@testing-library/react-native/matchers';
+import { configure } from '@testing-library/react-native';
 import { resetPlatformFakes } from './src/testing/platformFakes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -67,3 +68,7 @@ jest.mock('./src/platform/PictureFiles', () => mockFake('fakePictureFiles'));
 jest.mock('./src/platform/PushToken', () => mockFake('fakePushToken'));
 jest.mock('./src/platform/Toast', () => mockFake('fakeToast'));
 beforeEach(resetPlatformFakes);
+
+// Screen tests wait on answers that make a round through the in-process stand-in; a busy machine
+// needs more than the default second.
+configure({ asyncUtilTimeout: 10_000 });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { NavigationAction } from '@react-navigation/native';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { createStore, type AppStore, type RootState } from '../store/store';
+import { createRecordingStore, type RecordingStore } from './recordingStore';
 
 export interface RecordedNavigation extends AppNavigation {
   readonly navigate: jest.Mock;
@@ -31,15 +32,20 @@ export function fakeNavigation(): RecordedNavigation {
   } as unknown as RecordedNavigation;
 }
 
-/** The single routes of each stack reset the navigation was asked for, in order. */
-export function resetsOf(navigation: RecordedNavigation): string[][] {
+/** The routes (with their params) of each stack reset the navigation was asked for, in order. */
+export function resetRoutesOf(navigation: RecordedNavigation): { name: string; params?: unknown }[][] {
   return navigation.dispatch.mock.calls
     .map(([action]) => action)
     .filter((action) => action.type === 'RESET')
     .map((action) => {
-      const payload = action.payload as { routes?: { name: string }[] } | undefined;
-      return (payload?.routes ?? []).map((r) => r.name);
+      const payload = action.payload as { routes?: { name: string; params?: unknown }[] } | undefined;
+      return payload?.routes ?? [];
     });
+}
+
+/** The route names of each stack reset the navigation was asked for, in order. */
+export function resetsOf(navigation: RecordedNavigation): string[][] {
+  return resetRoutesOf(navigation).map((routes) => routes.map((r) => r.name));
 }
 
 export function route<P>(name: string, params?: P) {
@@ -49,6 +55,11 @@ export function route<P>(name: string, params?: P) {
 export function renderWithStore(ui: ReactElement, preloaded?: Partial<RootState>, store?: AppStore) {
   const s = store ?? createStore(preloaded);
   return { store: s, ...render(<Provider store={s}>{ui}</Provider>) };
+}
+
+/** Renders on a store that records every action dispatched to it. */
+export function renderRecorded(ui: ReactElement, recording: RecordingStore = createRecordingStore()) {
+  return { recording, ...render(<Provider store={recording.store}>{ui}</Provider>) };
 }
 
 /** Icons load their font on first use; loading it up front keeps their state change out of the tests. */
@@ -61,14 +72,27 @@ export function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+// Node's own timer: under jest's fake timers a settle round still passes real time, and the
+// test's clock stays where the test put it.
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
+function busy(): boolean {
+  try {
+    return screen.queryAllByTestId(/-loading$/).length > 0;
+  } catch {
+    return false; // nothing rendered
+  }
+}
+
 /**
- * Lets a screen's requests run to their end: rounds of pending callbacks until no button shows its
- * spinner, then a few more for what the screen starts without waiting.
+ * Lets the work a test started run to its end, each round in its own act so that the screen has
+ * drawn what the round changed: `rounds` at least, on while a spinner shows (a few seconds at
+ * most), then some more for what the screen starts without waiting.
  */
-export async function settleScreen(round: () => Promise<void> = flush): Promise<void> {
-  const busy = () => screen.queryAllByTestId(/-loading$/).length > 0;
-  // Each round in its own act, so that the screen has drawn what the round changed.
-  const step = () => act(round);
-  for (let i = 0; i < 5 || (busy() && i < 2000); i++) await step();
+export async function settle(rounds = 10): Promise<void> {
+  const step = () => act(turn);
+  for (let i = 0; i < rounds; i++) await step();
+  for (let i = 0; i < 2000 && busy(); i++) await step();
   for (let i = 0; i < 20; i++) await step();
 }

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 // The requests that the home screen starts, against the stand-in services, through the app's HTTP client.
 import { startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
-
-const SARI = '+6281200000001';
+import { freshDevice, signIn } from '../../testing/session';
 
 let sandbox: InProcessPeer;
 let app: {
@@ -44,21 +43,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  const storage = require('@react-native-async-storage/async-storage');
-  await (storage.default ?? storage).clear();
-  require('expo-secure-store').__reset();
+  await freshDevice();
   sandbox.seen.length = 0;
 });
-
-async function signIn() {
-  const user = sandbox.ctx.state.users.find((u) => u.mobileNumber === SARI)!;
-  const tokens = sandbox.ctx.issueSession(user);
-  await app.secure.SecureStorage.set('authJWT', tokens.authJWT);
-  await app.secure.SecureStorage.set('tokenVarkel', tokens.tokenVarkel);
-  await app.cache.CacheStore.set('userMobileNumber', SARI);
-  await app.cache.CacheStore.set('userSubscriberId', String(user.subscriberId));
-  return user;
-}
 
 describe('home requests of a signed-out user', () => {
   it('load banners-free content without an error answer: cards, feed, categories, programmes, nearby', async () => {
@@ -103,7 +90,7 @@ describe('home requests of a signed-in user', () => {
   it('fill the coupon balance, the ad, the wallet balance and the campaign records', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const user = await signIn();
+      const user = await signIn(sandbox);
       const { store } = app.stores.createRecordingStore();
       await Promise.all([
         store.dispatch(app.home.requestCreditBalance(String(user.subscriberId))),
@@ -136,14 +123,14 @@ describe('home requests of a signed-in user', () => {
   });
 
   it("refuses another subscriber's balance", async () => {
-    await signIn();
+    await signIn(sandbox);
     const { store } = app.stores.createRecordingStore();
     await store.dispatch(app.home.requestCreditBalance('9999'));
     expect(store.getState().home.flashMessage).toBe('CREDIT: Request failed with status code 403');
   });
 
   it('the rating flag: not due, then due (which stops the poll), then rated once posted', async () => {
-    const user = await signIn();
+    const user = await signIn(sandbox);
     const seed = app.homeSeed(sandbox.ctx.state);
     const { store } = app.stores.createRecordingStore();
     const poll = setInterval(() => undefined, 60000);

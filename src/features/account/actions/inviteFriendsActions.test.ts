@@ -3,7 +3,6 @@ import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProce
 import { inviteCounters } from '../../../../sandbox/routes/accountTab';
 import { ActionTypes } from '../../../core/actionTypes';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createStore, rootReducer } from '../../../store/store';
 import {
@@ -12,6 +11,7 @@ import {
   postShareFriends,
   requestInviteFriends,
 } from './inviteFriendsActions';
+import { freshDevice, signIn } from '../../../testing/session';
 
 const A = ActionTypes;
 let peer: InProcessPeer;
@@ -21,20 +21,9 @@ beforeAll(async () => {
 });
 afterAll(() => peer.close());
 
-async function signIn() {
-  const user = peer.ctx.state.users[0];
-  const { authJWT, tokenVarkel } = peer.ctx.issueSession(user);
-  await SecureStorage.set(TOKEN_KEYS.authJWT, authJWT);
-  await SecureStorage.set(TOKEN_KEYS.tokenVarkel, tokenVarkel);
-  await CacheStore.set('userMobileNumber', user.mobileNumber);
-  return user;
-}
-
 beforeEach(async () => {
   await peer.reset();
-  await CacheStore.remove('userMobileNumber');
-  await SecureStorage.remove(TOKEN_KEYS.authJWT);
-  await SecureStorage.remove(TOKEN_KEYS.tokenVarkel);
+  await freshDevice();
 });
 
 // A store of the app's slices that also notes every action it sees, thunks' own included.
@@ -60,7 +49,7 @@ function recordingStore() {
 
 describe('invitation loads', () => {
   it('asks for the cached number without its "+" and keeps the invitation and the counters', async () => {
-    const user = await signIn();
+    const user = await signIn(peer);
     inviteCounters(peer.ctx.state, user.subscriberId).downloadFromReffCode = 4;
     const store = createStore();
 
@@ -106,7 +95,7 @@ describe('invitation loads', () => {
 
 describe('postShareFriends', () => {
   it('posts the three fields in order and the share is counted', async () => {
-    const user = await signIn();
+    const user = await signIn(peer);
     const rec = recordingStore();
     const { store } = rec;
 
@@ -119,7 +108,7 @@ describe('postShareFriends', () => {
   });
 
   it('empty event fields still go out; a refusal is the failure type and the slice is untouched', async () => {
-    await signIn();
+    await signIn(peer);
     const rec = recordingStore();
     const { store } = rec;
     const before = store.getState().inviteFriends;

@@ -11,7 +11,8 @@ import type { RootState } from '../../../store/store';
 import { initialLogin } from '../reducers/loginReducer';
 import { initialProfile } from '../reducers/profileReducer';
 import { AccountScreen } from './AccountScreen';
-import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
 let peer: InProcessPeer;

@@ -3,7 +3,8 @@ import { t } from '../../../core/i18n/i18n';
 import * as Attribution from '../../../platform/Attribution';
 import { showAlert, type AlertButton } from '../../../platform/Alert';
 import { ChangePasswordScreen, checkNewPassword } from './ChangePasswordScreen';
-import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 let peer: InProcessPeer;

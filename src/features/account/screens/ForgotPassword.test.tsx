@@ -7,9 +7,9 @@ import { showAlert, type AlertButton } from '../../../platform/Alert';
 import * as Attribution from '../../../platform/Attribution';
 import { initialLogin } from '../reducers/loginReducer';
 import { ForgotPassword, newPasswordErrors, type NewPasswordForm } from './ForgotPassword';
-import { startPeer, type InProcessPeer } from './accountTestKit';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
 import { pressHardwareBack } from '../../../testing/platformFakes';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
 
 const SARI = '+6281200000001';
 const VERIFY_PATH = '/gw/consumer/v3/login/forgot-password-verification';
@@ -18,7 +18,7 @@ let peer: InProcessPeer;
 
 beforeAll(async () => {
   await loadIconFont();
-  peer = await startPeer();
+  peer = await startInProcessPeer();
 });
 afterAll(() => peer.close());
 beforeEach(async () => {
@@ -37,11 +37,6 @@ function show() {
   return { navigation, ...view };
 }
 
-const settle = async () => {
-  await act(flush);
-  await act(flush);
-  await act(flush);
-};
 const message = () => screen.getByTestId('forgot-message');
 const lastAlert = () => {
   const [title, text, buttons, cancelable] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];

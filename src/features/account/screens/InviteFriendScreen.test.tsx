@@ -5,7 +5,8 @@ import { shareContent } from '../../../platform/Share';
 import { inviteCounters } from '../../../../sandbox/routes/accountTab';
 import type { RootState } from '../../../store/store';
 import { buildShareText, InviteFriendScreen, showsInvitation } from './InviteFriendScreen';
-import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 jest.mock('../../../platform/Share', () => ({ shareContent: jest.fn(async () => ({ shared: true })) }));

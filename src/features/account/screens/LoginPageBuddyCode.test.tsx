@@ -6,12 +6,12 @@ import * as Attribution from '../../../platform/Attribution';
 import { initialLogin } from '../reducers/loginReducer';
 import { BuddyCodeTypes } from '../buddyCodeTypes';
 import { LoginPageBuddyCode } from './LoginPageBuddyCode';
-import { startPeer, type InProcessPeer } from './accountTestKit';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore } from '../../../testing/screenTestKit';
 
 let peer: InProcessPeer;
 beforeAll(async () => {
-  peer = await startPeer();
+  peer = await startInProcessPeer();
 });
 afterAll(() => peer.close());
 beforeEach(async () => {

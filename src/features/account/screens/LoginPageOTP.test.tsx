@@ -1,19 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
 import { ActionTypes } from '../../../core/actionTypes';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import * as Attribution from '../../../platform/Attribution';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { LoginPageOTP } from './LoginPageOTP';
-import {
-  fakeNavigation,
-  loadIconFont,
-  renderWithStore,
-  route,
-  settleScreen,
-} from '../../../testing/screenTestKit';
 
 const NEW_NUMBER = '+6281299998888';
 let peer: InProcessPeer;
@@ -30,11 +24,6 @@ beforeEach(async () => {
   Attribution.resetRecordedAttribution();
 });
 afterEach(() => jest.useRealTimers());
-
-// Lets requests and storage settle; with fake timers only the countdown is faked.
-async function settle() {
-  await settleScreen(() => new Promise((r) => setImmediate(r)));
-}
 
 async function advance(ms: number) {
   await act(async () => {

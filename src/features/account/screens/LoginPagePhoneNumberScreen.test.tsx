@@ -1,6 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import {
+  fakeNavigation,
+  loadIconFont,
+  renderWithStore,
+  resetsOf,
+  route,
+  settle,
+} from '../../../testing/screenTestKit';
 import { ActionTypes } from '../../../core/actionTypes';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
@@ -8,14 +16,6 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { showAlert } from '../../../platform/Alert';
 import { createStore } from '../../../store/store';
 import { LoginPagePhoneNumberScreen } from './LoginPagePhoneNumberScreen';
-import {
-  fakeNavigation,
-  loadIconFont,
-  renderWithStore,
-  resetsOf,
-  route,
-  settleScreen,
-} from '../../../testing/screenTestKit';
 
 const mockAlert = jest.mocked(showAlert);
 
@@ -32,10 +32,6 @@ beforeEach(async () => {
   await peer.reset();
   await require('@react-native-async-storage/async-storage').clear();
 });
-
-async function settle() {
-  await settleScreen();
-}
 
 function open(params?: Record<string, unknown>, routeName = 'LoginPagePhoneNumber') {
   const navigation = fakeNavigation();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -7,8 +7,9 @@ import * as Attribution from '../../../platform/Attribution';
 import type { RootState } from '../../../store/store';
 import { initialLogin, type LoginState } from '../reducers/loginReducer';
 import { LoginPassword } from './LoginPassword';
-import { freshPeerForEachTest, type InProcessPeer } from './accountTestKit';
-import { fakeNavigation, flush, renderWithStore, resetsOf } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest } from '../../../testing/session';
+import { type InProcessPeer } from '../../../testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, resetsOf, settle } from '../../../testing/screenTestKit';
 
 const SARI = '+6281200000001';
 const LOGIN_PATH = '/gw/consumer/v2/login/password';
@@ -32,9 +33,6 @@ function show(login: Partial<LoginState> = {}) {
   return { navigation, ...view };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(flush);
-};
 const message = () => screen.getByTestId('password-message');
 async function signInWith(password: string) {
   fireEvent.changeText(screen.getByTestId('input-password'), password);

@@ -4,7 +4,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { initialLogin } from '../reducers/loginReducer';
 import { OnBoarding, START_DELAY_MS } from './OnBoarding';
-import { fakeNavigation, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
+import { fakeNavigation, renderWithStore, resetsOf, route, settle } from '../../../testing/screenTestKit';
 
 const FLOW_START = 1_000_000;
 
@@ -19,9 +19,6 @@ function show() {
 const sent = (name: string) => Attribution.recordedAttribution().events.filter((e) => e.name === name);
 
 // Lets the cache's promise chains settle under fake timers.
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(async () => undefined);
-}
 
 async function advance(ms: number) {
   await act(async () => {

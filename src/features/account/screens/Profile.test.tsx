@@ -5,7 +5,8 @@ import * as Attribution from '../../../platform/Attribution';
 import type { RootState } from '../../../store/store';
 import { initialProfile } from '../reducers/profileReducer';
 import { birthDateText, Profile, profileScore } from './Profile';
-import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 let peer: InProcessPeer;

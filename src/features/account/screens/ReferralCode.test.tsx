@@ -5,7 +5,8 @@ import { showToast } from '../../../platform/Toast';
 import type { RootState } from '../../../store/store';
 import { initialReferralCode } from '../reducers/referralCodeReducer';
 import { leadingEdge, ReferralCode } from './ReferralCode';
-import { freshPeerForEachTest, signIn, type InProcessPeer } from './accountTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
 
 const CLAIM_PATH = '/gw/wob-tavlocash/korrin/whitelisted-voucher';

@@ -2,20 +2,20 @@
 // The password page's web-onboarding requests, against the in-process stand-in services.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { campaignSeed } from '../../../../sandbox/routes/campaigns';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { createStore } from '../../../store/store';
-import { loginCommitOTP } from '../actions/loginActions';
-import { RegisterPassword } from './RegisterPassword';
 import {
   fakeNavigation,
   loadIconFont,
   renderWithStore,
   resetsOf,
   route,
-  settleScreen,
-} from './signInTestKit';
+  settle,
+} from '../../../testing/screenTestKit';
+import { campaignSeed } from '../../../../sandbox/routes/campaigns';
+import { changeLanguage } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { createStore } from '../../../store/store';
+import { loginCommitOTP } from '../actions/loginActions';
+import { RegisterPassword } from './RegisterPassword';
 
 const SARI = { number: '+6281200000001', password: 'Tavlo#2026', email: 'sari@example.com' };
 let peer: InProcessPeer;
@@ -54,14 +54,14 @@ describe('RegisterPassword and the web-onboarding campaign', () => {
       undefined,
       store,
     );
-    await settleScreen();
+    await settle();
     expect(store.getState().webOnboarding.actionStatusDataWob).toMatch(/^REQUEST_VOUCHER_EVENT_/);
 
     fireEvent.changeText(screen.getByTestId('input-email'), SARI.email);
     fireEvent.changeText(screen.getByTestId('input-current-password'), SARI.password);
     fireEvent.press(screen.getByTestId('button-submit'));
-    await settleScreen();
-    await settleScreen();
+    await settle();
+    await settle();
 
     expect(resetsOf(navigation)).toEqual([['MainNavigatorTab']]);
     const posts = seen('wob-tavlocash/voucher/inbox/');

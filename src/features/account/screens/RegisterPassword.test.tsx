@@ -1,19 +1,19 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { createStore, type AppStore } from '../../../store/store';
-import { loginCommitOTP, loginUpdatePhone, requestingLoginPassword } from '../actions/loginActions';
-import { RegisterPassword } from './RegisterPassword';
 import {
   fakeNavigation,
   loadIconFont,
   renderWithStore,
   resetsOf,
   route,
-  settleScreen,
-} from './signInTestKit';
+  settle,
+} from '../../../testing/screenTestKit';
+import { changeLanguage } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { createStore, type AppStore } from '../../../store/store';
+import { loginCommitOTP, loginUpdatePhone, requestingLoginPassword } from '../actions/loginActions';
+import { RegisterPassword } from './RegisterPassword';
 
 const SARI = { number: '+6281200000001', password: 'Tavlo#2026', email: 'sari@example.com' };
 const NEW_NUMBER = '+6281299998888';
@@ -30,10 +30,6 @@ beforeEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
   require('expo-secure-store').__reset();
 });
-
-async function settle() {
-  await settleScreen();
-}
 
 /** A store in the state the code page leaves: the code confirmed for `number`. */
 async function afterCode(number: string, isNew: boolean): Promise<AppStore> {

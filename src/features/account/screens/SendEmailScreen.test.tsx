@@ -2,18 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { INVALID_EMAIL_TEXT, NOT_AUTHORIZED_TEXT, SendEmailScreen } from './SendEmailScreen';
-import { signIn, signOutStores, startPeer, type InProcessPeer } from './accountTestKit';
+import { freshDevice, signIn } from '../../../testing/session';
+import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
 
 let peer: InProcessPeer;
 beforeAll(async () => {
-  peer = await startPeer();
+  peer = await startInProcessPeer();
 });
 afterAll(() => peer.close());
 beforeEach(async () => {
   await changeLanguage('en');
   await peer.reset();
-  await signOutStores();
+  await freshDevice();
 });
 
 const RESET = '/legacy/api/p2psubscribermanagement/subscriber/password/reset';

@@ -4,8 +4,7 @@ import { inboxSeed } from '../../../../sandbox/routes/inbox';
 import { ActionTypes } from '../../../core/actionTypes';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { SecureStorage } from '../../../core/storage/SecureStorage';
-import { CacheKeys, SecureKeys } from '../../../core/storage/PersistedKeys';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
 import type { InboxItem } from '../inbox/InboxItem';
 import {
@@ -14,6 +13,7 @@ import {
   readNotification,
   updateInbox,
 } from './notificationActions';
+import { freshDevice, signIn } from '../../../testing/session';
 
 const A = ActionTypes;
 const LIST = '/gw/consumer/v3/inbox';
@@ -27,21 +27,9 @@ afterAll(() => peer.close());
 
 beforeEach(async () => {
   await peer.reset();
-  await CacheStore.remove(CacheKeys.userMobileNumber);
-  await SecureStorage.remove(SecureKeys.authJWT);
-  await SecureStorage.remove(SecureKeys.tokenVarkel);
+  await freshDevice();
   app = createRecordingStore();
 });
-
-async function signIn() {
-  const user = peer.ctx.state.users[0];
-  const { authJWT, tokenVarkel } = peer.ctx.issueSession(user);
-  await SecureStorage.set(SecureKeys.authJWT, authJWT);
-  await SecureStorage.set(SecureKeys.tokenVarkel, tokenVarkel);
-  await CacheStore.set(CacheKeys.userMobileNumber, user.mobileNumber);
-  await CacheStore.set(CacheKeys.userLoggedIn, '1');
-  return user;
-}
 
 const seenPaths = () => peer.seen.map((r) => r.url);
 const itemsOfUser = () => inboxSeed(peer.ctx.state).items.get(1001) ?? [];
@@ -68,7 +56,7 @@ describe('getListNotification', () => {
     ],
     ['promotions', undefined, 'PROMO', `${LIST}?app_id=CA&msisdn=6281200000001&categories=PROMO`],
   ])('%s asks for the first page', async (_case, timestamp, categories, url) => {
-    await signIn();
+    await signIn(peer);
     const body = await app.dispatch(getListNotification(timestamp, categories));
     expect(seenPaths()).toEqual([url]);
     expect(body).toMatchObject({ status: 200, message: { data: expect.any(Array) } });
@@ -80,7 +68,7 @@ describe('getListNotification', () => {
   });
 
   it('follows next_page to the last page: every item once, in order, and nothing after', async () => {
-    await signIn();
+    await signIn(peer);
     const shown: InboxItem[] = [];
     let timestamp: number | string | undefined;
     for (let pages = 0; pages < 10; pages += 1) {
@@ -97,7 +85,7 @@ describe('getListNotification', () => {
   });
 
   it('answers item addresses on the caller’s origin', async () => {
-    await signIn();
+    await signIn(peer);
     await app.dispatch(getListNotification());
     const withPage = app
       .getState()
@@ -116,7 +104,7 @@ describe('getListNotification', () => {
   });
 
   it("another user's number is refused without a logout", async () => {
-    await signIn();
+    await signIn(peer);
     await CacheStore.set(CacheKeys.userMobileNumber, '+6281299999999');
     expect(await app.dispatch(getListNotification())).toBe(false);
     expect(app.types()).toEqual([]);
@@ -134,7 +122,7 @@ describe('getListNotification', () => {
 
 describe('getUnreadCountNotif', () => {
   it('counts INFO, PROMO, ROZORIDI and GIFT, and follows read marks', async () => {
-    await signIn();
+    await signIn(peer);
     const answer = await app.dispatch(getUnreadCountNotif());
     expect(peer.seen[0].url).toBe(
       '/gw/consumer/v3/inbox/unread?app_id=CA&msisdn=6281200000001&categories=INFO,PROMO,ROZORIDI,GIFT',
@@ -157,7 +145,7 @@ describe('getUnreadCountNotif', () => {
 
 describe('readNotification', () => {
   it('marks every item with that timestamp read and records the success', async () => {
-    await signIn();
+    await signIn(peer);
     const [first] = itemsOfUser();
     expect(await app.dispatch(readNotification('CA', first.timestamp))).toBe(true);
     expect(peer.seen[0]).toMatchObject({
@@ -173,7 +161,7 @@ describe('readNotification', () => {
     ['without a cached number', false, 1],
     ['when the request fails', true, -1],
   ])('%s records the failure', async (_case, signedIn, timestamp) => {
-    if (signedIn) await signIn();
+    if (signedIn) await signIn(peer);
     expect(await app.dispatch(readNotification('CA', timestamp))).toBe(false);
     expect(app.types()).toEqual([A.REQUEST_READ_NOTIFICATION_FAILED]);
     expect(app.getState().notifications.errorMessage).not.toBe('');
@@ -182,7 +170,7 @@ describe('readNotification', () => {
 
 describe('updateInbox', () => {
   it('sends app id "CA" whatever the caller says, always hides the pay button, and keeps what was stored', async () => {
-    await signIn();
+    await signIn(peer);
     const invoice = itemsOfUser().find((i) => i.additional_data?.type === 'INVOICE');
     if (!invoice) throw new Error('seed has no invoice');
     await app.dispatch(
@@ -220,7 +208,7 @@ describe('updateInbox', () => {
       (): string => t('UpdateInboxFailed'),
     ],
   ])('%s', async (_case, item, text) => {
-    await signIn();
+    await signIn(peer);
     await app.dispatch(updateInbox(item));
     expect(app.types()).toEqual([A.REQUEST_UPDATE_INBOX, A.UPDATE_INBOX_FAILED]);
     expect(app.getState().notifications.errorMessage).toBe(text());

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import { createStore } from '../../../store/store';
 import { coreSeed } from '../../../../sandbox/routes/core';
 import { RequestSwitch } from './switchButtonActions';
 import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { freshDevice, signIn } from '../../../testing/session';
 
 let sandbox: InProcessPeer;
 
@@ -14,21 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 afterEach(() => jest.restoreAllMocks());
-
-async function signIn() {
-  const user = sandbox.ctx.state.users[0];
-  const tokens = sandbox.ctx.issueSession(user);
-  await SecureStorage.set(TOKEN_KEYS.authJWT, tokens.authJWT);
-  await SecureStorage.set(TOKEN_KEYS.tokenVarkel, tokens.tokenVarkel);
-  await CacheStore.set('userMobileNumber', user.mobileNumber);
-  return user;
-}
-
-async function signOut() {
-  await SecureStorage.remove(TOKEN_KEYS.authJWT);
-  await SecureStorage.remove(TOKEN_KEYS.tokenVarkel);
-  await CacheStore.remove('userMobileNumber');
-}
 
 function storeWithTrace() {
   const store = createStore({
@@ -40,10 +25,10 @@ function storeWithTrace() {
 }
 
 describe('RequestSwitch', () => {
-  beforeEach(signOut);
+  beforeEach(freshDevice);
 
   it('fetches the signed-in user\'s switch record by the number without its "+"', async () => {
-    const user = await signIn();
+    const user = await signIn(sandbox);
     const get = jest.spyOn(HttpClient, 'get');
     const { store, trace } = storeWithTrace();
     await store.dispatch(RequestSwitch());
@@ -61,7 +46,7 @@ describe('RequestSwitch', () => {
   });
 
   it('reports a claimed referral', async () => {
-    const user = await signIn();
+    const user = await signIn(sandbox);
     coreSeed(sandbox.ctx.state).referralClaimed.add(user.subscriberId);
     const { store } = storeWithTrace();
     await store.dispatch(RequestSwitch());
@@ -84,14 +69,14 @@ describe('RequestSwitch', () => {
     await store.dispatch(RequestSwitch());
     expect(store.getState().switchButton).toEqual({ actionStatus: 'REQUEST_SWITCH_FAILED', dataSwitch: {} });
 
-    await signIn();
+    await signIn(sandbox);
     await CacheStore.set('userMobileNumber', '+6281299999999'); // someone else's number
     await store.dispatch(RequestSwitch());
     expect(store.getState().switchButton.actionStatus).toBe('REQUEST_SWITCH_FAILED');
   });
 
   it('fails when the service cannot be reached', async () => {
-    await signIn();
+    await signIn(sandbox);
     const stop = sandbox.intercept(() => NETWORK_FAILURE);
     try {
       const { store } = storeWithTrace();
@@ -103,7 +88,7 @@ describe('RequestSwitch', () => {
   });
 
   it('stores whatever the message holds on a 200, even an empty record', async () => {
-    await signIn();
+    await signIn(sandbox);
     jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ status: 200, data: { message: {} } });
     const { store } = storeWithTrace();
     await store.dispatch(RequestSwitch());

@@ -5,9 +5,9 @@ import { answerOf } from '../../../testing/httpAnswers';
 import {
   fakeNavigation,
   flush,
-  renderWithStore,
   type RecordedNavigation,
-} from '../../account/screens/signInTestKit';
+  renderWithStore,
+} from '../../../testing/screenTestKit';
 import { ContentCardList } from './ContentCardList';
 import { QuestProgramStrip } from './QuestProgramStrip';
 

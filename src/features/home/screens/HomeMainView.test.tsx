@@ -6,10 +6,10 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { answerOf } from '../../../testing/httpAnswers';
 import {
   fakeNavigation,
-  flush,
   renderWithStore,
+  settle,
   type RecordedNavigation,
-} from '../../account/screens/signInTestKit';
+} from '../../../testing/screenTestKit';
 import { HomeMainView } from './HomeMainView';
 
 let mockNavigation: RecordedNavigation;
@@ -58,10 +58,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const asked = () => get.mock.calls.map(([url]) => String(url));
 const askedFor = (part: string) => asked().some((url) => url.includes(part));
-
-async function settle() {
-  for (let i = 0; i < 30; i++) await act(flush);
-}
 
 function show(isLogin: boolean, preloaded = {}) {
   return renderWithStore(

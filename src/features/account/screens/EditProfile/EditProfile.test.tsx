@@ -7,7 +7,8 @@ import { pickPicture } from '../../../../platform/ImagePicker';
 import { showToast } from '../../../../platform/Toast';
 import { createStore, type AppStore } from '../../../../store/store';
 import { getProfile } from '../../actions/profileActions';
-import { signIn, signOutStores, startPeer, type InProcessPeer } from '../accountTestKit';
+import { freshDevice, signIn } from '../../../../testing/session';
+import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../../testing/screenTestKit';
 import { EditProfile } from './EditProfile';
 
@@ -29,13 +30,13 @@ const NUMBER = '+6281200000001';
 let peer: InProcessPeer;
 
 beforeAll(async () => {
-  peer = await startPeer();
+  peer = await startInProcessPeer();
 });
 afterAll(() => peer.close());
 beforeEach(async () => {
   await changeLanguage('en');
   await peer.reset();
-  await signOutStores();
+  await freshDevice();
   Attribution.resetRecordedAttribution();
   mockPickedDate = new Date(1990, 0, 5);
 });

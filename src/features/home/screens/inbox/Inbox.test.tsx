@@ -6,7 +6,7 @@ import { changeLanguage } from '../../../../core/i18n/i18n';
 import { DeviceStorage } from '../../../../core/storage/DeviceStorage';
 import { createStore } from '../../../../store/store';
 import { Inbox, WALKTHROUGH_DELAY_MS } from './Inbox';
-import { fakeNavigation, route } from './inboxTestKit';
+import { fakeNavigation, route } from '../../../../testing/screenTestKit';
 
 // The walkthrough itself draws over measured elements, which only a browser lays out (the browser
 // test walks through it); here it records what the hub asks of it.

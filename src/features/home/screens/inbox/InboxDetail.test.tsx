@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { injectViewportScript } from '../../../../core/bridge/injectedBridgeScript';
 import { changeLanguage } from '../../../../core/i18n/i18n';
 import { InboxDetail, NO_URL } from './InboxDetail';
-import { fakeNavigation, route } from './inboxTestKit';
+import { fakeNavigation, route } from '../../../../testing/screenTestKit';
 
 beforeAll(() => changeLanguage('en'));
 

@@ -2,21 +2,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
+import { fakeNavigation, renderRecorded, route, settle } from '../../../../testing/screenTestKit';
+import { fillInbox, seedItem } from './inboxTestKit';
+import { freshDevice, signIn } from '../../../../testing/session';
 import { changeLanguage } from '../../../../core/i18n/i18n';
 import { HttpClient } from '../../../../core/http/HttpClient';
 import { showAlert } from '../../../../platform/Alert';
 import * as Attribution from '../../../../platform/Attribution';
 import { InboxDetailReward } from './InboxDetailReward';
-import {
-  fakeNavigation,
-  fillInbox,
-  renderScreen,
-  requestsTo,
-  route,
-  seedItem,
-  settle,
-  signIn,
-} from './inboxTestKit';
 
 const alerts = showAlert as jest.Mock;
 let peer: InProcessPeer;
@@ -27,6 +20,7 @@ beforeAll(async () => {
 afterAll(() => peer.close());
 beforeEach(async () => {
   await peer.reset();
+  await freshDevice();
   await signIn(peer);
   Attribution.resetRecordedAttribution();
 });
@@ -46,7 +40,7 @@ const reward = (data: Record<string, unknown> = {}) =>
 
 async function open(item = reward()) {
   const navigation = fakeNavigation();
-  renderScreen(
+  renderRecorded(
     <InboxDetailReward
       navigation={navigation}
       // As it came over the wire: a copy, not the stand-in's own record.
@@ -93,11 +87,11 @@ describe('InboxDetailReward', () => {
     fireEvent.press(screen.getByText('REDEEM NOW'));
     expect(alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual(['CONFIRM', 'Proceed to use this voucher?']);
     const shown = await answerAlert('Yes');
-    expect(requestsTo(peer, '/reward/claim')[0].body).toEqual({
+    expect(peer.requestsTo('/reward/claim')[0].body).toEqual({
       code_reward: 'ABCDEFGHIJKL',
       code_reward_id: 'CR-11',
     });
-    expect(requestsTo(peer, '/v2/inbox/update-data')[0].body).toEqual({
+    expect(peer.requestsTo('/v2/inbox/update-data')[0].body).toEqual({
       app_id: 'CA',
       msisdn: '6281200000001',
       timestamp: item.timestamp,
@@ -134,7 +128,7 @@ describe('InboxDetailReward', () => {
       second?.();
     });
     await settle();
-    expect(requestsTo(peer, '/reward/claim')).toHaveLength(1);
+    expect(peer.requestsTo('/reward/claim')).toHaveLength(1);
   });
 
   it('a second claim of the same voucher is told it has expired', async () => {

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
+import { fakeNavigation, renderRecorded, route, settle } from '../../../../testing/screenTestKit';
+import { fillInbox, seedItem } from './inboxTestKit';
+import { freshDevice, signIn } from '../../../../testing/session';
 import { ActionTypes } from '../../../../core/actionTypes';
 import { checkGpsLocation } from '../../../../core/device/checkGpsLocation';
 import { changeLanguage } from '../../../../core/i18n/i18n';
@@ -9,16 +12,6 @@ import { SecureKeys } from '../../../../core/storage/PersistedKeys';
 import * as Attribution from '../../../../platform/Attribution';
 import { getListNotification } from '../../actions/notificationActions';
 import { InboxNotification } from './InboxNotification';
-import {
-  fakeNavigation,
-  fillInbox,
-  renderScreen,
-  requestsTo,
-  route,
-  seedItem,
-  settle,
-  signIn,
-} from './inboxTestKit';
 
 jest.mock('../../../../core/device/checkGpsLocation', () => ({
   checkGpsLocation: jest.fn(async () => undefined),
@@ -32,13 +25,16 @@ beforeAll(async () => {
 afterAll(() => peer.close());
 beforeEach(async () => {
   await peer.reset();
+  await freshDevice();
   await signIn(peer);
   Attribution.resetRecordedAttribution();
 });
 
 async function open() {
   const navigation = fakeNavigation();
-  const view = renderScreen(<InboxNotification navigation={navigation} route={route('InboxNotification')} />);
+  const view = renderRecorded(
+    <InboxNotification navigation={navigation} route={route('InboxNotification')} />,
+  );
   await settle();
   return { navigation, ...view };
 }
@@ -138,7 +134,7 @@ describe('InboxNotification read marks', () => {
     fireEvent.press(screen.getByTestId('inbox-row-1-icon'));
     fireEvent.press(screen.getByTestId('inbox-row-0-icon'));
     await settle();
-    const marks = requestsTo(peer, '/v2/inbox/update');
+    const marks = peer.requestsTo('/v2/inbox/update');
     expect(marks.map((r) => r.body)).toEqual([
       { app_id: 'CA', msisdn: '6281200000001', timestamp: unread.timestamp },
     ]);
@@ -159,8 +155,8 @@ describe('InboxNotification redeem', () => {
     fireEvent.press(screen.getByTestId('inbox-row-0-redeem'));
     fireEvent.press(screen.getByTestId('inbox-row-0-redeem'));
     await settle();
-    expect(requestsTo(peer, '/reward-history/update')).toHaveLength(1);
-    expect(requestsTo(peer, '/reward-history/update')[0].body).toEqual({
+    expect(peer.requestsTo('/reward-history/update')).toHaveLength(1);
+    expect(peer.requestsTo('/reward-history/update')[0].body).toEqual({
       rewardId: 'RW-1',
       userQuestId: 'UQ-1',
       inbox: {
@@ -171,11 +167,11 @@ describe('InboxNotification redeem', () => {
       },
     });
     expect(recording.types()).toContain(ActionTypes.REQUEST_REDEEM_QUEST_REWARD_SUCCESS);
-    expect(requestsTo(peer, '/v3/inbox')).toHaveLength(2);
+    expect(peer.requestsTo('/v3/inbox')).toHaveLength(2);
     expect(screen.getByText('REDEEMED')).toBeTruthy();
     fireEvent.press(screen.getByTestId('inbox-row-0-redeem'));
     await settle();
-    expect(requestsTo(peer, '/reward-history/update')).toHaveLength(1);
+    expect(peer.requestsTo('/reward-history/update')).toHaveLength(1);
   });
 });
 
@@ -192,7 +188,7 @@ describe('InboxNotification paging', () => {
       fireEvent(list, 'endReached');
       await settle();
     }
-    expect(requestsTo(peer, '/v3/inbox')).toHaveLength(3);
+    expect(peer.requestsTo('/v3/inbox')).toHaveLength(3);
     expect(list.props.data.map((i: { timestamp: number }) => i.timestamp)).toEqual(
       items.map((i) => i.timestamp),
     );
@@ -226,7 +222,7 @@ describe('InboxNotification paging', () => {
     await open();
     act(screen.getByTestId('inbox-list'));
     await settle();
-    expect(requestsTo(peer, '/v3/inbox')).toHaveLength(2);
+    expect(peer.requestsTo('/v3/inbox')).toHaveLength(2);
     expect(screen.getByTestId('inbox-list').props.data).toHaveLength(4);
   });
 
@@ -245,7 +241,7 @@ describe('InboxNotification paging', () => {
       },
     });
     await settle();
-    expect(requestsTo(peer, '/v3/inbox')).toHaveLength(1);
+    expect(peer.requestsTo('/v3/inbox')).toHaveLength(1);
   });
 
   it('merges only its own answers: a reload asked elsewhere, or promotions, do not land in the list', async () => {

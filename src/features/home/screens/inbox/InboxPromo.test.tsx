@@ -1,19 +1,12 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
+import { fakeNavigation, renderRecorded, route, settle } from '../../../../testing/screenTestKit';
+import { fillInbox, seedItem } from './inboxTestKit';
+import { freshDevice, signIn } from '../../../../testing/session';
 import { changeLanguage } from '../../../../core/i18n/i18n';
 import { getListNotification } from '../../actions/notificationActions';
 import { InboxPromo } from './InboxPromo';
-import {
-  fakeNavigation,
-  fillInbox,
-  renderScreen,
-  requestsTo,
-  route,
-  seedItem,
-  settle,
-  signIn,
-} from './inboxTestKit';
 
 let peer: InProcessPeer;
 beforeAll(async () => {
@@ -23,6 +16,7 @@ beforeAll(async () => {
 afterAll(() => peer.close());
 beforeEach(async () => {
   await peer.reset();
+  await freshDevice();
   await signIn(peer);
 });
 
@@ -38,9 +32,9 @@ describe('InboxPromo', () => {
       seedItem({ category: 'INFO', title: 'not a promotion' }),
     ]);
     const navigation = fakeNavigation();
-    const { recording } = renderScreen(<InboxPromo navigation={navigation} route={route('InboxPromo')} />);
+    const { recording } = renderRecorded(<InboxPromo navigation={navigation} route={route('InboxPromo')} />);
     await settle();
-    expect(requestsTo(peer, '/v3/inbox')[0].url).toContain('&categories=PROMO');
+    expect(peer.requestsTo('/v3/inbox')[0].url).toContain('&categories=PROMO');
     // The notification list the slice held before (or gets later) is not shown.
     await recording.dispatch(getListNotification());
     await settle();
@@ -52,15 +46,15 @@ describe('InboxPromo', () => {
       ['InboxDetail', { url: 'http://x.example/p', title: 'DetailPromo' }],
       ['InboxDetail', { url: undefined, title: 'DetailPromo' }],
     ]);
-    expect(requestsTo(peer, '/v2/inbox/update')).toHaveLength(0);
+    expect(peer.requestsTo('/v2/inbox/update')).toHaveLength(0);
   });
 
   it('a press on the date marks an unread promotion read', async () => {
     const [promo] = fillInbox(peer, [seedItem({ category: 'PROMO' })]);
-    renderScreen(<InboxPromo navigation={fakeNavigation()} route={route('InboxPromo')} />);
+    renderRecorded(<InboxPromo navigation={fakeNavigation()} route={route('InboxPromo')} />);
     await settle();
     fireEvent.press(screen.getByTestId('promo-row-0'));
     await settle();
-    expect(requestsTo(peer, '/v2/inbox/update')[0].body).toMatchObject({ timestamp: promo.timestamp });
+    expect(peer.requestsTo('/v2/inbox/update')[0].body).toMatchObject({ timestamp: promo.timestamp });
   });
 });

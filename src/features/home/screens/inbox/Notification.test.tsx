@@ -1,20 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
+import { fakeNavigation, renderRecorded, route, settle } from '../../../../testing/screenTestKit';
+import { fillInbox, seedItem } from './inboxTestKit';
+import { freshDevice, signIn } from '../../../../testing/session';
 import { inboxSeed } from '../../../../../sandbox/routes/inbox';
 import { ActionTypes } from '../../../../core/actionTypes';
 import { changeLanguage } from '../../../../core/i18n/i18n';
 import { Notification } from './Notification';
-import {
-  fakeNavigation,
-  fillInbox,
-  renderScreen,
-  requestsTo,
-  route,
-  seedItem,
-  settle,
-  signIn,
-} from './inboxTestKit';
 
 jest.mock('../../../../core/device/checkGpsLocation', () => ({
   checkGpsLocation: jest.fn(async () => undefined),
@@ -28,12 +21,13 @@ beforeAll(async () => {
 afterAll(() => peer.close());
 beforeEach(async () => {
   await peer.reset();
+  await freshDevice();
   await signIn(peer);
 });
 
 async function open() {
   const navigation = fakeNavigation();
-  const view = renderScreen(<Notification navigation={navigation} route={route('Notification')} />);
+  const view = renderRecorded(<Notification navigation={navigation} route={route('Notification')} />);
   await settle();
   return { navigation, ...view };
 }
@@ -50,7 +44,7 @@ describe('Notification', () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId('mail-row-0'));
     await settle();
-    expect(requestsTo(peer, '/v2/gift/')[0].url).toBe('/gw/consumer/v2/gift/?gift_id=G-9001');
+    expect(peer.requestsTo('/v2/gift/')[0].url).toBe('/gw/consumer/v2/gift/?gift_id=G-9001');
     expect(navigation.navigate).toHaveBeenCalledWith('NotificationDetail', {
       data: expect.objectContaining({ timestamp: gift.timestamp }),
       latitude: '',
@@ -66,7 +60,7 @@ describe('Notification', () => {
     fireEvent.press(screen.getByTestId('mail-row-0'));
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(requestsTo(peer, '/v2/inbox/update')).toHaveLength(1);
+    expect(peer.requestsTo('/v2/inbox/update')).toHaveLength(1);
     expect(screen.getByTestId('mail-row-0-read')).toBeTruthy();
   });
 
@@ -83,7 +77,7 @@ describe('Notification', () => {
       ['NotificationDetail', 0],
       ['NotificationRozoridi', undefined],
     ]);
-    expect(requestsTo(peer, '/v2/inbox/update')).toHaveLength(0);
+    expect(peer.requestsTo('/v2/inbox/update')).toHaveLength(0);
   });
 
   it('opening one of two items with the same timestamp shows both as read', async () => {
@@ -111,6 +105,6 @@ describe('Notification', () => {
     expect(screen.getByText("You don't have any messages")).toBeTruthy();
     fireEvent.press(screen.getByTestId('mail-refresh'));
     await settle();
-    expect(requestsTo(peer, '/v3/inbox')).toHaveLength(2);
+    expect(peer.requestsTo('/v3/inbox')).toHaveLength(2);
   });
 });

@@ -2,6 +2,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
+import {
+  fakeNavigation,
+  renderRecorded,
+  resetRoutesOf,
+  route,
+  settle,
+} from '../../../../testing/screenTestKit';
+import { fillInbox, seedItem } from './inboxTestKit';
+import { freshDevice, signIn } from '../../../../testing/session';
 import { inboxSeed, type SeedInboxItem } from '../../../../../sandbox/routes/inbox';
 import { ActionTypes } from '../../../../core/actionTypes';
 import { AppConfig } from '../../../../core/config/AppConfig';
@@ -12,17 +21,6 @@ import { showToast } from '../../../../platform/Toast';
 import { createRecordingStore } from '../../../../testing/recordingStore';
 import { initialWebOnboarding } from '../../../campaigns/reducers/webOnboardingReducer';
 import { NotificationDetail } from './NotificationDetail';
-import {
-  fakeNavigation,
-  fillInbox,
-  renderScreen,
-  requestsTo,
-  resetsOf,
-  route,
-  seedItem,
-  settle,
-  signIn,
-} from './inboxTestKit';
 
 jest.mock('../../../../platform/Clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
@@ -35,6 +33,7 @@ beforeAll(async () => {
 afterAll(() => peer.close());
 beforeEach(async () => {
   await peer.reset();
+  await freshDevice();
   await signIn(peer);
 });
 
@@ -45,7 +44,7 @@ async function open(item: SeedInboxItem, extra: Record<string, unknown> = {}, re
       ? undefined
       : { webOnboarding: { ...initialWebOnboarding, dataWob: { reff_code: reffCode } } },
   );
-  renderScreen(
+  renderRecorded(
     <NotificationDetail
       navigation={navigation}
       route={route('NotificationDetail', { data: item, latitude: -6.2, longitude: 106.8, ...extra })}
@@ -94,7 +93,7 @@ describe('NotificationDetail gift', () => {
     ]);
     pressAlert('CLAIM');
     await settle();
-    expect(requestsTo(peer, '/v2/gift/claim')[0].body).toEqual({
+    expect(peer.requestsTo('/v2/gift/claim')[0].body).toEqual({
       gift_id: 'G-9001',
       msisdn: '6281200000001',
       subscriber_id: 1001,
@@ -102,7 +101,9 @@ describe('NotificationDetail gift', () => {
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text: 'Gift has been claimed successfully' }),
     );
-    expect(resetsOf(navigation).map((routes) => routes.map((r) => r.name))).toEqual([['MainNavigatorTab']]);
+    expect(resetRoutesOf(navigation).map((routes) => routes.map((r) => r.name))).toEqual([
+      ['MainNavigatorTab'],
+    ]);
   });
 
   it('CLAIM pressed twice before the answer claims once', async () => {
@@ -111,7 +112,7 @@ describe('NotificationDetail gift', () => {
     pressAlert('CLAIM');
     pressAlert('CLAIM');
     await settle();
-    expect(requestsTo(peer, '/v2/gift/claim')).toHaveLength(1);
+    expect(peer.requestsTo('/v2/gift/claim')).toHaveLength(1);
   });
 
   it('a refused claim tells the server’s reason', async () => {
@@ -147,7 +148,7 @@ describe('NotificationDetail voucher', () => {
     expect(screen.getByTestId('detail-popup-content').props.children).toBe('Proceed to use this voucher?');
     fireEvent.press(screen.getByTestId('detail-popup-ok'));
     await settle();
-    expect(requestsTo(peer, '/claim-shoping-voucher/claim')[0].body).toEqual({
+    expect(peer.requestsTo('/claim-shoping-voucher/claim')[0].body).toEqual({
       VoucherCode: 'VCR-25K-001',
       VoucherID: 'V-301',
       lat: '-6.2',
@@ -155,7 +156,7 @@ describe('NotificationDetail voucher', () => {
       isEvent: 0,
       msisdn: '6281200000001',
     });
-    expect(requestsTo(peer, '/v2/inbox/update-data')[0].body).toEqual({
+    expect(peer.requestsTo('/v2/inbox/update-data')[0].body).toEqual({
       app_id: 'CA',
       msisdn: '6281200000001',
       timestamp: item.timestamp,
@@ -173,7 +174,7 @@ describe('NotificationDetail voucher', () => {
     expect(screen.getByTestId('detail-popup-content').props.children).toBe('Voucher Successfully Claimed');
     expect(screen.queryByTestId('detail-voucher')).toBeNull();
     fireEvent.press(screen.getByTestId('detail-popup-ok'));
-    const [routes] = resetsOf(navigation);
+    const [routes] = resetRoutesOf(navigation);
     expect(routes[0]).toMatchObject({
       name: 'MainNavigatorTab',
       params: { screen: 'TabInboxNavigation', params: { screen: 'InboxNotification' } },
@@ -189,10 +190,10 @@ describe('NotificationDetail voucher', () => {
     expect(screen.getByTestId('detail-use-now-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-use-now'));
     await settle();
-    expect(requestsTo(peer, '/claim-shoping-voucher/claim')).toHaveLength(1);
+    expect(peer.requestsTo('/claim-shoping-voucher/claim')).toHaveLength(1);
     expect(screen.queryByTestId('detail-use-now-loading')).toBeNull();
     expect(screen.getByTestId('detail-popup-content').props.children).toBe('This voucher is expired');
-    expect(requestsTo(peer, '/v2/inbox/update-data')).toHaveLength(0);
+    expect(peer.requestsTo('/v2/inbox/update-data')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('detail-popup-ok'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
@@ -202,7 +203,7 @@ describe('NotificationDetail voucher', () => {
     fireEvent.press(screen.getByTestId('detail-use-now'));
     fireEvent.press(screen.getByTestId('detail-popup-ok'));
     await settle(5);
-    expect(requestsTo(peer, '/claim-shoping-voucher/claim')).toHaveLength(0);
+    expect(peer.requestsTo('/claim-shoping-voucher/claim')).toHaveLength(0);
     expect(navigation.navigate).toHaveBeenCalledWith('TavloVoucherScannerScreen', {
       datas: expect.objectContaining({ additional_data: expect.objectContaining({ isClaimed: true }) }),
       params: expect.objectContaining({ isEvent: 3, reff_code: 'WOB-REF' }),
