@@ -7,6 +7,7 @@ import type { AppNavigation } from '../navigation/appNavigation';
 import { checkMerchantQr } from '../features/spots/actions/merchantActions';
 import { createStore } from '../store/store';
 import { QrScanner } from './QrScanner';
+import { failedRequest } from '../testing/httpAnswers';
 
 // The camera: a read is delivered only while armed, as the real one behaves.
 const mockCamera = { armed: true, onRead: (_: string) => {} };
@@ -115,7 +116,7 @@ describe('QrScanner', () => {
   });
 
   it.each([
-    ['the request fails', () => Promise.reject(new Error('Network Error'))],
+    ['the request fails', () => Promise.reject(failedRequest())],
     ['the answer has no body', () => Promise.resolve({ data: '' })],
   ])('when %s: re-armed at once, then the warning', async (_, answer) => {
     jest.spyOn(HttpClient, 'post').mockImplementation(answer);

@@ -8,6 +8,7 @@ import { HttpClient } from '../http/HttpClient';
 import { coreSeed } from '../../../sandbox/routes/core';
 import { compareVersions, versionCheck } from './versionCheck';
 import { startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
+import { failedRequest } from '../../testing/httpAnswers';
 
 jest.mock('../../platform/OpenUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
@@ -82,7 +83,7 @@ describe('versionCheck', () => {
   it('ends without a word when the setting is missing or the service fails', async () => {
     coreSeed(sandbox.ctx.state).config.clear();
     await expect(versionCheck()).resolves.toBeUndefined();
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(new Error('Network Error'));
+    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(failedRequest());
     await expect(versionCheck()).resolves.toBeUndefined();
     expect(showAlert).not.toHaveBeenCalled();
   });

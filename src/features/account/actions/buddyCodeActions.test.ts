@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { AxiosError, type AxiosResponse } from 'axios';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { BuddyCodeTypes as B } from '../buddyCodeTypes';
 import { checkBuddyCode, loginUpdateBuddyCode, setValiditingBuddyCode } from './buddyCodeActions';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 let peer: InProcessPeer;
 beforeAll(async () => {
@@ -41,19 +41,14 @@ describe('checkBuddyCode', () => {
   });
 
   it('a request without an answer is neither valid nor refused', async () => {
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(new Error('Network Error'));
+    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(failedRequest());
     const rec = createRecordingStore();
     await expect(rec.dispatch(checkBuddyCode('SARI2026'))).resolves.toBe('failed');
     expect(rec.getState().login.actionStatusBuddyCode).toBe(B.BUDDY_CODE_CHECK_FAILED);
   });
 
   it('an error answer counts as a refusal', async () => {
-    const answer = { status: 500, data: { errorCode: 500 } } as AxiosResponse;
-    jest
-      .spyOn(HttpClient, 'get')
-      .mockRejectedValueOnce(
-        new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, answer),
-      );
+    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(failedRequest(500, { errorCode: 500 }));
     const rec = createRecordingStore();
     await expect(rec.dispatch(checkBuddyCode('SARI2026'))).resolves.toBe('invalid');
   });

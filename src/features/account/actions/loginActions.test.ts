@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
@@ -30,6 +29,7 @@ import {
   requestingLoginPassword,
   requestUpdateEmail,
 } from './loginActions';
+import { answerOf, failedRequest } from '../../../testing/httpAnswers';
 
 const A = ActionTypes;
 const secure = ExpoSecureStore as typeof ExpoSecureStore & { __reset(): void };
@@ -38,31 +38,12 @@ const NUMBER = '+6281200000001';
 const post = jest.spyOn(HttpClient, 'post');
 
 function answer(data: unknown) {
-  post.mockResolvedValueOnce({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config: {},
-  } as AxiosResponse);
+  post.mockResolvedValueOnce(answerOf(data));
 }
 
 /** A failed request: an error answer with a status and body, or (no status) no answer at all. */
 function failure(status?: number, data?: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  const response =
-    status === undefined
-      ? undefined
-      : ({ data, status, statusText: '', headers: {}, config } as AxiosResponse);
-  post.mockRejectedValueOnce(
-    new AxiosError(
-      status === undefined ? 'Network Error' : `Request failed with status code ${status}`,
-      status === undefined ? 'ERR_NETWORK' : 'ERR_BAD_REQUEST',
-      config,
-      undefined,
-      response,
-    ),
-  );
+  post.mockRejectedValueOnce(failedRequest(status, data));
 }
 
 let app: RecordingStore;

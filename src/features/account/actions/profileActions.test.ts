@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { HttpClient } from '../../../core/http/HttpClient';
@@ -15,24 +14,12 @@ import {
   resetPassword,
   validateEmail,
 } from './profileActions';
+import { answerOf, failedRequest } from '../../../testing/httpAnswers';
 
 const A = ActionTypes;
 const NUMBER = '+6281200000001';
 const post = jest.spyOn(HttpClient, 'post');
 const put = jest.spyOn(HttpClient, 'put');
-
-const ok = (data: unknown) =>
-  ({ data, status: 200, statusText: 'OK', headers: {}, config: {} }) as AxiosResponse;
-const refusedRequest = (status?: number, data?: unknown) => {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    status ? `Request failed with status code ${status}` : 'Network Error',
-    status ? 'ERR_BAD_REQUEST' : 'ERR_NETWORK',
-    config,
-    undefined,
-    status ? ({ data, status, statusText: '', headers: {}, config } as AxiosResponse) : undefined,
-  );
-};
 
 const byNumber = {
   errorCode: 0,
@@ -51,7 +38,7 @@ beforeEach(async () => {
 
 describe('fetchProfile', () => {
   it('merges both answers (the by-id one last) and caches both', async () => {
-    post.mockResolvedValueOnce(ok(byNumber)).mockResolvedValueOnce(ok(byId));
+    post.mockResolvedValueOnce(answerOf(byNumber)).mockResolvedValueOnce(answerOf(byId));
     await expect(app.dispatch(fetchProfile(NUMBER))).resolves.toEqual(byNumber);
     expect(post).toHaveBeenNthCalledWith(1, ApiEndpoints.consumerByMSISDN, {
       deviceId: 'device-test-1',
@@ -70,8 +57,8 @@ describe('fetchProfile', () => {
   });
 
   it.each([
-    ['a refused by-number answer', [ok({ errorCode: 1 })], 1],
-    ['a refused by-id answer', [ok(byNumber), ok({ errorCode: 5 })], 2],
+    ['a refused by-number answer', [answerOf({ errorCode: 1 })], 1],
+    ['a refused by-id answer', [answerOf(byNumber), answerOf({ errorCode: 5 })], 2],
   ])('%s gives FAILED_PROFILE and caches nothing', async (_case, answers, requests) => {
     for (const answer of answers) post.mockResolvedValueOnce(answer);
     await expect(app.dispatch(fetchProfile(NUMBER))).resolves.toBe(false);
@@ -85,16 +72,16 @@ describe('fetchProfile', () => {
   });
 
   it.each([
-    ['no answer', refusedRequest(), 'Network Error', false],
+    ['no answer', failedRequest(), 'Network Error', false],
     [
       'a refusal',
-      refusedRequest(403, { message: 'Not your account' }),
+      failedRequest(403, { message: 'Not your account' }),
       'Request failed with status code 403',
       false,
     ],
     [
       'an expired session',
-      refusedRequest(401, { code: 4015, message: 'jwt expired' }),
+      failedRequest(401, { code: 4015, message: 'jwt expired' }),
       'Request failed with status code 401',
       true,
     ],
@@ -109,7 +96,7 @@ describe('fetchProfile', () => {
 
 describe('getProfile', () => {
   it('after a failed fetch without cached copies tries once more, then gives up without rejecting', async () => {
-    post.mockRejectedValue(refusedRequest());
+    post.mockRejectedValue(failedRequest());
     await expect(app.dispatch(getProfile(NUMBER))).resolves.toBe(false);
     expect(app.types()).toEqual([A.REQUEST_PROFILE, A.REQUEST_PROFILE_FAILED, A.REQUEST_PROFILE_FAILED]);
     expect(post).toHaveBeenCalledTimes(2);
@@ -123,7 +110,7 @@ describe('getProfile', () => {
     expect(app.types()).toEqual([A.REQUEST_PROFILE, A.SUCCESS_PROFILE]);
 
     await CacheStore.set('userProfileByMSISDN', false);
-    post.mockResolvedValueOnce(ok(byNumber)).mockResolvedValueOnce(ok(byId));
+    post.mockResolvedValueOnce(answerOf(byNumber)).mockResolvedValueOnce(answerOf(byId));
     await expect(app.dispatch(getProfile(NUMBER))).resolves.toEqual(byNumber);
     expect(post).toHaveBeenCalledTimes(2);
   });
@@ -152,7 +139,7 @@ describe('editProfile', () => {
     [619, 'EmailExist'],
     [7, 'EmailExist'],
   ])('errorCode %d fails with the translated %s text', async (errorCode, key) => {
-    put.mockResolvedValueOnce(ok({ errorCode }));
+    put.mockResolvedValueOnce(answerOf({ errorCode }));
     await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'refused', message: t(key) });
     expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.FAILED_EDIT_PROFILE]);
     expect(app.getState().profile.flashMessage).toBe(t(key));
@@ -165,8 +152,8 @@ describe('editProfile', () => {
       data: { subscriberBean: { subscriberId: 1001, birthPlace: 'Bandung', motherName: 'Ratna' } },
       dataByID: {},
     });
-    put.mockResolvedValueOnce(ok({ errorCode: 0, subscriberBean: { subscriberId: 1001 } }));
-    post.mockResolvedValue(ok(byNumber));
+    put.mockResolvedValueOnce(answerOf({ errorCode: 0, subscriberBean: { subscriberId: 1001 } }));
+    post.mockResolvedValue(answerOf(byNumber));
     await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'saved' });
     expect(put).toHaveBeenCalledWith(ApiEndpoints.consumerEditProfile, {
       firstName: 'Sari',
@@ -190,22 +177,22 @@ describe('editProfile', () => {
   });
 
   it('a save that gets no answer ends with REQUEST_EDIT_PROFILE_FAILED and resolves as failed', async () => {
-    put.mockRejectedValueOnce(refusedRequest());
+    put.mockRejectedValueOnce(failedRequest());
     await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'failed' });
     expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.REQUEST_EDIT_PROFILE_FAILED]);
     expect(post).not.toHaveBeenCalled();
   });
 
   it('a given birth place and mother name are sent as given', async () => {
-    put.mockResolvedValueOnce(ok({ errorCode: 1 }));
+    put.mockResolvedValueOnce(answerOf({ errorCode: 1 }));
     await app.dispatch(save(null, 'Medan', 'Sri'));
     expect(put.mock.calls[0][1]).toMatchObject({ birthPlace: 'Medan', motherName: 'Sri' });
   });
 
   it('a failed upload ends with REQUEST_EDIT_PROFILE_FAILED, keeping the cached copies and starting no reload', async () => {
     await CacheStore.set('userProfileByMSISDN', byNumber, 5);
-    put.mockResolvedValueOnce(ok({ errorCode: 0, subscriberBean: { subscriberId: 1001 } }));
-    post.mockRejectedValueOnce(refusedRequest(415, { message: 'Not a picture type' }));
+    put.mockResolvedValueOnce(answerOf({ errorCode: 0, subscriberBean: { subscriberId: 1001 } }));
+    post.mockRejectedValueOnce(failedRequest(415, { message: 'Not a picture type' }));
     await expect(app.dispatch(save('file:///pictures/me.png'))).resolves.toEqual({ kind: 'failed' });
     expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0][0]).toBe(ApiEndpoints.consumerUploadPhoto(1001));
@@ -233,7 +220,7 @@ describe('password check and reset, e-mail code', () => {
     [{ responseCode: 616, responseMessage: 'failed' }, false],
     [{ responseCode: 0, responseMessage: 'success' }, false],
   ])('checkPasswordInput %j → success %s', async (answer, matched) => {
-    post.mockResolvedValueOnce(ok(answer));
+    post.mockResolvedValueOnce(answerOf(answer));
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     await app.dispatch(checkPasswordInput('pw', 1001, onSuccess, onFailure));
@@ -243,7 +230,7 @@ describe('password check and reset, e-mail code', () => {
   });
 
   it('resetPassword hands the refusal text to the failure callback', async () => {
-    post.mockResolvedValueOnce(ok({ responseCode: 603, responseMessage: 'Email not registered' }));
+    post.mockResolvedValueOnce(answerOf({ responseCode: 603, responseMessage: 'Email not registered' }));
     const onFailure = jest.fn();
     await app.dispatch(resetPassword(1001, undefined, onFailure));
     expect(onFailure).toHaveBeenCalledWith('Email not registered');
@@ -253,16 +240,20 @@ describe('password check and reset, e-mail code', () => {
   });
 
   it.each([
-    ['success true but status 201', () => post.mockResolvedValueOnce(ok({ success: true, status: 201 })), ''],
     [
-      'a refusal without code 4005',
-      () => post.mockRejectedValueOnce(refusedRequest(400, { code: 4000, message: 'x' })),
+      'success true but status 201',
+      () => post.mockResolvedValueOnce(answerOf({ success: true, status: 201 })),
       '',
     ],
-    ['no answer', () => post.mockRejectedValueOnce(refusedRequest()), ''],
+    [
+      'a refusal without code 4005',
+      () => post.mockRejectedValueOnce(failedRequest(400, { code: 4000, message: 'x' })),
+      '',
+    ],
+    ['no answer', () => post.mockRejectedValueOnce(failedRequest()), ''],
     [
       'code 4005',
-      () => post.mockRejectedValueOnce(refusedRequest(400, { code: 4005, message: 'Kode salah' })),
+      () => post.mockRejectedValueOnce(failedRequest(400, { code: 4005, message: 'Kode salah' })),
       'Kode salah',
     ],
   ])('validateEmail with %s fails with %j', async (_case, arrange, message) => {

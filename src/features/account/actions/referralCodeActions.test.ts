@@ -7,6 +7,7 @@ import { changeLanguage } from '../../../core/i18n/i18n';
 import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { submitReferralCodes } from './referralCodeActions';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 const A = ActionTypes;
 const CLAIM_PATH = '/gw/wob-tavlocash/korrin/whitelisted-voucher';
@@ -72,7 +73,7 @@ describe('submitReferralCodes', () => {
   });
 
   it('a request that gets no answer fails without rejecting', async () => {
-    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(new Error('Network Error'));
+    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(failedRequest());
     const rec = createRecordingStore();
     await expect(rec.dispatch(submitReferralCodes('SBXREFF01', '+6281200000001'))).resolves.toBe(false);
     expect(rec.actions.at(-1)).toEqual(failed);

@@ -10,6 +10,7 @@ import { ForgotPassword, newPasswordErrors, type NewPasswordForm } from './Forgo
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
 import { pressHardwareBack } from '../../../testing/platformFakes';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 const SARI = '+6281200000001';
 const VERIFY_PATH = '/gw/consumer/v3/login/forgot-password-verification';
@@ -122,7 +123,7 @@ describe('ForgotPassword step 1', () => {
   });
 
   it('a request that gets no answer ends its spinner with a message and can be sent again', async () => {
-    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(new Error('Network Error'));
+    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(failedRequest());
     const { store } = show();
     await askForCode(SARI);
     expect(message()).toHaveTextContent('Service unavailable for now, please check it later.');

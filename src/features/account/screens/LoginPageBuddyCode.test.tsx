@@ -8,6 +8,7 @@ import { BuddyCodeTypes } from '../buddyCodeTypes';
 import { LoginPageBuddyCode } from './LoginPageBuddyCode';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore } from '../../../testing/screenTestKit';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 let peer: InProcessPeer;
 beforeAll(async () => {
@@ -109,7 +110,7 @@ describe('LoginPageBuddyCode', () => {
   });
 
   it('a check that gets no answer says the service is unavailable, not that the code is wrong', async () => {
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(new Error('Network Error'));
+    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(failedRequest());
     const { navigation } = show('SARI2026');
     await submit();
     expect(screen.getByTestId('buddy-code-message')).toHaveTextContent(

@@ -16,6 +16,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { showAlert } from '../../../platform/Alert';
 import { createStore } from '../../../store/store';
 import { LoginPagePhoneNumberScreen } from './LoginPagePhoneNumberScreen';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 const mockAlert = jest.mocked(showAlert);
 
@@ -203,9 +204,7 @@ describe('LoginPagePhoneNumberScreen', () => {
   });
 
   it('a check without an answer shows an error and stays, with no alert and no code page', async () => {
-    const spy = jest
-      .spyOn(HttpClient, 'post')
-      .mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    const spy = jest.spyOn(HttpClient, 'post').mockRejectedValue(failedRequest());
     try {
       const { navigation, store } = open();
       await signIn('081299998888', 'anything');

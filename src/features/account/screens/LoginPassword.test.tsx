@@ -10,6 +10,7 @@ import { LoginPassword } from './LoginPassword';
 import { freshPeerForEachTest } from '../../../testing/session';
 import { type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, renderWithStore, resetsOf, settle } from '../../../testing/screenTestKit';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 const SARI = '+6281200000001';
 const LOGIN_PATH = '/gw/consumer/v2/login/password';
@@ -82,10 +83,7 @@ describe('LoginPassword', () => {
   });
 
   it.each<[string, () => void]>([
-    [
-      'a request that fails',
-      () => jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(new Error('Network Error')),
-    ],
+    ['a request that fails', () => jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(failedRequest())],
     [
       'a refusal the app has no text for',
       () =>

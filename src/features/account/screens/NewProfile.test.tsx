@@ -7,6 +7,7 @@ import type { UgcRecord } from '../../spots/reducers/userGeneratedContentReducer
 import { emptySubscriberBean, initialProfile, type SubscriberBean } from '../reducers/profileReducer';
 import { NewProfile, NO_IMAGE_URI, photosAround, profileCompleteness } from './NewProfile';
 import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 type ListName = 'review' | 'photo' | 'favorite' | 'visit';
 
@@ -59,7 +60,7 @@ function answer(url: string) {
   const respond = async () => {
     if (fake.held) await fake.held.promise;
     if (fake.lists[list].failing.has(page)) {
-      throw Object.assign(new Error('Request failed'), { response: { status: 500, data: { status: 500 } } });
+      throw failedRequest(500, { status: 500 });
     }
     return {
       status: 200,

@@ -8,6 +8,7 @@ import { createRecordingStore } from '../../../testing/recordingStore';
 import { giftErrorText } from '../actions/dealsActions';
 import { GiftModal } from './GiftModal';
 import { MerchantItemList, type MerchantItemListProps } from './MerchantItemList';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 const mockPosition = { lat: -6.1767, lon: 106.8283 };
 jest.mock('../../../core/device/checkGpsLocation', () => ({
@@ -188,7 +189,7 @@ describe('MerchantItemList actions', () => {
   });
 
   it('a failed merchant lookup ends the check silently', async () => {
-    jest.spyOn(HttpClient, 'get').mockRejectedValue(new Error('Network Error'));
+    jest.spyOn(HttpClient, 'get').mockRejectedValue(failedRequest());
     const { calls } = renderList({
       callingPage: 'MerchantPage',
       datas: [row({ status: 'complete', type: 'redeem' })],

@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
 import { TavloExclusiveDetail } from '../screens/TavloExclusiveDetail';
 import { ExclusiveItemList } from './ExclusiveItemList';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 // The user stands about 1200 m south of the merchant.
 jest.mock('../../../core/device/checkGpsLocation', () => ({
@@ -160,7 +161,7 @@ describe('TavloExclusiveDetail', () => {
     ['without an earlier supplier the scanner opens', undefined, true],
   ])('a failed product check: %s', async (_case, earlier, scans) => {
     jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => {
-      if (url.includes('prepaid-router')) throw new Error('Network Error');
+      if (url.includes('prepaid-router')) throw failedRequest();
       return { data: { statusCode: 0, merchantBean: { latitude: -6.1767, longitude: 106.8283 } } };
     });
     const store = storeWith({}, { merchantStage: 'STAGE_2' });

@@ -5,6 +5,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { HistoryDeals } from './HistoryDeals';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 const redeemed = (n: number, from: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -18,7 +19,7 @@ async function setUp(total: number, fail?: (page: number) => boolean) {
   await CacheStore.set('userSubscriberId', '1001');
   const post = jest.spyOn(HttpClient, 'post').mockImplementation(async (_url, body) => {
     const { pageNumber, pageSize } = body as { pageNumber: number; pageSize: number };
-    if (fail?.(pageNumber)) throw new Error('Network Error');
+    if (fail?.(pageNumber)) throw failedRequest();
     const from = pageNumber * pageSize;
     const content = redeemed(Math.max(0, Math.min(pageSize, total - from)), from);
     return { data: { statusCode: 0, couponList: { content } } };

@@ -6,6 +6,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { MyCouponScreen, historyDateTime } from './MyCouponScreen';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 const rows = (n: number, from: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -20,7 +21,7 @@ async function setUp(balance: number, total: number, fail?: (from: number) => bo
   await CacheStore.set('userSubscriberId', '1001');
   const post = jest.spyOn(HttpClient, 'post').mockImplementation(async (_url, body) => {
     const from = (body as { from: number }).from;
-    if (fail?.(from)) throw new Error('Network Error');
+    if (fail?.(from)) throw failedRequest();
     return { data: { hits: rows(Math.max(0, Math.min(20, total - from)), from) } };
   });
   const store = createRecordingStore();

@@ -10,6 +10,7 @@ import { updatingCurrentItem } from '../actions/currentItemActions';
 import { updatingCurrentRedeem } from '../actions/currentRedeemActions';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { GetItemScreen, limitAmount, offerLayout } from './GetItemScreen';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 const mockScanner: { onRead?: (code: string) => void } = {};
 jest.mock('../../../platform/Camera', () => ({
@@ -163,7 +164,7 @@ describe('deals scanner', () => {
   });
 
   it('a failed code check says so and leaves', async () => {
-    post.mockImplementation(() => Promise.reject(new Error('Network Error')));
+    post.mockImplementation(() => Promise.reject(failedRequest()));
     const navigation = renderScanner(activatedStore());
     await scan('SBXMERCHANT01');
     expect(showAlert).toHaveBeenCalledWith('Warning!', 'Failed to connect server', expect.any(Array));

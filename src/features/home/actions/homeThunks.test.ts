@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { ActionTypes, PopUpAdsActionTypes, PopUpReminderActionTypes } from '../../../core/actionTypes';
 import { HttpClient } from '../../../core/http/HttpClient';
@@ -15,18 +14,13 @@ import { getListContent } from './tavloContentActions';
 import { getListFeeds } from './tavloFeedsActions';
 import { getDataAds } from './popUpAdsActions';
 import { configRatingPlayStore, getRatingFlag, postRatingFlag, rateApp } from './ratingActions';
+import { answerOf, failedRequest } from '../../../testing/httpAnswers';
 
 const A = ActionTypes;
 
-const ok = (data: unknown) => Promise.resolve({ status: 200, data } as AxiosResponse);
-const refused = (status: number, data?: unknown) =>
-  Promise.reject(
-    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, undefined, {
-      status,
-      data,
-    } as AxiosResponse),
-  );
-const unreachable = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+const ok = (data: unknown) => Promise.resolve(answerOf(data));
+const refused = (status: number, data?: unknown) => Promise.reject(failedRequest(status, data));
+const unreachable = () => Promise.reject(failedRequest());
 
 /** Runs a thunk on a real store and records every plain action it dispatched. */
 async function run(thunk: AppThunk, preloaded?: Partial<RootState>) {

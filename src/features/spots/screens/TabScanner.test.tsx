@@ -4,6 +4,7 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createStore } from '../../../store/store';
 import { TabScanner } from './TabScanner';
+import { failedRequest } from '../../../testing/httpAnswers';
 
 const mockScanner: { onScanSuccess?: (code: string, scanner: { reactivate(): void }) => void } = {};
 jest.mock('../../../widgets/QrScanner', () => ({
@@ -73,11 +74,7 @@ describe('TabScanner', () => {
       () => Promise.resolve({ data: { statusCode: 404, message: 'Merchant not found' } }),
       'Merchant not found',
     ],
-    [
-      'the request fails',
-      () => Promise.reject(Object.assign(new Error(''), { isAxiosError: true })),
-      'Failed to connect server',
-    ],
+    ['the request fails', () => Promise.reject(failedRequest()), 'Failed to connect server'],
   ])('when %s: the error shows, the scanner re-arms on OK and no page opens', async (_, answer, text) => {
     // An earlier scan left its merchant in the store.
     jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ data: { statusCode: 0, merchantBean: MERCHANT } });

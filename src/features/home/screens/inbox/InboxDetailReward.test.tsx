@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
 import { fakeNavigation, renderRecorded, route, settle } from '../../../../testing/screenTestKit';
 import { fillInbox, seedItem } from './inboxTestKit';
@@ -10,6 +9,7 @@ import { HttpClient } from '../../../../core/http/HttpClient';
 import { showAlert } from '../../../../platform/Alert';
 import * as Attribution from '../../../../platform/Attribution';
 import { InboxDetailReward } from './InboxDetailReward';
+import { failedRequest } from '../../../../testing/httpAnswers';
 
 const alerts = showAlert as jest.Mock;
 let peer: InProcessPeer;
@@ -147,7 +147,7 @@ describe('InboxDetailReward', () => {
     const refused = await answerAlert('Yes');
     expect([refused.title, refused.text]).toEqual(['Warning!', 'code_reward is required']);
 
-    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(failedRequest());
     fireEvent.press(screen.getByTestId('reward-use'));
     const offline = await answerAlert('Yes');
     expect([offline.title, offline.text]).toEqual(['Warning!', 'No Internet Connection']);
