@@ -18,7 +18,7 @@ const SESSION = {
 };
 
 async function cacheSession(signedIn: boolean) {
-  for (const [key, value] of Object.entries(SESSION)) {
+  for (const [key, value] of Object.entries(SESSION) as [keyof typeof SESSION, string][]) {
     if (signedIn) await CacheStore.set(key, value, 525600);
     else await CacheStore.remove(key);
   }

@@ -87,12 +87,12 @@ describe('auto-slide', () => {
 describe('wallet pop-up', () => {
   beforeEach(async () => {
     changeLanguage('en');
-    for (const [key, value] of Object.entries({
-      userLoggedIn: '1',
-      userDeviceId: 'd',
-      userMobileNumber: '+6281200000001',
-      userSubscriberId: '1001',
-    }))
+    for (const [key, value] of [
+      ['userLoggedIn', '1'],
+      ['userDeviceId', 'd'],
+      ['userMobileNumber', '+6281200000001'],
+      ['userSubscriberId', '1001'],
+    ] as const)
       await CacheStore.set(key, value, 525600);
   });
 

@@ -1,5 +1,6 @@
 import { Constants, DEEPLINKNAME, FROM_PAGE, STATUS_USER } from '../core/config/Constants';
 import { t } from '../core/i18n/i18n';
+import { CacheKeys, type CacheKey } from '../core/storage/PersistedKeys';
 
 /** A banner record as the carousel reads it; further fields travel along unchanged. */
 export interface BannerRecord {
@@ -21,7 +22,7 @@ export interface BannerRoutingDeps {
   navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
   /** Runs the action for a signed-in user, or opens the sign-in page and drops it. */
   authAction(action: () => unknown): Promise<unknown>;
-  readCache(key: string): Promise<unknown>;
+  readCache(key: CacheKey): Promise<unknown>;
   logBannerClick(eventName: string): Promise<void>;
   canOpenUrl(url: string): Promise<boolean>;
   openUrl(url: string): Promise<void>;
@@ -92,7 +93,7 @@ async function routeDeepLink(banner: BannerRecord, url: string, deps: BannerRout
     deps.navigate('MapsTavloSpot', { isMapView: false, dataList: [], title: list, fromPage: 'popUpAds' });
   }
   const merchantCode = merchantCodeOf(url);
-  const pageUrl = pageAddressOf(url, await deps.readCache('userMobileNumber'));
+  const pageUrl = pageAddressOf(url, await deps.readCache(CacheKeys.userMobileNumber));
   const name = banner.deepLinkName;
   if (typeof name !== 'string' || name === '') return;
 

@@ -1,5 +1,6 @@
 import * as MarketingAnalytics from '../../platform/MarketingAnalytics';
 import { CacheStore } from '../storage/CacheStore';
+import { CacheKeys } from '../storage/PersistedKeys';
 import { encryptData } from './encryptData';
 
 /** One marketing event with a value (nothing or a text). Never fails its caller. */
@@ -18,7 +19,7 @@ export async function logEvent(name: string, value: string | null = null): Promi
 export async function bannerClickValue(): Promise<string> {
   let customerId = '';
   try {
-    customerId = encryptData(await CacheStore.get('userMobileNumber'));
+    customerId = encryptData(await CacheStore.get(CacheKeys.userMobileNumber));
   } catch {
     // Without a readable number the click is still counted.
   }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import * as Attribution from '../../platform/Attribution';
 import { AppConfig } from '../config/AppConfig';
 import { CacheStore } from '../storage/CacheStore';
+import { CacheKeys } from '../storage/PersistedKeys';
 import { encryptData } from './encryptData';
 
 let started = false;
@@ -33,7 +34,7 @@ export async function trackAnalyticsEvent(
       Attribution.setCollectAndroidID(false);
     }
     let values: Record<string, unknown> = {};
-    const number = await CacheStore.get('userMobileNumber');
+    const number = await CacheStore.get(CacheKeys.userMobileNumber);
     if (number !== null && number !== undefined) {
       Attribution.setCustomerUserId(encryptData(number));
       values = { ...params };

@@ -2,7 +2,8 @@ import { create, type AxiosInstance, type AxiosResponse, type CreateAxiosDefault
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n/i18n';
-import { SecureStorage, TOKEN_KEYS } from '../storage/SecureStorage';
+import { SecureStorage } from '../storage/SecureStorage';
+import { SecureKeys } from '../storage/PersistedKeys';
 import { isConnected } from '../../platform/Connectivity';
 import { showToast } from '../../platform/Toast';
 
@@ -45,8 +46,8 @@ export function createHttpClient({ baseURL, loginAddress }: HttpClientOptions): 
 
   // Tokens are read afresh for every request, so a login or logout counts from the next request on.
   client.interceptors.request.use(async (config) => {
-    const tokenVarkel = await SecureStorage.get(TOKEN_KEYS.tokenVarkel);
-    const authJWT = await SecureStorage.get(TOKEN_KEYS.authJWT);
+    const tokenVarkel = await SecureStorage.get(SecureKeys.tokenVarkel);
+    const authJWT = await SecureStorage.get(SecureKeys.authJWT);
     // The stored tokens always win over whatever the caller or the defaults put in these headers;
     // with no token stored the header is left out.
     config.headers.delete('x-token-api');
@@ -61,8 +62,8 @@ export function createHttpClient({ baseURL, loginAddress }: HttpClientOptions): 
     warnWhenOffline();
     if ((response.config.url ?? '') === loginAddress) {
       // Every answer of the login replaces both tokens, a refused one (no tokens) with empty texts.
-      await SecureStorage.set(TOKEN_KEYS.tokenVarkel, textField(response.data, 'tokenVarkel'));
-      await SecureStorage.set(TOKEN_KEYS.authJWT, textField(response.data, 'token'));
+      await SecureStorage.set(SecureKeys.tokenVarkel, textField(response.data, 'tokenVarkel'));
+      await SecureStorage.set(SecureKeys.authJWT, textField(response.data, 'token'));
     }
     return response;
   });

@@ -1,7 +1,13 @@
 import { CacheStore } from '../storage/CacheStore';
+import { CacheKeys } from '../storage/PersistedKeys';
 
 // Written by the sign-in flow; a signed-out user has them removed or emptied.
-const SESSION_KEYS = ['userLoggedIn', 'userDeviceId', 'userMobileNumber', 'userSubscriberId'] as const;
+const SESSION_KEYS = [
+  CacheKeys.userLoggedIn,
+  CacheKeys.userDeviceId,
+  CacheKeys.userMobileNumber,
+  CacheKeys.userSubscriberId,
+] as const;
 
 function isSet(value: unknown): boolean {
   if (value === null || value === undefined) return false;

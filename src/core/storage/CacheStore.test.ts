@@ -55,7 +55,7 @@ describe('CacheStore expiry', () => {
   });
 
   it('refuses a lifetime that is not a number of minutes', async () => {
-    const cache = createCacheStore();
+    const cache = createCacheStore<string>();
     await expect(cache.set('k', 'v', -1)).rejects.toThrow(RangeError);
     await expect(cache.set('k', 'v', Number.NaN)).rejects.toThrow(RangeError);
     expect(await cache.get('k')).toBeNull();
@@ -70,8 +70,8 @@ describe('CacheStore values', () => {
     ['a number', 1024],
     ['a record', { subscriberBean: { subscriberId: 9, email: null }, list: [1, 'two'] }],
   ])('reads back %s as written, across a restart', async (_name, value) => {
-    await createCacheStore().set('key', value, 60);
-    expect(await createCacheStore().get('key')).toEqual(value);
+    await createCacheStore<string>().set('key', value, 60);
+    expect(await createCacheStore<string>().get('key')).toEqual(value);
   });
 
   it('removes an entry', async () => {
@@ -84,7 +84,7 @@ describe('CacheStore values', () => {
   it('reads an unreadable stored entry as no entry', async () => {
     await AsyncStorage.setItem('cache:broken', '{not json');
     await AsyncStorage.setItem('cache:plain', '"just a text"');
-    const cache = createCacheStore();
+    const cache = createCacheStore<string>();
     expect(await cache.get('broken')).toBeNull();
     expect(await cache.get('plain')).toBeNull();
     expect(await cache.isExpired('plain')).toBe(true);
@@ -92,7 +92,7 @@ describe('CacheStore values', () => {
 
   it('keeps its entries apart from plain storage keys of the same name', async () => {
     await AsyncStorage.setItem('userLanguage', 'id');
-    const cache = createCacheStore();
+    const cache = createCacheStore<string>();
     expect(await cache.get('userLanguage')).toBeNull();
     await cache.set('userLanguage', 'en');
     expect(await AsyncStorage.getItem('userLanguage')).toBe('id');
@@ -134,7 +134,7 @@ describe('CacheStore ordering', () => {
   });
 
   it('does not make one key wait for another', async () => {
-    const cache = createCacheStore({ backend: slowWriter() });
+    const cache = createCacheStore<string>({ backend: slowWriter() });
     const done: string[] = [];
     const slow = cache.set('a', 1).then(() => done.push('a'));
     const fast = cache.remove('b').then(() => done.push('b'));
@@ -145,7 +145,7 @@ describe('CacheStore ordering', () => {
   it('goes on with later operations after one has failed', async () => {
     const values = new Map<string, string>();
     let failNext = true;
-    const cache = createCacheStore({
+    const cache = createCacheStore<string>({
       backend: {
         getItem: async (key) => values.get(key) ?? null,
         setItem: async (key, value) => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createKeyedQueue } from './KeyedQueue';
+import type { CacheKey } from './PersistedKeys';
 
 /** What the cache holds: texts, flags, numbers and records (anything that survives JSON). */
 export type CacheValue = string | number | boolean | null | CacheValue[] | { [key: string]: CacheValue };
@@ -43,14 +44,18 @@ function parseEntry(raw: string | null): Entry | null {
   }
 }
 
-export function createCacheStore({ backend = AsyncStorage, now = Date.now }: CacheStoreOptions = {}) {
+/** A cache over `backend`; the app's own takes only the catalogue's keys, a test's may take any text. */
+export function createCacheStore<Key extends string = CacheKey>({
+  backend = AsyncStorage,
+  now = Date.now,
+}: CacheStoreOptions = {}) {
   const queue = createKeyedQueue();
   const isLive = (entry: Entry) => entry.expiresAt === null || now() < entry.expiresAt;
-  const read = async (key: string) => parseEntry(await backend.getItem(PREFIX + key));
+  const read = async (key: Key) => parseEntry(await backend.getItem(PREFIX + key));
 
   return {
     /** The stored value, or null when the key has no entry or its entry has expired. */
-    get<T extends CacheValue = CacheValue>(key: string): Promise<T | null> {
+    get<T extends CacheValue = CacheValue>(key: Key): Promise<T | null> {
       return queue.run(key, async () => {
         const entry = await read(key);
         if (!entry) return null;
@@ -63,7 +68,7 @@ export function createCacheStore({ backend = AsyncStorage, now = Date.now }: Cac
     },
 
     /** Stores `value`; with `minutes` the entry expires that many minutes after the write, without it never. */
-    set(key: string, value: CacheValue, minutes?: number): Promise<void> {
+    set(key: Key, value: CacheValue, minutes?: number): Promise<void> {
       if (minutes !== undefined && !(Number.isFinite(minutes) && minutes >= 0)) {
         return Promise.reject(new RangeError(`Cache lifetime for "${key}" must be a number of minutes`));
       }
@@ -76,12 +81,12 @@ export function createCacheStore({ backend = AsyncStorage, now = Date.now }: Cac
       });
     },
 
-    remove(key: string): Promise<void> {
+    remove(key: Key): Promise<void> {
       return queue.run(key, () => backend.removeItem(PREFIX + key));
     },
 
     /** False while the entry is valid; true once it has expired or when there is no entry to use. */
-    isExpired(key: string): Promise<boolean> {
+    isExpired(key: Key): Promise<boolean> {
       return queue.run(key, async () => {
         const entry = await read(key);
         return !entry || !isLive(entry);

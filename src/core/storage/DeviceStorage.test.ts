@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceStorage } from './DeviceStorage';
+import type { DeviceKey } from './PersistedKeys';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -8,7 +9,7 @@ describe('DeviceStorage', () => {
     expect(await DeviceStorage.getItem('userLanguage')).toBeNull();
   });
 
-  it.each<[string, string | boolean, string]>([
+  it.each<[DeviceKey, string | boolean, string]>([
     ['userLanguage', 'id', 'id'],
     ['InboxShowVud', 'done', 'done'],
     ['DEEPLINK', true, 'true'],

@@ -16,11 +16,16 @@ export const CacheKeys = Object.freeze({
   defaultPaymentMethod: 'defaultPaymentMethod',
 } as const);
 
+/** A key of the cache: `CacheStore` takes no other. */
+export type CacheKey = (typeof CacheKeys)[keyof typeof CacheKeys];
+
 /** Keys of the secure storage: the two session tokens. */
 export const SecureKeys = Object.freeze({
   authJWT: 'authJWT',
   tokenVarkel: 'tokenVarkel',
 } as const);
+
+export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];
 
 /** Keys of the plain device storage. */
 export const DeviceKeys = Object.freeze({
@@ -31,6 +36,8 @@ export const DeviceKeys = Object.freeze({
   VoucherPromoZoneShowVuD: 'VoucherPromoZoneShowVuD',
   CashBackPromoZoneShowVuD: 'CashBackPromoZoneShowVuD',
 } as const);
+
+export type DeviceKey = (typeof DeviceKeys)[keyof typeof DeviceKeys];
 
 /** Lifetimes in minutes; a key written without one never expires. */
 export const CacheLifetimes = Object.freeze({

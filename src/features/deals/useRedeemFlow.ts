@@ -7,6 +7,7 @@ import { setStatusBarColor } from '../../core/device/setStatusBarColor';
 import { formatTokenPLN } from '../../core/format/CommonUtils';
 import { t } from '../../core/i18n/i18n';
 import { CacheStore } from '../../core/storage/CacheStore';
+import { CacheKeys } from '../../core/storage/PersistedKeys';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { resetNavigationTo } from '../../navigation/resetNavigationTo';
@@ -78,7 +79,7 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
   const isPln = coupon.itemCode === COUPON_TYPE.PLN;
 
   useEffect(() => {
-    void CacheStore.get<string>('userMobileNumber')
+    void CacheStore.get<string>(CacheKeys.userMobileNumber)
       .then((number) => setOwnNumber(typeof number === 'string' ? number : ''))
       .catch(() => undefined);
     dispatch(destroyMerchantCoupons());
@@ -125,7 +126,7 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
   );
 
   const processRedeem = useCallback(async () => {
-    const subscriberId = await CacheStore.get<string>('userSubscriberId');
+    const subscriberId = await CacheStore.get<string>(CacheKeys.userSubscriberId);
     if (redeem.itemPromoCode) {
       // The input dialog opens whatever the check found: the token variant only for a known PLN product.
       await dispatch(checkProductPrepaid(redeem.itemPromoCode));
@@ -155,7 +156,7 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
 
   const startQuest = useCallback(
     async (merchantCode: string) => {
-      const subscriberId = await CacheStore.get<string>('userSubscriberId');
+      const subscriberId = await CacheStore.get<string>(CacheKeys.userSubscriberId);
       if (!route.params) return;
       const questId = route.params.questId;
       void dispatch(
@@ -223,7 +224,7 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
   const proceedReload = async () => {
     if (reloadSent.current) return;
     reloadSent.current = true;
-    const subscriberId = await CacheStore.get<string>('userSubscriberId');
+    const subscriberId = await CacheStore.get<string>(CacheKeys.userSubscriberId);
     void dispatch(
       requestRedeemReload({
         subscriberId,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { AppThunk } from '../../store/hooks';
 import type { AppDispatch } from '../../store/store';
+import { CacheKeys, type CacheKey } from '../../core/storage/PersistedKeys';
 
 export type AppStateName = 'active' | 'background' | 'inactive' | string;
 
@@ -12,7 +13,7 @@ export interface Position {
 /** What the home container's session work needs; the container passes the real ones, tests their own. */
 export interface HomeSessionDeps {
   dispatch: AppDispatch;
-  readCache(key: string): Promise<unknown>;
+  readCache(key: CacheKey): Promise<unknown>;
   /** Subscribes to the platform's app-state changes; returns the unsubscriber. */
   onAppStateChange(listener: (state: AppStateName) => void): () => void;
   logEvent(name: string): void;
@@ -65,13 +66,13 @@ export function startHomeSession(deps: HomeSessionDeps): () => void {
   const startPoll = async () => {
     stopPoll();
     const generation = pollGeneration;
-    const subscriberId = text(await deps.readCache('userSubscriberId').catch(() => null));
+    const subscriberId = text(await deps.readCache(CacheKeys.userSubscriberId).catch(() => null));
     if (stopped || generation !== pollGeneration) return;
     poll = dispatch(thunks.startRatingPoll(subscriberId));
   };
 
   const popUpAds = async () => {
-    const subscriberId = text(await deps.readCache('userSubscriberId').catch(() => null));
+    const subscriberId = text(await deps.readCache(CacheKeys.userSubscriberId).catch(() => null));
     if (!stopped) dispatch(thunks.getDataAds(subscriberId));
   };
 
@@ -112,7 +113,7 @@ export function startHomeSession(deps: HomeSessionDeps): () => void {
   deps.requestLocationPermission();
   const unsubscribe = deps.onAppStateChange(onChange);
   void deps
-    .readCache('userSubscriberId')
+    .readCache(CacheKeys.userSubscriberId)
     .catch(() => null)
     .then((subscriberId) => {
       if (!stopped) dispatch(thunks.requestCreditBalance(text(subscriberId)));

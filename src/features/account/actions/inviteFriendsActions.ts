@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { failureMessage, isRecord, settle } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import type { InviteCountData, InviteFriendsData } from '../reducers/inviteFriendsReducer';
 
@@ -50,7 +51,7 @@ interface InviteRequest<T> {
 // number, one GET with the number less its "+".
 function loadInviteRecord<T>({ url, request, success, failure }: InviteRequest<T>): AppThunk {
   return async (dispatch) => {
-    const number = await CacheStore.get('userMobileNumber');
+    const number = await CacheStore.get(CacheKeys.userMobileNumber);
     dispatch(request());
     if (typeof number !== 'string' || number === '') throw new NoCachedNumberError();
     const outcome = await settle(HttpClient.get<unknown>(url(number.slice(1))));

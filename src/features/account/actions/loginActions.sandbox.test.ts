@@ -3,6 +3,7 @@
 import type { AppThunk } from '../../../store/hooks';
 import { FAKE_DEVICE_ID } from '../../../testing/platformFakes';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import type { CacheKey, SecureKey } from '../../../core/storage/PersistedKeys';
 
 const SARI = '+6281200000001';
 const NEW_NUMBER = '+6281200000002';
@@ -49,8 +50,8 @@ beforeEach(async () => {
   require('expo-secure-store').__reset();
 });
 
-const cached = (key: string) => app.cache.CacheStore.get(key);
-const token = (key: string) => app.secure.SecureStorage.get(key);
+const cached = (key: CacheKey) => app.cache.CacheStore.get(key);
+const token = (key: SecureKey) => app.secure.SecureStorage.get(key);
 
 /** What the phone-number screen does with a known user's number and password. */
 async function signInWithPassword(number: string, password: string) {

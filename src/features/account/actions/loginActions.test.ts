@@ -4,6 +4,7 @@ import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import type { CacheKey } from '../../../core/storage/PersistedKeys';
 import { SecureStorage } from '../../../core/storage/SecureStorage';
 import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
 import { initialLogin } from '../reducers/loginReducer';
@@ -553,7 +554,7 @@ describe('session writers and logout', () => {
     expect(state.BalanceRezovEzerReducer).toMatchObject({ data: null, actionStatus: A.LOGOUT });
     expect(state.tavloCash).toMatchObject({ balance: null, isRegister: false, actionStatus: '' });
 
-    const cached = async (key: string) => CacheStore.get(key);
+    const cached = async (key: CacheKey) => CacheStore.get(key);
     expect({
       userMobileNumber: await cached('userMobileNumber'),
       userSubscriberId: await cached('userSubscriberId'),

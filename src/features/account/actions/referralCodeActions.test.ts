@@ -4,7 +4,8 @@ import { coreSeed } from '../../../../sandbox/routes/core';
 import { ActionTypes } from '../../../core/actionTypes';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
-import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
+import { SecureStorage } from '../../../core/storage/SecureStorage';
+import { SecureKeys } from '../../../core/storage/PersistedKeys';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { submitReferralCodes } from './referralCodeActions';
 import { failedRequest } from '../../../testing/httpAnswers';
@@ -23,8 +24,8 @@ beforeEach(async () => {
   await peer.reset();
   const user = peer.ctx.state.users[0];
   const { authJWT, tokenVarkel } = peer.ctx.issueSession(user);
-  await SecureStorage.set(TOKEN_KEYS.authJWT, authJWT);
-  await SecureStorage.set(TOKEN_KEYS.tokenVarkel, tokenVarkel);
+  await SecureStorage.set(SecureKeys.authJWT, authJWT);
+  await SecureStorage.set(SecureKeys.tokenVarkel, tokenVarkel);
 });
 
 const failed = { type: A.REQUEST_REFERRAL_CODE_FAILED, error: { text: 'Redeem Failed' } };

@@ -3,7 +3,8 @@ import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { getCurrentVersion } from '../../../core/device/versionCheck';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
+import { SecureStorage } from '../../../core/storage/SecureStorage';
+import { CacheKeys, SecureKeys } from '../../../core/storage/PersistedKeys';
 import * as Attribution from '../../../platform/Attribution';
 import { showAlert, type AlertButton } from '../../../platform/Alert';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
@@ -151,7 +152,7 @@ describe('sign-out', () => {
     cancel?.onPress?.();
     await act(flush);
     expect(store.getState().login.isLogin).toBe(true);
-    expect(await CacheStore.get('userMobileNumber')).toBe('+6281200000001');
+    expect(await CacheStore.get(CacheKeys.userMobileNumber)).toBe('+6281200000001');
     expect(resetsOf(navigation)).toEqual([]);
   });
 
@@ -162,11 +163,11 @@ describe('sign-out', () => {
     act(() => yes?.onPress?.());
     await act(flush);
 
-    for (const key of ['userMobileNumber', 'userLoggedIn', 'userDeviceId', 'userSubscriberId']) {
+    for (const key of ['userMobileNumber', 'userLoggedIn', 'userDeviceId', 'userSubscriberId'] as const) {
       expect(await CacheStore.get(key)).toBeNull();
     }
-    expect(await SecureStorage.get(TOKEN_KEYS.authJWT)).toBeNull();
-    expect(await SecureStorage.get(TOKEN_KEYS.tokenVarkel)).toBeNull();
+    expect(await SecureStorage.get(SecureKeys.authJWT)).toBeNull();
+    expect(await SecureStorage.get(SecureKeys.tokenVarkel)).toBeNull();
     const state = store.getState();
     expect(state.login.isLogin).toBe(false);
     expect(state.profile.actionStatus).toBe(ActionTypes.LOGOUT);

@@ -17,6 +17,7 @@ import { STATUS_USER } from '../../../core/config/Constants';
 import { getCurrentVersion } from '../../../core/device/versionCheck';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys, type CacheKey } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
@@ -34,12 +35,17 @@ import { getProfile } from '../actions/profileActions';
 import { MyQrModal } from '../components/MyQrModal';
 
 // The session keys the sign-out removes, after the writes that `logout` issues on them.
-const SESSION_KEYS = ['userMobileNumber', 'userLoggedIn', 'userDeviceId', 'userSubscriberId'] as const;
+const SESSION_KEYS = [
+  CacheKeys.userMobileNumber,
+  CacheKeys.userLoggedIn,
+  CacheKeys.userDeviceId,
+  CacheKeys.userSubscriberId,
+] as const;
 
 const PREVENTION_OF_ABUSE_PAGE = 'PencegahanKecurangan';
 
 /** A cached text or number, or null when there is none or the read failed. */
-async function cachedValue(key: string): Promise<string | null> {
+async function cachedValue(key: CacheKey): Promise<string | null> {
   try {
     const value = await CacheStore.get(key);
     return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
@@ -83,10 +89,10 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
     void trackAnalyticsEvent(ATTRIBUTION_EVENTS.BOTTOMBAR_ACCOUNT).then(() =>
       trackAnalyticsEvent(ATTRIBUTION_EVENTS.ACCOUNT_PAGE),
     );
-    void cachedValue('userSubscriberId').then((id) => {
+    void cachedValue(CacheKeys.userSubscriberId).then((id) => {
       if (id) void dispatch(getVoucherBalance(id));
     });
-    void cachedValue('userMobileNumber').then((number) => {
+    void cachedValue(CacheKeys.userMobileNumber).then((number) => {
       if (number) void dispatch(getProfile(number));
     });
     void dispatch(fetchCheckStatusUser());
@@ -96,9 +102,9 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      const number = await cachedValue('userMobileNumber');
+      const number = await cachedValue(CacheKeys.userMobileNumber);
       if (number) void dispatch(getProfile(number));
-      const id = await cachedValue('userSubscriberId');
+      const id = await cachedValue(CacheKeys.userSubscriberId);
       if (id) await dispatch(getVoucherBalance(id));
     } finally {
       setRefreshing(false);

@@ -4,6 +4,7 @@ import { ATTRIBUTION_EVENTS } from '../../../core/analytics/AnalyticsEvents';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -60,7 +61,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
     void trackAnalyticsEvent(ATTRIBUTION_EVENTS.CHANGE_PASSWORD);
-    CacheStore.get('userMobileNumber')
+    CacheStore.get(CacheKeys.userMobileNumber)
       .then((number) => {
         if (typeof number !== 'string') return;
         mobileNumber.current = number;

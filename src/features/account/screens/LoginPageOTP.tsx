@@ -4,6 +4,7 @@ import { encryptData } from '../../../core/analytics/encryptData';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -62,7 +63,7 @@ export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>)
     const timer = createCountdown(setCountdownText, () => setCanRequest(true));
     countdown.current = timer;
     timer.start();
-    void CacheStore.get('userMobileNumber')
+    void CacheStore.get(CacheKeys.userMobileNumber)
       .then((cached) => {
         if (mounted.current && typeof cached === 'string' && cached) setHeld(heldNumberOf(cached));
       })

@@ -6,6 +6,7 @@ import { logEvent } from '../../../core/analytics/logEvent';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
@@ -184,7 +185,7 @@ export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'L
       return;
     }
     dispatch(loginUpdatePhone(held));
-    void CacheStore.set('userMobileNumber', held).catch(() => undefined);
+    void CacheStore.set(CacheKeys.userMobileNumber, held).catch(() => undefined);
     busyRef.current = true;
     setBusy(true);
     void signInCheck(held, password)

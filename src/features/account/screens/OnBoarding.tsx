@@ -14,6 +14,7 @@ import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent
 import { Auth } from '../../../core/config/Constants';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
@@ -103,7 +104,7 @@ export function OnBoarding({ navigation }: ScreenProps<'OnBoarding'>) {
     void trackAnalyticsEvent('onboarding_slide4', elapsedTexts(secondSlideSince.current, duration));
     try {
       // Written before the wait, so a start interrupted now still counts as seen.
-      await CacheStore.set('onBoardingStatus', true);
+      await CacheStore.set(CacheKeys.onBoardingStatus, true);
     } catch {
       // Without the flag the walkthrough shows again next time; the tabs still open.
     }
@@ -117,8 +118,8 @@ export function OnBoarding({ navigation }: ScreenProps<'OnBoarding'>) {
   const openTabs = async () => {
     try {
       const [loggedIn, number] = await Promise.all([
-        CacheStore.get('userLoggedIn'),
-        CacheStore.get('userMobileNumber'),
+        CacheStore.get(CacheKeys.userLoggedIn),
+        CacheStore.get(CacheKeys.userMobileNumber),
       ]);
       if (loggedIn === Auth.userLoggedIn && typeof number === 'string' && number)
         createStatusLoggedIn(number);

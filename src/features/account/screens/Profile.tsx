@@ -17,6 +17,7 @@ import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent
 import { Constants } from '../../../core/config/Constants';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -78,7 +79,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   }, [navigation]);
 
   useEffect(() => {
-    CacheStore.get('userMobileNumber')
+    CacheStore.get(CacheKeys.userMobileNumber)
       .then((number) => {
         if (typeof number === 'string' && number) void dispatch(getProfile(number));
       })

@@ -11,6 +11,7 @@ import {
 import { ActionTypes } from '../../../core/actionTypes';
 import { validateEmail } from '../../../core/format/CommonUtils';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
@@ -71,7 +72,7 @@ export function SendEmailScreen({ navigation }: ScreenProps<'SendEmailScreen'>) 
       return;
     }
     setErrorMessageValidation('');
-    const subscriberId = await CacheStore.get('userSubscriberId').catch(() => null);
+    const subscriberId = await CacheStore.get(CacheKeys.userSubscriberId).catch(() => null);
     if (
       subscriberId === null ||
       subscriberId === '' ||

@@ -33,8 +33,9 @@ const SESSION = {
 type Cached = Partial<Record<keyof typeof SESSION, string | number | boolean>>;
 
 async function launch(cached: Cached, language?: string) {
-  for (const key of Object.keys(SESSION)) await CacheStore.remove(key);
-  for (const [key, value] of Object.entries(cached)) await CacheStore.set(key, value);
+  const keys = Object.keys(SESSION) as (keyof typeof SESSION)[];
+  for (const key of keys) await CacheStore.remove(key);
+  for (const key of keys) if (cached[key] !== undefined) await CacheStore.set(key, cached[key]);
   const store = createStore();
   const navigation = fakeNavigation();
   if (language) await DeviceStorage.setItem('userLanguage', language);

@@ -7,6 +7,7 @@ import { setLang } from '../../../core/lang/lang';
 import { checkIsUserLoggedIn } from '../../../core/session/checkIsUserLoggedIn';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { DeviceStorage } from '../../../core/storage/DeviceStorage';
+import { CacheKeys, DeviceKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -30,16 +31,16 @@ export type SplashTarget = 'OnBoarding' | 'MainNavigatorTab';
 export async function routeLaunch(dispatch: AppDispatch, navigation: AppNavigation): Promise<void> {
   let target: SplashTarget = 'MainNavigatorTab';
   try {
-    const onBoardingStatus = await CacheStore.get('onBoardingStatus');
-    const userLoggedIn = await CacheStore.get('userLoggedIn');
-    const mobileNumber = await CacheStore.get('userMobileNumber');
-    const subscriberId = await CacheStore.get('userSubscriberId');
+    const onBoardingStatus = await CacheStore.get(CacheKeys.onBoardingStatus);
+    const userLoggedIn = await CacheStore.get(CacheKeys.userLoggedIn);
+    const mobileNumber = await CacheStore.get(CacheKeys.userMobileNumber);
+    const subscriberId = await CacheStore.get(CacheKeys.userSubscriberId);
 
-    const stored = await DeviceStorage.getItem('userLanguage');
+    const stored = await DeviceStorage.getItem(DeviceKeys.userLanguage);
     const language = stored ? stored : LANGUAGE.EN;
     dispatch(setLang(language));
     void changeLanguage(language);
-    void DeviceStorage.setItem('userLanguage', language).catch(() => undefined);
+    void DeviceStorage.setItem(DeviceKeys.userLanguage, language).catch(() => undefined);
 
     if (await isDeviceCompromised()) {
       // The app is not to be used here: the splash stays under the notice.

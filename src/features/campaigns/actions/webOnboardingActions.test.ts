@@ -5,7 +5,8 @@ import { campaignSeed, type WobRecordSeed } from '../../../../sandbox/routes/cam
 import { inboxSeed } from '../../../../sandbox/routes/inbox';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { createCacheStore, CacheStore } from '../../../core/storage/CacheStore';
-import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
+import { SecureStorage } from '../../../core/storage/SecureStorage';
+import { CacheKeys, SecureKeys } from '../../../core/storage/PersistedKeys';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { getDataWob, getUserOnBoarding, getVoucherEvent, webOnboardingHost } from './webOnboardingActions';
 
@@ -23,19 +24,19 @@ afterAll(() => peer.close());
 
 beforeEach(async () => {
   await peer.reset();
-  await CacheStore.remove('userMobileNumber');
-  await CacheStore.remove('postInbox');
-  await SecureStorage.remove(TOKEN_KEYS.authJWT);
-  await SecureStorage.remove(TOKEN_KEYS.tokenVarkel);
+  await CacheStore.remove(CacheKeys.userMobileNumber);
+  await CacheStore.remove(CacheKeys.postInbox);
+  await SecureStorage.remove(SecureKeys.authJWT);
+  await SecureStorage.remove(SecureKeys.tokenVarkel);
 });
 
 /** Signs Sari in and gives her this web-onboarding record. */
 async function signInWith(record: Partial<WobRecordSeed> | null) {
   const user = peer.ctx.state.users[0];
   const { authJWT, tokenVarkel } = peer.ctx.issueSession(user);
-  await SecureStorage.set(TOKEN_KEYS.authJWT, authJWT);
-  await SecureStorage.set(TOKEN_KEYS.tokenVarkel, tokenVarkel);
-  await CacheStore.set('userMobileNumber', user.mobileNumber);
+  await SecureStorage.set(SecureKeys.authJWT, authJWT);
+  await SecureStorage.set(SecureKeys.tokenVarkel, tokenVarkel);
+  await CacheStore.set(CacheKeys.userMobileNumber, user.mobileNumber);
   const wob = campaignSeed(peer.ctx.state).wob;
   if (record === null) wob.delete(user.subscriberId);
   else wob.set(user.subscriberId, record as WobRecordSeed);
@@ -105,7 +106,7 @@ describe('getUserOnBoarding', () => {
       actionStatusWob: 'REQUEST_USER_ONBOARDING_FAILED',
       dataOnboarding: { reff_code: 'WOBKOPI' },
     });
-    expect(await CacheStore.get('postInbox')).toBeNull();
+    expect(await CacheStore.get(CacheKeys.postInbox)).toBeNull();
   });
 
   it('posts with empty merchant fields when the merchant has no merchantBean', async () => {
@@ -127,12 +128,12 @@ describe('getUserOnBoarding', () => {
       actionStatusWob: 'REQUEST_USER_ONBOARDING_FAILED',
       error: { message: 'down' },
     });
-    expect(await CacheStore.get('postInbox')).toBeNull();
+    expect(await CacheStore.get(CacheKeys.postInbox)).toBeNull();
 
     stop();
     await store.dispatch(getUserOnBoarding());
     expect(inboxPosts()).toHaveLength(2);
-    expect(await CacheStore.get('postInbox')).toBe(true);
+    expect(await CacheStore.get(CacheKeys.postInbox)).toBe(true);
   });
 
   it('an accepted answer other than 200 stores the record but posts nothing', async () => {
@@ -194,7 +195,7 @@ describe('getVoucherEvent', () => {
     expect(peer.seen).toHaveLength(0);
     expect(store.getState().webOnboarding.error).toEqual({});
 
-    await CacheStore.set('userMobileNumber', '+6281299990001');
+    await CacheStore.set(CacheKeys.userMobileNumber, '+6281299990001');
     await store.dispatch(getVoucherEvent());
     expect(store.getState().webOnboarding).toMatchObject({
       actionStatusDataWob: 'REQUEST_VOUCHER_EVENT_SUCCESS',
@@ -214,7 +215,7 @@ describe('getDataWob', () => {
       dataWob: { claimed: false, reff_code: 'WOBKOPI', merchant_data: MERCHANT },
     });
 
-    await CacheStore.set('userMobileNumber', '+6281299990001');
+    await CacheStore.set(CacheKeys.userMobileNumber, '+6281299990001');
     await store.dispatch(getDataWob());
     expect(store.getState().webOnboarding).toMatchObject({
       actionStatusDataWob: 'REQUEST_DATA_WOB_FAILED',

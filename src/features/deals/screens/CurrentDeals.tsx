@@ -6,6 +6,7 @@ import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
 import type { DealRow } from '../../../core/format/DealRow';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { updateNavHelper } from '../../../navigation/navHelperReducer';
 import type { AppNavigation } from '../../../navigation/appNavigation';
@@ -42,7 +43,7 @@ export function CurrentDeals({ navigation }: { readonly navigation: AppNavigatio
   const load = useCallback(() => {
     timers.current.push(
       setTimeout(async () => {
-        const id = await CacheStore.get<string>('userSubscriberId');
+        const id = await CacheStore.get<string>(CacheKeys.userSubscriberId);
         await dispatch(requestCurrentDeals(id));
         setRefreshing(false);
       }, 1000),
@@ -70,7 +71,7 @@ export function CurrentDeals({ navigation }: { readonly navigation: AppNavigatio
     const row = giftItem.current;
     if (!row || sending.current) return;
     sending.current = true;
-    const fromMsisdn = await CacheStore.get<string>('userMobileNumber');
+    const fromMsisdn = await CacheStore.get<string>(CacheKeys.userMobileNumber);
     void trackAnalyticsEvent('gift_sent', {
       merchant_id: row.merchantId,
       item_title: row.dealName,

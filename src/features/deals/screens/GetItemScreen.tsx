@@ -16,6 +16,7 @@ import { setStatusBarColor } from '../../../core/device/setStatusBarColor';
 import { formatNumber, formatSeparator } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
@@ -143,7 +144,7 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
     if (playTimer.current) clearTimeout(playTimer.current);
     playTimer.current = setTimeout(() => {
       playTimer.current = null;
-      void CacheStore.get<string>('userSubscriberId').then((subscriberId) => {
+      void CacheStore.get<string>(CacheKeys.userSubscriberId).then((subscriberId) => {
         void dispatch(requestGame(subscriberId, merchantQrCode));
         setStatusBarColor(Colors.THUNDERBIRD);
         navigation.navigate('GameScreen');
@@ -175,7 +176,7 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
   };
 
   const proceedCommitCoupon = async () => {
-    const subscriberId = await CacheStore.get<string>('userSubscriberId');
+    const subscriberId = await CacheStore.get<string>(CacheKeys.userSubscriberId);
     const amount = plainAmount === null ? NaN : Number(plainAmount);
     // The whole price is paid in one commit.
     if (!amount || Number.isNaN(amount) || amount !== item.itemTotalPoint) {

@@ -6,6 +6,7 @@ import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent
 import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { AppNavigation } from '../../../navigation/appNavigation';
@@ -38,7 +39,7 @@ export function HistoryDeals({ navigation }: { readonly navigation: AppNavigatio
     dispatch(initialHistoryDeals());
     timers.current.push(
       setTimeout(async () => {
-        const id = await CacheStore.get<string>('userSubscriberId');
+        const id = await CacheStore.get<string>(CacheKeys.userSubscriberId);
         const page = await dispatch(requestHistoryDeals(id, 0, PAGE_SIZE));
         subscriberId.current = id;
         setRows(page || []);

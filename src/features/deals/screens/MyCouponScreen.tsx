@@ -6,6 +6,7 @@ import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent
 import { formatNumber, keyExtractor } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -73,7 +74,7 @@ export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
     async (markLoading = true) => {
       if (markLoading) setInitialLoading(true);
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const id = await CacheStore.get<string>('userSubscriberId');
+      const id = await CacheStore.get<string>(CacheKeys.userSubscriberId);
       const page = await dispatch(requestCouponHistory(id, 0));
       if (!mounted.current) return;
       subscriberId.current = id;

@@ -6,6 +6,7 @@ import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -38,7 +39,7 @@ export function Promo({ navigation }: ScreenProps<'Promo'>) {
 
   useEffect(() => {
     void (async () => {
-      const id = await CacheStore.get<string>('userSubscriberId');
+      const id = await CacheStore.get<string>(CacheKeys.userSubscriberId);
       subscriber.current = id;
       setSubscriberId(id);
       await dispatch(getPromoList(id));

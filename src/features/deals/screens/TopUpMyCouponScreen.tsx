@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Modal, StyleSheet, TouchableOpacity, View 
 import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppSelector } from '../../../store/hooks';
@@ -64,8 +65,8 @@ export function TopUpMyCouponScreen({ navigation }: ScreenProps<'TopUpMyCouponSc
   };
 
   const onPressSend = async () => {
-    const mobileNumber = await CacheStore.get<string>('userMobileNumber');
-    const subscriberId = await CacheStore.get<string>('userSubscriberId');
+    const mobileNumber = await CacheStore.get<string>(CacheKeys.userMobileNumber);
+    const subscriberId = await CacheStore.get<string>(CacheKeys.userSubscriberId);
     const body = couponCheckoutBody(coupons, pgCodeSelected, { subscriberId, mobileNumber, fullName, email });
     setLoadingCheckout(true);
     await couponCheckout(

@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { TAVLO_PLAY_URL } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
 import type { AppThunk } from '../../../store/hooks';
 import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
@@ -75,7 +76,7 @@ export const configRatingPlayStore = (): AppThunk => async (dispatch) => {
 /** The reminder's "rate" action: hides it, and where the store page opens, records the rating and opens it. */
 export const rateApp = (): AppThunk => async (dispatch) => {
   dispatch(setShowPopUpReminder(false));
-  const subscriberId = await CacheStore.get('userSubscriberId').catch(() => null);
+  const subscriberId = await CacheStore.get(CacheKeys.userSubscriberId).catch(() => null);
   if (!(await canOpenUrl(TAVLO_PLAY_URL).catch(() => false))) return;
   void dispatch(
     postRatingFlag(typeof subscriberId === 'string' || typeof subscriberId === 'number' ? subscriberId : ''),

@@ -2,7 +2,8 @@
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { ActionTypes } from '../../../core/actionTypes';
-import { SecureStorage, TOKEN_KEYS } from '../../../core/storage/SecureStorage';
+import { SecureStorage } from '../../../core/storage/SecureStorage';
+import { SecureKeys } from '../../../core/storage/PersistedKeys';
 import { rootReducer } from '../../../store/store';
 import {
   getFavorite,
@@ -27,8 +28,8 @@ afterAll(() => peer.close());
 beforeEach(async () => {
   await peer.reset();
   const { authJWT, tokenVarkel } = peer.ctx.issueSession(peer.ctx.state.users[0]);
-  await SecureStorage.set(TOKEN_KEYS.authJWT, authJWT);
-  await SecureStorage.set(TOKEN_KEYS.tokenVarkel, tokenVarkel);
+  await SecureStorage.set(SecureKeys.authJWT, authJWT);
+  await SecureStorage.set(SecureKeys.tokenVarkel, tokenVarkel);
 });
 
 function recordingStore() {
@@ -152,7 +153,7 @@ describe('user-content requests', () => {
   it('a request without a session fails with the answer status, and the other lists stay as they were', async () => {
     const { store } = recordingStore();
     await store.dispatch(getFavorite(SEEDED, 1));
-    await SecureStorage.remove(TOKEN_KEYS.authJWT);
+    await SecureStorage.remove(SecureKeys.authJWT);
     await store.dispatch(getPostsByUserId(SEEDED, 1));
 
     const ugc = store.getState().userGeneratedContent;

@@ -3,6 +3,7 @@ import { ActionTypes } from '../../../../core/actionTypes';
 import { validateEmail } from '../../../../core/format/CommonUtils';
 import { t } from '../../../../core/i18n/i18n';
 import { CacheStore } from '../../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../../core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { checkEmail, sendEmailCode, validateEmail as validateEmailCode } from '../../actions/profileActions';
 import { useMountedRef } from './useMountedRef';
@@ -10,7 +11,7 @@ import { useMountedRef } from './useMountedRef';
 const EMAIL_CHECK_DELAY_MS = 500;
 
 async function cachedSubscriberId(): Promise<string | number> {
-  const id = await CacheStore.get('userSubscriberId');
+  const id = await CacheStore.get(CacheKeys.userSubscriberId);
   if ((typeof id !== 'string' && typeof id !== 'number') || id === '') throw new Error('No subscriber id');
   return id;
 }

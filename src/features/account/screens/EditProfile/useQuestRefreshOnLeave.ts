@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CacheStore } from '../../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../../core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import {
   removeQuestState,
@@ -30,7 +31,7 @@ export function useQuestRefreshOnLeave() {
       const quest = record.current;
       dispatch(removeQuestState());
       if (!hasQuestRecord(quest)) return;
-      CacheStore.get('userMobileNumber')
+      CacheStore.get(CacheKeys.userMobileNumber)
         .then((number) => {
           if (typeof number !== 'string') return;
           void dispatch(requestQuestTavloDetail(quest.quest_id?._id ?? '', quest.user_msisdn ?? ''));
