@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { goBack, navigate, setTopLevelNavigator } from './NavigationService';
+import { goBack, navigate, navigateReceived, setTopLevelNavigator } from './NavigationService';
 
 function fakeContainer(ready: boolean) {
   const container = {
@@ -31,7 +31,7 @@ describe('NavigationService', () => {
     setTopLevelNavigator(first.ref);
     setTopLevelNavigator(last.ref);
     navigate('LoginPagePhoneNumber', { fromPage: 'AccountScreen' });
-    navigate('CurrentDeals');
+    navigateReceived('CurrentDeals');
     goBack();
     expect(first.container.dispatch).not.toHaveBeenCalled();
     expect(last.container.dispatch).toHaveBeenCalledTimes(1);
@@ -46,5 +46,17 @@ describe('NavigationService', () => {
       target: 'root',
     });
     expect(last.container.goBack).not.toHaveBeenCalled();
+  });
+
+  it('opens a received name only once it is checked against the registered names', () => {
+    const { container, ref } = fakeContainer(true);
+    setTopLevelNavigator(ref);
+    for (const name of ['CurrentDeals', 'javascript:alert(1)', '', 7, null]) navigateReceived(name);
+    navigateReceived('LoginPagePhoneNumber', 'fromPage=AccountScreen');
+    expect(container.dispatch).not.toHaveBeenCalled();
+    navigateReceived('LoginPagePhoneNumber', { fromPage: 'AccountScreen' });
+    expect(container.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'LoginPagePhoneNumber' }) }),
+    );
   });
 });

@@ -6,7 +6,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { RootNavigator } from './RootNavigator';
 import { createStore } from '../store/store';
-import { getTopLevelNavigator, navigate, setTopLevelNavigator } from './NavigationService';
+import { getTopLevelNavigator, navigateReceived, openRoute, setTopLevelNavigator } from './NavigationService';
+import type { AppRouteName } from './routeParams';
 import { resetNavigationTo } from './resetNavigationTo';
 import type { NestedNavigation } from './resolveRoute';
 import type { AppNavigation } from './appNavigation';
@@ -57,10 +58,10 @@ function topParams(tab: string) {
 }
 
 // Async, so that a screen's code fetched on first open has arrived before the test looks.
-async function go(...steps: (string | [string, Readonly<Record<string, unknown>>])[]) {
+async function go(...steps: (AppRouteName | [AppRouteName, Readonly<Record<string, unknown>>])[]) {
   for (const step of steps) {
     const [name, params] = typeof step === 'string' ? [step, undefined] : step;
-    await act(async () => navigate(name, params));
+    await act(async () => openRoute(name, params));
   }
 }
 
@@ -293,7 +294,7 @@ describe('resolving a route name', () => {
       await openTabs();
       await go(['MerchantPageScreen', { merchantCode: 'M1' }]);
       const before = container().getRootState();
-      await go([name, { any: 1 }]);
+      await act(async () => navigateReceived(name, { any: 1 }));
       expect(container().getRootState()).toBe(before);
     },
   );
@@ -328,7 +329,9 @@ describe('resolving a route name', () => {
     await act(async () => mockHandles.get('Quest')?.navigate('InboxDetail', { id: 7 }));
     expect(seen().tab).toBe('TabInboxNavigation');
     expect(topParams('TabInboxNavigation')).toEqual({ id: 7 });
-    await act(async () => mockHandles.get('Quest')?.navigate('CurrentDeals'));
+    // The compiler refuses an unregistered name; one that slips past it still changes nothing.
+    const untyped = mockHandles.get('Quest')?.navigate as ((name: string) => void) | undefined;
+    await act(async () => untyped?.('CurrentDeals'));
     expect(seen().tab).toBe('TabInboxNavigation');
   });
 });

@@ -6,9 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { resolveRoute, type NavStateLike } from './resolveRoute';
+import { receivedRoute, resolveReceivedRoute, resolveRoute, type NavStateLike } from './resolveRoute';
 import type { RouteOptions } from './routeTables';
-import type { ParamsOf } from './routeParams';
+import type { AppRouteName, ParamsOf } from './routeParams';
 
 /** What the navigator tells a screen: it gained focus, it lost it, or it is about to be closed. */
 export type ScreenEvent = 'focus' | 'blur' | 'beforeRemove';
@@ -20,7 +20,7 @@ export interface ScreenEventArg {
 
 /** The navigation handle every screen gets; `navigate` resolves the name as the app's route rules say. */
 export interface AppNavigation {
-  navigate<N extends string>(name: N, params?: ParamsOf<N>): void;
+  navigate<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void;
   /** Closes this screen. */
   goBack(): void;
   /** Closes `count` screens of this stack. */
@@ -47,9 +47,31 @@ export interface NavigationRoot {
 }
 
 /** Resolves `name` from the current root state and dispatches the result; unknown names change nothing. */
-export function navigateByRules(root: NavigationRoot, name: string, params?: object): void {
+export function navigateByRules(root: NavigationRoot, name: AppRouteName, params?: object): void {
   const action = resolveRoute(root.getRootState(), name, params);
   if (action) root.dispatch(action);
+}
+
+/** The same for a name and params from outside the code, checked first; anything unknown changes nothing. */
+export function navigateReceivedByRules(root: NavigationRoot, name: unknown, params?: unknown): void {
+  const action = resolveReceivedRoute(root.getRootState(), name, params);
+  if (action) root.dispatch(action);
+}
+
+/**
+ * Opens a name that came from outside the code (a banner, a link, a push message, a route parameter)
+ * through a screen's handle, once it has been checked against the registered names; any other name,
+ * or params that are not a record, do nothing.
+ */
+export function navigateReceived(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  name: unknown,
+  params?: unknown,
+): void {
+  const route = receivedRoute(name, params);
+  if (!route) return;
+  if (route.params === undefined) navigation.navigate(route.name);
+  else navigation.navigate(route.name, route.params);
 }
 
 /** The outermost navigator above a screen, whose state is the whole tree. */

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { Colors } from '../core/theme/Colors';
-import { NavigationService } from './NavigationService';
+import { openRoute } from './NavigationService';
 import type { TabRouteName } from './routeTables';
 import { tabBarFont, tabBarStyle, tabNavigationOptions, type TabNavigationArg } from './tabNavigationOptions';
 
@@ -21,10 +21,7 @@ const HIDDEN = { display: 'none' } as const;
 // Names resolve from the whole tree through the container: a tab-level handle cannot hand an action
 // down to the stack it holds. The navigator keeps a tab's stack state out of its route record; the
 // focused name is what counts.
-const viaContainer = {
-  navigate: (name: string, params?: Readonly<Record<string, unknown>>) =>
-    NavigationService.navigate(name, params),
-};
+const viaContainer: TabNavigationArg['navigation'] = { navigate: openRoute };
 
 function argOf({ route }: TabScreenArg): TabNavigationArg {
   const focused = getFocusedRouteNameFromRoute(route);

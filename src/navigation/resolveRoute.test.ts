@@ -1,4 +1,13 @@
-import { freshTabsParams, resolveRoute, type NavStateLike, type NestedNavigation } from './resolveRoute';
+import {
+  freshTabsParams,
+  isRouteName,
+  resolveReceivedRoute,
+  resolveRoute,
+  type NavStateLike,
+  type NestedNavigation,
+} from './resolveRoute';
+import { Routes } from './Routes';
+import { mainTabs, rootStackRoutes } from './routeTables';
 
 const tabNames = [
   'TabHomeNavigation',
@@ -208,6 +217,42 @@ describe('resolveRoute', () => {
       name: 'TabScannerNavigation',
       params: entry('TabScanner'),
     });
+  });
+});
+
+describe('names from outside the code', () => {
+  it('knows every registered name: root pages, tabs and the screens of each tab', () => {
+    const registered = [...rootStackRoutes, ...mainTabs.flatMap((tab) => [tab.name, ...tab.routes])];
+    expect(registered.filter((name) => !isRouteName(name))).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a name of no navigator', 'NoSuchScreen'],
+    ['a name the catalogue keeps though nothing registers it', Routes.MyDealsPage.CurrentDeals],
+    ['a name in another case', 'home'],
+    ['the empty text', ''],
+    ['a name with a blank', 'Home '],
+    ['an inherited member of a list', 'length'],
+    ['no text', 42],
+    ['nothing', undefined],
+  ])('refuses %s', (_case, name) => {
+    expect(isRouteName(name)).toBe(false);
+    expect(resolveReceivedRoute(onHome, name)).toBeNull();
+  });
+
+  it("resolves a registered name exactly as the app's own navigate does", () => {
+    expect(resolveReceivedRoute(onAccount, 'InboxDetail', { id: 7 })).toEqual(
+      resolveRoute(onAccount, 'InboxDetail', { id: 7 }),
+    );
+    expect(resolveReceivedRoute(onHome, 'Profile')).toEqual(resolveRoute(onHome, 'Profile'));
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', ['a']],
+    ['a text', 'id=7'],
+    ['null', null],
+  ])('drops the whole navigation when the params are %s', (_case, params) => {
+    expect(resolveReceivedRoute(onHome, 'Profile', params)).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import type { AppRouteName, LooseParams } from './routeParams';
 import { INITIAL_TAB, TAB_NAVIGATOR_ROUTE, mainTabs, rootStackRoutes, type TabTable } from './routeTables';
 
 /** The parts of a navigation state that resolution reads; nested states may be partial or missing. */
@@ -131,6 +132,50 @@ export function resolveRoute(
   }
 
   return null;
+}
+
+/** True for a name some navigator of the tables registers (a tab, a screen of a tab's stack, a root page). */
+export function isRouteName(name: unknown, tables: ResolutionTables = appTables): name is AppRouteName {
+  if (typeof name !== 'string') return false;
+  return (
+    tables.rootRoutes.includes(name) ||
+    tables.tabs.some((tab) => tab.name === name || tab.routes.includes(name))
+  );
+}
+
+function isLooseParams(value: unknown): value is LooseParams {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export interface ReceivedRoute {
+  readonly name: AppRouteName;
+  readonly params: LooseParams | undefined;
+}
+
+/**
+ * The check for a name that came from outside the code (a banner, a link, a push message, a stored or
+ * passed value): a name no navigator registers, or params that are not a record, give null, so the
+ * caller does nothing.
+ */
+export function receivedRoute(
+  name: unknown,
+  params?: unknown,
+  tables: ResolutionTables = appTables,
+): ReceivedRoute | null {
+  if (!isRouteName(name, tables)) return null;
+  if (params !== undefined && !isLooseParams(params)) return null;
+  return { name, params };
+}
+
+/** Where a received name opens from the current state, or null for a name or params the check refuses. */
+export function resolveReceivedRoute(
+  root: NavStateLike | undefined,
+  name: unknown,
+  params?: unknown,
+  tables: ResolutionTables = appTables,
+): NavigateAction | null {
+  const route = receivedRoute(name, params, tables);
+  return route ? resolveRoute(root, route.name, route.params, tables) : null;
 }
 
 /** A navigation that a fresh tab navigator applies when a root reset creates it. */

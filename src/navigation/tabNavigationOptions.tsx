@@ -5,11 +5,12 @@ import { checkIsUserLoggedIn } from '../core/session/checkIsUserLoggedIn';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
 import { Images } from '../core/theme/Images';
+import type { AppRouteName } from './routeParams';
 import { Routes } from './Routes';
 
 /** What a tab's options are computed from: the tab's own navigation and its stack's state. */
 export interface TabNavigationArg {
-  readonly navigation: { navigate(name: string, params?: Readonly<Record<string, unknown>>): void };
+  readonly navigation: { navigate(name: AppRouteName, params?: object): void };
   readonly route: {
     readonly state?: { readonly routes: readonly { name: string }[]; readonly index?: number };
   };
@@ -83,7 +84,7 @@ export function isTabBarVisible(tab: TabName, { route }: TabNavigationArg): bool
 }
 
 /** Inbox and Account open only with a cached session; otherwise the sign-in page opens over the tabs. */
-function loginGate(arg: TabNavigationArg, firstScreen: string): () => void {
+function loginGate(arg: TabNavigationArg, firstScreen: 'Inbox' | 'AccountScreen'): () => void {
   return () => {
     void checkIsUserLoggedIn().then((signedIn) => {
       if (signedIn) arg.navigation.navigate(firstScreen);

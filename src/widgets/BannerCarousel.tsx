@@ -109,7 +109,7 @@ export function BannerCarousel({
   const deps: BannerRoutingDeps = {
     isLogin,
     walletStatus: isRegisteredTavloCash,
-    navigate: (name, params) => navigation.navigate(name, params),
+    navigate: navigation.navigate,
     authAction: (action) => authAction(action),
     readCache: (key) => CacheStore.get(key),
     logBannerClick: async (eventName) => logEvent(eventName, await bannerClickValue()),

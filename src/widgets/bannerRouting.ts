@@ -1,6 +1,8 @@
 import { Constants, DEEPLINKNAME, FROM_PAGE, STATUS_USER } from '../core/config/Constants';
 import { t } from '../core/i18n/i18n';
 import { CacheKeys, type CacheKey } from '../core/storage/PersistedKeys';
+import type { AppNavigation } from '../navigation/appNavigation';
+import { isRouteName } from '../navigation/resolveRoute';
 
 /** A banner record as the carousel reads it; further fields travel along unchanged. */
 export interface BannerRecord {
@@ -19,7 +21,7 @@ export interface BannerRoutingDeps {
   readonly isLogin?: boolean;
   /** The wallet status the carousel had when the banner was tapped. */
   readonly walletStatus?: string;
-  navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
+  navigate: AppNavigation['navigate'];
   /** Runs the action for a signed-in user, or opens the sign-in page and drops it. */
   authAction(action: () => unknown): Promise<unknown>;
   readCache(key: CacheKey): Promise<unknown>;
@@ -149,6 +151,6 @@ async function routeDeepLink(banner: BannerRecord, url: string, deps: BannerRout
       });
       return;
     default:
-      if (SERVER_LINK_ROUTES.has(name)) deps.navigate(name, { fromPages: 'fromPages' });
+      if (SERVER_LINK_ROUTES.has(name) && isRouteName(name)) deps.navigate(name, { fromPages: 'fromPages' });
   }
 }

@@ -1,11 +1,12 @@
 import { Constants, DEEPLINKNAME, STATUS_USER } from '../../core/config/Constants';
 import type { Images } from '../../core/theme/Images';
+import type { AppRouteName } from '../../navigation/routeParams';
 import type { StatusEventRewardsAnswer } from '../campaigns/reducers/statusEventRewardsReducer';
 
 export type BoxType = (typeof Constants.HORIZONTAL_BOX_TYPE)[keyof typeof Constants.HORIZONTAL_BOX_TYPE];
 
 /** What a menu entry does when pressed. */
-export type MenuTarget = { readonly kind: 'route'; readonly name: string } | { readonly kind: 'more' };
+export type MenuTarget = { readonly kind: 'route'; readonly name: AppRouteName } | { readonly kind: 'more' };
 
 export interface MenuEntry {
   /** The label, or a translation key when `translate` is set. */
@@ -17,7 +18,7 @@ export interface MenuEntry {
   readonly target: MenuTarget;
 }
 
-const open = (name: string): MenuTarget => ({ kind: 'route', name });
+const open = (name: AppRouteName): MenuTarget => ({ kind: 'route', name });
 
 const TOP_UP_ENTRIES: readonly MenuEntry[] = [
   {
@@ -168,17 +169,17 @@ const SIGN_IN_FIRST: ReadonlySet<string> = new Set([
 ]);
 const WALLET_FIRST: ReadonlySet<string> = new Set([DEEPLINKNAME.TAVLOBATTLEZIDOV, DEEPLINKNAME.ROZORIDI]);
 
-export type GateOutcome =
+export type GateOutcome<N extends string = string> =
   | { readonly kind: 'login'; readonly fromPage: string }
   | { readonly kind: 'walletPopup' }
-  | { readonly kind: 'open'; readonly name: string };
+  | { readonly kind: 'open'; readonly name: N };
 
 /** The login and wallet gates in front of a route that a menu entry opens. */
-export function gateFor(
-  name: string,
+export function gateFor<N extends string>(
+  name: N,
   isLogin: boolean,
   walletStatus: string | null | undefined,
-): GateOutcome {
+): GateOutcome<N> {
   if (!isLogin && SIGN_IN_FIRST.has(name)) return { kind: 'login', fromPage: name };
   if (WALLET_FIRST.has(name) && walletStatus !== STATUS_USER.ACTIVATED) return { kind: 'walletPopup' };
   return { kind: 'open', name };

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Constants } from '../../core/config/Constants';
 import { DeviceStorage } from '../../core/storage/DeviceStorage';
 import { DeviceKeys } from '../../core/storage/PersistedKeys';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import { navigateReceived, type AppNavigation } from '../../navigation/appNavigation';
 import { resetNavigationTo } from '../../navigation/resetNavigationTo';
 import { addLinkListener, getInitialLink } from '../../platform/AppLinks';
 import { useAppDispatch } from '../../store/hooks';
@@ -46,7 +46,7 @@ export function useHomeAppLinks(context: HomeAppLinkContext): void {
         isLogin: () => live.current.isLogin,
         walletStatus: () => live.current.walletStatus,
         openLogin,
-        openScreen: (name) => live.current.navigation.navigate(name),
+        openScreen: (name) => navigateReceived(live.current.navigation, name),
         resetToInbox: () =>
           resetNavigationTo({
             routeName: 'MainNavigatorTab',

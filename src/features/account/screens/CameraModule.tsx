@@ -5,6 +5,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
+import { navigateReceived } from '../../../navigation/appNavigation';
 import { textParam } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import {
@@ -76,7 +77,7 @@ export function CameraModule({ navigation, route }: ScreenProps<'CameraModule'>)
       return;
     }
     // The caller sits below in the stack: this returns to it with the photo as its parameters.
-    navigation.navigate(screen, { path: result.uri, cardType });
+    navigateReceived(navigation, screen, { path: result.uri, cardType });
   };
 
   return (

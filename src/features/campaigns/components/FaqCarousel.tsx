@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
-import type { AppNavigation } from '../../../navigation/appNavigation';
+import { navigateReceived, type AppNavigation } from '../../../navigation/appNavigation';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppDispatch } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
@@ -35,7 +35,7 @@ export function openFaqCard(navigation: AppNavigation, item: FaqCarouselItem): v
       merchantName: '#TavloPeduli',
     });
   } else {
-    navigation.navigate(deeplink);
+    navigateReceived(navigation, deeplink);
   }
 }
 
