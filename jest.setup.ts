@@ -67,6 +67,10 @@ jest.mock('./src/platform/HardwareBack', () => mockFake('fakeHardwareBack'));
 jest.mock('./src/platform/PictureFiles', () => mockFake('fakePictureFiles'));
 jest.mock('./src/platform/PushToken', () => mockFake('fakePushToken'));
 jest.mock('./src/platform/Toast', () => mockFake('fakeToast'));
+jest.mock('./src/core/device/checkGpsLocation', () => ({
+  ...jest.requireActual('./src/core/device/checkGpsLocation'),
+  checkGpsLocation: mockFake('fakeCheckGpsLocation'),
+}));
 beforeEach(resetPlatformFakes);
 
 // Screen tests wait on answers that make a round through the in-process stand-in; a busy machine

@@ -2,6 +2,7 @@
 // them in place of the real modules for every test file; a test steers them with the controls here
 // (or with the usual jest.Mock calls on the imported functions), and every test starts from the
 // defaults below.
+import type { GpsPosition, PositionCallback } from '../core/device/checkGpsLocation';
 import type * as AlertModule from '../platform/Alert';
 import type { AlertButton } from '../platform/Alert.types';
 import type * as ConnectivityModule from '../platform/Connectivity';
@@ -141,3 +142,28 @@ export const fakePictureFiles = {
   })),
   discardPicture: stub((_uri: string | undefined) => undefined),
 } satisfies typeof PictureFilesModule;
+
+// The device's position as the app's position check reports it. Until a test says where the device
+// is, no position comes: checks wait, as on a device that has no fix yet.
+const gps: { position: GpsPosition | null; waiting: PositionCallback[] } = { position: null, waiting: [] };
+resets.push(() => {
+  gps.position = null;
+  gps.waiting = [];
+});
+
+/** Stands in for `checkGpsLocation`; the module's other exports stay the real ones. */
+export const fakeCheckGpsLocation = stub(async (onPosition: PositionCallback, _onError?: () => void) => {
+  if (gps.position) onPosition(gps.position.latitude, gps.position.longitude, gps.position);
+  else gps.waiting.push(onPosition);
+});
+
+/** Where the device is from now on: later position checks call back with it at once. */
+export function setGpsPosition(latitude: number, longitude: number): void {
+  gps.position = { latitude, longitude, isFallback: false };
+}
+
+/** A fix arrives late: the checks still waiting are called back with it. */
+export function deliverGpsPosition(latitude: number, longitude: number, isFallback = false): void {
+  const position = { latitude, longitude, isFallback };
+  for (const onPosition of gps.waiting.splice(0)) onPosition(latitude, longitude, position);
+}

@@ -9,6 +9,8 @@ import {
   type GpsPosition,
 } from './checkGpsLocation';
 
+// The module itself is under test here, not the shared stand-in.
+jest.unmock('./checkGpsLocation');
 jest.mock('../../platform/Location', () => ({ getCurrentPosition: jest.fn() }));
 jest.mock('../../platform/Permissions', () => ({
   checkPermission: jest.fn(),

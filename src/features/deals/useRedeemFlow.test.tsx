@@ -6,7 +6,12 @@ import { changeLanguage } from '../../core/i18n/i18n';
 import { CacheStore } from '../../core/storage/CacheStore';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { answerOf, failedRequest } from '../../testing/httpAnswers';
-import { backListenerCount, pressHardwareBack, shownAlerts } from '../../testing/platformFakes';
+import {
+  backListenerCount,
+  pressHardwareBack,
+  setGpsPosition,
+  shownAlerts,
+} from '../../testing/platformFakes';
 import { createRecordingStore, type RecordingStore } from '../../testing/recordingStore';
 import { setScanTo } from './actions/barcodeActions';
 import { updatingCurrentItem } from './actions/currentItemActions';
@@ -23,9 +28,7 @@ jest.mock('../../platform/Camera', () => ({
 jest.mock('../../core/analytics/trackAnalyticsEvent', () => ({
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
-jest.mock('../../core/device/checkGpsLocation', () => ({
-  checkGpsLocation: jest.fn(async (cb: (lat: number, lon: number) => void) => cb(-6.17, 106.82)),
-}));
+beforeEach(() => setGpsPosition(-6.17, 106.82));
 const { trackAnalyticsEvent } = jest.requireMock('../../core/analytics/trackAnalyticsEvent') as {
   trackAnalyticsEvent: jest.Mock;
 };

@@ -9,12 +9,9 @@ import { createStore, type RootState } from '../../store/store';
 import { answerOf, failedRequest } from '../../testing/httpAnswers';
 import { initialWebOnboarding } from '../campaigns/reducers/webOnboardingReducer';
 import { CAMPAIGN_CHECK_DELAY_MS, useHomeLoads } from './useHomeLoads';
+import { setGpsPosition } from '../../testing/platformFakes';
 
-jest.mock('../../core/device/checkGpsLocation', () => ({
-  checkGpsLocation: jest.fn(async (onPosition: (lat: number, lon: number) => void) =>
-    onPosition(-6.2, 106.8),
-  ),
-}));
+beforeEach(() => setGpsPosition(-6.2, 106.8));
 
 const SARI = '+6281200000001';
 

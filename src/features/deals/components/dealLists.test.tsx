@@ -9,14 +9,9 @@ import { giftErrorText } from '../actions/dealsActions';
 import { GiftModal } from './GiftModal';
 import { MerchantItemList, type MerchantItemListProps } from './MerchantItemList';
 import { failedRequest } from '../../../testing/httpAnswers';
+import { setGpsPosition } from '../../../testing/platformFakes';
 
-const mockPosition = { lat: -6.1767, lon: 106.8283 };
-jest.mock('../../../core/device/checkGpsLocation', () => ({
-  ...jest.requireActual('../../../core/device/checkGpsLocation'),
-  checkGpsLocation: jest.fn(async (cb: (lat: number, lon: number) => void) =>
-    cb(mockPosition.lat, mockPosition.lon),
-  ),
-}));
+beforeEach(() => setGpsPosition(-6.1767, 106.8283));
 const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
 const { showToast } = jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock };
 

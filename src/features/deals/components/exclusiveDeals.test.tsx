@@ -9,12 +9,10 @@ import { createRecordingStore, type RecordingStore } from '../../../testing/reco
 import { TavloExclusiveDetail } from '../screens/TavloExclusiveDetail';
 import { ExclusiveItemList } from './ExclusiveItemList';
 import { failedRequest } from '../../../testing/httpAnswers';
+import { setGpsPosition } from '../../../testing/platformFakes';
 
 // The user stands about 1200 m south of the merchant.
-jest.mock('../../../core/device/checkGpsLocation', () => ({
-  ...jest.requireActual('../../../core/device/checkGpsLocation'),
-  checkGpsLocation: jest.fn(async (cb: (lat: number, lon: number) => void) => cb(-6.1875, 106.8283)),
-}));
+beforeEach(() => setGpsPosition(-6.1875, 106.8283));
 const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
 const { showToast } = jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock };
 

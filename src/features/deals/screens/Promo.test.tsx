@@ -7,11 +7,10 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { shortSummary } from '../components/PromoItem';
 import { Promo } from './Promo';
+import { setGpsPosition } from '../../../testing/platformFakes';
 
 jest.mock('../../../widgets/BannerCarousel', () => ({ BannerCarousel: () => null }));
-jest.mock('../../../core/device/checkGpsLocation', () => ({
-  checkGpsLocation: jest.fn(async (cb: (lat: number, lon: number) => void) => cb(-6.17, 106.82)),
-}));
+beforeEach(() => setGpsPosition(-6.17, 106.82));
 const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
 
 const NGOPI = {

@@ -4,13 +4,8 @@ import { ActionTypes } from '../../../core/actionTypes';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
 import { PromoDetail } from './PromoDetail';
+import { deliverGpsPosition } from '../../../testing/platformFakes';
 
-const mockPosition: { arrive?: (lat: number, long: number) => void } = {};
-jest.mock('../../../core/device/checkGpsLocation', () => ({
-  checkGpsLocation: jest.fn(async (cb: (lat: number, long: number) => void) => {
-    mockPosition.arrive = cb;
-  }),
-}));
 jest.mock('../../../core/analytics/trackAnalyticsEvent', () => ({
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
@@ -45,14 +40,14 @@ describe('PromoDetail analytics', () => {
     act(() => {
       store.dispatch({ type: ActionTypes.REQUEST_PROMO_SUCCESS, payload: [ACTIVATED] });
     });
-    await act(async () => mockPosition.arrive?.(-6.17, 106.82));
+    await act(async () => deliverGpsPosition(-6.17, 106.82));
     expect(trackAnalyticsEvent).toHaveBeenCalledWith('promo_details', { lat: -6.17, long: 106.82 });
     expect(trackAnalyticsEvent).toHaveBeenCalledWith('promo_activated', { lat: -6.17, long: 106.82 });
   });
 
   it('sends no activation event when the slice holds no activated code', async () => {
     renderDetail(createRecordingStore());
-    await act(async () => mockPosition.arrive?.(-6.17, 106.82));
+    await act(async () => deliverGpsPosition(-6.17, 106.82));
     expect(events()).toContain('promo_details');
     expect(events()).not.toContain('promo_activated');
   });

@@ -11,6 +11,7 @@ import { updatingCurrentRedeem } from '../actions/currentRedeemActions';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { GetItemScreen, limitAmount, offerLayout } from './GetItemScreen';
 import { failedRequest } from '../../../testing/httpAnswers';
+import { setGpsPosition } from '../../../testing/platformFakes';
 
 const mockScanner: { onRead?: (code: string) => void } = {};
 jest.mock('../../../platform/Camera', () => ({
@@ -19,9 +20,7 @@ jest.mock('../../../platform/Camera', () => ({
     return null;
   },
 }));
-jest.mock('../../../core/device/checkGpsLocation', () => ({
-  checkGpsLocation: jest.fn(async (cb: (lat: number, lon: number) => void) => cb(-6.17, 106.82)),
-}));
+beforeEach(() => setGpsPosition(-6.17, 106.82));
 const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
 
 function fakeNavigation() {

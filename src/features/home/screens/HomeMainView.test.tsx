@@ -11,14 +11,11 @@ import {
   type RecordedNavigation,
 } from '../../../testing/screenTestKit';
 import { HomeMainView } from './HomeMainView';
+import { setGpsPosition } from '../../../testing/platformFakes';
 
 let mockNavigation: RecordedNavigation;
 jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
-jest.mock('../../../core/device/checkGpsLocation', () => ({
-  checkGpsLocation: jest.fn(async (onPosition: (lat: number, lon: number) => void) =>
-    onPosition(-6.2, 106.8),
-  ),
-}));
+beforeEach(() => setGpsPosition(-6.2, 106.8));
 
 // Each test renders the whole page and waits out its timers; a busy machine needs the room.
 jest.setTimeout(30000);

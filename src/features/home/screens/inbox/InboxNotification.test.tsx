@@ -13,10 +13,6 @@ import * as Attribution from '../../../../platform/Attribution';
 import { getListNotification } from '../../actions/notificationActions';
 import { InboxNotification } from './InboxNotification';
 
-jest.mock('../../../../core/device/checkGpsLocation', () => ({
-  checkGpsLocation: jest.fn(async () => undefined),
-}));
-
 let peer: InProcessPeer;
 beforeAll(async () => {
   await changeLanguage('en');

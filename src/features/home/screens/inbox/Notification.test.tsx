@@ -9,10 +9,6 @@ import { ActionTypes } from '../../../../core/actionTypes';
 import { changeLanguage } from '../../../../core/i18n/i18n';
 import { Notification } from './Notification';
 
-jest.mock('../../../../core/device/checkGpsLocation', () => ({
-  checkGpsLocation: jest.fn(async () => undefined),
-}));
-
 let peer: InProcessPeer;
 beforeAll(async () => {
   await changeLanguage('en');
