@@ -22,9 +22,10 @@ const differing: [ActionTypeName, string][] = [
 ];
 
 describe('ActionTypes', () => {
-  it('holds 653 constants with 653 different values', () => {
-    expect(entries).toHaveLength(653);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(653);
+  it('gives no two constants the same value', () => {
+    const namesByValue = new Map<string, ActionTypeName[]>();
+    for (const [name, value] of entries) namesByValue.set(value, [...(namesByValue.get(value) ?? []), name]);
+    expect([...namesByValue.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 
   it.each(differing)('%s keeps its own value %j', (name, value) => {

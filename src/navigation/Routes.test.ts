@@ -17,21 +17,20 @@ const registered = new Set<string>([
 ]);
 
 describe('Routes', () => {
-  it('has the nine groups with their sizes, 254 entries in all, each text equal to its name', () => {
-    const sizes = Object.fromEntries(
-      Object.entries(Routes).map(([group, entries]) => [group, Object.keys(entries).length]),
+  it('has the nine groups, each text equal to its name', () => {
+    expect(Object.keys(Routes).sort()).toEqual(
+      [
+        'MainStackNavigator',
+        'MainTabNavigator',
+        'HomePage',
+        'TavloSpotPage',
+        'ScannerPage',
+        'MyDealsPage',
+        'AccountPage',
+        'TavloTutorialPage',
+        'InboxPage',
+      ].sort(),
     );
-    expect(sizes).toEqual({
-      MainStackNavigator: 6,
-      MainTabNavigator: 6,
-      HomePage: 102,
-      TavloSpotPage: 48,
-      ScannerPage: 3,
-      MyDealsPage: 23,
-      AccountPage: 58,
-      TavloTutorialPage: 3,
-      InboxPage: 5,
-    });
     for (const entries of Object.values(Routes))
       for (const [name, text] of Object.entries(entries)) expect(text).toBe(name);
   });

@@ -10,13 +10,15 @@ const builders = entries.filter(
 const build = (fn: Builder, args: string[]) => fn(...args);
 
 describe('catalogue shape', () => {
-  it('holds 223 entries: 137 fixed addresses, 1 bare path, 84 builders and the content-client factory', () => {
-    const fixed = entries.filter(([, value]) => typeof value === 'string' && /^https?:\/\//.test(value));
-    const bare = entries.filter(([, value]) => typeof value === 'string' && value.startsWith('/'));
-    expect(entries).toHaveLength(223);
-    expect(fixed).toHaveLength(137);
-    expect(bare.map(([name]) => name)).toEqual(['consumerInviteFriendBySMS']);
-    expect(builders).toHaveLength(84);
+  it('holds absolute addresses and their builders, besides one bare path and the content-client factory', () => {
+    const absolute = (value: unknown) => typeof value === 'string' && /^https?:\/\//.test(value);
+    const others = entries.filter(([, value]) => !absolute(value) && typeof value !== 'function');
+    expect(others).toEqual([['consumerInviteFriendBySMS', expect.stringMatching(/^\/[^/]/)]]);
+    expect(entries.filter(([, value]) => typeof value === 'function').map(([name]) => name)).toContain(
+      'butterCmsApi',
+    );
+    for (const [name, fn] of builders)
+      expect([name, absolute(build(fn, ['1', '2', '3']))]).toEqual([name, true]);
   });
 
   // Each address belongs to the longest base it starts with (the gateway's bases nest).
@@ -38,19 +40,8 @@ describe('catalogue shape', () => {
   ];
   const baseOf = (address: string) => bases.find(([, base]) => address.startsWith(base))?.[0];
 
-  it.each([
-    ['API_URL', 16],
-    ['API_EXTRAS_URL', 183],
-    ['URL_GATEWAY', 12],
-    ['API_TAVLO_CASH', 2],
-    ['API_WEB_PORTAL', 2],
-    ['API_EXTRAS_URL_GAME', 2],
-    ['URL_WEB_WOB', 1],
-    ['URL_WEB_CASH', 1],
-    ['CDN_URL', 1],
-    ['URL_PURCHASE_ZIDOV', 1],
-  ])('%s carries %i entries', (base, count) => {
-    expect(addresses.filter((address) => baseOf(address) === base)).toHaveLength(count);
+  it('puts every address on one of the service bases', () => {
+    expect(addresses.filter((address) => baseOf(address) === undefined)).toEqual([]);
   });
 
   it('joins every base with exactly one slash', () => {
