@@ -9,6 +9,7 @@ import * as Attribution from '../../../platform/Attribution';
 import { showAlert, type AlertButton } from '../../../platform/Alert';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
 import type { RootState } from '../../../store/store';
+import { setReducerIsUserLogin } from '../actions/loginActions';
 import { initialLogin } from '../reducers/loginReducer';
 import { initialProfile } from '../reducers/profileReducer';
 import { AccountScreen } from './AccountScreen';
@@ -46,6 +47,18 @@ describe('AccountScreen', () => {
     expect(screen.queryByTestId('account-card')).toBeNull();
     expect(peer.seen).toEqual([]);
     expect(events()).toEqual([]);
+  });
+
+  it('loads the profile once the user signs in while the page stays open beneath', async () => {
+    const { store } = show({});
+    await act(flush);
+    expect(peer.seen).toEqual([]);
+    await signIn(peer);
+    await act(async () => {
+      store.dispatch(setReducerIsUserLogin(true));
+    });
+    expect(await screen.findByText('Sari Wulandari')).toBeOnTheScreen();
+    expect(events()).toEqual(['bottombar_account', 'account_page']);
   });
 
   it('loads the profile, voucher balance and wallet status once, and shows the card', async () => {

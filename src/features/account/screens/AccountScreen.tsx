@@ -83,7 +83,8 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
     navigation.setOptions({ title: t('Account') });
   }, [navigation, language]);
 
-  // Loads once per mount, and only for a signed-in user; pull-to-refresh reloads after that.
+  // Loads when the page opens signed in, or once the user signs in beneath it; pull-to-refresh
+  // reloads after that.
   useEffect(() => {
     if (!isLogin) return;
     void trackAnalyticsEvent(ATTRIBUTION_EVENTS.BOTTOMBAR_ACCOUNT).then(() =>
@@ -96,8 +97,7 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
       if (number) void dispatch(getProfile(number));
     });
     void dispatch(fetchCheckStatusUser());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, isLogin]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

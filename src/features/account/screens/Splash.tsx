@@ -71,9 +71,8 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     });
     void routing;
     void checkIsUserLoggedIn().then((loggedIn) => dispatch(setIsUserLogin(loggedIn)));
-    // Runs once per launch: the splash is replaced by its own reset.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Runs once per launch (both are stable): the splash is replaced by its own reset.
+  }, [dispatch, navigation]);
 
   return <View style={styles.screen} testID="screen-Splash" />;
 }

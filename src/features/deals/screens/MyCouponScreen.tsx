@@ -102,9 +102,8 @@ export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
       clearTimeout(first);
       mounted.current = false;
     };
-    // Once at mount; the refresh function published then stays valid.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once at mount: the callbacks are stable, so the refresh function published then stays valid.
+  }, [handleRefresh, loadFirstPage, navigation]);
 
   const loadMore = async () => {
     if (rows.length === 1 || fetchingMore.current || finishLoad.current) return;
