@@ -10,13 +10,19 @@ function chromium(): string {
   }).trim();
 }
 
+// e2e:faults runs the walks of e2e/faults/ against a stand-in that faults a share of requests.
+const faultMode = Boolean(process.env.E2E_FAULTS);
+
 export default defineConfig({
   testDir: join(__dirname, 'e2e'),
-  testMatch: '**/*.spec.ts',
+  testMatch: faultMode ? 'faults/**/*.spec.ts' : '**/*.spec.ts',
+  testIgnore: faultMode ? [] : ['faults/**'],
   outputDir: join(__dirname, 'e2e-results'),
-  timeout: 60_000,
+  // A walk under faults retries its steps, each retry possibly waiting out a hang.
+  timeout: faultMode ? 240_000 : 60_000,
   expect: { timeout: 15_000 },
-  retries: process.env.CI ? 1 : 0,
+  // Under faults a retried test would hide a walk that does not recover: no retries there.
+  retries: process.env.CI && !faultMode ? 1 : 0,
   workers: 1,
   reporter: [['list']],
   use: {

@@ -3,15 +3,25 @@ import cors from '@fastify/cors';
 import { createContext, type SandboxContext } from './context';
 import { createSeedState, type SandboxState } from './seed';
 import { registerRoutes } from './registerRoutes';
+import { registerFaults, type FaultInjector, type FaultOptions } from './faults';
 
 export const DEFAULT_PORT = 4010;
 
 // Only pages served from this machine may call the stand-in services.
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-export async function buildSandbox(state: SandboxState = createSeedState()): Promise<{
+export interface SandboxOptions {
+  /** Fault mode: a share of requests (or the ones a rule names) answered with a fault. */
+  faults?: FaultOptions;
+}
+
+export async function buildSandbox(
+  state: SandboxState = createSeedState(),
+  options: SandboxOptions = {},
+): Promise<{
   app: FastifyInstance;
   ctx: SandboxContext;
+  faults: FaultInjector | null;
 }> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
   const ctx = createContext(state);
@@ -20,6 +30,7 @@ export async function buildSandbox(state: SandboxState = createSeedState()): Pro
     // Headers are the app's to choose (token headers, request id, configId…): reflect what the page asks for.
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
+  const faults = options.faults ? registerFaults(app, options.faults) : null;
   // Bodies some services send as text or forms still arrive as parsed records.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(String(body)))),
@@ -47,11 +58,13 @@ export async function buildSandbox(state: SandboxState = createSeedState()): Pro
       .send({ status: 404, success: false, message: `No stand-in for ${req.method} ${req.url}` });
   });
   registerRoutes(app, ctx);
-  return { app, ctx };
+  return { app, ctx, faults };
 }
 
-export async function startSandbox(options: { port?: number; host?: string; state?: SandboxState } = {}) {
-  const { app, ctx } = await buildSandbox(options.state);
+export async function startSandbox(
+  options: { port?: number; host?: string; state?: SandboxState } & SandboxOptions = {},
+) {
+  const { app, ctx, faults } = await buildSandbox(options.state, options);
   const address = await app.listen({ port: options.port ?? DEFAULT_PORT, host: options.host ?? '127.0.0.1' });
-  return { app, ctx, url: address, close: () => app.close() };
+  return { app, ctx, faults, url: address, close: () => app.close() };
 }

@@ -1,0 +1,90 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+/** How long the stand-in holds a request it answers with no answer at all (scripts/e2e.mjs). */
+export const HANG_MS = Number(process.env.E2E_FAULT_HANG_MS ?? 8000);
+/** Every request has an outcome by then: the hang is dropped, the rest answer at once. */
+export const SETTLED_MS = HANG_MS + 5000;
+
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/**
+ * Like the plain fixtures, but the browser's own note of a faulted answer ("Failed to load
+ * resource") is expected here; anything else the page reports is still a problem.
+ */
+export const test = base.extend<{ problems: string[] }>({
+  problems: async ({ page, context }, provide) => {
+    const problems: string[] = [];
+    context.on('request', (req) => {
+      const url = new URL(req.url());
+      if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol)) {
+        problems.push(`request to ${req.url()}`);
+      }
+    });
+    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+        problems.push(`console error: ${msg.text()}`);
+      }
+    });
+    await provide(problems);
+    expect(problems, 'page problems').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** No spinner may still turn once every request has had its outcome. */
+export async function expectNoSpinner(page: Page) {
+  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: SETTLED_MS });
+}
+
+/** Something a walk waits for: an element showing, or a check of the page. */
+export type Sign = Locator | (() => Promise<boolean>);
+
+const showing = (sign: Sign) => (typeof sign === 'function' ? sign() : sign.first().isVisible());
+
+/** Waits until one of `signs` shows; gives back its index, or -1 when none did in the settle time. */
+export async function firstShowing(signs: Sign[], timeoutMs = SETTLED_MS): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  do {
+    for (let i = 0; i < signs.length; i++) if (await showing(signs[i]!).catch(() => false)) return i;
+    await new Promise((r) => setTimeout(r, 250));
+  } while (Date.now() < until);
+  return -1;
+}
+
+/**
+ * One step of a walk: `act`, then wait for `done`. A fault may show instead, as one of `failures`
+ * (a message the step accepts as a failure's: never an empty list or a success); then `recover`
+ * (close the message, check what must have stayed) and act again. Nothing at all within the
+ * settle time fails the walk: that is a screen left hanging.
+ */
+export async function step(
+  page: Page,
+  {
+    act,
+    done,
+    failures = [],
+    recover = async () => undefined,
+    attempts = 6,
+  }: {
+    act: () => Promise<unknown>;
+    done: Sign;
+    failures?: Sign[];
+    recover?: () => Promise<unknown>;
+    attempts?: number;
+  },
+): Promise<{ faults: number }> {
+  for (let attempt = 0; attempt < attempts; attempt++) {
+    await act();
+    const seen = await firstShowing([done, ...failures]);
+    expect(seen, 'the step showed neither its result nor a failure message').toBeGreaterThanOrEqual(0);
+    if (seen === 0) return { faults: attempt };
+    await recover();
+  }
+  throw new Error(`the step failed ${attempts} times in a row`);
+}
+
+/** The alert of the web build and its first button. */
+export const alertOf = (page: Page) => page.locator(byTestId('alert'));
+export const closeAlert = (page: Page) => page.locator(byTestId('alert-button-0')).click();

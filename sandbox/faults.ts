@@ -1,0 +1,204 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** The ways a real service (or what sits before it) fails. */
+export const FAULT_KINDS = ['500', '502-html', 'malformed-json', 'wrong-shape', 'hang'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** A fault a test asks for: the next `times` requests whose path starts with `path` get `fault`. */
+export interface FaultRule {
+  path: string;
+  method?: string;
+  fault: FaultKind;
+  times?: number;
+}
+
+export interface FaultOptions {
+  /** Share of requests answered with a fault, 0…1. */
+  share: number;
+  seed: number;
+  /** When given, only paths starting with one of these draw faults by share. */
+  paths?: string[];
+  rules?: FaultRule[];
+  /** How long a "hang" holds the request before dropping the connection. */
+  hangMs?: number;
+  log?: (line: string) => void;
+}
+
+export const DEFAULT_HANG_MS = 20_000;
+
+/** Where tests set and clear rules; it exists only while fault mode is on. */
+export const FAULT_CONTROL_PATH = '/__sandbox/faults';
+
+/**
+ * Reads `<share>[,<seed>][,<path>…]`: "0.1", "0.1,7" or "1,7,/gw/consumer/v1/banner".
+ * Returns null when unset; throws on a value it cannot read, so a typo never runs without faults.
+ */
+export function parseFaultSetting(
+  value: string | undefined,
+): Pick<FaultOptions, 'share' | 'seed' | 'paths'> | null {
+  if (value === undefined || value.trim() === '') return null;
+  const [shareText, seedText, ...paths] = value.split(',').map((p) => p.trim());
+  const share = Number(shareText);
+  const seed = seedText === undefined || seedText === '' ? 1 : Number(seedText);
+  if (!Number.isFinite(share) || share < 0 || share > 1) {
+    throw new Error(`SANDBOX_FAULTS: share must be between 0 and 1, got "${shareText}"`);
+  }
+  if (!Number.isInteger(seed))
+    throw new Error(`SANDBOX_FAULTS: seed must be a whole number, got "${seedText}"`);
+  if (paths.some((p) => !p.startsWith('/'))) throw new Error('SANDBOX_FAULTS: paths must start with "/"');
+  return { share, seed, ...(paths.length ? { paths } : {}) };
+}
+
+/** A small seeded hash → [0, 1): the same seed, route and call number always draw the same. */
+function draw(seed: number, key: string): number {
+  let h = (0x811c9dc5 ^ seed) >>> 0;
+  for (let i = 0; i < key.length; i++) {
+    h = Math.imul(h ^ key.charCodeAt(i), 0x01000193) >>> 0;
+  }
+  // One round of mixing so neighbouring call numbers spread out.
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b) >>> 0;
+  h ^= h >>> 13;
+  h = Math.imul(h, 0xc2b2ae35) >>> 0;
+  h = (h ^ (h >>> 16)) >>> 0;
+  return h / 2 ** 32;
+}
+
+function pathOf(req: FastifyRequest): string {
+  return req.url.split('?')[0] ?? req.url;
+}
+
+/** A CORS preflight is the browser's own question: faulting it would test the browser, not the app. */
+function isPreflight(req: FastifyRequest): boolean {
+  return req.method === 'OPTIONS';
+}
+
+export interface FaultInjector {
+  /** Picks the fault for a request, or null to answer it normally. */
+  pick(req: FastifyRequest): FaultKind | null;
+  setRules(rules: FaultRule[]): void;
+  addRule(rule: FaultRule): void;
+  /** Faults answered so far, in order (for tests and the run's log). */
+  readonly injected: { fault: FaultKind; method: string; route: string }[];
+}
+
+export function createFaultInjector(options: FaultOptions): FaultInjector {
+  let rules: Required<FaultRule>[] = [];
+  const calls = new Map<string, number>();
+  const injected: FaultInjector['injected'] = [];
+  const normalise = (rule: FaultRule): Required<FaultRule> => ({
+    method: (rule.method ?? '').toUpperCase(),
+    times: rule.times ?? Number.POSITIVE_INFINITY,
+    ...rule,
+  });
+  if (options.rules) rules = options.rules.map(normalise);
+
+  return {
+    injected,
+    setRules(next) {
+      rules = next.map(normalise);
+    },
+    addRule(rule) {
+      rules.push(normalise(rule));
+    },
+    pick(req) {
+      const path = pathOf(req);
+      if (isPreflight(req) || path === '/health' || path.startsWith(FAULT_CONTROL_PATH)) return null;
+      // The route's pattern keeps ids and numbers out of both the draw's key and the log.
+      const route = req.routeOptions.url ?? path;
+      const rule = rules.find(
+        (r) => r.times > 0 && path.startsWith(r.path) && (!r.method || r.method === req.method),
+      );
+      let fault: FaultKind | null = null;
+      if (rule) {
+        rule.times -= 1;
+        fault = rule.fault;
+      } else if (options.share > 0 && (!options.paths || options.paths.some((p) => path.startsWith(p)))) {
+        const key = `${req.method} ${route}`;
+        const n = (calls.get(key) ?? 0) + 1;
+        calls.set(key, n);
+        const roll = draw(options.seed, `${key}#${n}`);
+        if (roll < options.share) {
+          fault = FAULT_KINDS[Math.floor((roll / options.share) * FAULT_KINDS.length)] ?? '500';
+        }
+      }
+      if (fault) {
+        injected.push({ fault, method: req.method, route });
+        options.log?.(`fault ${injected.length}: ${fault} for ${req.method} ${route}`);
+      }
+      return fault;
+    },
+  };
+}
+
+async function answerWith(fault: FaultKind, reply: FastifyReply, hangMs: number): Promise<void> {
+  switch (fault) {
+    case '500':
+      await reply.code(500).send({ status: 500, success: false, message: 'Injected fault' });
+      return;
+    case '502-html':
+      await reply
+        .code(502)
+        .type('text/html; charset=utf-8')
+        .send(
+          '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+        );
+      return;
+    case 'malformed-json':
+      await reply.code(200).type('application/json; charset=utf-8').send('{"status":200,"data":{"list":[');
+      return;
+    case 'wrong-shape':
+      await reply.code(200).send({ fault: 'wrong shape', items: 'none' });
+      return;
+    case 'hang':
+      // No answer at all: hold the request, then drop the connection.
+      reply.hijack();
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          reply.raw.destroy();
+          resolve();
+        }, hangMs);
+        reply.raw.on('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+  }
+}
+
+/**
+ * Answers the chosen share of requests (never a preflight) with a fault. Register after CORS, so a
+ * faulted answer still carries its CORS headers and the page sees the fault itself.
+ */
+export function registerFaults(app: FastifyInstance, options: FaultOptions): FaultInjector {
+  const injector = createFaultInjector(options);
+  const hangMs = options.hangMs ?? DEFAULT_HANG_MS;
+  app.addHook('onRequest', async (req, reply) => {
+    const fault = injector.pick(req);
+    if (!fault) return;
+    await answerWith(fault, reply, hangMs);
+    return reply;
+  });
+  app.get(FAULT_CONTROL_PATH, async () => ({ injected: injector.injected }));
+  app.post(FAULT_CONTROL_PATH, async (req, reply) => {
+    const rule = req.body as Partial<FaultRule> | null;
+    if (
+      !rule ||
+      typeof rule.path !== 'string' ||
+      !rule.path.startsWith('/') ||
+      !FAULT_KINDS.includes(rule.fault as FaultKind) ||
+      (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0))
+    ) {
+      return reply
+        .code(400)
+        .send({ success: false, message: `path, fault (${FAULT_KINDS.join(', ')}) and times` });
+    }
+    injector.addRule(rule as FaultRule);
+    return { success: true };
+  });
+  app.delete(FAULT_CONTROL_PATH, async () => {
+    injector.setRules([]);
+    return { success: true };
+  });
+  return injector;
+}
