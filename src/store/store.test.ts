@@ -170,8 +170,6 @@ describe('logout sequence', () => {
     },
     merchant: {
       ...initialMerchant,
-      merchantCode: 'QR1',
-      targetMerchantCode: 'QR2',
       favoriteId: 'fav',
       flashMessage: 'MERCHANT: x',
       merchantInfo: { merchantId: 3, merchantName: 'Warung', address: 'Jl. 1' },

@@ -1,11 +1,31 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import type { AnswerBody } from '../../../core/http/requestFailure';
 
 /** The merchant found from a QR code; an empty record when there is none. */
 export interface MerchantInfo {
   merchantId?: number;
+  /** No name means that the merchant is not available. */
   merchantName?: string;
   address?: string;
+  latitude?: number;
+  longitude?: number;
+  imageURLs?: string[];
+  logoImageURLs?: string[];
+  averageRate?: number;
+  totalRates?: number;
+  merchantStage?: string;
+  operationalHrsList?: MerchantRecord[];
+  categoryBeanList?: MerchantRecord[];
+  [field: string]: unknown;
+}
+
+/** The merchant's agent: the key of reviews, photos, visits and list entries. */
+export interface MerchantAgentInfo {
+  agentId?: number;
+  qrCodeReferance?: string;
+  /** "NO" lets the merchant's deals be taken from anywhere. */
+  geoValidate?: string;
   [field: string]: unknown;
 }
 
@@ -14,59 +34,82 @@ export type MerchantRecord = { [field: string]: unknown };
 /** The merchant-by-QR answer. */
 export interface MerchantByQrAnswer {
   merchantBean?: MerchantInfo | null;
-  agentBean?: MerchantRecord | null;
+  agentBean?: MerchantAgentInfo | null;
   accountBean?: MerchantRecord | null;
   [field: string]: unknown;
 }
 
+/** A failed mark or visit check: the service's words, its error body, or the request's own message. */
+export type MerchantMarkError = string | AnswerBody;
+
 export interface MerchantState {
   actionStatus: string;
+  /** Why the last merchant lookup or deal-item request failed. */
   flashMessage: string;
-  merchantCode: string;
-  targetMerchantCode: string;
-  error: string;
-  favoriteId: string;
   merchantInfo: MerchantInfo;
-  merchantAgentInfo: MerchantRecord;
+  merchantAgentInfo: MerchantAgentInfo;
   merchantAccountInfo: MerchantRecord;
+  /** Deal items (coupon item records), as the last deal-item request returned them. */
   merchantCoupons: MerchantRecord[];
-  merchantItemList: MerchantRecord[];
-  exclusiveItemGroupedList: MerchantRecord[];
-  exclusiveItemList: MerchantRecord[];
-  carousel: MerchantRecord[];
   merchantTavloExclusives: MerchantRecord[];
+  /** The answer to the last rating sent; absent until one is sent. */
+  statusData?: unknown;
+  error: MerchantMarkError;
   statusVisit: boolean;
   statusFavorite: boolean;
+  /** The user's list entry for this merchant; "" when there is none. */
+  favoriteId: string;
+  /** Up to four photo records (with `photoUri`) for the merchant page's header. */
+  carousel: MerchantRecord[];
 }
 
 export const initialMerchant: MerchantState = {
   actionStatus: '',
   flashMessage: '',
-  merchantCode: '',
-  targetMerchantCode: '',
-  error: '',
-  favoriteId: '',
   merchantInfo: {},
   merchantAgentInfo: {},
   merchantAccountInfo: {},
   merchantCoupons: [],
-  merchantItemList: [],
-  exclusiveItemGroupedList: [],
-  exclusiveItemList: [],
-  carousel: [],
   merchantTavloExclusives: [],
+  error: '',
   statusVisit: false,
   statusFavorite: false,
+  favoriteId: '',
+  carousel: [],
 };
 
 type T = typeof ActionTypes;
 
 export type MerchantAction =
-  | { type: T['REQUESTING_MERCHANT_BY_QR'] | T['REQUESTING_MERCHANT_COUPONS'] }
+  | {
+      type:
+        | T['REQUESTING_MERCHANT_BY_QR']
+        | T['REQUESTING_MERCHANT_COUPONS']
+        | T['REQUESTING_TAVLO_EXCLUSIVES']
+        | T['REQUEST_TAVLO_EXCLUSIVES_FAILED']
+        | T['REQUEST_RATING_MERCHANT_FAILED']
+        | T['DESTROY_MERCHANT_BY_QR']
+        | T['DESTROY_MERCHANT_COUPONS']
+        | T['CREATE_VISIT_USER_SUCCESS']
+        | T['CREATE_ADD_TO_LIST_SUCCESS']
+        | T['DELETE_ADD_TO_LIST_USER_SUCCESS']
+        | T['RESET_MERCHANT']
+        | T['LOGOUT'];
+    }
   | { type: T['REQUEST_MERCHANT_BY_QR_SUCCESS']; data: MerchantByQrAnswer }
-  | { type: T['REQUEST_MERCHANT_BY_QR_FAILED'] | T['REQUEST_MERCHANT_COUPONS_FAILED']; error?: string }
-  | { type: T['REQUEST_MERCHANT_COUPONS_SUCCESS']; data: MerchantRecord[] }
-  | { type: T['DESTROY_MERCHANT_BY_QR'] | T['DESTROY_MERCHANT_COUPONS'] | T['RESET_MERCHANT'] | T['LOGOUT'] };
+  | { type: T['REQUEST_MERCHANT_BY_QR_FAILED'] | T['REQUEST_MERCHANT_COUPONS_FAILED']; error: string }
+  | {
+      type: T['REQUEST_MERCHANT_COUPONS_SUCCESS'] | T['REQUEST_TAVLO_EXCLUSIVES_SUCCESS'];
+      data: MerchantRecord[];
+    }
+  | { type: T['REQUEST_RATING_MERCHANT']; data: unknown }
+  | {
+      type: T['CREATE_VISIT_USER_FAILED'] | T['CREATE_ADD_TO_LIST_FAILED'] | T['GET_USER_VISIT_INFO_FAILED'];
+      error: MerchantMarkError;
+    }
+  | { type: T['GET_USER_VISIT_INFO_SUCCESS']; statusVisit: boolean }
+  | { type: T['GET_USER_ADD_TO_LIST_INFO_SUCCESS']; statusFavorite: boolean; favoriteId: string }
+  | { type: T['REQUEST_GET_IMAGE_CAROUSEL_SUCCESS']; data: MerchantRecord[] };
 
 export function merchantReducer(
   state: MerchantState = initialMerchant,
@@ -75,22 +118,25 @@ export function merchantReducer(
   const action = incoming as MerchantAction;
   switch (action.type) {
     case ActionTypes.REQUESTING_MERCHANT_BY_QR:
+      // A new lookup starts clean: an earlier failure must not be read as this one's.
+      return { ...state, flashMessage: '', actionStatus: action.type };
     case ActionTypes.REQUESTING_MERCHANT_COUPONS:
+    case ActionTypes.REQUESTING_TAVLO_EXCLUSIVES:
+    case ActionTypes.REQUEST_TAVLO_EXCLUSIVES_FAILED:
+    case ActionTypes.REQUEST_RATING_MERCHANT_FAILED:
       return { ...state, actionStatus: action.type };
     case ActionTypes.REQUEST_MERCHANT_BY_QR_SUCCESS:
       return {
         ...state,
-        merchantInfo: action.data?.merchantBean ?? {},
-        merchantAgentInfo: action.data?.agentBean ?? {},
-        merchantAccountInfo: action.data?.accountBean ?? {},
+        merchantInfo: action.data.merchantBean ?? {},
+        merchantAgentInfo: action.data.agentBean ?? {},
+        merchantAccountInfo: action.data.accountBean ?? {},
         actionStatus: action.type,
       };
     case ActionTypes.REQUEST_MERCHANT_BY_QR_FAILED:
     case ActionTypes.REQUEST_MERCHANT_COUPONS_FAILED:
-      // The previous merchant and its coupons stay; screens tell the failure by actionStatus.
-      return { ...state, flashMessage: action.error ?? '', actionStatus: action.type };
-    case ActionTypes.REQUEST_MERCHANT_COUPONS_SUCCESS:
-      return { ...state, merchantCoupons: action.data ?? [], actionStatus: action.type };
+      // The previous merchant and its items stay; screens tell the failure by actionStatus.
+      return { ...state, flashMessage: action.error, actionStatus: action.type };
     case ActionTypes.DESTROY_MERCHANT_BY_QR:
       return {
         ...state,
@@ -99,11 +145,39 @@ export function merchantReducer(
         merchantAccountInfo: {},
         actionStatus: action.type,
       };
+    case ActionTypes.REQUEST_MERCHANT_COUPONS_SUCCESS:
+      return { ...state, merchantCoupons: action.data, actionStatus: action.type };
     case ActionTypes.DESTROY_MERCHANT_COUPONS:
       return { ...state, merchantCoupons: [], actionStatus: action.type };
+    case ActionTypes.REQUEST_TAVLO_EXCLUSIVES_SUCCESS:
+      return { ...state, merchantTavloExclusives: action.data, actionStatus: action.type };
+    case ActionTypes.REQUEST_RATING_MERCHANT:
+      return { ...state, statusData: action.data, actionStatus: action.type };
+    case ActionTypes.CREATE_VISIT_USER_SUCCESS:
+    case ActionTypes.CREATE_ADD_TO_LIST_SUCCESS:
+      return { ...state, error: '' };
+    case ActionTypes.CREATE_VISIT_USER_FAILED:
+    case ActionTypes.CREATE_ADD_TO_LIST_FAILED:
+    case ActionTypes.GET_USER_VISIT_INFO_FAILED:
+      return { ...state, error: action.error, actionStatus: action.type };
+    case ActionTypes.GET_USER_VISIT_INFO_SUCCESS:
+      return { ...state, statusVisit: action.statusVisit, actionStatus: action.type };
+    case ActionTypes.GET_USER_ADD_TO_LIST_INFO_SUCCESS:
+      return {
+        ...state,
+        statusFavorite: action.statusFavorite,
+        favoriteId: action.favoriteId,
+        actionStatus: action.type,
+      };
+    case ActionTypes.DELETE_ADD_TO_LIST_USER_SUCCESS:
+      // The removed entry's id is spent: a later removal must not name it again.
+      return { ...state, statusFavorite: false, favoriteId: '', actionStatus: action.type };
+    case ActionTypes.REQUEST_GET_IMAGE_CAROUSEL_SUCCESS:
+      return { ...state, carousel: action.data, actionStatus: action.type };
     case ActionTypes.RESET_MERCHANT:
       return initialMerchant;
     case ActionTypes.LOGOUT:
+      // Every field of the start takes its first value; the last rating answer stays.
       return { ...state, ...initialMerchant, actionStatus: action.type };
     default:
       return state;
