@@ -3,6 +3,7 @@ import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../seed';
 import { FLOATING_ANIMATION } from '../floatingAnimation';
+import { SEED_MERCHANTS } from '../merchants';
 
 // Settings, switches and the merchant-QR check that the app's core asks for.
 export interface CoreSeed {
@@ -32,8 +33,7 @@ export function coreSeed(state: SandboxState): CoreSeed {
       dichotomy: new Map([['CA001', true]]),
       referralClaimed: new Set(),
       merchantQrCodes: new Set([
-        'SBXMERCHANT01',
-        'SBXMERCHANT02',
+        ...SEED_MERCHANTS.map((m) => m.qrCode),
         '00000000011',
         'KW7XHCZUZOJ',
         'QNCHAT9Y915',

@@ -1,70 +1,219 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { merchantById, merchantByQr, metresBetween, SEED_MERCHANTS, type SeedMerchant } from '../merchants';
+import { pictureSvg } from '../pictures';
+import type { SandboxState } from '../seed';
+import { dealsSeed } from './deals';
 
-// Merchants near a point, and the merchant of a scanned QR code.
+// Merchants: the record of a QR code, the merchants near a point, the search by name, a merchant's
+// deal items and exclusive deals with the user's progress, and ratings.
 
-const MERCHANTS = [
-  {
-    merchantId: 3001,
-    merchantName: 'Kopi Senja',
-    qrCodeReferance: 'SBXMERCHANT01',
-    latitude: -6.1767,
-    longitude: 106.8283,
-    averageRate: 4.5,
-    address: 'Jl. Kebon Sirih 12, Jakarta Pusat',
-    agentId: 4001,
-  },
-  {
-    merchantId: 3002,
-    merchantName: 'Warung Nasi Ibu',
-    qrCodeReferance: 'SBXMERCHANT02',
-    latitude: -6.1749,
-    longitude: 106.8301,
-    averageRate: 4,
-    address: 'Jl. Sabang 7, Jakarta Pusat',
-    agentId: 4002,
-  },
-];
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+const LEGACY = SANDBOX_BASE_PATHS.API_URL;
+const PICTURES = `${SANDBOX_BASE_PATHS.CDN_URL}/merchants/`;
+/** How far the nearby lists reach. */
+const NEARBY_METRES = 20000;
 
-function metres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
-  return Math.round(2 * 6371008.8 * Math.asin(Math.sqrt(a)));
+interface Rating {
+  subscriberId: number;
+  merchantId: number;
+  rate: number;
+  userComment: string;
 }
 
-export function registerSpotRoutes(app: FastifyInstance, _ctx: SandboxContext): void {
-  app.get(`${SANDBOX_BASE_PATHS.API_EXTRAS_URL}v2/merchant/nearby`, async (req, reply) => {
-    const { latitude, longitude } = req.query as { latitude?: string; longitude?: string };
-    const lat = Number(latitude);
-    const lon = Number(longitude);
-    if (!latitude || !longitude || !Number.isFinite(lat) || !Number.isFinite(lon))
-      return reply
-        .code(400)
-        .send({ status: 400, success: false, message: 'latitude and longitude are required' });
-    const merchantList = MERCHANTS.map((m) => ({
-      ...m,
-      meterDistanceToPoint: metres(lat, lon, m.latitude, m.longitude),
+const ratingsOf = new WeakMap<SandboxState, Rating[]>();
+
+function ratings(state: SandboxState): Rating[] {
+  let list = ratingsOf.get(state);
+  if (!list) ratingsOf.set(state, (list = []));
+  return list;
+}
+
+const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+
+const body = (req: FastifyRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+
+function picture(req: FastifyRequest, m: SeedMerchant, kind: 'banner' | 'logo'): string[] {
+  return m.picture ? [`${origin(req)}${PICTURES}${m.picture}-${kind}.svg`] : [];
+}
+
+/** The merchant's rating with the users' own ratings counted in. */
+function rated(state: SandboxState, m: SeedMerchant) {
+  const own = ratings(state).filter((r) => r.merchantId === m.merchantId);
+  const totalRates = m.totalRates + own.length;
+  const sum = m.averageRate * m.totalRates + own.reduce((s, r) => s + r.rate, 0);
+  return { averageRate: totalRates ? Math.round((sum / totalRates) * 10) / 10 : 0, totalRates };
+}
+
+/** A merchant as the spot lists give it (the nearby list and the search by position). */
+function spotEntry(req: FastifyRequest, state: SandboxState, m: SeedMerchant, metres?: number) {
+  return {
+    merchantId: m.merchantId,
+    qrCodeReference: m.qrCode,
+    merchantName: m.merchantName,
+    address: m.address,
+    image: picture(req, m, 'logo')[0] ?? '',
+    averageRate: rated(state, m).averageRate,
+    ...(metres === undefined ? {} : { meterDistanceToPoint: metres }),
+    latitude: m.latitude,
+    longitude: m.longitude,
+    merchantStage: m.merchantStage,
+  };
+}
+
+function position(query: unknown): { lat: number; lon: number } | null {
+  const { latitude, longitude } = (query ?? {}) as { latitude?: string; longitude?: string };
+  const lat = Number(latitude);
+  const lon = Number(longitude);
+  if (!latitude || !longitude || !Number.isFinite(lat) || !Number.isFinite(lon)) return null;
+  if (Math.abs(lat) > 90 || Math.abs(lon) > 180) return null;
+  return { lat, lon };
+}
+
+export function registerSpotRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get<{ Params: { name: string } }>(`${PICTURES}:name`, async (req, reply) => {
+    const match = /^([\w-]+)-(banner|logo)\.svg$/.exec(req.params.name);
+    const merchant = SEED_MERCHANTS.find((m) => m.picture && m.picture === match?.[1]);
+    if (!match || !merchant) return reply.code(404).send({ status: 404, message: 'No such picture' });
+    const banner = match[2] === 'banner';
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(
+        pictureSvg({
+          title: merchant.merchantName,
+          subtitle: banner ? merchant.category : undefined,
+          background: banner ? '#c0392b' : '#2c3e50',
+          width: banner ? 720 : 240,
+          height: banner ? 360 : 240,
+        }),
+      );
+  });
+
+  // Nearest first. The app asks with and without "filter=true"; both give the merchants in reach.
+  app.get(`${CONSUMER}v2/merchant/nearby`, async (req, reply) => {
+    const at = position(req.query);
+    if (!at)
+      return reply.code(400).send({
+        errorCode: 400,
+        errorMessage: 'latitude and longitude are required',
+        status: 400,
+        success: false,
+      });
+    const merchantList = SEED_MERCHANTS.map((m) => ({
+      m,
+      metres: metresBetween(at.lat, at.lon, m.latitude, m.longitude),
     }))
-      .filter((m) => m.meterDistanceToPoint <= 20000)
-      .sort((a, b) => a.meterDistanceToPoint - b.meterDistanceToPoint);
-    return { status: 200, success: true, merchantList };
+      .filter(({ metres }) => metres <= NEARBY_METRES)
+      .sort((a, b) => a.metres - b.metres)
+      .map(({ m, metres }) => spotEntry(req, ctx.state, m, metres));
+    return { errorCode: 0, errorMessage: 'Success', status: 200, success: true, merchantList };
+  });
+
+  // By name, ignoring case; the merchant records of the older merchant service.
+  app.get(`${LEGACY}/api/p2pmerchantmanagement/merchants/byCategory`, async (req, reply) => {
+    const { categoryId, merchantName } = req.query as { categoryId?: string; merchantName?: string };
+    const name = (merchantName ?? '').trim().toLowerCase();
+    if (!name || categoryId === undefined)
+      return reply.code(400).send({ statusCode: 400, message: 'categoryId and merchantName are required' });
+    const merchantAgentBeans = SEED_MERCHANTS.filter((m) => m.merchantName.toLowerCase().includes(name)).map(
+      (m) => ({ ...spotEntry(req, ctx.state, m), agentId: m.agentId }),
+    );
+    return { statusCode: 0, message: 'Merchants received successfully.', merchantAgentBeans };
   });
 
   // Public: the merchant pages show it to guests too. The code is one path segment.
-  app.get(`${SANDBOX_BASE_PATHS.API_EXTRAS_URL}v1/agent/merchant/:code`, async (req) => {
-    const { code } = req.params as { code: string };
-    const merchant = MERCHANTS.find((m) => m.qrCodeReferance === code);
-    if (!merchant) return { statusCode: 404, message: 'Merchant not found' };
-    const { agentId, ...merchantBean } = merchant;
+  app.get<{ Params: { code: string } }>(`${CONSUMER}v1/agent/merchant/:code`, async (req) => {
+    const m = merchantByQr(req.params.code);
+    if (!m) return { statusCode: 404, message: 'Merchant not found' };
     return {
       statusCode: 0,
       message: 'success',
-      merchantBean,
-      agentBean: { agentId, merchantId: merchant.merchantId },
-      accountBean: { accountId: merchant.merchantId + 10000, merchantId: merchant.merchantId },
+      merchantBean: {
+        merchantId: m.merchantId,
+        merchantName: m.merchantName,
+        address: m.address,
+        latitude: m.latitude,
+        longitude: m.longitude,
+        imageURLs: picture(req, m, 'banner'),
+        logoImageURLs: picture(req, m, 'logo'),
+        ...rated(ctx.state, m),
+        merchantStage: m.merchantStage,
+        operationalHrsList: m.hours,
+        categoryBeanList: [{ categoryId: 1, description: m.category }],
+      },
+      agentBean: { agentId: m.agentId, qrCodeReferance: m.qrCode, geoValidate: m.geoValidate },
+      accountBean: { accountId: m.merchantId + 10000, merchantId: m.merchantId },
     };
+  });
+
+  // A merchant's items with the signed-in user's progress; a guest sees them without progress. The
+  // user comes from the session, whatever subscriber id the body names.
+  const itemList = (exclusive: boolean) => async (req: FastifyRequest) => {
+    const b = body(req);
+    if (typeof b.merchantQRCode !== 'string')
+      return { statusCode: 400, message: 'merchantQRCode is required' };
+    const m = merchantByQr(b.merchantQRCode);
+    if (!m) return { statusCode: 404, message: 'Merchant not found' };
+    const user = ctx.sessionUser(req);
+    const commitments = user
+      ? dealsSeed(ctx.state).coupons.filter(
+          (c) => c.subscriberId === user.subscriberId && c.commitmentStatus === 1,
+        )
+      : [];
+    const couponList = m.items
+      .filter((item) => Boolean(item.exclusive) === exclusive)
+      .map((item) => {
+        const mine = commitments.find((c) => c.couponId === item.couponId);
+        return {
+          couponId: item.couponId,
+          couponDescription: item.couponDescription,
+          couponImageUrl: picture(req, m, 'logo')[0] ?? '',
+          itemValue: item.itemValue,
+          commitedValue: mine?.commitedValue ?? 0,
+          commitmentId: mine?.commitmentId ?? null,
+          address: m.address,
+          redeemedDate: null,
+          merchantMV: {
+            merchantId: m.merchantId,
+            merchantName: m.merchantName,
+            latitude: m.latitude,
+            longitude: m.longitude,
+          },
+          categoryConfig: item.promoCode ? [{ key: 'PROMO_CODE', value: item.promoCode }] : [],
+        };
+      });
+    return { statusCode: 0, message: 'success', couponList };
+  };
+  app.post(`${CONSUMER}v2/merchant-item`, itemList(false));
+  app.post(`${CONSUMER}v2/merchant-item/exclusive`, itemList(true));
+
+  app.post(`${LEGACY}/api/p2pmerchantmanagement/rate/merchant`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = body(req);
+    const m = merchantById(b.merchantId);
+    const rate = Number(b.rate);
+    if (!m) return reply.code(404).send({ statusCode: 404, message: 'Merchant not found' });
+    if (!Number.isFinite(rate) || rate < 0.5 || rate > 5 || (rate * 2) % 1 !== 0)
+      return reply.code(400).send({ statusCode: 400, message: 'rate is 0.5 to 5 in half steps' });
+    const list = ratings(ctx.state);
+    const earlier = list.findIndex(
+      (r) => r.subscriberId === user.subscriberId && r.merchantId === m.merchantId,
+    );
+    const rating = {
+      subscriberId: user.subscriberId,
+      merchantId: m.merchantId,
+      rate,
+      userComment: typeof b.userComment === 'string' ? b.userComment.slice(0, 500) : '',
+    };
+    // One rating per user and merchant: a new one replaces the old.
+    if (earlier >= 0) list[earlier] = rating;
+    else list.push(rating);
+    return { statusCode: 0, message: 'Rating saved', ...rated(ctx.state, m) };
   });
 }

@@ -1,53 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { merchantByAgent, SEED_MERCHANTS } from '../merchants';
 
 // The user's own reviews, photos, saved merchants and visits, paged as the profile page asks.
 
-interface SeedMerchant {
-  name: string;
-  location: string;
-  avgRating: number;
-  qrCode: string;
-  merchantID: string;
-  picture: string;
-}
-
-// The first two are the merchants of the spot services, under the same QR codes.
-const MERCHANTS: readonly SeedMerchant[] = [
-  {
-    name: 'Kopi Senja',
-    location: 'Jl. Kebon Sirih 12, Jakarta Pusat',
-    avgRating: 4.5,
-    qrCode: 'SBXMERCHANT01',
-    merchantID: '3001',
-    picture: 'merchant-kopi-senja',
-  },
-  {
-    name: 'Warung Nasi Ibu',
-    location: 'Jl. Sabang 7, Jakarta Pusat',
-    avgRating: 4,
-    qrCode: 'SBXMERCHANT02',
-    merchantID: '3002',
-    picture: 'merchant-warung-nasi-ibu',
-  },
-  {
-    name: 'Warung Sunda Asri',
-    location: 'Jl. Dago 88, Bandung',
-    avgRating: 3.4,
-    qrCode: 'SBXMERCHANT03',
-    merchantID: '3003',
-    picture: 'merchant-sunda-asri',
-  },
-  {
-    name: 'Roti Bakar 77',
-    location: 'Jl. Margonda 21, Depok',
-    avgRating: 0,
-    qrCode: 'SBXMERCHANT04',
-    merchantID: '3004',
-    picture: '',
-  },
-];
+// The profile lists name the first four merchants of the spot services.
+const PROFILE_MERCHANTS = SEED_MERCHANTS.slice(0, 4);
 
 const PHOTO_PATH = `${SANDBOX_BASE_PATHS.CDN_URL}/ugc-photos/`;
 
@@ -57,23 +16,35 @@ const REVIEW_TEXTS = [
   'Good food, friendly service, fair prices.',
 ];
 
+/** A saved merchant or a visit: `merchant` indexes the merchants of the spot services. */
+interface MerchantMark {
+  _id: string;
+  merchant: number;
+  createdAt: string;
+}
+
 interface UserContent {
   reviews: { merchant: number; rating: number; text: string; date: string }[];
   photos: string[];
-  favorites: number[];
-  visits: number[];
+  favorites: MerchantMark[];
+  visits: MerchantMark[];
 }
 
 function seedContent(): Map<number, UserContent> {
   const reviews = Array.from({ length: 12 }, (_, i) => ({
-    merchant: i % MERCHANTS.length,
+    merchant: i % PROFILE_MERCHANTS.length,
     rating: (i % 5) + 1,
     text: REVIEW_TEXTS[i % REVIEW_TEXTS.length],
     date: new Date(Date.UTC(2026, 0, 28 - i * 2, 9)).toISOString(),
   }));
   const photos = Array.from({ length: 20 }, (_, i) => `photo-${String(i + 1).padStart(2, '0')}-sari`);
   // Only the seeded user has content; every other user sees the empty lists.
-  return new Map([[1001, { reviews, photos, favorites: [0, 1, 2], visits: [] }]]);
+  const favorites = [0, 1, 2].map((merchant) => ({
+    _id: `fav-1001-${merchant}`,
+    merchant,
+    createdAt: '2026-12-01T09:00:00.000Z',
+  }));
+  return new Map([[1001, { reviews, photos, favorites, visits: [] }]]);
 }
 
 const contentOf = new WeakMap<SandboxContext['state'], Map<number, UserContent>>();
@@ -81,17 +52,26 @@ const contentOf = new WeakMap<SandboxContext['state'], Map<number, UserContent>>
 function userContent(ctx: SandboxContext, subscriberId: number): UserContent {
   let all = contentOf.get(ctx.state);
   if (!all) contentOf.set(ctx.state, (all = seedContent()));
-  return all.get(subscriberId) ?? { reviews: [], photos: [], favorites: [], visits: [] };
+  let own = all.get(subscriberId);
+  if (!own) all.set(subscriberId, (own = { reviews: [], photos: [], favorites: [], visits: [] }));
+  return own;
 }
 
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 function merchantRecord(req: FastifyRequest, index: number) {
-  const { picture, ...merchant } = MERCHANTS[index];
-  return { ...merchant, imageUrl: picture ? `${origin(req)}${PHOTO_PATH}${picture}.svg` : '' };
+  const m = SEED_MERCHANTS[index];
+  return {
+    name: m.merchantName,
+    location: m.address,
+    avgRating: m.averageRate,
+    qrCode: m.qrCode,
+    merchantID: String(m.merchantId),
+    imageUrl: m.picture ? `${origin(req)}${PHOTO_PATH}${m.picture}.svg` : '',
+  };
 }
 
-type ListQuery = { Querystring: { userID?: string; page?: string; limit?: string } };
+type ListQuery = { Querystring: { userID?: string; agentID?: string; page?: string; limit?: string } };
 
 interface Paging {
   page: number;
@@ -172,7 +152,24 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
     return pageAnswer(rows, own.paging);
   });
 
+  // The profile's photo page (by user), or a merchant's gallery (by agent, public).
   app.get<ListQuery>(`${ugc}photo`, async (req, reply) => {
+    if (req.query.agentID !== undefined) {
+      const m = merchantByAgent(req.query.agentID);
+      const page = positiveInt(req.query.page);
+      const limit = positiveInt(req.query.limit);
+      if (page === null || limit === null || limit > 100)
+        return reply
+          .code(400)
+          .send({ status: 400, success: false, message: 'page and limit (1-100) are required' });
+      const photos = Array.from({ length: m?.photos ?? 0 }, (_, i) => ({
+        photoUri: `${origin(req)}${PHOTO_PATH}gallery-${m?.agentId}-${i + 1}.svg`,
+      }));
+      // The service says "none" inside `data` rather than with an empty list.
+      if (photos.length === 0)
+        return { status: 200, success: true, data: { statusCode: 400, message: 'No photos' } };
+      return pageAnswer(photos, { page, limit });
+    }
     const own = ownPaging(ctx, req, reply);
     if (!own) return reply;
     const rows = userContent(ctx, own.user.subscriberId).photos.map((name) => ({
@@ -181,24 +178,125 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
     return pageAnswer(rows, own.paging);
   });
 
+  const markRow = (req: FastifyRequest, mark: MerchantMark) => ({
+    _id: mark._id,
+    agentID: SEED_MERCHANTS[mark.merchant].agentId,
+    createdAt: mark.createdAt,
+    merchant: merchantRecord(req, mark.merchant),
+  });
+
+  /** The merchant page's check: the signed-in user's entries for one merchant. */
+  function ownEntriesOf(
+    req: FastifyRequest<ListQuery>,
+    reply: FastifyReply,
+    list: (content: UserContent) => MerchantMark[],
+  ) {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return null;
+    const m = merchantByAgent(req.query.agentID);
+    const limit = positiveInt(req.query.limit ?? '10');
+    if (!m || limit === null) {
+      void reply
+        .code(400)
+        .send({ status: 400, success: false, message: 'a known agentID and a limit are required' });
+      return null;
+    }
+    if (req.query.userID !== String(user.subscriberId)) {
+      void reply.code(403).send({ status: 403, success: false, message: 'Not your data' });
+      return null;
+    }
+    const index = SEED_MERCHANTS.indexOf(m);
+    return list(userContent(ctx, user.subscriberId))
+      .filter((mark) => mark.merchant === index)
+      .slice(0, limit)
+      .map((mark) => markRow(req, mark));
+  }
+
+  /** Adds a mark for the session's user; the body's user id is not trusted. */
+  function addMark(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    list: (content: UserContent) => MerchantMark[],
+    kind: 'fav' | 'visit',
+  ) {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return null;
+    const b = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+    const m = merchantByAgent(b.agentID);
+    if (!m || String(b.merchantID ?? '') !== String(m.merchantId)) {
+      void reply
+        .code(400)
+        .send({ status: 400, success: false, message: 'merchantID and agentID must name one merchant' });
+      return null;
+    }
+    const marks = list(userContent(ctx, user.subscriberId));
+    const merchant = SEED_MERCHANTS.indexOf(m);
+    if (kind === 'fav' && marks.some((mark) => mark.merchant === merchant)) {
+      void reply
+        .code(400)
+        .send({ status: 400, success: false, message: 'The merchant is already on your list' });
+      return null;
+    }
+    // Another visit to the same merchant moves it to the front instead of listing it twice.
+    const earlier = marks.findIndex((mark) => mark.merchant === merchant);
+    if (earlier >= 0) marks.splice(earlier, 1);
+    const mark = {
+      _id: `${kind}-${user.subscriberId}-${merchant}-${Date.now().toString(36)}`,
+      merchant,
+      createdAt: new Date().toISOString(),
+    };
+    // The newest first, as the profile lists show them.
+    marks.unshift(mark);
+    void reply.code(201);
+    return { status: 201, success: true, data: markRow(req, mark) };
+  }
+
   // The app asks for the saved list with a slash before the query.
   for (const path of [`${ugc}favorite`, `${ugc}favorite/`]) {
     app.get<ListQuery>(path, async (req, reply) => {
+      if (req.query.agentID !== undefined) {
+        const rows = ownEntriesOf(req, reply, (c) => c.favorites);
+        if (!rows) return reply;
+        // The service says "none" inside `data` rather than with an empty list.
+        if (rows.length === 0)
+          return { status: 200, success: true, data: { statusCode: 400, message: 'Not saved' } };
+        return { status: 200, success: true, data: rows };
+      }
       const own = ownPaging(ctx, req, reply);
       if (!own) return reply;
-      const rows = userContent(ctx, own.user.subscriberId).favorites.map((m) => ({
-        merchant: merchantRecord(req, m),
+      const rows = userContent(ctx, own.user.subscriberId).favorites.map((mark) => ({
+        _id: mark._id,
+        merchant: merchantRecord(req, mark.merchant),
       }));
       return pageAnswer(rows, own.paging);
     });
   }
 
+  app.post(`${ugc}favorite`, async (req, reply) => addMark(req, reply, (c) => c.favorites, 'fav') ?? reply);
+
+  app.delete<{ Params: { id: string } }>(`${ugc}favorite/:id`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const favorites = userContent(ctx, user.subscriberId).favorites;
+    const at = favorites.findIndex((mark) => mark._id === req.params.id);
+    if (at < 0)
+      return reply.code(404).send({ status: 404, success: false, message: 'No such entry on your list' });
+    favorites.splice(at, 1);
+    return { status: 200, success: true, message: 'Removed' };
+  });
+
   app.get<ListQuery>(`${ugc}visit`, async (req, reply) => {
+    if (req.query.agentID !== undefined) {
+      const rows = ownEntriesOf(req, reply, (c) => c.visits);
+      return rows ? { status: 200, success: true, data: rows } : reply;
+    }
     const own = ownPaging(ctx, req, reply);
     if (!own) return reply;
-    const rows = userContent(ctx, own.user.subscriberId).visits.map((m) => ({
-      merchant: merchantRecord(req, m),
+    const rows = userContent(ctx, own.user.subscriberId).visits.map((mark) => ({
+      merchant: merchantRecord(req, mark.merchant),
     }));
     return pageAnswer(rows, own.paging);
   });
+
+  app.post(`${ugc}visit`, async (req, reply) => addMark(req, reply, (c) => c.visits, 'visit') ?? reply);
 }

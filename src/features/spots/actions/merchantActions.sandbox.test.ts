@@ -1,34 +1,142 @@
 /** @jest-environment node */
+// The merchant record and the merchant searches against the stand-in services, through the app's client.
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 
 let sandbox: InProcessPeer;
 let app: {
   merchant: typeof import('./merchantActions');
+  search: typeof import('./searchResultActions');
+  secure: typeof import('../../../core/storage/SecureStorage');
   stores: typeof import('../../../testing/recordingStore');
 };
 
 beforeAll(async () => {
   sandbox = await startInProcessPeer();
-  app = { merchant: require('./merchantActions'), stores: require('../../../testing/recordingStore') };
+  app = {
+    merchant: require('./merchantActions'),
+    search: require('./searchResultActions'),
+    secure: require('../../../core/storage/SecureStorage'),
+    stores: require('../../../testing/recordingStore'),
+  };
 });
 afterAll(() => sandbox.close());
 
-describe('requestMerchantByQr against the stand-in services', () => {
-  it('fills the merchant record of a known code, without a session', async () => {
+beforeEach(async () => {
+  await sandbox.reset();
+  require('expo-secure-store').__reset();
+});
+
+async function signIn() {
+  const user = sandbox.ctx.state.users[0];
+  const tokens = sandbox.ctx.issueSession(user);
+  const { SecureStorage, TOKEN_KEYS } = app.secure;
+  await SecureStorage.set(TOKEN_KEYS.authJWT, tokens.authJWT);
+  await SecureStorage.set(TOKEN_KEYS.tokenVarkel, tokens.tokenVarkel);
+  return user.subscriberId;
+}
+
+describe('the merchant record', () => {
+  it('a scanned code fills the record that scanners and payments read, and sign-out clears it', async () => {
     const store = app.stores.createRecordingStore();
     const callback = jest.fn();
     await store.dispatch(app.merchant.requestMerchantByQr('SBXMERCHANT01', callback));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(store.getState().merchant).toMatchObject({
-      merchantInfo: { merchantId: 3001, merchantName: 'Kopi Senja' },
-      merchantAgentInfo: { agentId: 4001 },
+      merchantInfo: {
+        merchantId: 3001,
+        merchantName: 'Kopi Senja',
+        address: 'Jl. Kebon Sirih 12, Jakarta Pusat',
+      },
+      merchantAgentInfo: { agentId: 4001, qrCodeReferance: 'SBXMERCHANT01', geoValidate: 'YES' },
+      merchantAccountInfo: { merchantId: 3001 },
     });
+    expect(store.getState().merchant.merchantInfo.imageURLs).toHaveLength(1);
+    store.dispatch({ type: 'LOGOUT' });
+    expect(store.getState().merchant).toMatchObject({ merchantInfo: {}, merchantAgentInfo: {} });
   });
 
-  it('records an unknown code as refused, and a code with a slash stays one segment', async () => {
+  it('an unknown code is refused and a code with a slash stays one segment', async () => {
     const store = app.stores.createRecordingStore();
     await store.dispatch(app.merchant.requestMerchantByQr('SBXMERCHANT01/../x'));
     expect(store.getState().merchant.flashMessage).toBe('MERCHANT: Merchant not found');
     expect(sandbox.seen.at(-1)?.url).toMatch(/v1\/agent\/merchant\/SBXMERCHANT01%2F..%2Fx$/);
+  });
+
+  it('the deal items carry the signed-in user’s progress', async () => {
+    const subscriberId = await signIn();
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.merchant.requestMerchantItems('SBXMERCHANT01', subscriberId));
+    await store.dispatch(app.merchant.requestTavloExclusives('SBXMERCHANT01', subscriberId));
+    const { merchantCoupons, merchantTavloExclusives } = store.getState().merchant;
+    expect(merchantCoupons.find((c) => c.couponId === 501)).toMatchObject({
+      commitedValue: 300,
+      itemValue: 300,
+    });
+    expect(merchantTavloExclusives.map((c) => c.couponId)).toEqual([601]);
+  });
+
+  it('saving, checking and removing the merchant on the user’s list', async () => {
+    const subscriberId = await signIn();
+    const store = app.stores.createRecordingStore();
+    const who = { subscriberId, agentId: 4005 };
+    await store.dispatch(app.merchant.getUserAddToListInfo(who));
+    expect(store.getState().merchant).toMatchObject({ statusFavorite: false, favoriteId: '' });
+
+    const saved = await store.dispatch(app.merchant.createAddToList({ ...who, merchantId: 3005 }));
+    expect(saved.ok).toBe(true);
+    const { favoriteId } = store.getState().merchant;
+    expect(favoriteId).not.toBe('');
+    expect(store.getState().merchant.statusFavorite).toBe(true);
+
+    const twice = await store.dispatch(app.merchant.createAddToList({ ...who, merchantId: 3005 }));
+    expect(twice).toEqual({ ok: false, message: 'The merchant is already on your list' });
+    expect(store.getState().merchant.error).toBe('The merchant is already on your list');
+
+    await store.dispatch(app.merchant.deleteAddToListUser({ favoriteId }));
+    expect(store.getState().merchant).toMatchObject({ statusFavorite: false, favoriteId: '' });
+    await store.dispatch(app.merchant.getUserAddToListInfo(who));
+    expect(store.getState().merchant.statusFavorite).toBe(false);
+  });
+
+  it('a visit mark shows in the visit check; the carousel holds four photos', async () => {
+    const subscriberId = await signIn();
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.merchant.createVisitUser({ subscriberId, merchantId: 3001, agentId: 4001 }));
+    await store.dispatch(app.merchant.getUserVisitInfo({ subscriberId, agentId: 4001 }));
+    await store.dispatch(app.merchant.requestGetImageCarousel(4001));
+    expect(store.getState().merchant).toMatchObject({ statusVisit: true, error: '' });
+    expect(store.getState().merchant.carousel).toHaveLength(4);
+  });
+
+  it('a guest’s visit mark is refused and the refusal kept', async () => {
+    const store = app.stores.createRecordingStore();
+    const outcome = await store.dispatch(
+      app.merchant.createVisitUser({ subscriberId: null, merchantId: 3001, agentId: 4001 }),
+    );
+    expect(outcome).toEqual({ ok: false, message: 'jwt expired' });
+    expect(store.getState().merchant.error).toMatchObject({ status: 401 });
+  });
+});
+
+describe('merchant searches', () => {
+  it('by position: the nearest merchant first', async () => {
+    const store = app.stores.createRecordingStore();
+    const completion = jest.fn();
+    await store.dispatch(app.search.searchMerchantByLocation(-6.1866, 106.8325, completion));
+    const names = store.getState().searchResult.searchResultData.map((m) => m.merchantName);
+    expect(names.slice(0, 2)).toEqual(['Bakmi Gondangdia', 'Martabak & Co. Cikini']);
+    expect(completion).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['martabak & co', ['Martabak & Co. Cikini']],
+    ['kopi/../senja', []],
+    ['senja?x=1#y', []],
+  ])('by name: %p', async (text, found) => {
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.search.searchMerchantByKeyword(text));
+    expect(store.getState().searchResult.searchResultByKeyword.map((m) => m.merchantName)).toEqual(found);
+    const seen = new URL(`http://x${sandbox.seen.at(-1)?.url}`);
+    expect(seen.searchParams.get('merchantName')).toBe(text);
   });
 });
