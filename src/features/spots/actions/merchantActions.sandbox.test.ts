@@ -1,45 +1,23 @@
 /** @jest-environment node */
 // The merchant record and the merchant searches against the stand-in services, through the app's client.
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { createRecordingStore } from '../../../testing/recordingStore';
+import type { InProcessPeer } from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest, signIn as signInOn } from '../../../testing/session';
+import * as merchant from './merchantActions';
+import * as search from './searchResultActions';
 
 let sandbox: InProcessPeer;
-let app: {
-  merchant: typeof import('./merchantActions');
-  search: typeof import('./searchResultActions');
-  secure: typeof import('../../../core/storage/SecureStorage');
-  stores: typeof import('../../../testing/recordingStore');
-};
-
-beforeAll(async () => {
-  sandbox = await startInProcessPeer();
-  app = {
-    merchant: require('./merchantActions'),
-    search: require('./searchResultActions'),
-    secure: require('../../../core/storage/SecureStorage'),
-    stores: require('../../../testing/recordingStore'),
-  };
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await sandbox.reset();
-  require('expo-secure-store').__reset();
-});
+freshPeerForEachTest((peer) => (sandbox = peer));
 
 async function signIn() {
-  const user = sandbox.ctx.state.users[0];
-  const tokens = sandbox.ctx.issueSession(user);
-  const { SecureStorage, TOKEN_KEYS } = app.secure;
-  await SecureStorage.set(TOKEN_KEYS.authJWT, tokens.authJWT);
-  await SecureStorage.set(TOKEN_KEYS.tokenVarkel, tokens.tokenVarkel);
-  return user.subscriberId;
+  return (await signInOn(sandbox)).subscriberId;
 }
 
 describe('the merchant record', () => {
   it('a scanned code fills the record that scanners and payments read, and sign-out clears it', async () => {
-    const store = app.stores.createRecordingStore();
+    const store = createRecordingStore();
     const callback = jest.fn();
-    await store.dispatch(app.merchant.requestMerchantByQr('SBXMERCHANT01', callback));
+    await store.dispatch(merchant.requestMerchantByQr('SBXMERCHANT01', callback));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(store.getState().merchant).toMatchObject({
       merchantInfo: {
@@ -56,17 +34,17 @@ describe('the merchant record', () => {
   });
 
   it('an unknown code is refused and a code with a slash stays one segment', async () => {
-    const store = app.stores.createRecordingStore();
-    await store.dispatch(app.merchant.requestMerchantByQr('SBXMERCHANT01/../x'));
+    const store = createRecordingStore();
+    await store.dispatch(merchant.requestMerchantByQr('SBXMERCHANT01/../x'));
     expect(store.getState().merchant.flashMessage).toBe('MERCHANT: Merchant not found');
     expect(sandbox.seen.at(-1)?.url).toMatch(/v1\/agent\/merchant\/SBXMERCHANT01%2F..%2Fx$/);
   });
 
   it('the deal items carry the signed-in user’s progress', async () => {
     const subscriberId = await signIn();
-    const store = app.stores.createRecordingStore();
-    await store.dispatch(app.merchant.requestMerchantItems('SBXMERCHANT01', subscriberId));
-    await store.dispatch(app.merchant.requestTavloExclusives('SBXMERCHANT01', subscriberId));
+    const store = createRecordingStore();
+    await store.dispatch(merchant.requestMerchantItems('SBXMERCHANT01', subscriberId));
+    await store.dispatch(merchant.requestTavloExclusives('SBXMERCHANT01', subscriberId));
     const { merchantCoupons, merchantTavloExclusives } = store.getState().merchant;
     expect(merchantCoupons.find((c) => c.couponId === 501)).toMatchObject({
       commitedValue: 300,
@@ -77,41 +55,41 @@ describe('the merchant record', () => {
 
   it('saving, checking and removing the merchant on the user’s list', async () => {
     const subscriberId = await signIn();
-    const store = app.stores.createRecordingStore();
+    const store = createRecordingStore();
     const who = { subscriberId, agentId: 4005 };
-    await store.dispatch(app.merchant.getUserAddToListInfo(who));
+    await store.dispatch(merchant.getUserAddToListInfo(who));
     expect(store.getState().merchant).toMatchObject({ statusFavorite: false, favoriteId: '' });
 
-    const saved = await store.dispatch(app.merchant.createAddToList({ ...who, merchantId: 3005 }));
+    const saved = await store.dispatch(merchant.createAddToList({ ...who, merchantId: 3005 }));
     expect(saved.ok).toBe(true);
     const { favoriteId } = store.getState().merchant;
     expect(favoriteId).not.toBe('');
     expect(store.getState().merchant.statusFavorite).toBe(true);
 
-    const twice = await store.dispatch(app.merchant.createAddToList({ ...who, merchantId: 3005 }));
+    const twice = await store.dispatch(merchant.createAddToList({ ...who, merchantId: 3005 }));
     expect(twice).toEqual({ ok: false, message: 'The merchant is already on your list' });
     expect(store.getState().merchant.error).toBe('The merchant is already on your list');
 
-    await store.dispatch(app.merchant.deleteAddToListUser({ favoriteId }));
+    await store.dispatch(merchant.deleteAddToListUser({ favoriteId }));
     expect(store.getState().merchant).toMatchObject({ statusFavorite: false, favoriteId: '' });
-    await store.dispatch(app.merchant.getUserAddToListInfo(who));
+    await store.dispatch(merchant.getUserAddToListInfo(who));
     expect(store.getState().merchant.statusFavorite).toBe(false);
   });
 
   it('a visit mark shows in the visit check; the carousel holds four photos', async () => {
     const subscriberId = await signIn();
-    const store = app.stores.createRecordingStore();
-    await store.dispatch(app.merchant.createVisitUser({ subscriberId, merchantId: 3001, agentId: 4001 }));
-    await store.dispatch(app.merchant.getUserVisitInfo({ subscriberId, agentId: 4001 }));
-    await store.dispatch(app.merchant.requestGetImageCarousel(4001));
+    const store = createRecordingStore();
+    await store.dispatch(merchant.createVisitUser({ subscriberId, merchantId: 3001, agentId: 4001 }));
+    await store.dispatch(merchant.getUserVisitInfo({ subscriberId, agentId: 4001 }));
+    await store.dispatch(merchant.requestGetImageCarousel(4001));
     expect(store.getState().merchant).toMatchObject({ statusVisit: true, error: '' });
     expect(store.getState().merchant.carousel).toHaveLength(4);
   });
 
   it('a guest’s visit mark is refused and the refusal kept', async () => {
-    const store = app.stores.createRecordingStore();
+    const store = createRecordingStore();
     const outcome = await store.dispatch(
-      app.merchant.createVisitUser({ subscriberId: null, merchantId: 3001, agentId: 4001 }),
+      merchant.createVisitUser({ subscriberId: null, merchantId: 3001, agentId: 4001 }),
     );
     expect(outcome).toEqual({ ok: false, message: 'jwt expired' });
     expect(store.getState().merchant.error).toMatchObject({ status: 401 });
@@ -120,9 +98,9 @@ describe('the merchant record', () => {
 
 describe('merchant searches', () => {
   it('by position: the nearest merchant first', async () => {
-    const store = app.stores.createRecordingStore();
+    const store = createRecordingStore();
     const completion = jest.fn();
-    await store.dispatch(app.search.searchMerchantByLocation(-6.1866, 106.8325, completion));
+    await store.dispatch(search.searchMerchantByLocation(-6.1866, 106.8325, completion));
     const names = store.getState().searchResult.searchResultData.map((m) => m.merchantName);
     expect(names.slice(0, 2)).toEqual(['Bakmi Gondangdia', 'Martabak & Co. Cikini']);
     expect(completion).toHaveBeenCalledTimes(1);
@@ -133,8 +111,8 @@ describe('merchant searches', () => {
     ['kopi/../senja', []],
     ['senja?x=1#y', []],
   ])('by name: %p', async (text, found) => {
-    const store = app.stores.createRecordingStore();
-    await store.dispatch(app.search.searchMerchantByKeyword(text));
+    const store = createRecordingStore();
+    await store.dispatch(search.searchMerchantByKeyword(text));
     expect(store.getState().searchResult.searchResultByKeyword.map((m) => m.merchantName)).toEqual(found);
     const seen = new URL(`http://x${sandbox.seen.at(-1)?.url}`);
     expect(seen.searchParams.get('merchantName')).toBe(text);
