@@ -8,22 +8,16 @@ import type { VectorAnimationProps } from './VectorAnimation.types';
 export function VectorAnimation({ width, height, testID }: VectorAnimationProps) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.1,
-          duration: 600,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: 600,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
+    // A loop never ends: counted as an interaction it would hold back every list's later rows.
+    const step = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: 600,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        isInteraction: false,
+      });
+    const pulse = Animated.loop(Animated.sequence([step(1.1), step(1)]));
     pulse.start();
     return () => pulse.stop();
   }, [scale]);
