@@ -66,9 +66,9 @@ describe('literal action types of navHelper, popUpAdsInterstitial and popUpRemin
     ...Object.values(PopUpReminderActionTypes),
   ];
 
-  it('are the ten texts, each its own name', () => {
-    expect(literals).toHaveLength(10);
-    expect(new Set(literals).size).toBe(10);
+  it('are the eleven texts, each its own name', () => {
+    expect(literals).toHaveLength(11);
+    expect(new Set(literals).size).toBe(11);
     expect(
       Object.entries({ ...NavHelperActionTypes, ...PopUpAdsActionTypes, ...PopUpReminderActionTypes }),
     ).toEqual(literals.map((value) => [value, value]));

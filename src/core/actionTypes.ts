@@ -793,6 +793,7 @@ export const PopUpAdsActionTypes = {
 } as const;
 
 export const PopUpReminderActionTypes = {
+  UPDATE_HAS_BEN_SET_UP: 'UPDATE_HAS_BEN_SET_UP',
   SET_SHOW_POP_UP_REMINDER: 'SET_SHOW_POP_UP_REMINDER',
   SET_INTERVAL: 'SET_INTERVAL',
   SET_DEFAULT_TIMER_VALUE: 'SET_DEFAULT_TIMER_VALUE',

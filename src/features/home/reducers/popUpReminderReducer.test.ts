@@ -30,6 +30,10 @@ describe('popUpReminderReducer', () => {
 
   it.each<[UnknownAction, PopUpReminderState]>([
     [
+      { type: P.UPDATE_HAS_BEN_SET_UP, payload: true },
+      { ...running, hasBeenSetUp: true },
+    ],
+    [
       { type: P.SET_SHOW_POP_UP_REMINDER, payload: false },
       { ...running, showPopUp: false },
     ],

@@ -22,6 +22,7 @@ export const initialPopUpReminder: PopUpReminderState = {
 type T = typeof PopUpReminderActionTypes;
 
 export type PopUpReminderAction =
+  | { type: T['UPDATE_HAS_BEN_SET_UP']; payload: boolean }
   | { type: T['SET_SHOW_POP_UP_REMINDER']; payload: boolean }
   | { type: T['SET_INTERVAL']; payload: ReturnType<typeof setInterval> | null }
   | { type: T['SET_DEFAULT_TIMER_VALUE']; payload: number }
@@ -34,6 +35,8 @@ export function popUpReminderReducer(
 ): PopUpReminderState {
   const action = incoming as PopUpReminderAction;
   switch (action.type) {
+    case PopUpReminderActionTypes.UPDATE_HAS_BEN_SET_UP:
+      return { ...state, hasBeenSetUp: action.payload };
     case PopUpReminderActionTypes.SET_SHOW_POP_UP_REMINDER:
       return { ...state, showPopUp: action.payload };
     case PopUpReminderActionTypes.SET_INTERVAL:
