@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { answerOf } from '../../../testing/httpAnswers';
+import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import { initialHome } from '../reducers/homeReducer';
 import {
   fakeNavigation,
   renderWithStore,
@@ -120,6 +121,34 @@ describe('HomeMainView start-up', () => {
     await settle();
     expect(askedFor('inbox/unread')).toBe(true);
     expect(store.getState().switchButton.actionStatus).not.toBe('');
+  });
+});
+
+describe('HomeMainView battle list', () => {
+  const feedHeld = (page: number) => ({
+    home: { ...initialHome, feeds: { docs: [{ type: 'DICHOTOMY' }, { type: 'OTHER' }], page, pages: 1 } },
+  });
+
+  it("shows a first page the slice already holds, though this mount's own feed request fails", async () => {
+    get.mockImplementation(async (url: string) => {
+      if (url.includes('v2/feeds')) throw failedRequest(500);
+      return answerOf(answerFor(url));
+    });
+    show(false, feedHeld(1));
+    await settle();
+    expect(askedFor('v2/feeds?page=1&limit=10')).toBe(true);
+    expect(screen.getByTestId('home-battle')).toBeTruthy();
+    expect(screen.getByTestId('home-battle-dichotomy-0')).toBeTruthy();
+  });
+
+  it('takes no page but the first', async () => {
+    get.mockImplementation(async (url: string) => {
+      if (url.includes('v2/feeds')) throw failedRequest(500);
+      return answerOf(answerFor(url));
+    });
+    show(false, feedHeld(2));
+    await settle();
+    expect(screen.queryByTestId('home-battle')).toBeNull();
   });
 });
 

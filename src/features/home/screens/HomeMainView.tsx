@@ -69,8 +69,9 @@ export function HomeMainView({ navigation, isLogin }: HomeMainViewProps) {
 
   const [moreModal, setMoreModal] = useState(false);
   const [battle, setBattle] = useState<FeedItem[]>([]);
-  // The battle list follows the slice whenever it holds a first page.
-  const [seenFeeds, setSeenFeeds] = useState(feeds);
+  // The battle list follows the slice whenever it holds a first page, also one loaded before this
+  // mount (a remount whose own feed request fails, or iOS without the team-poll switch).
+  const [seenFeeds, setSeenFeeds] = useState<typeof feeds | null>(null);
   if (seenFeeds !== feeds) {
     setSeenFeeds(feeds);
     if (feeds.page === 1) setBattle(feeds.docs ?? []);
