@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS, Constants } from '../../../core/config/Constants';
@@ -5,6 +6,7 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppThunk } from '../../../store/hooks';
 import type { CreditBalanceAnswer, FeedPage, HomeBanner } from '../reducers/homeReducer';
 import { asBody, failureMessage, settle } from '../../../core/http/requestFailure';
+import { loginUpdateFcmToken } from '../../account/actions/loginActions';
 
 const A = ActionTypes;
 
@@ -100,3 +102,14 @@ export const requestFeedList =
       dispatch(requestFeedListFailed(FEED_FAILED));
     }
   };
+
+/**
+ * Registers this device's push token for a number again (the home screen's return to the
+ * foreground): the very request the sign-in pages send after a sign-in. The login slice keeps the
+ * token as given, false included; without a token nothing is sent. Resolves with the HTTP answer,
+ * or false; the answer's body is not read.
+ */
+export const homeUpdateFcmToken = (
+  token: string | false,
+  msisdn: string,
+): AppThunk<Promise<AxiosResponse | false>> => loginUpdateFcmToken(token, msisdn);

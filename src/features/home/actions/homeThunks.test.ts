@@ -4,7 +4,10 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import { t } from '../../../core/i18n/i18n';
 import { createStore, type RootState } from '../../../store/store';
 import type { AppThunk } from '../../../store/hooks';
+import { Platform } from 'react-native';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import {
+  homeUpdateFcmToken,
   requestBannerList,
   requestCreditBalance,
   requestFeedList,
@@ -23,7 +26,7 @@ const refused = (status: number, data?: unknown) => Promise.reject(failedRequest
 const unreachable = () => Promise.reject(failedRequest());
 
 /** Runs a thunk on a real store and records every plain action it dispatched. */
-async function run(thunk: AppThunk, preloaded?: Partial<RootState>) {
+async function run(thunk: AppThunk<unknown>, preloaded?: Partial<RootState>) {
   const store = createStore(preloaded);
   const actions: UnknownAction[] = [];
   const dispatch = ((action: UnknownAction | AppThunk) => {
@@ -166,6 +169,45 @@ describe('requestFeedList', () => {
       flashMessage: message,
       feeds: {},
     });
+  });
+});
+
+describe('homeUpdateFcmToken', () => {
+  const NUMBER = '+6281200000001';
+
+  it.each([
+    ['android', 'ANDROID'],
+    ['ios', 'IOS'],
+  ])(
+    'on %s registers the token as %s, keeps it in the login slice and resolves with the answer',
+    async (os, type) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const answer = answerOf({ status: 200 });
+      post.mockResolvedValue(answer);
+      const store = createStore();
+      await expect(store.dispatch(homeUpdateFcmToken('device-token-1', NUMBER))).resolves.toBe(answer);
+      expect(post).toHaveBeenCalledWith(ApiEndpoints.registerFcmToken, {
+        msisdn: NUMBER,
+        type,
+        push_token: 'device-token-1',
+      });
+      expect(store.getState().login.fcmToken).toBe('device-token-1');
+    },
+  );
+
+  it('a failed registration resolves with false and dispatches nothing more', async () => {
+    post.mockImplementation(() => refused(500));
+    const { types, state } = await run(homeUpdateFcmToken('device-token-1', NUMBER));
+    expect(types).toEqual([A.LOGIN_UPDATE_FCM_TOKEN]);
+    expect(state.login.fcmToken).toBe('device-token-1');
+    await expect(createStore().dispatch(homeUpdateFcmToken('device-token-1', NUMBER))).resolves.toBe(false);
+  });
+
+  it('without a token keeps false in the slice and sends nothing', async () => {
+    const store = createStore();
+    await expect(store.dispatch(homeUpdateFcmToken(false, NUMBER))).resolves.toBe(false);
+    expect(post).not.toHaveBeenCalled();
+    expect(store.getState().login.fcmToken).toBe(false);
   });
 });
 
