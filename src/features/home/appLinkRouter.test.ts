@@ -42,12 +42,13 @@ describe('parseAppLink', () => {
     ['tavloplay://InboxNotification/extra?x=1', { name: 'InboxNotification', params: [] }],
     ['tavloplay://TavloBattleZidov?a=1?b=2', { name: 'TavloBattleZidov', params: ['a=1'] }],
     ['TAVLOPLAY://Home', { name: 'Home', params: [] }],
-    // Not the app's scheme, or not a link target: never followed.
+    // A name that is no link target is still read: what it does depends on the session.
+    ['tavloplay://AccountScreen', { name: 'AccountScreen', params: [] }],
+    ['tavloplay://EditProfile?x=1', { name: 'EditProfile', params: ['x=1'] }],
+    ['tavloplay://', { name: '', params: [] }],
+    // Not the app's scheme: never followed.
     ['https://evil.example/InboxNotification', null],
     ['otherapp://InboxNotification', null],
-    ['tavloplay://AccountScreen', null],
-    ['tavloplay://EditProfile?x=1', null],
-    ['tavloplay://', null],
     ['', null],
     [null, null],
     [42, null],
@@ -69,7 +70,12 @@ describe('handleAppLink', () => {
     ['tavloplay://Home', true, 'ACTIVATED', []],
     ['tavloplay://Home', false, '', ['openLogin']],
     ['tavloplay://InboxNotification?x&result=success', false, '', ['openLogin']],
-    ['tavloplay://EditProfile', false, '', []],
+    // Signed out, any link of the app opens the sign-in page; signed in, a name no target has does nothing.
+    ['tavloplay://EditProfile', false, '', ['openLogin']],
+    ['tavloplay://AccountScreen?x=1', false, '', ['openLogin']],
+    ['tavloplay://', false, '', ['openLogin']],
+    ['tavloplay://EditProfile', true, 'ACTIVATED', []],
+    ['tavloplay://', true, 'ACTIVATED', []],
     ['https://example.com/Home', false, '', []],
   ])('%s (signed in: %s, wallet %j)', (link, isLogin, wallet, expected) => {
     const a = actions(isLogin, wallet);

@@ -11,14 +11,14 @@ export interface AppLink {
 }
 
 /**
- * Reads "tavloplay://Name?a=1&b=2" as its name and parameters. Anything that is not a link of the
- * app's scheme naming a link target gives null, so that an outside link never reaches another route.
+ * Reads "tavloplay://Name?a=1&b=2" as its name and parameters; anything that is not a link of the
+ * app's scheme gives null. The name is not checked here: only a signed-in user's link goes on to a
+ * link target, and there a name that is none of them does nothing.
  */
 export function parseAppLink(text: unknown): AppLink | null {
   if (typeof text !== 'string' || !text.toLowerCase().startsWith(APP_LINK_SCHEME)) return null;
   const rest = text.slice(text.lastIndexOf('://') + 3).split('/')[0];
   const [name, query] = rest.split('?');
-  if (!ALLOWED_NAMES.has(name)) return null;
   return { name, params: query === undefined ? [] : query.split('&') };
 }
 
@@ -39,10 +39,12 @@ export interface AppLinkActions {
 export function handleAppLink(text: unknown, actions: AppLinkActions): boolean {
   const link = parseAppLink(text);
   if (!link) return false;
+  // Signed out, every link of the app leads to the sign-in page, whatever it names.
   if (!actions.isLogin()) {
     actions.openLogin();
     return true;
   }
+  if (!ALLOWED_NAMES.has(link.name)) return true;
   if (link.name === DEEPLINKNAME.TAVLOBATTLEZIDOV) {
     if (actions.walletStatus() !== STATUS_USER.ACTIVATED) actions.showWalletActivationPopup();
     else actions.openScreen(DEEPLINKNAME.TAVLOBATTLEZIDOV);
