@@ -104,13 +104,12 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext
     reply.type('image/png').send(readFileSync(FAQ_CARD_PICTURE)),
   );
 
-  // The record is told only to its own signed-in user. The sign-up pages ask before a session
-  // exists; they get an answer without a record rather than an error.
+  // The record is told only to its own signed-in user.
   app.get<{ Params: { msisdn: string } }>(
     `${SANDBOX_BASE_PATHS.URL_WEB_CASH}api/get-user/:msisdn`,
     async (req, reply) => {
-      const user = ctx.sessionUser(req);
-      if (!user) return { status: 200, success: true, message: 'No record without a session' };
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
       if (normaliseMsisdn(req.params.msisdn) !== user.mobileNumber)
         return reply.code(403).send(refused(403, 'Not your number'));
       const record = seed().wob.get(user.subscriberId);

@@ -61,6 +61,8 @@ export interface DealsSeed {
   >;
   /** Package codes whose reload the server refuses this week. */
   rejectedPackages: Set<string>;
+  /** The merchants' items by coupon id: what a commit on each costs in full. */
+  items: Map<number, { name: string; price: number; merchantQr: string; merchantId: number }>;
   promos: SeedPromo[];
   gifts: { commitmentId: number; to: string }[];
   checkouts: Record<string, unknown>[];
@@ -172,6 +174,13 @@ export function dealsSeed(state: SandboxState): DealsSeed {
         ],
       ]),
       rejectedPackages: new Set(['PLN20']),
+      items: new Map([
+        [500, { name: 'Roti Bakar', price: 100, merchantQr: 'SBXMERCHANT01', merchantId: 3001 }],
+        [501, { name: 'Es Kopi Susu', price: 300, merchantQr: 'SBXMERCHANT01', merchantId: 3001 }],
+        [502, { name: 'Nasi Campur', price: 500, merchantQr: 'SBXMERCHANT02', merchantId: 3002 }],
+        [503, { name: 'Paket Data 1GB', price: 200, merchantQr: 'SBXMERCHANT01', merchantId: 3001 }],
+        [601, { name: 'Kopi Tubruk', price: 100, merchantQr: 'SBXMERCHANT01', merchantId: 3001 }],
+      ]),
       promos: [
         {
           code: 'NGOPI50',
@@ -202,6 +211,12 @@ export function dealsSeed(state: SandboxState): DealsSeed {
   return seed;
 }
 
+const PAYMENT_CHANNELS = [
+  { pg_code: '402', pg_name: 'Permata Virtual Account' },
+  { pg_code: '408', pg_name: 'Maybank Virtual Account' },
+  { pg_code: '801', pg_name: 'BNI Virtual Account' },
+];
+
 const LEGACY = SANDBOX_BASE_PATHS.API_URL;
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 
@@ -211,6 +226,13 @@ const body = (req: FastifyRequest): Record<string, unknown> =>
     : {};
 
 const sameId = (a: unknown, b: number) => String(a ?? '') === String(b);
+
+interface Refusal {
+  statusCode: number;
+  message: string;
+}
+
+const isCoupon = (value: SeedCoupon | Refusal): value is SeedCoupon => 'commitmentStatus' in value;
 
 function origin(req: FastifyRequest): string {
   return `${req.protocol}://${String(req.headers.host ?? '')}`;
@@ -323,6 +345,35 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return coupon;
   }
 
+  const REDEEM_FIELDS = [
+    'commitmentId',
+    'subscriberId',
+    'qrCodeReferance',
+    'merchantId',
+    'couponId',
+    'couponValue',
+    'couponType',
+    'paymentType',
+  ];
+  const RELOAD_FIELDS = [...REDEEM_FIELDS, 'mobilePhoneNo', 'packageCode'];
+
+  /** The refusal of a body that lacks any of the fields, naming each one; null when all are there. */
+  function missingFields(b: Record<string, unknown>, fields: readonly string[]): Refusal | null {
+    const missing = fields.filter((f) => b[f] === undefined || b[f] === null || b[f] === '');
+    return missing.length ? { statusCode: 400, message: `Missing fields: ${missing.join(', ')}` } : null;
+  }
+
+  /** What a redeem and a reload both check: the session's own completed coupon, paid with coupons at its merchant. */
+  function redeemRefusal(user: SeedUser, b: Record<string, unknown>): SeedCoupon | Refusal {
+    if (!sameId(b.subscriberId, user.subscriberId)) return { statusCode: 403, message: 'Not your coupon' };
+    if (b.paymentType !== 'COUPON') return { statusCode: 400, message: 'Unknown payment type' };
+    const coupon = redeemable(user, b);
+    if (typeof coupon === 'string') return { statusCode: 404, message: coupon };
+    // The cashier's merchant must be the coupon's.
+    if (b.qrCodeReferance !== coupon.qrCodeReferance) return { statusCode: 409, message: 'Wrong merchant' };
+    return coupon;
+  }
+
   function redeem(coupon: SeedCoupon): void {
     coupon.commitmentStatus = 9;
     coupon.redeemedDate = new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -332,12 +383,10 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = body(req);
-    if (!sameId(b.subscriberId, user.subscriberId)) return { statusCode: 403, message: 'Not your coupon' };
-    if (b.paymentType !== 'COUPON') return { statusCode: 400, message: 'Unknown payment type' };
-    const coupon = redeemable(user, b);
-    if (typeof coupon === 'string') return { statusCode: 404, message: coupon };
-    // The cashier's merchant must be the coupon's.
-    if (b.qrCodeReferance !== coupon.qrCodeReferance) return { statusCode: 409, message: 'Wrong merchant' };
+    const missing = missingFields(b, REDEEM_FIELDS);
+    if (missing) return missing;
+    const coupon = redeemRefusal(user, b);
+    if (!isCoupon(coupon)) return coupon;
     redeem(coupon);
     return { statusCode: 0, message: 'success', commitmentId: coupon.commitmentId };
   });
@@ -346,9 +395,10 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = body(req);
-    if (!sameId(b.subscriberId, user.subscriberId)) return { statusCode: 403, message: 'Not your coupon' };
-    const coupon = redeemable(user, b);
-    if (typeof coupon === 'string') return { statusCode: 404, message: coupon };
+    const missing = missingFields(b, RELOAD_FIELDS);
+    if (missing) return missing;
+    const coupon = redeemRefusal(user, b);
+    if (!isCoupon(coupon)) return coupon;
     if (typeof b.mobilePhoneNo !== 'string' || !b.mobilePhoneNo.startsWith('+62'))
       return { statusCode: 400, message: 'mobilePhoneNo is required' };
     if (typeof b.packageCode !== 'string' || !seed().products.has(b.packageCode))
@@ -383,23 +433,18 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     if (!product) return { success: false, message: 'Product not found', data: null };
     return { success: true, message: 'success', data: { code, ...product } };
   };
-  app.get(`${CONSUMER}v2/prepaid-router/product/`, async () => productAnswer(''));
-  app.get(`${CONSUMER}v2/prepaid-router/product/:code`, async (req) =>
-    productAnswer((req.params as { code: string }).code),
+  app.get(`${CONSUMER}v2/prepaid-router/product/`, async (req, reply) =>
+    ctx.requireSession(req, reply) ? productAnswer('') : reply,
+  );
+  app.get(`${CONSUMER}v2/prepaid-router/product/:code`, async (req, reply) =>
+    ctx.requireSession(req, reply) ? productAnswer((req.params as { code: string }).code) : reply,
   );
 
   // --- Coupon top-up through the payment gateway ------------------------------------------
 
   app.get(`${CONSUMER}v2/faspay/list-va`, async (req, reply) => {
     if (!ctx.requireSession(req, reply)) return reply;
-    return {
-      status: 200,
-      message: [
-        { pg_code: '402', pg_name: 'Permata Virtual Account' },
-        { pg_code: '408', pg_name: 'Maybank Virtual Account' },
-        { pg_code: '801', pg_name: 'BNI Virtual Account' },
-      ],
-    };
+    return { status: 200, message: PAYMENT_CHANNELS };
   });
 
   app.post(`${CONSUMER}v2/faspay/checkout`, async (req, reply) => {
@@ -408,8 +453,11 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const b = body(req);
     const total = Number(b.bill_total);
     if (!sameId(b.cust_no, user.subscriberId)) return { status: 403, message: 'Not your account' };
-    if (!Number.isInteger(total) || total < 10000 || total > 1000000 || typeof b.payment_channel !== 'string')
-      return { status: 400, message: 'Invalid checkout' };
+    // One coupon is 50 Rupiah: 200 to 20000 coupons, in whole coupons.
+    if (!Number.isInteger(total) || total < 10000 || total > 1000000 || total % 50 !== 0)
+      return { status: 400, message: 'bill_total must be a whole number of coupons' };
+    if (!PAYMENT_CHANNELS.some((c) => c.pg_code === b.payment_channel))
+      return { status: 400, message: 'Unknown payment_channel' };
     seed().checkouts.push(b);
     const id = `TX-${seed().checkouts.length + 100}`;
     return {
@@ -443,30 +491,38 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const points = Number(b.couponPoints);
     if (!Number.isInteger(points) || points <= 0 || typeof b.txReferance !== 'number')
       return { statusCode: 400, message: 'Invalid commit' };
+    const couponId = Number(b.couponId);
+    const item = seed().items.get(couponId);
+    if (!item) return { statusCode: 404, message: 'Item not found' };
+    const existing = seed().coupons.find(
+      (c) => c.subscriberId === user.subscriberId && c.couponId === couponId && c.commitmentStatus === 1,
+    );
+    const committed = existing?.commitedValue ?? 0;
+    if (committed >= item.price) return { statusCode: 409, message: 'Coupon is already complete' };
+    if (committed + points > item.price)
+      return { statusCode: 400, message: "Commit exceeds the item's price" };
     const account = homeSeed(ctx.state).coupons.get(user.subscriberId);
     const balance = account ? account.creditAmount - account.debitAmount : 0;
     if (!account || balance < points) return { statusCode: 704, message: 'Not enough coupons' };
     account.debitAmount += points;
-    const couponId = Number(b.couponId);
-    const existing = seed().coupons.find(
-      (c) => c.subscriberId === user.subscriberId && c.couponId === couponId && c.commitmentStatus === 1,
-    );
     if (existing) existing.commitedValue += points;
-    else
+    else {
+      const merchant = seed().coupons.find((c) => c.merchantId === item.merchantId);
       seed().coupons.push({
         commitmentId: (seed().nextCommitmentId += 1),
         subscriberId: user.subscriberId,
         couponId,
-        couponDescription: `Item ${couponId}`,
-        categoryDescription: `Item ${couponId}`,
-        merchantName: 'Kopi Senja',
-        merchantId: 3001,
-        qrCodeReferance: String(b.qrCode ?? ''),
-        address: '',
-        itemValue: points,
+        couponDescription: item.name,
+        categoryDescription: item.name,
+        merchantName: merchant?.merchantName ?? '',
+        merchantId: item.merchantId,
+        qrCodeReferance: item.merchantQr,
+        address: merchant?.address ?? '',
+        itemValue: item.price,
         commitedValue: points,
         commitmentStatus: 1,
       });
+    }
     return { statusCode: 0, message: 'success' };
   });
 

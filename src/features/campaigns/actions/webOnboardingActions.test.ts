@@ -188,7 +188,7 @@ describe('getVoucherEvent', () => {
     });
   });
 
-  it('before a session exists, sends nothing without a cached number and gets no record with one', async () => {
+  it('before a session exists, sends nothing without a cached number and is refused with one', async () => {
     const { store, types } = createRecordingStore();
     await store.dispatch(getVoucherEvent());
     expect(types()).toEqual(['REQUEST_VOUCHER_EVENT', 'REQUEST_VOUCHER_EVENT_FAILED']);
@@ -198,7 +198,7 @@ describe('getVoucherEvent', () => {
     await CacheStore.set(CacheKeys.userMobileNumber, '+6281299990001');
     await store.dispatch(getVoucherEvent());
     expect(store.getState().webOnboarding).toMatchObject({
-      actionStatusDataWob: 'REQUEST_VOUCHER_EVENT_SUCCESS',
+      actionStatusDataWob: 'REQUEST_VOUCHER_EVENT_FAILED',
       dataWob: {},
     });
     expect(posts('get-random-voucher-v2')).toHaveLength(0);
