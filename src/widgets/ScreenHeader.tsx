@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { ActionTypes } from '../core/actionTypes';
-import { t } from '../core/i18n/i18n';
+import { translateMessage } from '../core/i18n/i18n';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
 import { Images } from '../core/theme/Images';
@@ -54,7 +54,7 @@ export function headerTitle(
     merchantTitle,
   } = props;
   if (props.actionStatus === ActionTypes.REQUESTING_MERCHANT_COUPONS) return { kind: 'spinner' };
-  if (title !== '') return { kind: 'text', text: translate ? t(title) : title, custom: true };
+  if (title !== '') return { kind: 'text', text: translate ? translateMessage(title) : title, custom: true };
   if (promoZone) return { kind: 'text', text: promoZonePage ?? '', custom: false };
   if (merchantInfo?.merchantName) return { kind: 'text', text: merchantInfo.merchantName, custom: false };
   return { kind: 'text', text: merchantTitle ?? '', custom: false };

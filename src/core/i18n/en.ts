@@ -2,7 +2,10 @@ import { CS_CALL_CENTRE, CS_EMAIL, CS_PHONE, CS_WHATSAPP, HOME_CARE_CALL_CENTRE 
 
 // English texts. The campaign, parking and a few notice entries are written in
 // Indonesian here too: those screens show Indonesian in both languages.
-export const en: Record<string, string> = {
+/** Keys that only the English table holds: with Indonesian chosen, their English text shows. */
+export type EnglishOnlyKey = 'BadgeClaimed';
+
+export const en = {
   'Top Up My Coupon': 'Top Up My Coupon',
   APPLY: 'APPLY',
   Language: 'Language',
@@ -1031,4 +1034,4 @@ export const en: Record<string, string> = {
   RootedDevice:
     'This device has been modified (rooted or jailbroken), so TavloPlay cannot be used on it.\n\nTo keep your account and transactions safe, please use TavloPlay on a device that has not been modified.',
   FailedLogin: 'Sign-in could not be completed. Please try again.',
-};
+} satisfies Record<string, string>;

@@ -1,19 +1,25 @@
 import dayjs from 'dayjs';
-import { changeLanguage, createTranslator, dateLocaleOf, i18n, t } from './i18n';
+import { appSourceFiles, matchesIn } from '../../testing/sourceFiles';
+import {
+  changeLanguage,
+  createTranslator,
+  dateLocaleOf,
+  i18n,
+  isTextKey,
+  t,
+  translateMessage,
+  verbatim,
+} from './i18n';
 import { en } from './en';
 import { id } from './id';
 
 afterAll(() => changeLanguage('id'));
 
+type Table = Record<string, string>;
+
 describe('tables', () => {
   const enKeys = Object.keys(en);
   const idKeys = Object.keys(id);
-
-  it('hold 1005 English and 1010 Indonesian entries, 1004 keys in both', () => {
-    expect(enKeys).toHaveLength(1005);
-    expect(idKeys).toHaveLength(1010);
-    expect(enKeys.filter((key) => key in id)).toHaveLength(1004);
-  });
 
   it('differ exactly by the keys that stand in one table only', () => {
     expect(enKeys.filter((key) => !(key in id))).toEqual(['BadgeClaimed']);
@@ -37,8 +43,8 @@ describe('tables', () => {
   });
 
   it('leave only AmountVoucher empty', () => {
-    expect(enKeys.filter((key) => en[key] === '')).toEqual(['AmountVoucher']);
-    expect(idKeys.filter((key) => id[key] === '')).toEqual(['AmountVoucher']);
+    expect(enKeys.filter((key) => (en as Table)[key] === '')).toEqual(['AmountVoucher']);
+    expect(idKeys.filter((key) => (id as Table)[key] === '')).toEqual(['AmountVoucher']);
   });
 
   it('keep the blanks of the pieces that screens join with values', () => {
@@ -69,6 +75,56 @@ describe('tables', () => {
   });
 });
 
+describe('texts named in the source', () => {
+  const files = appSourceFiles();
+  const literals = (call: string) =>
+    matchesIn(
+      files,
+      new RegExp(`(?<![\\w.])${call}\\(\\s*(['"\`])((?:\\\\.|(?!\\1).)*)\\1\\s*[,)]`, 'g'),
+    ).map(({ file, line, match }) => ({ where: `${file}:${line}`, text: match[2].replace(/\\(.)/g, '$1') }));
+  // Keys that one table leaves without a text on purpose: the other table's text shows in both languages.
+  const ONE_TABLE_KEYS = [
+    'BadgeClaimed',
+    'Next',
+    'SelectYourProvince',
+    'TavloQuestExchange',
+    'TavloQuestInfoSearching',
+    'badgeClaimed',
+    'followingSuccess',
+  ];
+
+  it('finds the calls it checks', () => {
+    expect(literals('t').length).toBeGreaterThan(100);
+    expect(literals('verbatim').length).toBeGreaterThan(10);
+  });
+
+  it('look every key up in both tables, but the ones one table leaves out on purpose', () => {
+    const missing = literals('t').filter(
+      ({ text }) => !ONE_TABLE_KEYS.includes(text) && !(text in en && text in id),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('show as written only texts that no table holds', () => {
+    // A fixed text that is also a key would read as a key left untranslated.
+    expect(literals('verbatim').filter(({ text }) => text in en || text in id)).toEqual([]);
+  });
+
+  it('pass no fixed text to the run-time lookup: a key goes through t, a fixed text through verbatim', () => {
+    expect(literals('translateMessage')).toEqual([]);
+  });
+
+  it('tell keys of the English table from other texts', () => {
+    expect([isTextKey('NEXT'), isTextKey('BadgeClaimed'), isTextKey('Next'), isTextKey('toString')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(verbatim('Play')).toBe('Play');
+  });
+});
+
 describe('lookup', () => {
   // key, English shown, Indonesian shown
   it.each([
@@ -94,9 +150,9 @@ describe('lookup', () => {
     ],
   ])('a key %s (%s)', async (_case, key, english, indonesian) => {
     await changeLanguage('en');
-    expect(t(key)).toBe(english);
+    expect(translateMessage(key)).toBe(english);
     await changeLanguage('id');
-    expect(t(key)).toBe(indonesian);
+    expect(translateMessage(key)).toBe(indonesian);
   });
 
   it('shows an empty text as empty instead of falling back', () => {
@@ -115,7 +171,7 @@ describe('lookup', () => {
   it('falls back from an unknown language to English, then Indonesian', async () => {
     await changeLanguage('fr');
     expect(t('NEXT')).toBe('NEXT');
-    expect(t('Next')).toBe('LANJUT');
+    expect(translateMessage('Next')).toBe('LANJUT');
     expect(dayjs.locale()).toBe('en');
   });
 });

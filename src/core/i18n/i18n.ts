@@ -98,4 +98,21 @@ export async function changeLanguage(language: string): Promise<void> {
   await i18n.changeLanguage(language);
 }
 
-export const t = (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);
+/** The keys `t` takes: those of the English table, where every lookup but an Indonesian one starts. */
+export type TextKey = keyof typeof en;
+
+/** The text of a key in the current language (falling back as the tables say). */
+export const t = (key: TextKey, values?: Record<string, unknown>): string => i18n.t(key, values);
+
+/**
+ * A text known only at run time that may be a key of the tables or a text of its own (a server's
+ * message, a refusal kept in a slice, a label of a record): the key's text, else the text as it came.
+ */
+export const translateMessage = (message: string, values?: Record<string, unknown>): string =>
+  i18n.t(message, values);
+
+/** A fixed text that screens show as written in every language; on purpose no table holds it. */
+export const verbatim = (text: string): string => text;
+
+/** True for a key of the English table. */
+export const isTextKey = (text: string): text is TextKey => Object.hasOwn(en, text);

@@ -1,7 +1,8 @@
 import { CS_CALL_CENTRE, CS_EMAIL, CS_PHONE, CS_WHATSAPP, HOME_CARE_CALL_CENTRE } from './contacts';
+import type { EnglishOnlyKey, en } from './en';
 
-// Indonesian texts.
-export const id: Record<string, string> = {
+// Indonesian texts: one for every English key but the English-only ones, and a few of their own.
+export const id = {
   'Top Up My Coupon': 'Isi Ulang Kupon Saya',
   APPLY: 'TERAPKAN',
   Language: 'Bahasa',
@@ -1043,4 +1044,4 @@ export const id: Record<string, string> = {
   RootedDevice:
     'Perangkat ini telah dimodifikasi (root atau jailbreak), sehingga TavloPlay tidak dapat digunakan di perangkat ini.\n\nDemi keamanan akun dan transaksimu, silakan gunakan TavloPlay di perangkat yang tidak dimodifikasi.',
   FailedLogin: 'Gagal masuk. Silakan coba lagi.',
-};
+} satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

@@ -1,3 +1,5 @@
+import type { TextKey } from '../../core/i18n/i18n';
+
 /** What the password page's one request is, from what the account lacks. */
 export type RegisterRequest =
   | { kind: 'updateEmail'; email: string }
@@ -31,9 +33,9 @@ export function registerRequestOf(flags: AccountFlags, input: RegisterInput): Re
 }
 
 export interface FieldErrors {
-  email: string;
-  password: string;
-  rePassword: string;
+  email: TextKey | '';
+  password: TextKey | '';
+  rePassword: TextKey | '';
 }
 
 /** The message keys under each shown field; all empty when the form may be sent. */

@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../../core/theme/Images';
 
-// The fixed content of the tutorial and FAQ screens. Titles and texts are shown through t(), which
-// gives them back as they stand where no table holds them.
+// The fixed content of the tutorial and FAQ screens, shown as written in both languages.
 
 export type TutorialKey = 'tavlocash' | 'battle' | 'quest';
 

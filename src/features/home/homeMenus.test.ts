@@ -54,7 +54,8 @@ describe('menu lists', () => {
     await changeLanguage(language);
     const invite = homeIconsMenu[5];
     expect(invite.translate ? t(invite.name) : invite.name).toBe('Invite');
-    expect(t(homeIconsMenu[0].name)).toBe('Pulsa');
+    const credit = homeIconsMenu[0];
+    expect(credit.translate ? t(credit.name) : credit.name).toBe('Pulsa');
   });
 
   it.each<[unknown, number, typeof tavloMoreMenu]>([

@@ -1,4 +1,5 @@
 import { Constants, DEEPLINKNAME, STATUS_USER } from '../../core/config/Constants';
+import type { TextKey } from '../../core/i18n/i18n';
 import type { Images } from '../../core/theme/Images';
 import type { AppRouteName } from '../../navigation/routeParams';
 import type { StatusEventRewardsAnswer } from '../campaigns/reducers/statusEventRewardsReducer';
@@ -8,15 +9,16 @@ export type BoxType = (typeof Constants.HORIZONTAL_BOX_TYPE)[keyof typeof Consta
 /** What a menu entry does when pressed. */
 export type MenuTarget = { readonly kind: 'route'; readonly name: AppRouteName } | { readonly kind: 'more' };
 
-export interface MenuEntry {
-  /** The label, or a translation key when `translate` is set. */
-  readonly name: string;
+/** The label: a translation key when `translate` is set, else a text shown as it stands. */
+type MenuLabel =
+  { readonly translate: true; readonly name: TextKey } | { readonly translate: false; readonly name: string };
+
+export type MenuEntry = MenuLabel & {
   readonly iconPath: keyof typeof Images;
-  readonly translate: boolean;
   readonly icWidth?: number;
   readonly icHeight?: number;
   readonly target: MenuTarget;
-}
+};
 
 const open = (name: AppRouteName): MenuTarget => ({ kind: 'route', name });
 
@@ -65,11 +67,11 @@ export const homeIconsMenu: readonly MenuEntry[] = [
     icHeight: 32,
     target: open('SelectEWallet'),
   },
-  // The key is in neither table, so both languages show "Invite".
+  // No table holds "Invite": both languages show it as it stands.
   {
     name: 'Invite',
     iconPath: 'icInviteFriend',
-    translate: true,
+    translate: false,
     icWidth: 40,
     icHeight: 25,
     target: open(DEEPLINKNAME.INVITEFRIEND),

@@ -138,7 +138,7 @@ describe('editProfile', () => {
     [-99, 'SystemError'],
     [619, 'EmailExist'],
     [7, 'EmailExist'],
-  ])('errorCode %d fails with the translated %s text', async (errorCode, key) => {
+  ] as const)('errorCode %d fails with the translated %s text', async (errorCode, key) => {
     put.mockResolvedValueOnce(answerOf({ errorCode }));
     await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'refused', message: t(key) });
     expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.FAILED_EDIT_PROFILE]);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { deviceWidth } from '../../../core/theme/scale';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
@@ -59,10 +59,14 @@ export function PremiumPhotoStep({
         <View style={styles.spacer} />
       </ScrollView>
       {photo ? (
-        <PremiumFixedButton title={t('SUBMIT')} onPress={onSubmit} testID={`${buttonTestIDPrefix}-submit`} />
+        <PremiumFixedButton
+          title={verbatim('SUBMIT')}
+          onPress={onSubmit}
+          testID={`${buttonTestIDPrefix}-submit`}
+        />
       ) : (
         <PremiumFixedButton
-          title={t('TAKE MY PHOTO')}
+          title={verbatim('TAKE MY PHOTO')}
           onPress={onOpenCamera}
           testID={`${buttonTestIDPrefix}-take-photo`}
         />

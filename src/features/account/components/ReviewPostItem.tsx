@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
@@ -53,7 +53,7 @@ function CollapsibleReview({ text, testID }: { text: string; testID: string }) {
       </Text>
       {longer ? (
         <Text style={styles.moreLink} onPress={() => setExpanded(!expanded)} testID={`${testID}-more`}>
-          {t(expanded ? 'less' : 'more')}
+          {verbatim(expanded ? 'less' : 'more')}
         </Text>
       ) : null}
     </View>

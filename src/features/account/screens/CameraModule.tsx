@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
@@ -104,8 +104,10 @@ export function CameraModule({ navigation, route }: ScreenProps<'CameraModule'>)
           </>
         ) : access.granted === false ? (
           <View style={styles.permission} testID="camera-permission">
-            <Text style={styles.permissionTitle}>{t('Permission to use camera')}</Text>
-            <Text style={styles.permissionText}>{t('We need your permission to use your camera phone')}</Text>
+            <Text style={styles.permissionTitle}>{verbatim('Permission to use camera')}</Text>
+            <Text style={styles.permissionText}>
+              {verbatim('We need your permission to use your camera phone')}
+            </Text>
             {access.canAskAgain ? (
               <Pressable
                 onPress={() => void access.request()}
@@ -113,7 +115,7 @@ export function CameraModule({ navigation, route }: ScreenProps<'CameraModule'>)
                 role="button"
                 testID="camera-permission-ask"
               >
-                <Text style={styles.permissionButtonText}>{t('Allow')}</Text>
+                <Text style={styles.permissionButtonText}>{verbatim('Allow')}</Text>
               </Pressable>
             ) : null}
           </View>

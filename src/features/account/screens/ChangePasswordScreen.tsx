@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { ATTRIBUTION_EVENTS } from '../../../core/analytics/AnalyticsEvents';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t } from '../../../core/i18n/i18n';
+import { t, translateMessage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -91,7 +91,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
     }
   };
 
-  const refusal = !changed && flashMessage ? t(flashMessage) : '';
+  const refusal = !changed && flashMessage ? translateMessage(flashMessage) : '';
 
   return (
     <KeyboardAvoidingView

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
@@ -29,7 +29,7 @@ export function DataIDPicture({ navigation, route }: ScreenProps<'DataIDPicture'
       testID="screen-DataIDPicture"
       step3={false}
       photo={path}
-      previewTitle={`${t('ID Card: ')}${cardType}`}
+      previewTitle={`${verbatim('ID Card: ')}${cardType}`}
       onBack={() => navigation.goBack()}
       onOpenCamera={openCamera}
       onSubmit={() => navigation.navigate('DataIDSelfie')}
@@ -37,7 +37,7 @@ export function DataIDPicture({ navigation, route }: ScreenProps<'DataIDPicture'
       instructions={
         <View>
           <View style={styles.section}>
-            <AppText text={t('ID Type')} variant="sectionLabel" />
+            <AppText text={verbatim('ID Type')} variant="sectionLabel" />
           </View>
           <Pressable
             style={styles.kindRow}
@@ -60,18 +60,21 @@ export function DataIDPicture({ navigation, route }: ScreenProps<'DataIDPicture'
             radiusImage={5}
           />
           <View style={styles.section}>
-            <AppText text={t('Ketentuan')} variant="sectionLabel" />
+            <AppText text={verbatim('Ketentuan')} variant="sectionLabel" />
           </View>
           <PremiumProvisionList
             data={[
-              { title: t('Foto ID card tidak boleh terpotong'), icon: Images.iconCategory },
-              { title: t('Foto ID card tidak boleh blur'), icon: Images.iconCategory },
+              { title: verbatim('Foto ID card tidak boleh terpotong'), icon: Images.iconCategory },
+              { title: verbatim('Foto ID card tidak boleh blur'), icon: Images.iconCategory },
             ]}
           />
           <View style={styles.safeBand} testID="id-card-safe-band">
             <Image source={Images.iconCategory} style={styles.safeIcon} />
             <View style={styles.kindText}>
-              <AppText text={t('Data yang Anda muat dipastikan aman oleh kami.')} variant="paragraph" />
+              <AppText
+                text={verbatim('Data yang Anda muat dipastikan aman oleh kami.')}
+                variant="paragraph"
+              />
             </View>
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { verbatim } from '../../../core/i18n/i18n';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -20,7 +20,7 @@ export function DataIDSelfie({ navigation, route }: ScreenProps<'DataIDSelfie'>)
       testID="screen-DataIDSelfie"
       step3
       photo={path}
-      previewTitle={t('Selfie with ID Card')}
+      previewTitle={verbatim('Selfie with ID Card')}
       onBack={() => navigation.goBack()}
       onOpenCamera={() => navigation.navigate('CameraModule', selfieCameraParams())}
       onSubmit={() => navigation.navigate('UserPremiumSuccess')}
@@ -28,8 +28,8 @@ export function DataIDSelfie({ navigation, route }: ScreenProps<'DataIDSelfie'>)
       instructions={
         <View testID="id-selfie-instructions">
           <View style={styles.section}>
-            <AppText text={t('Selfie with ID Card')} variant="sectionLabel" />
-            <AppText text={t('Perhatikan contoh foto yang baik dan benar.')} variant="paragraph" />
+            <AppText text={verbatim('Selfie with ID Card')} variant="sectionLabel" />
+            <AppText text={verbatim('Perhatikan contoh foto yang baik dan benar.')} variant="paragraph" />
           </View>
           <IdSamplePictures
             imageSampleOne={Images.pictureSampleOne}
@@ -39,16 +39,16 @@ export function DataIDSelfie({ navigation, route }: ScreenProps<'DataIDSelfie'>)
             radiusImage={10}
           />
           <View style={styles.section}>
-            <AppText text={t('Ketentuan')} variant="sectionLabel" />
+            <AppText text={verbatim('Ketentuan')} variant="sectionLabel" />
           </View>
           <PremiumProvisionList
             data={[
               {
-                title: t('Wajah harus terlihat secara keseluruhan dan tidak terpotong'),
+                title: verbatim('Wajah harus terlihat secara keseluruhan dan tidak terpotong'),
                 icon: Images.iconCategory,
               },
-              { title: t('Foto ID card harus terlihat'), icon: Images.iconCategory },
-              { title: t('Wajah harus terlihat secara keseluruhan'), icon: Images.iconCategory },
+              { title: verbatim('Foto ID card harus terlihat'), icon: Images.iconCategory },
+              { title: verbatim('Wajah harus terlihat secara keseluruhan'), icon: Images.iconCategory },
             ]}
           />
         </View>

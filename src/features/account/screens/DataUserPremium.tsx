@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppSelector } from '../../../store/hooks';
@@ -54,7 +54,7 @@ export function DataUserPremium({ navigation }: ScreenProps<'DataUserPremium'>) 
           {/* A fixed title here, unlike the translated one of the user-content page. */}
           <AppText text="Profile" variant="sectionLabel" styleText={styles.section} />
           <AppText
-            text={t('Periksa kembali dan pastikan data yang Anda isi benar.')}
+            text={verbatim('Periksa kembali dan pastikan data yang Anda isi benar.')}
             variant="paragraph"
             styleText={styles.paragraph}
           />
@@ -62,7 +62,7 @@ export function DataUserPremium({ navigation }: ScreenProps<'DataUserPremium'>) 
             field === 'birthDayDate' ? (
               <DateField
                 key={field}
-                label={t(PREMIUM_FIELD_TEXTS[field].label)}
+                label={verbatim(PREMIUM_FIELD_TEXTS[field].label)}
                 value={values[field]}
                 onChangeInput={change(field)}
                 errMessage={errors[field]}
@@ -71,7 +71,7 @@ export function DataUserPremium({ navigation }: ScreenProps<'DataUserPremium'>) 
             ) : (
               <FloatingLabelInput
                 key={field}
-                labels={t(PREMIUM_FIELD_TEXTS[field].label)}
+                labels={verbatim(PREMIUM_FIELD_TEXTS[field].label)}
                 value={values[field]}
                 onChangeText={change(field)}
                 errMessage={errors[field]}
@@ -83,7 +83,7 @@ export function DataUserPremium({ navigation }: ScreenProps<'DataUserPremium'>) 
         </View>
         <View style={styles.spacer} />
       </ScrollView>
-      <PremiumFixedButton title={t('SUBMIT')} onPress={submit} testID="premium-data-submit" />
+      <PremiumFixedButton title={verbatim('SUBMIT')} onPress={submit} testID="premium-data-submit" />
     </View>
   );
 }
@@ -91,9 +91,9 @@ export function DataUserPremium({ navigation }: ScreenProps<'DataUserPremium'>) 
 /** The step labels, translated. */
 export function stepLabels() {
   return {
-    labelStep1: t(PREMIUM_STEP_LABELS.labelStep1),
-    labelStep2: t(PREMIUM_STEP_LABELS.labelStep2),
-    labelStep3: t(PREMIUM_STEP_LABELS.labelStep3),
+    labelStep1: verbatim(PREMIUM_STEP_LABELS.labelStep1),
+    labelStep2: verbatim(PREMIUM_STEP_LABELS.labelStep2),
+    labelStep3: verbatim(PREMIUM_STEP_LABELS.labelStep3),
   };
 }
 

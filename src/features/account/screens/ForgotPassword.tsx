@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { ActionTypes } from '../../../core/actionTypes';
 import { encryptData } from '../../../core/analytics/encryptData';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t } from '../../../core/i18n/i18n';
+import { t, type TextKey, translateMessage } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -35,9 +35,9 @@ export interface NewPasswordForm {
 }
 
 export interface NewPasswordErrors {
-  code?: string;
-  newPassword?: string;
-  confirmPassword?: string;
+  code?: TextKey;
+  newPassword?: TextKey;
+  confirmPassword?: TextKey;
 }
 
 /** The message keys of a step-2 form's failed checks; an empty record when it may be sent. */
@@ -151,7 +151,7 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
     onToggle: () => setMasked((m) => ({ ...m, [field]: !m[field] })),
   });
 
-  const errorText = (key?: string) => (key ? t(key) : '');
+  const errorText = (message?: string) => (message ? translateMessage(message) : '');
 
   return (
     <View style={styles.screen} testID="screen-ForgotPassword">

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
@@ -16,7 +16,7 @@ export function LandingProfilePremium({ navigation }: ScreenProps<'LandingProfil
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useAppSelector((s) => s.lang.language);
   const benefits = [BENEFIT, BENEFIT, BENEFIT].map((title) => ({
-    title: t(title),
+    title: verbatim(title),
     icon: Images.iconCategory,
   }));
   return (
@@ -26,7 +26,7 @@ export function LandingProfilePremium({ navigation }: ScreenProps<'LandingProfil
         <PremiumProvisionList data={benefits} />
       </ScrollView>
       <PremiumFixedButton
-        title={t('UPGRADE NOW')}
+        title={verbatim('UPGRADE NOW')}
         onPress={() => navigation.navigate('DataUserPremium')}
         testID="landing-premium-upgrade"
       />

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { encryptData } from '../../../core/analytics/encryptData';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t } from '../../../core/i18n/i18n';
+import { t, translateMessage, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
@@ -177,7 +177,7 @@ export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>)
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.brand}>
           <Image source={Images.icTavloLogoTwo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.play}>{t('Play')}</Text>
+          <Text style={styles.play}>{verbatim('Play')}</Text>
         </View>
         <Text style={styles.subtitle}>{t('OtpPageSubTitle')}</Text>
         <View style={styles.numberRow}>
@@ -203,12 +203,12 @@ export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>)
         </View>
         {message ? (
           <Text style={styles.message} testID="otp-message">
-            {t(message)}
+            {translateMessage(message)}
           </Text>
         ) : null}
         <SignInField
           testID="input-otp"
-          label={t('OTP')}
+          label={verbatim('OTP')}
           keyboardType="number-pad"
           maxLength={CODE_LENGTH}
           returnKeyType="done"
@@ -242,19 +242,19 @@ export function LoginPageOTP({ navigation, route }: ScreenProps<'LoginPageOTP'>)
         <View style={styles.footer}>
           {flashMessage ? (
             <Text style={styles.message} testID="otp-flash">
-              {t(flashMessage)}
+              {translateMessage(flashMessage)}
             </Text>
           ) : (
             <Text style={styles.terms} numberOfLines={2}>
-              {t('By registering, I agree to the')}
+              {verbatim('By registering, I agree to the')}
               <Text style={styles.link} onPress={openTerms} testID="link-terms">
-                {t(' Terms & Condition')}
+                {verbatim(' Terms & Condition')}
               </Text>
-              {t(' and')}
+              {verbatim(' and')}
               <Text style={styles.link} onPress={openTerms} testID="link-privacy">
-                {t(' Privacy Policy')}
+                {verbatim(' Privacy Policy')}
               </Text>
-              {t(' of Dorvel Digital.')}
+              {verbatim(' of Dorvel Digital.')}
             </Text>
           )}
         </View>

@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { encryptData } from '../../../core/analytics/encryptData';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t } from '../../../core/i18n/i18n';
+import { t, translateMessage, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
@@ -223,13 +223,13 @@ export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'L
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('Login')}</Text>
         <PhoneNumberField
-          label={t('Enter your phone number')}
+          label={verbatim('Enter your phone number')}
           held={held}
           onChangeHeld={(number) => {
             setHeld(number);
             setPasswordMessage('');
           }}
-          error={numberMessage ? t(numberMessage) : ''}
+          error={numberMessage ? translateMessage(numberMessage) : ''}
         />
         <SignInField
           testID="input-password"
@@ -245,7 +245,7 @@ export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'L
           }}
           onSubmitEditing={submit}
           secure={{ hidden, onToggle: () => setHidden((h) => !h) }}
-          error={passwordMessage ? t(passwordMessage) : ''}
+          error={passwordMessage ? translateMessage(passwordMessage) : ''}
         />
         <Pressable
           testID="button-forgot-password"

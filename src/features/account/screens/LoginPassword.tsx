@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t } from '../../../core/i18n/i18n';
+import { t, translateMessage } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { AppNavigation } from '../../../navigation/appNavigation';
@@ -147,7 +147,7 @@ export function LoginPassword({ navigation }: Props) {
           </Pressable>
         </View>
         <Text style={styles.message} testID="password-message">
-          {message ? t(message) : ''}
+          {message ? translateMessage(message) : ''}
         </Text>
         <Pressable
           testID="button-forgot-password"

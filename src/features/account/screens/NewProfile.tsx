@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
+import { t, type TextKey, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
@@ -50,8 +50,8 @@ interface ProfileTab {
   readonly emptyImage: ImageSourcePropType;
   /** Height of the empty picture as a share of its width. */
   readonly emptyRatio: number;
-  readonly emptyTitle: string;
-  readonly emptySubtitle: string;
+  readonly emptyTitle: TextKey;
+  readonly emptySubtitle: TextKey;
 }
 
 export const PROFILE_TABS: readonly ProfileTab[] = [
@@ -215,7 +215,7 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
         setPageNumbers((pages) => ({ ...pages, [list]: pages[list] + 1 }));
       } else if (outcome === 'failed') {
         setLoading((marks) => ({ ...marks, [list]: false }));
-        showToast({ text: t('Loading data failed, please try again later') });
+        showToast({ text: verbatim('Loading data failed, please try again later') });
       }
     });
   };
@@ -230,7 +230,7 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
         setPageNumbers((pages) => ({ ...pages, [list]: 1 }));
       } else if (outcome === 'failed') {
         setRefreshing(false);
-        showToast({ text: t('Refreshing data failed, please try again later') });
+        showToast({ text: verbatim('Refreshing data failed, please try again later') });
       }
     });
   };
@@ -291,16 +291,16 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
         {bean.fullName || '-'}
       </Text>
       <Text style={styles.completeness} testID="new-profile-completeness">
-        {t('Your profile is ')}
+        {verbatim('Your profile is ')}
         {completeness}
-        {t('% completed')}
+        {verbatim('% completed')}
       </Text>
       <View style={styles.tabBar}>
         {PROFILE_TABS.map((item) => (
           <NewProfileTabButton
             key={item.value}
             value={item.value}
-            tabBarTitle={t(item.title)}
+            tabBarTitle={verbatim(item.title)}
             tabBarValue={tabBarValue}
             onPress={chooseTab}
           />

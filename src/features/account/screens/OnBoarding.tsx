@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { Auth } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
+import { t, type TextKey } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
@@ -31,8 +31,8 @@ export const START_DELAY_MS = 1500;
 interface WalkthroughSlide {
   key: string;
   picture: ImageSourcePropType;
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
 }
 
 const slides: readonly WalkthroughSlide[] = [

@@ -98,7 +98,7 @@ export function ReferralCode({ navigation }: ScreenProps<'ReferralCode'>) {
           </View>
           <View style={styles.info}>
             <Text style={styles.infoTitle}>{t('VoucherInfo')}</Text>
-            {['VoucherInfo1', 'VoucherInfo2'].map((key) => (
+            {(['VoucherInfo1', 'VoucherInfo2'] as const).map((key) => (
               <View key={key} style={styles.infoRow}>
                 <Image source={Images.icChecklist} style={styles.check} />
                 <Text style={styles.infoText}>{t(key)}</Text>

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { validateEmail } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
+import { t, translateMessage, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
@@ -171,7 +171,7 @@ export function RegisterPassword({ navigation, route }: ScreenProps<'RegisterPas
       >
         <View style={styles.brand}>
           <Image source={Images.icTavloLogoTwo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.play}>{t('Play')}</Text>
+          <Text style={styles.play}>{verbatim('Play')}</Text>
         </View>
         <Text style={styles.title}>{t('RegisterNewPassword')}</Text>
         {showEmail ? (
@@ -242,17 +242,17 @@ export function RegisterPassword({ navigation, route }: ScreenProps<'RegisterPas
             }}
             onSubmitEditing={() => void submit()}
             secure={eye}
-            error={currentError ? t(currentError) : ''}
+            error={currentError ? translateMessage(currentError) : ''}
           />
         ) : null}
         {shownMessage ? (
           <Text style={styles.error} testID="register-message">
-            {t(shownMessage)}
+            {translateMessage(shownMessage)}
           </Text>
         ) : null}
         <SignInButton
           testID="button-submit"
-          title={t('SUBMIT')}
+          title={verbatim('SUBMIT')}
           loading={busy}
           onPress={() => void submit()}
           style={styles.submit}

@@ -1,4 +1,4 @@
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 
 /** The six values of the upgrade's profile step, in the order they are shown and checked. */
 export const PREMIUM_FIELDS = [
@@ -24,13 +24,14 @@ export const emptyPremiumValues = (): PremiumValues => ({
 });
 
 /** Each field's label and the text shown when it is left empty. */
+// The labels are shown as written in both languages.
 export const PREMIUM_FIELD_TEXTS: Record<PremiumField, { label: string; empty: () => string }> = {
-  fullName: { label: 'Nama Lengkap', empty: () => t('Name lengkap harus di isi!') },
+  fullName: { label: 'Nama Lengkap', empty: () => verbatim('Name lengkap harus di isi!') },
   email: { label: 'E-mail', empty: () => t('AddEmail') },
-  birthDayDate: { label: 'Birthday', empty: () => t('Tanggal lahir harus di isi!') },
-  gender: { label: 'Jenis Kelamin', empty: () => t('Jenis kelamin harus di isi!') },
-  domicile: { label: 'Domisili', empty: () => t('Domisili harus di isi!') },
-  motherName: { label: 'Nama Ibu Kandung', empty: () => t('Nama ibu harus di isi!') },
+  birthDayDate: { label: 'Birthday', empty: () => verbatim('Tanggal lahir harus di isi!') },
+  gender: { label: 'Jenis Kelamin', empty: () => verbatim('Jenis kelamin harus di isi!') },
+  domicile: { label: 'Domisili', empty: () => verbatim('Domisili harus di isi!') },
+  motherName: { label: 'Nama Ibu Kandung', empty: () => verbatim('Nama ibu harus di isi!') },
 };
 
 /**

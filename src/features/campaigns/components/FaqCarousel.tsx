@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { translateMessage } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { navigateReceived, type AppNavigation } from '../../../navigation/appNavigation';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -85,16 +85,18 @@ export function FaqCarousel({
               />
               {item.titleFaq ? (
                 <Text style={[styles.label, { width }]} numberOfLines={2}>
-                  {t(item.titleFaq)}
+                  {translateMessage(item.titleFaq)}
                 </Text>
               ) : null}
             </View>
             {captioned ? (
               <View style={[styles.caption, { width }]}>
                 <Text style={styles.captionTitle} numberOfLines={1} testID={`${testID}-title-${index}`}>
-                  {t(sliceTitle(item.title ?? ''))}
+                  {translateMessage(sliceTitle(item.title ?? ''))}
                 </Text>
-                {item.category ? <Text style={styles.category}>{t(item.category)}</Text> : null}
+                {item.category ? (
+                  <Text style={styles.category}>{translateMessage(item.category)}</Text>
+                ) : null}
               </View>
             ) : null}
           </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { t } from '../../../core/i18n/i18n';
+import { verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -36,12 +36,12 @@ export function FaqScreen(_props: ScreenProps<'FaqScreen'>) {
             style={styles.row}
             onPress={() =>
               navigation.navigate('WebviewScreen', {
-                title: `FAQ - ${t(topic.title)}`,
+                title: `FAQ - ${verbatim(topic.title)}`,
                 url: `${ApiEndpoints.faqUrl}${encodeURIComponent(topic.page)}`,
               })
             }
           >
-            <Text style={styles.title}>{t(topic.title)}</Text>
+            <Text style={styles.title}>{verbatim(topic.title)}</Text>
             <Ionicons name="chevron-forward" size={20} color={Colors.DARK_GRAY} />
           </Pressable>
         ))}

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -11,8 +11,8 @@ import { tutorialStepsOf, type TutorialStep } from '../tutorialContent';
 function StepCard({ step, index }: { step: TutorialStep; index: number }) {
   const text = (
     <View key="text" style={styles.text} testID={`tutorial-step-${index}-text`}>
-      <Text style={styles.title}>{t(step.title)}</Text>
-      <Text style={styles.description}>{t(step.description)}</Text>
+      <Text style={styles.title}>{verbatim(step.title)}</Text>
+      <Text style={styles.description}>{verbatim(step.description)}</Text>
     </View>
   );
   const picture = (
@@ -43,7 +43,7 @@ export function TavloTutorial({ route }: ScreenProps<'TavloTutorial'>) {
   return (
     <View style={styles.screen} testID="screen-TavloTutorial">
       <ScreenHeader
-        title={`${t('Tutorial ')}${titleForHeader}`}
+        title={`${verbatim('Tutorial ')}${titleForHeader}`}
         translate={false}
         onPressLeft={() => navigation.goBack()}
       />

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { dataFaq } from '../../../core/content/dataFaq';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -21,7 +21,9 @@ export function TavloTutorialList(_props: ScreenProps<'TavloTutorialList'>) {
     <View style={styles.screen} testID="screen-TavloTutorialList">
       <ScreenHeader title="Tavlo FAQ" onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.intro}>{t('Find your information, explore, and do good with TavloPlay')}</Text>
+        <Text style={styles.intro}>
+          {verbatim('Find your information, explore, and do good with TavloPlay')}
+        </Text>
         {TutorialMenu.map((entry) => (
           <Pressable
             key={entry.key}
@@ -36,7 +38,7 @@ export function TavloTutorialList(_props: ScreenProps<'TavloTutorialList'>) {
             <View style={styles.entryText}>
               {/* Product names, shown as they stand: some are also translation keys of other texts. */}
               <Text style={styles.entryTitle}>{entry.title}</Text>
-              <Text style={styles.entrySubtitle}>{t(entry.subtitle)}</Text>
+              <Text style={styles.entrySubtitle}>{verbatim(entry.subtitle)}</Text>
             </View>
           </Pressable>
         ))}

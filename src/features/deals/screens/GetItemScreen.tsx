@@ -50,7 +50,7 @@ export function offerLayout({ W, C, K, F, X }: OfferFlags) {
   const couponOnly = !W && C && K === 0 && !F;
   const both = W && C && K === 0;
   return {
-    description: couponOnly ? 'TextCouponOnly' : 'TextTavloCashOnly',
+    description: couponOnly ? ('TextCouponOnly' as const) : ('TextTavloCashOnly' as const),
     wallet: !X || K !== 0 || (W && !C && K === 0 && !F),
     playAndCoupon: both,
     couponAlone: couponOnly && !both,

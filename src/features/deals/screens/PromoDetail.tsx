@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { HtmlContent } from '../../../platform/HtmlContent';
@@ -22,9 +22,9 @@ import { PromoItem } from '../components/PromoItem';
 import type { PromoRecord } from '../reducers/promoReducer';
 
 const PAGES = [
-  { key: 'first', title: 'Overview', field: 'overview' },
-  { key: 'second', title: 'How to use', field: 'how_to_use' },
-  { key: 'third', title: 'T & C', field: 'tnc' },
+  { key: 'first', title: () => t('Overview'), field: 'overview' },
+  { key: 'second', title: () => verbatim('How to use'), field: 'how_to_use' },
+  { key: 'third', title: () => t('T & C'), field: 'tnc' },
 ] as const;
 
 const hasActivation = (promo: PromoRecord) =>
@@ -93,7 +93,7 @@ export function PromoDetail({ navigation, route }: ScreenProps<'PromoDetail'>) {
               onPress={() => selectPage(i)}
               testID={`promo-tab-${page.key}`}
             >
-              <Text style={styles.tabText}>{t(page.title)}</Text>
+              <Text style={styles.tabText}>{page.title()}</Text>
             </TouchableOpacity>
           ))}
         </View>

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
@@ -39,7 +39,7 @@ export function HorizontalIconBox({
             resizeMode="contain"
           />
           <Text style={styles.label} numberOfLines={2}>
-            {entry.translate ? t(entry.name) : entry.name}
+            {entry.translate ? t(entry.name) : verbatim(entry.name)}
           </Text>
         </Pressable>
       ))}

@@ -1,12 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
+import type { TextKey } from '../../../core/i18n/i18n';
 import { Images } from '../../../core/theme/Images';
 import { extraOf, textOf, type InboxItem } from './InboxItem';
 
 export interface InvoiceSection {
-  title: string;
+  title: TextKey;
   icon: ImageSourcePropType;
-  rows: readonly [label: string, value: string][];
+  rows: readonly [label: TextKey, value: string][];
 }
 
 export interface Invoice {

@@ -6,7 +6,7 @@ import { ATTRIBUTION_EVENTS } from '../../../../core/analytics/AnalyticsEvents';
 import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
 import { Constants } from '../../../../core/config/Constants';
 import { convertPascalCase, removeCountryCode } from '../../../../core/format/CommonUtils';
-import { t } from '../../../../core/i18n/i18n';
+import { t, translateMessage } from '../../../../core/i18n/i18n';
 import { pickPicture, type PictureSource } from '../../../../platform/ImagePicker';
 import { showToast } from '../../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -67,7 +67,7 @@ function fieldsOf(record: Partial<SubscriberBean>, imageUrl: string | null | und
     lastName: record.lastName ?? '',
     dateOfBirth: formattedBirthDate(record.dateOfBirth),
     gender: record.gender ?? '',
-    genderValue: record.gender ? t(convertPascalCase(record.gender)) : '',
+    genderValue: record.gender ? translateMessage(convertPascalCase(record.gender)) : '',
     provinceName: record.provinceName ?? '',
     provinceId: record.provinceId,
     cityName: record.cityName ?? '',

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../../core/i18n/i18n';
+import { t, type TextKey } from '../../../../core/i18n/i18n';
 import { DeviceStorage } from '../../../../core/storage/DeviceStorage';
 import { DeviceKeys } from '../../../../core/storage/PersistedKeys';
 import { Colors } from '../../../../core/theme/Colors';
@@ -18,10 +18,10 @@ export const WALKTHROUGH_DELAY_MS = 500;
 
 interface HubRow {
   order: number;
-  title: string;
-  description: string;
-  stepName: string;
-  stepText: string;
+  title: TextKey;
+  description: TextKey;
+  stepName: TextKey;
+  stepText: TextKey;
   route: 'InboxNotification' | 'InboxPromo';
   testID: string;
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { CODE_STATUS, Constants } from '../../../../core/config/Constants';
 import { keyExtractor } from '../../../../core/format/CommonUtils';
-import { t } from '../../../../core/i18n/i18n';
+import { t, verbatim } from '../../../../core/i18n/i18n';
 import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
 import { Images } from '../../../../core/theme/Images';
@@ -114,7 +114,7 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
     </View>
   ) : (
     <View style={styles.empty} testID="inbox-empty">
-      <Text style={styles.emptyText}>{t("You don't have any messages")}</Text>
+      <Text style={styles.emptyText}>{verbatim("You don't have any messages")}</Text>
       <TouchableOpacity onPress={() => void refresh()} testID="mail-refresh" accessibilityRole="button">
         <Image source={Images.icTavloRefresh} style={styles.refresh} />
       </TouchableOpacity>
