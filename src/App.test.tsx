@@ -4,7 +4,8 @@ import * as HardwareBack from './platform/HardwareBack';
 import * as Toast from './platform/Toast';
 import * as AlertModule from './platform/Alert';
 import * as Connectivity from './platform/Connectivity';
-import { changeLanguage } from './core/i18n/i18n';
+import { changeLanguage, i18n } from './core/i18n/i18n';
+import { store } from './store/store';
 
 // The start screen's routing is tested with the screen; here it only has to be there.
 jest.mock('./features/account/screens/Splash', () => {
@@ -61,33 +62,35 @@ describe('hardware back at the root', () => {
 });
 
 describe('App', () => {
-  it('installs its back listener before children mount and removes that very one on unmount', () => {
+  it('installs its back listener before children mount and removes that very one on unmount', async () => {
     const remover = jest.fn();
     const add = HardwareBack.addBackListener as jest.Mock;
     add.mockReturnValueOnce(remover);
     const { unmount } = render(<App />);
     expect(add).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('screen-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
     unmount();
     expect(remover).toHaveBeenCalledTimes(1);
   });
 
-  it('ends its connectivity subscription on unmount', () => {
+  it('ends its connectivity subscription on unmount', async () => {
     const unsubscribe = jest.fn();
     const spy = jest.spyOn(Connectivity, 'subscribeConnectivity').mockReturnValue(unsubscribe);
     const { unmount } = render(<App />);
+    await screen.findByTestId('screen-Splash');
     expect(spy).toHaveBeenCalledTimes(1);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the offline alert on every drop and nothing when connected', () => {
+  it('shows the offline alert on every drop and nothing when connected', async () => {
     let report: (connected: boolean) => void = () => undefined;
     jest.spyOn(Connectivity, 'subscribeConnectivity').mockImplementation((l) => {
       report = l;
       return () => undefined;
     });
     render(<App />);
+    await screen.findByTestId('screen-Splash');
     act(() => {
       report(false);
       report(true);
@@ -96,5 +99,19 @@ describe('App', () => {
     });
     expect(AlertModule.showAlert).toHaveBeenCalledTimes(3);
     expect(AlertModule.showAlert).toHaveBeenCalledWith('Oops!', expect.stringContaining('connect'));
+  });
+});
+
+describe('App at a launch', () => {
+  it('draws no screen before the stored language and the signed-in state are restored', async () => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    await AsyncStorage.setItem('userLanguage', 'id');
+    await changeLanguage('en');
+    render(<App />);
+    expect(screen.queryByTestId('screen-Splash')).toBeNull();
+    await screen.findByTestId('screen-Splash');
+    expect(store.getState().lang.language).toBe('id');
+    expect(i18n.language).toBe('id');
+    await changeLanguage('en');
   });
 });

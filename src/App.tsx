@@ -15,6 +15,7 @@ import { startUpdateChecks } from './platform/Updates';
 import { useAppFonts } from './core/theme/useAppFonts';
 import { Colors } from './core/theme/Colors';
 import { iOSBefore10 } from './core/theme/DeviceUtils';
+import { restoreLaunch } from './features/account/restoreLaunch';
 
 const EXIT_TOAST_MS = 2000;
 
@@ -48,6 +49,18 @@ export default function App() {
   const [removeBackListener] = useState(() => addBackListener(createBackPressHandler()));
   // Screens name the packaged faces; drawing them before they are registered would flash the system face.
   const fontsReady = useAppFonts();
+  // A web address deep in the app starts the navigator there, past the splash: what the splash would
+  // have restored has to be in place before any screen draws.
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void restoreLaunch(store.dispatch).finally(() => {
+      if (live) setRestored(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     const unsubscribe = subscribeConnectivity(showOfflineAlert);
@@ -66,7 +79,7 @@ export default function App() {
           <View style={styles.topStatusBar} />
           <View style={styles.container}>
             <Provider store={store}>
-              {fontsReady ? <RootNavigator ref={setTopLevelNavigator} /> : null}
+              {fontsReady && restored ? <RootNavigator ref={setTopLevelNavigator} /> : null}
               <ToastHost />
               <AlertHost />
             </Provider>

@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { i18n } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { DeviceStorage } from '../../../core/storage/DeviceStorage';
 import { showAlert } from '../../../platform/Alert';
 import { getPushToken } from '../../../platform/PushToken';
 import { createStore } from '../../../store/store';
@@ -20,6 +19,8 @@ const mockAlert = jest.mocked(showAlert);
 let peer: InProcessPeer;
 beforeAll(async () => {
   peer = await startInProcessPeer();
+  // The launch restores the language before the splash draws.
+  await i18n.changeLanguage('en');
 });
 afterAll(() => peer.close());
 
@@ -32,13 +33,12 @@ const SESSION = {
 };
 type Cached = Partial<Record<keyof typeof SESSION, string | number | boolean>>;
 
-async function launch(cached: Cached, language?: string) {
+async function launch(cached: Cached) {
   const keys = Object.keys(SESSION) as (keyof typeof SESSION)[];
   for (const key of keys) await CacheStore.remove(key);
   for (const key of keys) if (cached[key] !== undefined) await CacheStore.set(key, cached[key]);
   const store = createStore();
   const navigation = fakeNavigation();
-  if (language) await DeviceStorage.setItem('userLanguage', language);
   renderWithStore(<Splash navigation={navigation} route={route('Splash')} />, undefined, store);
   await act(async () => {
     for (let i = 0; i < 20; i++) await flush();
@@ -57,24 +57,12 @@ beforeEach(async () => {
 });
 
 describe('Splash routing', () => {
-  it.each<[string, string, Cached, boolean, boolean]>([
-    [
-      'first run, even with a full session',
-      'OnBoarding',
-      { ...SESSION, onBoardingStatus: undefined },
-      false,
-      true,
-    ],
-    ['signed in', 'MainNavigatorTab', SESSION, true, true],
-    ['signed out', 'MainNavigatorTab', { onBoardingStatus: true, userLoggedIn: '0' }, false, false],
-    [
-      'signed in without a subscriber id',
-      'MainNavigatorTab',
-      { ...SESSION, userSubscriberId: '' },
-      false,
-      false,
-    ],
-  ])('%s → %s', async (_case, target, cached, registers, loggedIn) => {
+  it.each<[string, string, Cached, boolean]>([
+    ['first run, even with a full session', 'OnBoarding', { ...SESSION, onBoardingStatus: undefined }, false],
+    ['signed in', 'MainNavigatorTab', SESSION, true],
+    ['signed out', 'MainNavigatorTab', { onBoardingStatus: true, userLoggedIn: '0' }, false],
+    ['signed in without a subscriber id', 'MainNavigatorTab', { ...SESSION, userSubscriberId: '' }, false],
+  ])('%s → %s', async (_case, target, cached, registers) => {
     const session = Object.fromEntries(Object.entries(cached).filter(([, v]) => v !== undefined));
     const { store, navigation } = await launch(session);
     expect(resetsOf(navigation)).toEqual([[target]]);
@@ -86,7 +74,6 @@ describe('Splash routing', () => {
         push_token: 'push-token-1',
       });
     }
-    expect(store.getState().login.isLogin).toBe(loggedIn);
     expect(store.getState().login.duration).toBeGreaterThan(0);
     expect(mockVersionCheck).toHaveBeenCalledTimes(1);
   });
@@ -117,20 +104,5 @@ describe('Splash routing', () => {
     expect(resetsOf(navigation)).toEqual([]);
     expect(mockAlert).toHaveBeenCalledWith('', expect.stringContaining('rooted'));
     expect(mockVersionCheck).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('Splash language', () => {
-  it('nothing stored: English, stored back', async () => {
-    const { store } = await launch(SESSION);
-    expect(store.getState().lang.language).toBe('en');
-    expect(i18n.language).toBe('en');
-    expect(await DeviceStorage.getItem('userLanguage')).toBe('en');
-  });
-
-  it('a stored "id": Indonesian', async () => {
-    const { store } = await launch(SESSION, 'id');
-    expect(store.getState().lang.language).toBe('id');
-    expect(i18n.language).toBe('id');
   });
 });

@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Auth, LANGUAGE } from '../../../core/config/Constants';
+import { Auth } from '../../../core/config/Constants';
 import { versionCheck } from '../../../core/device/versionCheck';
-import { changeLanguage, t } from '../../../core/i18n/i18n';
-import { setLang } from '../../../core/lang/lang';
-import { checkIsUserLoggedIn } from '../../../core/session/checkIsUserLoggedIn';
+import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { DeviceStorage } from '../../../core/storage/DeviceStorage';
-import { CacheKeys, DeviceKeys } from '../../../core/storage/PersistedKeys';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -17,7 +14,7 @@ import type { AppDispatch } from '../../../store/store';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { requestFcmToken } from '../../home/actions/pushMessaging';
-import { loginUpdateFcmToken, setDurationLoginTime, setIsUserLogin } from '../actions/loginActions';
+import { loginUpdateFcmToken, setDurationLoginTime } from '../actions/loginActions';
 
 const filled = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -35,12 +32,7 @@ export async function routeLaunch(dispatch: AppDispatch, navigation: AppNavigati
     const userLoggedIn = await CacheStore.get(CacheKeys.userLoggedIn);
     const mobileNumber = await CacheStore.get(CacheKeys.userMobileNumber);
     const subscriberId = await CacheStore.get(CacheKeys.userSubscriberId);
-
-    const stored = await DeviceStorage.getItem(DeviceKeys.userLanguage);
-    const language = stored ? stored : LANGUAGE.EN;
-    dispatch(setLang(language));
-    void changeLanguage(language);
-    void DeviceStorage.setItem(DeviceKeys.userLanguage, language).catch(() => undefined);
+    // The language and the signed-in state were restored before any screen drew (restoreLaunch).
 
     if (await isDeviceCompromised()) {
       // The app is not to be used here: the splash stays under the notice.
@@ -70,7 +62,6 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
       dispatch(setDurationLoginTime(Date.now()));
     });
     void routing;
-    void checkIsUserLoggedIn().then((loggedIn) => dispatch(setIsUserLogin(loggedIn)));
     // Runs once per launch (both are stable): the splash is replaced by its own reset.
   }, [dispatch, navigation]);
 
