@@ -1,38 +1,5 @@
-import type { Page } from '@playwright/test';
 import { byTestId, expect, test } from './fixtures';
-
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
-const NUMBER = '+6281200000001';
-
-/** Signs the seeded user in with the stand-in services and leaves the session where the app keeps it. */
-async function signIn(page: Page) {
-  const answer = await page.request.post(`${SANDBOX}/gw/consumer/v2/login/password`, {
-    data: { deviceId: 'e2e-device', mobileNumber: NUMBER, password: 'Tavlo#2026' },
-  });
-  const { token, tokenVarkel, subscriberBean } = (await answer.json()) as {
-    token: string;
-    tokenVarkel: string;
-    subscriberBean: { subscriberId: number };
-  };
-  await page.goto('/');
-  await page.evaluate(
-    ({ token, tokenVarkel, subscriberId, number }) => {
-      const cache = (key: string, value: unknown) =>
-        localStorage.setItem(`cache:${key}`, JSON.stringify({ value, expiresAt: null }));
-      cache('onBoardingStatus', '1');
-      cache('userLoggedIn', '1');
-      cache('userDeviceId', 'e2e-device');
-      cache('userMobileNumber', number);
-      cache('userSubscriberId', subscriberId);
-      // A returning user: the profile of an earlier visit is cached, with the invitation code.
-      cache('userProfileByMSISDN', { subscriberBean: { buddyInvitationCode: 'SARI2026' } });
-      localStorage.setItem('userLanguage', 'en');
-      sessionStorage.setItem('secure:authJWT', token);
-      sessionStorage.setItem('secure:tokenVarkel', tokenVarkel);
-    },
-    { token, tokenVarkel, subscriberId: subscriberBean.subscriberId, number: NUMBER },
-  );
-}
+import { signInSeedUser } from './support/session';
 
 // The home tab of a signed-out visitor, drawn from the stand-in services.
 test('home greets the visitor and shows the menus, banners, quests and content cards', async ({
@@ -79,7 +46,7 @@ test('a signed-in user is greeted by name, sees the ad once it arrives, and the 
   page,
   problems,
 }) => {
-  await signIn(page);
+  await signInSeedUser(page);
   await page.goto('/home');
   await expect(page.locator(byTestId('home-greeting'))).toHaveText(/^(Hello|Halo), Sari$/);
   // The stand-in holds an ad for this subscriber: it covers Home until closed.

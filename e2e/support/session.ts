@@ -19,9 +19,10 @@ export async function signInSeedUser(page: Page): Promise<void> {
   await page.goto('/');
   await page.evaluate(
     ({ token, tokenVarkel, subscriberId, number }) => {
+      // The signed-in user's entries live in the tab, beside the tokens; the walkthrough flag is the device's.
       const cache = (key: string, value: unknown) =>
-        localStorage.setItem(`cache:${key}`, JSON.stringify({ value, expiresAt: null }));
-      cache('onBoardingStatus', '1');
+        sessionStorage.setItem(`cache:${key}`, JSON.stringify({ value, expiresAt: null }));
+      localStorage.setItem('cache:onBoardingStatus', JSON.stringify({ value: '1', expiresAt: null }));
       cache('userLoggedIn', '1');
       cache('userDeviceId', 'e2e-device');
       cache('userMobileNumber', number);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sessionKeyValues } from '../../platform/SessionKeyValues';
 import { createKeyedQueue } from './KeyedQueue';
-import type { CacheKey } from './PersistedKeys';
+import { SESSION_CACHE_KEYS, type CacheKey } from './PersistedKeys';
 
 /** What the cache holds: texts, flags, numbers and records (anything that survives JSON). */
 export type CacheValue = string | number | boolean | null | CacheValue[] | { [key: string]: CacheValue };
@@ -14,6 +15,9 @@ export interface KeyValueBackend {
 
 export interface CacheStoreOptions {
   backend?: KeyValueBackend;
+  /** Where the keys of `sessionKeys` live instead (the web keeps them per tab, beside the tokens). */
+  sessionBackend?: KeyValueBackend;
+  sessionKeys?: readonly string[];
   /** Current time in ms; replaced by a fake clock in tests. */
   now?: () => number;
 }
@@ -46,12 +50,15 @@ function parseEntry(raw: string | null): Entry | null {
 
 /** A cache over `backend`; the app's own takes only the catalogue's keys, a test's may take any text. */
 export function createCacheStore<Key extends string = CacheKey>({
-  backend = AsyncStorage,
+  backend: shared = AsyncStorage,
+  sessionBackend = shared,
+  sessionKeys = [],
   now = Date.now,
 }: CacheStoreOptions = {}) {
   const queue = createKeyedQueue();
   const isLive = (entry: Entry) => entry.expiresAt === null || now() < entry.expiresAt;
-  const read = async (key: Key) => parseEntry(await backend.getItem(PREFIX + key));
+  const backendOf = (key: Key) => (sessionKeys.includes(key) ? sessionBackend : shared);
+  const read = async (key: Key) => parseEntry(await backendOf(key).getItem(PREFIX + key));
 
   return {
     /** The stored value, or null when the key has no entry or its entry has expired. */
@@ -60,7 +67,7 @@ export function createCacheStore<Key extends string = CacheKey>({
         const entry = await read(key);
         if (!entry) return null;
         if (!isLive(entry)) {
-          await backend.removeItem(PREFIX + key);
+          await backendOf(key).removeItem(PREFIX + key);
           return null;
         }
         return entry.value as T;
@@ -77,12 +84,12 @@ export function createCacheStore<Key extends string = CacheKey>({
           value,
           expiresAt: minutes === undefined ? null : now() + minutes * MS_PER_MINUTE,
         };
-        await backend.setItem(PREFIX + key, JSON.stringify(entry));
+        await backendOf(key).setItem(PREFIX + key, JSON.stringify(entry));
       });
     },
 
     remove(key: Key): Promise<void> {
-      return queue.run(key, () => backend.removeItem(PREFIX + key));
+      return queue.run(key, () => backendOf(key).removeItem(PREFIX + key));
     },
 
     /** False while the entry is valid; true once it has expired or when there is no entry to use. */
@@ -97,4 +104,7 @@ export function createCacheStore<Key extends string = CacheKey>({
 
 export type CacheStoreApi = ReturnType<typeof createCacheStore>;
 
-export const CacheStore = createCacheStore();
+export const CacheStore = createCacheStore({
+  sessionBackend: sessionKeyValues,
+  sessionKeys: SESSION_CACHE_KEYS,
+});

@@ -19,6 +19,20 @@ export const CacheKeys = Object.freeze({
 /** A key of the cache: `CacheStore` takes no other. */
 export type CacheKey = (typeof CacheKeys)[keyof typeof CacheKeys];
 
+/**
+ * The cache's entries of the signed-in user: the signed-in state and the cached profile. They are
+ * kept wherever the session tokens are, so that no store holds a session the other cannot serve.
+ */
+export const SESSION_CACHE_KEYS: readonly CacheKey[] = Object.freeze([
+  CacheKeys.userLoggedIn,
+  CacheKeys.userMobileNumber,
+  CacheKeys.userSubscriberId,
+  CacheKeys.userDeviceId,
+  CacheKeys.userEmail,
+  CacheKeys.userProfileByMSISDN,
+  CacheKeys.userProfileByID,
+]);
+
 /** Keys of the secure storage: the two session tokens. */
 export const SecureKeys = Object.freeze({
   authJWT: 'authJWT',
