@@ -10,6 +10,7 @@ import { initialListCity } from '../features/account/reducers/listCityReducer';
 import { initialSearchResult } from '../features/spots/reducers/searchResultReducer';
 import { initialMerchant } from '../features/spots/reducers/merchantReducer';
 import { initialHome } from '../features/home/reducers/homeReducer';
+import { initialCoupon } from '../features/deals/reducers/couponReducer';
 import { initialNotifications } from '../features/home/reducers/notificationsReducer';
 import { initialPopUpAdsInterstitial } from '../features/home/reducers/popUpAdsInterstitialReducer';
 import { initialPopUpReminder } from '../features/home/reducers/popUpReminderReducer';
@@ -202,6 +203,17 @@ describe('logout sequence', () => {
     notifications: { ...initialNotifications, countUnreadNotif: { message: { count: 4 } } },
     lang: { language: 'en' },
     PromoZone: { ...initialPromoZone, numberPage: '2/5' },
+    home: {
+      ...initialHome,
+      creditBalance: { accountId: 5, creditAmount: 150, debitAmount: 30, balance: 120 },
+      actionStatusCreditBalance: A.REQUEST_CREDIT_BALANCE_SUCCESS,
+    },
+    coupon: {
+      ...initialCoupon,
+      couponList: [{ earn_or_burn: 'EARN', loyalty_points: 5 }],
+      actionStatus: A.REQUEST_COUPON_HISTORY_SUCCESS,
+      supplier: 'TSEL',
+    },
   };
 
   it('clears the session slices and leaves every other slice as it was', () => {
@@ -234,9 +246,26 @@ describe('logout sequence', () => {
       actionStatus: A.LOGOUT,
     });
 
-    const changed = ['barcode', 'tavloCash', 'login', 'profile', 'merchant', 'BalanceRezovEzerReducer'];
+    // The coupon balance and history are the user's too.
+    expect(after.home).toEqual({
+      ...before.home,
+      creditBalance: initialHome.creditBalance,
+      actionStatusCreditBalance: '',
+    });
+    expect(after.coupon).toEqual({ ...before.coupon, couponList: [], actionStatus: '' });
+
+    const changed = [
+      'barcode',
+      'tavloCash',
+      'login',
+      'profile',
+      'merchant',
+      'BalanceRezovEzerReducer',
+      'home',
+      'coupon',
+    ];
     const untouched = sliceNames.filter((name) => !changed.includes(name)) as (keyof RootState)[];
-    expect(untouched).toHaveLength(54);
+    expect(untouched).toHaveLength(52);
     // Same objects, not just equal ones: nothing else was rebuilt.
     expect(untouched.filter((name) => after[name] !== before[name])).toEqual([]);
     expect(after.notifications.countUnreadNotif).toEqual({ message: { count: 4 } });

@@ -64,13 +64,17 @@ export type CouponAction =
   | { type: T['REQUEST_PRODUCT_PREPAID'] }
   | { type: T['PRODUCT_PREPAID_SUCCESS']; data: PrepaidProduct }
   | { type: T['PRODUCT_PREPAID_FAILED']; error: string }
-  | { type: T['RESET_SUPPLIER_CODE']; data: string | undefined };
+  | { type: T['RESET_SUPPLIER_CODE']; data: string | undefined }
+  | { type: T['LOGOUT'] };
 
 export function couponReducer(state: CouponState = initialCoupon, incoming: UnknownAction): CouponState {
   const action = incoming as CouponAction;
   switch (action.type) {
     case ActionTypes.REQUESTING_COUPON_HISTORY:
       return { ...state, actionStatus: action.type };
+    case ActionTypes.LOGOUT:
+      // The history is the user's: nothing shows it once they have signed out.
+      return { ...state, couponList: [], actionStatus: '', errorMessage: '' };
     case ActionTypes.REQUEST_COUPON_HISTORY_SUCCESS:
       return {
         ...state,

@@ -45,6 +45,14 @@ describe('coupon slice', () => {
     expect(couponReducer(initialCoupon, action)).toMatchObject(expected);
   });
 
+  it("forgets the user's history on logout", () => {
+    const loaded = couponReducer(checked, {
+      type: A.REQUEST_COUPON_HISTORY_SUCCESS,
+      data: [{ loyalty_points: 1 }],
+    });
+    expect(couponReducer(loaded, { type: A.LOGOUT })).toEqual({ ...checked, actionStatus: '' });
+  });
+
   it('a running or failed prepaid check keeps what the last successful one found', () => {
     const running = couponReducer(checked, { type: A.REQUEST_PRODUCT_PREPAID });
     const failed = couponReducer(running, { type: A.PRODUCT_PREPAID_FAILED, error: 'not found' });

@@ -79,8 +79,14 @@ describe('homeReducer', () => {
     expect(reducer(loaded, action)).toEqual({ ...loaded, ...changed });
   });
 
-  it('keeps the very same slice on logout and on unknown types', () => {
-    expect(reducer(loaded, { type: A.LOGOUT })).toBe(loaded);
+  it("forgets the user's coupon balance on logout and keeps what everyone sees", () => {
+    expect(reducer(loaded, { type: A.LOGOUT })).toEqual({
+      ...loaded,
+      creditBalance: initialHome.creditBalance,
+    });
+  });
+
+  it('keeps the very same slice on unknown types', () => {
     expect(reducer(loaded, { type: 'SOMETHING_ELSE' })).toBe(loaded);
   });
 });

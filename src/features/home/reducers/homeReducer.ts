@@ -76,7 +76,8 @@ export type HomeAction =
   | { type: T['REQUEST_FEED_LIST_FAILED']; error: string }
   | { type: T['REQUESTING_CREDIT_BALANCE'] }
   | { type: T['REQUEST_CREDIT_BALANCE_SUCCESS']; data: CreditBalanceAnswer }
-  | { type: T['REQUEST_CREDIT_BALANCE_FAILED']; error: string };
+  | { type: T['REQUEST_CREDIT_BALANCE_FAILED']; error: string }
+  | { type: T['LOGOUT'] };
 
 const A = ActionTypes;
 
@@ -116,6 +117,9 @@ export function homeReducer(state: HomeState = initialHome, incoming: UnknownAct
     }
     case A.REQUEST_CREDIT_BALANCE_FAILED:
       return { ...state, actionStatusCreditBalance: action.type, flashMessage: action.error };
+    case A.LOGOUT:
+      // The coupon balance is the user's: nothing shows it once they have signed out.
+      return { ...state, creditBalance: initialHome.creditBalance, actionStatusCreditBalance: '' };
     default:
       return state;
   }
