@@ -17,8 +17,13 @@ const rows = (n: number, from: number) =>
     merchant_name: 'Kopi Senja',
   }));
 
-async function setUp(balance: number, total: number, fail?: (from: number) => boolean) {
-  await CacheStore.set('userSubscriberId', '1001');
+async function setUp(
+  balance: number,
+  total: number,
+  fail?: (from: number) => boolean,
+  { subscriberId = '1001', settle = true }: { subscriberId?: string; settle?: boolean } = {},
+) {
+  await CacheStore.set('userSubscriberId', subscriberId);
   const post = jest.spyOn(HttpClient, 'post').mockImplementation(async (_url, body) => {
     const from = (body as { from: number }).from;
     if (fail?.(from)) throw failedRequest();
@@ -35,7 +40,7 @@ async function setUp(balance: number, total: number, fail?: (from: number) => bo
       />
     </Provider>,
   );
-  await act(async () => jest.advanceTimersByTimeAsync(150));
+  if (settle) await act(async () => jest.advanceTimersByTimeAsync(150));
   const froms = () => post.mock.calls.map((call) => (call[1] as { from: number }).from);
   const scrollToEnd = async () => {
     await act(async () => fireEvent(screen.getByTestId('coupon-history'), 'onEndReached'));
@@ -90,6 +95,23 @@ describe('MyCouponScreen', () => {
     const { froms, scrollToEnd } = await setUp(100, 1);
     await scrollToEnd();
     expect(froms()).toEqual([0]);
+  });
+
+  it('an end of list reached before the first page is in asks for nothing until that page came', async () => {
+    const { froms, scrollToEnd } = await setUp(100, 60, undefined, { settle: false });
+    await scrollToEnd();
+    expect(froms()).toEqual([]);
+    await act(async () => jest.advanceTimersByTimeAsync(150));
+    await scrollToEnd();
+    expect(froms()).toEqual([0, 20]);
+    expect(shownRows()).toBe(40);
+  });
+
+  it('without a subscriber id (signed out) asks for no history and shows the empty list', async () => {
+    const { froms, scrollToEnd } = await setUp(0, 60, undefined, { subscriberId: '' });
+    await scrollToEnd();
+    expect(froms()).toEqual([]);
+    expect(screen.getByTestId('coupon-history-empty')).toBeTruthy();
   });
 
   it('shows the date as day/month/year and the time as hours and minutes', () => {

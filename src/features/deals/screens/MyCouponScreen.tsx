@@ -65,7 +65,7 @@ export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
   const pageNumber = useRef(0);
   const finishLoad = useRef(false);
   const fetchingMore = useRef(false);
-  const subscriberId = useRef<string | null>(null);
+  const subscriberId = useRef<string | number | null>(null);
   const mounted = useRef(true);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -74,8 +74,10 @@ export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
     async (markLoading = true) => {
       if (markLoading) setInitialLoading(true);
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const id = await CacheStore.get<string>(CacheKeys.userSubscriberId);
-      const page = await dispatch(requestCouponHistory(id, 0));
+      const cached = await CacheStore.get<string | number>(CacheKeys.userSubscriberId).catch(() => null);
+      const id = cached === null || cached === '' ? null : cached;
+      // Without a subscriber id (signed out) there is no history to ask for.
+      const page = id === null ? [] : await dispatch(requestCouponHistory(id, 0));
       if (!mounted.current) return;
       subscriberId.current = id;
       setInitialLoading(false);
@@ -107,6 +109,8 @@ export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
 
   const loadMore = async () => {
     if (rows.length === 1 || fetchingMore.current || finishLoad.current) return;
+    // A further page waits for the first one, which brings the subscriber id it is asked with.
+    if (initialLoading || subscriberId.current === null) return;
     const page = pageNumber.current + 1;
     fetchingMore.current = true;
     setLoading(true);
