@@ -8,7 +8,13 @@ import { answerOf } from '../../testing/httpAnswers';
 import { FAKE_PUSH_TOKEN } from '../../testing/platformFakes';
 import { refreshFcmToken } from './actions/pushMessaging';
 import { startRatingPoll } from './actions/ratingActions';
-import { startHomeSession, type AppStateName, type HomeSessionDeps } from './homeSession';
+import {
+  createAdSchedule,
+  startHomeSession,
+  type AdSchedule,
+  type AppStateName,
+  type HomeSessionDeps,
+} from './homeSession';
 
 type Call = [string, ...unknown[]];
 
@@ -17,7 +23,12 @@ const NUMBER = '+6281200000001';
 // The rating poll and the push-token refresh run for real against a stand-in client; the other
 // requests are recorded by name.
 function session(
-  options: { loggedIn?: boolean; subscriberId?: string | null; fcmToken?: string | false | undefined } = {},
+  options: {
+    loggedIn?: boolean;
+    subscriberId?: string | null;
+    fcmToken?: string | false | undefined;
+    adSchedule?: AdSchedule;
+  } = {},
 ) {
   const store = createStore();
   if ('fcmToken' in options)
@@ -62,6 +73,7 @@ function session(
       startRatingPoll,
       refreshFcmToken,
     },
+    adSchedule: options.adSchedule ?? createAdSchedule(),
     position: { get: () => position, set: (p) => (position = p) },
     isAndroid: true,
   };
@@ -98,6 +110,38 @@ afterEach(() => {
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
+
+describe('the pop-up ad across mounts of Home', () => {
+  it('is asked for once per activation and subscriber, however often Home mounts', async () => {
+    const adSchedule = createAdSchedule();
+    const first = session({ adSchedule, subscriberId: '' });
+    await flush();
+    first.stop();
+    // A reset to the tabs mounts Home again: no second ask for the same (signed-out) user.
+    const again = session({ adSchedule, subscriberId: '' });
+    await flush();
+    expect([first.count('getDataAds'), again.count('getDataAds')]).toEqual([1, 0]);
+    again.stop();
+
+    // Signing in mounts Home for another subscriber: that one is asked for once.
+    const signedIn = session({ adSchedule, subscriberId: '1001' });
+    await flush();
+    signedIn.stop();
+    const remount = session({ adSchedule, subscriberId: '1001' });
+    await flush();
+    expect([signedIn.count('getDataAds'), remount.count('getDataAds')]).toEqual([1, 0]);
+
+    // Coming back to the foreground asks again, and the mount after that does not.
+    remount.change('active');
+    await flush();
+    expect(remount.calls.filter((c) => c[0] === 'getDataAds')).toEqual([['getDataAds', '1001']]);
+    remount.stop();
+    const afterActivation = session({ adSchedule, subscriberId: '1001' });
+    await flush();
+    expect(afterActivation.count('getDataAds')).toBe(0);
+    afterActivation.stop();
+  });
+});
 
 describe('home session start-up', () => {
   it.each([

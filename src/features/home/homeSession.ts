@@ -37,9 +37,36 @@ export interface HomeSessionDeps {
     /** Registers a push token when the login slice holds none. */
     refreshFcmToken(): AppThunk<unknown>;
   };
+  /** When the pop-up ad is asked for; kept across mounts of Home. */
+  adSchedule: AdSchedule;
   /** The position kept by the container between location events. */
   position: { get(): Position; set(position: Position): void };
   isAndroid: boolean;
+}
+
+/**
+ * The pop-up ad's rule: asked for at every activation of the app, and at a mount of Home only for a
+ * subscriber it was not yet asked for in this activation. Every reset to the tabs mounts Home anew,
+ * and the ad is not to come back each time.
+ */
+export interface AdSchedule {
+  /** True when a mount for this subscriber asks; it counts as asked from then on. */
+  takeMount(subscriberId: string): boolean;
+  activated(subscriberId: string): void;
+}
+
+export function createAdSchedule(): AdSchedule {
+  let askedFor: string | null = null;
+  return {
+    takeMount(subscriberId) {
+      if (askedFor === subscriberId) return false;
+      askedFor = subscriberId;
+      return true;
+    },
+    activated(subscriberId) {
+      askedFor = subscriberId;
+    },
+  };
 }
 
 const text = (value: unknown): string =>
@@ -71,9 +98,12 @@ export function startHomeSession(deps: HomeSessionDeps): () => void {
     poll = dispatch(thunks.startRatingPoll(subscriberId));
   };
 
-  const popUpAds = async () => {
+  const popUpAds = async (moment: 'mount' | 'activation') => {
     const subscriberId = text(await deps.readCache(CacheKeys.userSubscriberId).catch(() => null));
-    if (!stopped) dispatch(thunks.getDataAds(subscriberId));
+    if (stopped) return;
+    if (moment === 'activation') deps.adSchedule.activated(subscriberId);
+    else if (!deps.adSchedule.takeMount(subscriberId)) return;
+    dispatch(thunks.getDataAds(subscriberId));
   };
 
   const locationEvent = () => {
@@ -92,7 +122,7 @@ export function startHomeSession(deps: HomeSessionDeps): () => void {
   const onChange = (state: AppStateName) => {
     if (stopped) return;
     if (state === 'active') {
-      void popUpAds();
+      void popUpAds('activation');
       locationEvent();
       void dispatch(thunks.refreshFcmToken());
       void startPoll();
@@ -120,7 +150,7 @@ export function startHomeSession(deps: HomeSessionDeps): () => void {
     });
   dispatch(thunks.requestBannerList('multi_banner'));
   dispatch(thunks.requestBannerList('static_banner'));
-  void popUpAds();
+  void popUpAds('mount');
   deps.trackEvent('homepage_on_tavlobutton', {});
   deps.trackEvent('homepage', {});
   locationEvent();

@@ -17,9 +17,12 @@ import { requestBannerList, requestCreditBalance } from '../actions/homeActions'
 import { getDataAds } from '../actions/popUpAdsActions';
 import { refreshFcmToken } from '../actions/pushMessaging';
 import { rateApp, setShowPopUpReminder, startRatingPoll } from '../actions/ratingActions';
-import { startHomeSession, type Position } from '../homeSession';
+import { createAdSchedule, startHomeSession, type Position } from '../homeSession';
 import { HomeMainView } from './HomeMainView';
 import { PopUpAdsScreen } from './PopUpAdsScreen';
+
+// One schedule for the life of the app: Home mounts anew at every reset to the tabs.
+const adSchedule = createAdSchedule();
 
 /** The home tab's first screen: the session work around the home page, the ad and the rating reminder. */
 export function Home({ navigation }: ScreenProps<'Home'>) {
@@ -54,6 +57,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           startRatingPoll,
           refreshFcmToken,
         },
+        adSchedule,
         position: {
           get: () => position.current,
           set: (next) => {

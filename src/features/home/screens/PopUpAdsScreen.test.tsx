@@ -1,4 +1,8 @@
-import { followAd, URL_NOT_SUPPORTED } from './PopUpAdsScreen';
+import { act, screen } from '@testing-library/react-native';
+import { createStore } from '../../../store/store';
+import { fakeNavigation, renderWithStore } from '../../../testing/screenTestKit';
+import { setFullFill, setShowPopUp } from '../actions/popUpAdsActions';
+import { followAd, PopUpAdsScreen, URL_NOT_SUPPORTED } from './PopUpAdsScreen';
 import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
 import { showAlert } from '../../../platform/Alert';
 
@@ -44,5 +48,39 @@ describe('following a tapped ad', () => {
     jest.mocked(showAlert).mockClear();
     await followAd({ type: 'WEB', url: '' }, { navigate });
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the ad over Home', () => {
+  // No picture address: the picture's size is not asked for in these tests.
+  const ad = { photo: '', type: 'DEEPLINK', url: '2:' };
+
+  function renderAd(focused: boolean) {
+    const navigation = fakeNavigation();
+    const listeners: Record<string, () => void> = {};
+    navigation.isFocused = jest.fn(() => focused);
+    navigation.addListener = jest.fn((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => undefined;
+    }) as unknown as typeof navigation.addListener;
+    const store = createStore();
+    store.dispatch(setFullFill(ad));
+    store.dispatch(setShowPopUp(true));
+    renderWithStore(<PopUpAdsScreen navigation={navigation} />, undefined, store);
+    return { listeners };
+  }
+
+  it('shows over a focused Home', () => {
+    renderAd(true);
+    expect(screen.getByTestId('pop-up-ad')).toBeTruthy();
+  });
+
+  it('waits while another screen covers Home, and shows when Home is back in front', () => {
+    const { listeners } = renderAd(false);
+    expect(screen.queryByTestId('pop-up-ad')).toBeNull();
+    act(() => listeners.focus());
+    expect(screen.getByTestId('pop-up-ad')).toBeTruthy();
+    act(() => listeners.blur());
+    expect(screen.queryByTestId('pop-up-ad')).toBeNull();
   });
 });

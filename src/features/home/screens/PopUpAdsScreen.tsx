@@ -56,7 +56,17 @@ export function PopUpAdsScreen({ navigation }: PopUpAdsScreenProps) {
   const showPopUp = useAppSelector((s) => s.popUpAdsInterstitial.showPopUp);
   const statusBarColor = useAppSelector((s) => s.popUpAdsInterstitial.statusBarColor);
   const [height, setHeight] = useState(deviceWidth - 40);
-  const visible = content !== null && showPopUp;
+  // The ad belongs over Home: while a screen covers Home (opened by a link, say) it waits.
+  const [homeFocused, setHomeFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const removeFocus = navigation.addListener('focus', () => setHomeFocused(true));
+    const removeBlur = navigation.addListener('blur', () => setHomeFocused(false));
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
+  const visible = content !== null && showPopUp && homeFocused;
   const width = deviceWidth - 40;
 
   useEffect(() => {
