@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { appSourceFiles, matchesIn } from '../../testing/sourceFiles';
 import {
   changeLanguage,
   createTranslator,
@@ -75,46 +74,8 @@ describe('tables', () => {
   });
 });
 
-describe('texts named in the source', () => {
-  const files = appSourceFiles();
-  const literals = (call: string) =>
-    matchesIn(
-      files,
-      new RegExp(`(?<![\\w.])${call}\\(\\s*(['"\`])((?:\\\\.|(?!\\1).)*)\\1\\s*[,)]`, 'g'),
-    ).map(({ file, line, match }) => ({ where: `${file}:${line}`, text: match[2].replace(/\\(.)/g, '$1') }));
-  // Keys that one table leaves without a text on purpose: the other table's text shows in both languages.
-  const ONE_TABLE_KEYS = [
-    'BadgeClaimed',
-    'Next',
-    'SelectYourProvince',
-    'TavloQuestExchange',
-    'TavloQuestInfoSearching',
-    'badgeClaimed',
-    'followingSuccess',
-  ];
-
-  it('finds the calls it checks', () => {
-    expect(literals('t').length).toBeGreaterThan(100);
-    expect(literals('verbatim').length).toBeGreaterThan(10);
-  });
-
-  it('look every key up in both tables, but the ones one table leaves out on purpose', () => {
-    const missing = literals('t').filter(
-      ({ text }) => !ONE_TABLE_KEYS.includes(text) && !(text in en && text in id),
-    );
-    expect(missing).toEqual([]);
-  });
-
-  it('show as written only texts that no table holds', () => {
-    // A fixed text that is also a key would read as a key left untranslated.
-    expect(literals('verbatim').filter(({ text }) => text in en || text in id)).toEqual([]);
-  });
-
-  it('pass no fixed text to the run-time lookup: a key goes through t, a fixed text through verbatim', () => {
-    expect(literals('translateMessage')).toEqual([]);
-  });
-
-  it('tell keys of the English table from other texts', () => {
+describe('lookup', () => {
+  it('tells keys of the English table from other texts, and leaves a fixed text as written', () => {
     expect([isTextKey('NEXT'), isTextKey('BadgeClaimed'), isTextKey('Next'), isTextKey('toString')]).toEqual([
       true,
       true,
@@ -123,9 +84,7 @@ describe('texts named in the source', () => {
     ]);
     expect(verbatim('Play')).toBe('Play');
   });
-});
 
-describe('lookup', () => {
   // key, English shown, Indonesian shown
   it.each([
     ['in both tables', 'NEXT', 'NEXT', 'SELANJUTNYA'],

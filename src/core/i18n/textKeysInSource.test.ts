@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import { keyPositions } from '../../testing/checkedSource';
+import { appSourceFiles, matchesIn } from '../../testing/sourceFiles';
+import { en } from './en';
+import { id } from './id';
+
+// Keys the app may show that one table leaves without a text: the other table's text shows in both languages.
+const WITHOUT_INDONESIAN = ['BadgeClaimed'];
+
+describe('texts named in the source', () => {
+  // The compiler's view: every literal standing where a key is expected (t's argument, a field typed
+  // as a key, either side of a ternary), so keys handed along in tables and records count too.
+  const { literals: keysUsed, casts } = keyPositions(Object.keys(en));
+  const files = appSourceFiles();
+  const literalCalls = (call: string) =>
+    matchesIn(
+      files,
+      new RegExp(`(?<![\\w.])${call}\\(\\s*(['"\`])((?:\\\\.|(?!\\1).)*)\\1\\s*[,)]`, 'g'),
+    ).map(({ file, line, match }) => ({
+      where: `src/${file}:${line}`,
+      text: match[2].replace(/\\(.)/g, '$1'),
+    }));
+
+  it('see every key written straight into a t call, and the keys handed along in records', () => {
+    const seen = new Set(keysUsed.map(({ where, text }) => `${where} ${text}`));
+    const calls = literalCalls('t');
+    expect(calls.length).toBeGreaterThan(100);
+    expect(calls.filter(({ where, text }) => !seen.has(`${where} ${text}`))).toEqual([]);
+    expect(keysUsed.length).toBeGreaterThan(calls.length);
+  });
+
+  it('have a text in both tables for every key used, but the ones listed as English only', () => {
+    const missing = keysUsed.filter(
+      // An empty text where a key is expected stands for "no message" and is shown as nothing.
+      ({ text }) => text !== '' && !WITHOUT_INDONESIAN.includes(text) && !(text in en && text in id),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('list as English only exactly the keys the Indonesian table lacks', () => {
+    expect(Object.keys(en).filter((key) => !(key in id))).toEqual(WITHOUT_INDONESIAN);
+  });
+
+  it('force no text into a key by a cast', () => {
+    expect(casts).toEqual([]);
+  });
+
+  it('show as written only texts that no table holds', () => {
+    // A fixed text that is also a key would read as a key left untranslated.
+    const fixed = literalCalls('verbatim');
+    expect(fixed.length).toBeGreaterThan(10);
+    expect(fixed.filter(({ text }) => text in en || text in id)).toEqual([]);
+  });
+
+  it('pass no fixed text to the run-time lookup: a key goes through t, a fixed text through verbatim', () => {
+    expect(literalCalls('translateMessage')).toEqual([]);
+  });
+});
