@@ -1,4 +1,5 @@
 import { ActionTypes } from '../core/actionTypes';
+import { appSourceFiles, matchesIn } from '../testing/sourceFiles';
 import { initialLang, setLang } from '../core/lang/lang';
 import { setBarcode } from '../features/deals/actions/barcodeActions';
 import { initialBarcode } from '../features/deals/reducers/barcodeReducer';
@@ -270,5 +271,24 @@ describe('logout sequence', () => {
     expect(untouched.filter((name) => after[name] !== before[name])).toEqual([]);
     expect(after.notifications.countUnreadNotif).toEqual({ message: { count: 4 } });
     expect(after.CheckStatusUser.data).toEqual({ status: 'ACTIVATED' });
+  });
+});
+
+describe('screens and their hooks', () => {
+  // Screens, widgets and hooks see the store only through useAppSelector and useAppDispatch: a value
+  // read back after an await can belong to another request, so they act on what the thunk resolves with.
+  // App.tsx is left out: it hands the store to the Provider.
+  const drawn = appSourceFiles().filter(
+    ({ path }) =>
+      path !== 'App.tsx' && /(^|\/)(screens|components|widgets)\/|(^|\/)use[A-Z]\w*\.tsx?$|\.tsx$/.test(path),
+  );
+
+  it.each([
+    ['hold the store itself', /^import (?!type\b)[^;]*from '[./]*store\/store';/gm],
+    ["read it with react-redux's own store hook", /\buseStore\b/g],
+    ['read it back by hand', /\bstore\.getState\(/g],
+  ])('never %s', (_what, pattern) => {
+    expect(drawn.length).toBeGreaterThan(100);
+    expect(matchesIn(drawn, pattern).map(({ file, line }) => `${file}:${line}`)).toEqual([]);
   });
 });
