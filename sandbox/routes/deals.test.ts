@@ -48,17 +48,26 @@ describe('coupon commits', () => {
     expect(dealsSeed(ctx.state).coupons.find((c) => c.commitmentId === 7001)?.commitedValue).toBe(300);
   });
 
-  it('take the price in full once: above the price is refused, a second full commit finds it complete', async () => {
+  it('take an item in parts up to its price: past the price is refused, a complete one takes nothing more', async () => {
     const before = debited();
-    await expect(commit(601, 150)).resolves.toMatchObject({
+    // The merchant's item 504 costs 150 and nobody has committed on it yet.
+    await expect(commit(504, 200)).resolves.toMatchObject({
       statusCode: 400,
       message: "Commit exceeds the item's price",
     });
-    await expect(commit(601, 100)).resolves.toEqual({ statusCode: 0, message: 'success' });
-    await expect(commit(601, 100)).resolves.toMatchObject({ statusCode: 409 });
-    expect(debited()).toBe(before + 100);
-    expect(dealsSeed(ctx.state).coupons.filter((c) => c.couponId === 601)).toEqual([
-      expect.objectContaining({ itemValue: 100, commitedValue: 100, couponDescription: 'Kopi Tubruk' }),
+    await expect(commit(504, 100)).resolves.toEqual({ statusCode: 0, message: 'success' });
+    await expect(commit(504, 100)).resolves.toMatchObject({ statusCode: 400 });
+    await expect(commit(504, 50)).resolves.toEqual({ statusCode: 0, message: 'success' });
+    await expect(commit(504, 150)).resolves.toMatchObject({ statusCode: 409 });
+    expect(debited()).toBe(before + 150);
+    expect(dealsSeed(ctx.state).coupons.filter((c) => c.couponId === 504)).toEqual([
+      expect.objectContaining({
+        itemValue: 150,
+        commitedValue: 150,
+        couponDescription: 'Kopi Tubruk',
+        merchantName: 'Kopi Senja',
+        qrCodeReferance: 'SBXMERCHANT01',
+      }),
     ]);
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { SEED_MERCHANTS, type SeedItem, type SeedMerchant } from '../merchants';
 import type { SandboxState, SeedUser } from '../seed';
 import { homeSeed } from './home';
 
@@ -61,8 +62,6 @@ export interface DealsSeed {
   >;
   /** Package codes whose reload the server refuses this week. */
   rejectedPackages: Set<string>;
-  /** The merchants' items by coupon id: what a commit on each costs in full. */
-  items: Map<number, { name: string; price: number; merchantQr: string; merchantId: number }>;
   promos: SeedPromo[];
   gifts: { commitmentId: number; to: string }[];
   checkouts: Record<string, unknown>[];
@@ -174,13 +173,6 @@ export function dealsSeed(state: SandboxState): DealsSeed {
         ],
       ]),
       rejectedPackages: new Set(['PLN20']),
-      items: new Map([
-        [500, { name: 'Roti Bakar', price: 100, merchantQr: 'SBXMERCHANT01', merchantId: 3001 }],
-        [501, { name: 'Es Kopi Susu', price: 300, merchantQr: 'SBXMERCHANT01', merchantId: 3001 }],
-        [502, { name: 'Nasi Campur', price: 500, merchantQr: 'SBXMERCHANT02', merchantId: 3002 }],
-        [503, { name: 'Paket Data 1GB', price: 200, merchantQr: 'SBXMERCHANT01', merchantId: 3001 }],
-        [601, { name: 'Kopi Tubruk', price: 100, merchantQr: 'SBXMERCHANT01', merchantId: 3001 }],
-      ]),
       promos: [
         {
           code: 'NGOPI50',
@@ -230,6 +222,15 @@ const sameId = (a: unknown, b: number) => String(a ?? '') === String(b);
 interface Refusal {
   statusCode: number;
   message: string;
+}
+
+/** The merchant's item a coupon id names, with its merchant: what a commit on it costs in full. */
+function itemOf(couponId: number): { item: SeedItem; merchant: SeedMerchant } | undefined {
+  for (const merchant of SEED_MERCHANTS) {
+    const item = merchant.items.find((i) => i.couponId === couponId);
+    if (item) return { item, merchant };
+  }
+  return undefined;
 }
 
 const isCoupon = (value: SeedCoupon | Refusal): value is SeedCoupon => 'commitmentStatus' in value;
@@ -492,37 +493,36 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     if (!Number.isInteger(points) || points <= 0 || typeof b.txReferance !== 'number')
       return { statusCode: 400, message: 'Invalid commit' };
     const couponId = Number(b.couponId);
-    const item = seed().items.get(couponId);
-    if (!item) return { statusCode: 404, message: 'Item not found' };
+    const found = itemOf(couponId);
+    if (!found) return { statusCode: 404, message: 'Item not found' };
+    const { item, merchant } = found;
     const existing = seed().coupons.find(
       (c) => c.subscriberId === user.subscriberId && c.couponId === couponId && c.commitmentStatus === 1,
     );
     const committed = existing?.commitedValue ?? 0;
-    if (committed >= item.price) return { statusCode: 409, message: 'Coupon is already complete' };
-    if (committed + points > item.price)
+    if (committed >= item.itemValue) return { statusCode: 409, message: 'Coupon is already complete' };
+    if (committed + points > item.itemValue)
       return { statusCode: 400, message: "Commit exceeds the item's price" };
     const account = homeSeed(ctx.state).coupons.get(user.subscriberId);
     const balance = account ? account.creditAmount - account.debitAmount : 0;
     if (!account || balance < points) return { statusCode: 704, message: 'Not enough coupons' };
     account.debitAmount += points;
     if (existing) existing.commitedValue += points;
-    else {
-      const merchant = seed().coupons.find((c) => c.merchantId === item.merchantId);
+    else
       seed().coupons.push({
         commitmentId: (seed().nextCommitmentId += 1),
         subscriberId: user.subscriberId,
         couponId,
-        couponDescription: item.name,
-        categoryDescription: item.name,
-        merchantName: merchant?.merchantName ?? '',
-        merchantId: item.merchantId,
-        qrCodeReferance: item.merchantQr,
-        address: merchant?.address ?? '',
-        itemValue: item.price,
+        couponDescription: item.couponDescription,
+        categoryDescription: item.couponDescription,
+        merchantName: merchant.merchantName,
+        merchantId: merchant.merchantId,
+        qrCodeReferance: merchant.qrCode,
+        address: merchant.address,
+        itemValue: item.itemValue,
         commitedValue: points,
         commitmentStatus: 1,
       });
-    }
     return { statusCode: 0, message: 'success' };
   });
 
