@@ -113,12 +113,16 @@ describe('the redeem flow', () => {
       value: '+6281200000001',
       editable: false,
     });
-    await act(async () => fireEvent.press(screen.getByTestId('reload-ok')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reload-ok'));
+      fireEvent.press(screen.getByTestId('reload-ok'));
+    });
+    await act(async () => jest.advanceTimersByTime(900));
     await act(async () => fireEvent.press(screen.getByTestId('reload-ok')));
     const reloads = () => post.mock.calls.filter(([url]) => String(url).endsWith('redeem-reload'));
     expect(reloads()).toHaveLength(1);
     expect(reloads()[0][1]).toMatchObject({ mobilePhoneNo: '+6281200000001', packageCode: 'DATA1GB' });
-    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('redeem-waiting')).toBeTruthy();
     await act(async () => answerReload(answerOf({ statusCode: 0 })));
     expect(screen.getByTestId('redeem-success')).toHaveTextContent(/We just sent a SMS/);

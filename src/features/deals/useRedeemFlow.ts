@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/Alert';
 import { addBackListener } from '../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useActOnce } from '../../widgets/useActOnce';
 import { reqUriGameQuest } from '../games/actions/gameQuestActions';
 import { checkMerchantQr, destroyMerchantCoupons } from '../spots/actions/merchantActions';
 import { setFromPage } from '../spots/actions/searchResultActions';
@@ -66,8 +67,8 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
   const [ownNumber, setOwnNumber] = useState('');
   const scannedCode = useRef('');
   const leaving = useRef(false);
-  // A reload is sent once, from the first OK until the dialog closes.
-  const reloadSent = useRef(false);
+  // A reload is sent once: the flow moves on to its result, and OK does nothing until then.
+  const reload = useActOnce();
   const position = useRef<{ lat: number | ''; lon: number | '' }>({ lat: '', lon: '' });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((ms: number, run: () => void) => {
@@ -222,8 +223,6 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
   };
 
   const proceedReload = async () => {
-    if (reloadSent.current) return;
-    reloadSent.current = true;
     const subscriberId = await CacheStore.get<string>(CacheKeys.userSubscriberId);
     void dispatch(
       requestRedeemReload({
@@ -239,10 +238,13 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
         paymentType: PAYMENT_TYPE,
       }),
     );
-    later(1000, () => {
-      setInputShown(false);
-      setResultShown(true);
-    });
+    // Held until the result shows, which leads only on to the tabs.
+    await new Promise<never>(() =>
+      later(1000, () => {
+        setInputShown(false);
+        setResultShown(true);
+      }),
+    );
   };
 
   const cancelInput = () => {
@@ -278,7 +280,7 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
     isPln,
     value: isPln ? token : ownNumber,
     onChangeText: (text) => setToken(formatTokenPLN(text)),
-    onOk: () => void proceedReload(),
+    onOk: () => reload.run(proceedReload),
     onCancel: cancelInput,
   };
 

@@ -13,6 +13,7 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
 import { setFromPage } from '../../spots/actions/searchResultActions';
 import { setScanTo } from '../actions/barcodeActions';
 import { updatingCurrentItem } from '../actions/currentItemActions';
@@ -33,8 +34,8 @@ export function CurrentDeals({ navigation }: { readonly navigation: AppNavigatio
   const [refreshing, setRefreshing] = useState(false);
   const [step, setStep] = useState<'none' | 'inquiry' | 'confirm'>('none');
   const giftItem = useRef<DealRow | null>(null);
-  // A gift goes out once per press of SURE, until its answer.
-  const sending = useRef(false);
+  // A gift goes out once, from SURE until its answer.
+  const gift = useActOnce();
   const position = useRef<{ lat: number | null; long: number | null }>({ lat: null, long: null });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -69,8 +70,7 @@ export function CurrentDeals({ navigation }: { readonly navigation: AppNavigatio
 
   const sendGift = async (phone: string) => {
     const row = giftItem.current;
-    if (!row || sending.current) return;
-    sending.current = true;
+    if (!row) return;
     const fromMsisdn = await CacheStore.get<string>(CacheKeys.userMobileNumber);
     void trackAnalyticsEvent('gift_sent', {
       merchant_id: row.merchantId,
@@ -79,12 +79,12 @@ export function CurrentDeals({ navigation }: { readonly navigation: AppNavigatio
       long: position.current.long,
       tavlo_exclusive: row.tavloExclusive,
     });
-    const gift = await requestGift(row, fromMsisdn, phone);
-    sending.current = false;
-    if (gift.sent) {
+    const outcome = await requestGift(row, fromMsisdn, phone);
+    if (outcome.sent) {
       setStep('none');
       handleRefresh();
-    } else if (gift.refusal && Platform.OS === 'android') showToast({ text: gift.refusal, duration: 3000 });
+    } else if (outcome.refusal && Platform.OS === 'android')
+      showToast({ text: outcome.refusal, duration: 3000 });
   };
 
   if (!isLogin) return <View testID="screen-CurrentDeals" />;
@@ -108,7 +108,7 @@ export function CurrentDeals({ navigation }: { readonly navigation: AppNavigatio
           if (step === 'inquiry') {
             setStep('none');
             timers.current.push(setTimeout(() => setStep('confirm'), 300));
-          } else void sendGift(phone);
+          } else gift.run(() => sendGift(phone));
         }}
       />
       <MerchantItemList

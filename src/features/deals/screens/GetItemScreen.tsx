@@ -24,6 +24,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text, TextInput } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
 import { requestMerchantByQr } from '../../spots/actions/merchantActions';
 import { checkProductPrepaid } from '../actions/couponActions';
 import { requestCurrentDeals } from '../actions/dealsActions';
@@ -84,6 +85,8 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
   const playTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const productToastShown = useRef(false);
+  // Held from SUBMIT until the screen has left: a commit spends the user's coupons.
+  const commit = useActOnce();
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -134,6 +137,7 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
   const stillNeeded = item.itemTotalPoint - item.itemCommitedPoint;
 
   const openWallet = () =>
+    !commit.held() &&
     navigation.navigate('PaymentSummary', {
       fromGetitem: FROM_PAGE.GETITEM,
       itemDealName: item.itemDealName,
@@ -141,6 +145,7 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
     });
 
   const onPlay = () => {
+    if (commit.held()) return;
     if (playTimer.current) clearTimeout(playTimer.current);
     playTimer.current = setTimeout(() => {
       playTimer.current = null;
@@ -153,6 +158,7 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
   };
 
   const openDialog = () => {
+    if (commit.held()) return;
     setShowDialog(true);
     void trackAnalyticsEvent('getitem_usecoupon', eventParams());
   };
@@ -190,15 +196,18 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
     setWarning(false);
     setStatusBarColor(Colors.THUNDERBIRD);
     void trackAnalyticsEvent('commit_from_bucket', { ...eventParams(), coupon: amount });
-    leaveTimer.current = setTimeout(() => {
-      if (cameFrom === 'TabMyDeals') navigation.popToTop();
-      else
-        resetNavigationTo({
-          routeName: 'MainNavigatorTab',
-          navigation,
-          action: { routeName: 'TabMyDealsNavigation' },
-        });
-    }, 1000);
+    // The hold lasts until the screen leaves; leaving unmounts it, so this never settles.
+    await new Promise<never>(() => {
+      leaveTimer.current = setTimeout(() => {
+        if (cameFrom === 'TabMyDeals') navigation.popToTop();
+        else
+          resetNavigationTo({
+            routeName: 'MainNavigatorTab',
+            navigation,
+            action: { routeName: 'TabMyDealsNavigation' },
+          });
+      }, 1000);
+    });
   };
 
   const committing = commitStatus === A.COMMITTING_PARTIAL_POINT;
@@ -276,7 +285,8 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
               </TouchableOpacity>
               <TouchableOpacity
                 style={[styles.cardButton, styles.half]}
-                onPress={() => void proceedCommitCoupon()}
+                disabled={committing || commit.busy}
+                onPress={() => commit.run(proceedCommitCoupon)}
                 testID="coupon-submit"
               >
                 {committing ? (

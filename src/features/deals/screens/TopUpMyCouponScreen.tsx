@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
 import { couponCheckout, requestBankList, type PaymentChannel } from '../actions/couponActions';
 import { MAX_TOP_UP, MIN_TOP_UP, couponCheckoutBody, nextCouponValue } from '../couponTopUp';
 import { Constants } from '../../../core/config/Constants';
@@ -27,6 +28,8 @@ export function TopUpMyCouponScreen({ navigation }: ScreenProps<'TopUpMyCouponSc
   const [messageError, setMessageError] = useState('');
   const [loadingCheckout, setLoadingCheckout] = useState(false);
   const mounted = useRef(true);
+  // One checkout from SEND until its answer.
+  const checkout = useActOnce();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -126,7 +129,7 @@ export function TopUpMyCouponScreen({ navigation }: ScreenProps<'TopUpMyCouponSc
         >
           <Text style={styles.buttonText}>{t('CANCEL')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.button} onPress={() => void onPressSend()} testID="topup-send">
+        <TouchableOpacity style={styles.button} onPress={() => checkout.run(onPressSend)} testID="topup-send">
           <Text style={styles.buttonText}>{t('SEND')}</Text>
         </TouchableOpacity>
       </View>

@@ -308,6 +308,51 @@ describe('get-item offer', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
   });
 
+  const commits = () => post.mock.calls.filter(([url]) => String(url).endsWith('commitCoupon'));
+
+  it('commits once: two presses in one tick, and no dialog again in the second before it leaves', async () => {
+    post.mockImplementation(() => answer({ statusCode: 0, coupons: [] }));
+    const { navigation } = renderGetItem(1000);
+    fireEvent.press(screen.getByTestId('getitem-usecoupon'));
+    fireEvent.changeText(screen.getByTestId('coupon-amount'), '300');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('coupon-submit'));
+      fireEvent.press(screen.getByTestId('coupon-submit'));
+    });
+    expect(commits()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('getitem-usecoupon'));
+    expect(screen.queryByTestId('coupon-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('getitem-play'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(commits()).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('GameScreen');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+  });
+
+  it('SUBMIT cannot be pressed while a commit is running', async () => {
+    const { store } = renderGetItem(1000);
+    fireEvent.press(screen.getByTestId('getitem-usecoupon'));
+    fireEvent.changeText(screen.getByTestId('coupon-amount'), '300');
+    await act(async () => store.dispatch({ type: ActionTypes.COMMITTING_PARTIAL_POINT }));
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-submit')));
+    expect(commits()).toHaveLength(0);
+    expect(screen.getByTestId('coupon-dialog')).toBeTruthy();
+  });
+
+  it('a refused amount lets SUBMIT be pressed again at once', async () => {
+    post.mockImplementation(() => answer({ statusCode: 0, coupons: [] }));
+    renderGetItem(1000);
+    fireEvent.press(screen.getByTestId('getitem-usecoupon'));
+    fireEvent.changeText(screen.getByTestId('coupon-amount'), '100');
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-submit')));
+    expect(screen.getByTestId('coupon-warning')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('coupon-amount'), '300');
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-submit')));
+    expect(commits()).toHaveLength(1);
+  });
+
   it('a balance below the price can never commit', async () => {
     renderGetItem(120);
     fireEvent.press(screen.getByTestId('getitem-usecoupon'));

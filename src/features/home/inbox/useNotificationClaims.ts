@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -12,6 +12,7 @@ import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/Me
 import { claimGift, claimVoucher, claimWarningText, giftClaimToast } from '../actions/inboxClaimActions';
 import { getListNotification, updateInbox, type InboxRewrite } from '../actions/notificationActions';
 import { extraOf, textOf, type InboxItem } from './InboxItem';
+import { useActOnce } from '../../../widgets/useActOnce';
 
 const SHORT_TOAST_MS = 2000;
 /** An event voucher is settled by scanning the merchant's code. */
@@ -49,24 +50,11 @@ export function useNotificationClaims({
   const reffCode = useAppSelector((s) => s.webOnboarding.dataWob.reff_code);
   const [voucherItem, setVoucherItem] = useState<InboxItem | null>(() => item);
   const [popup, setPopup] = useState<PopupFields>(closedPopup);
-  const [claiming, setClaiming] = useState(false);
-  // The state above draws the spinner; this ref stops a second press that lands before it shows.
-  const busy = useRef(false);
+  // One claim at a time, from the press to its answer.
+  const claim = useActOnce();
 
   const closePopup = useCallback(() => setPopup(closedPopup), []);
   const hidePopup = useCallback(() => setPopup((p) => ({ ...p, visible: false })), []);
-
-  const once = useCallback(async (claim: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setClaiming(true);
-    try {
-      await claim();
-    } finally {
-      busy.current = false;
-      setClaiming(false);
-    }
-  }, []);
 
   const requestClaimGift = async () => {
     const extra = extraOf(item);
@@ -103,7 +91,7 @@ export function useNotificationClaims({
       t('InboxGiftContent'),
       [
         { text: t('CANCEL'), style: 'cancel' },
-        { text: t('CLAIM'), onPress: () => void once(requestClaimGift) },
+        { text: t('CLAIM'), onPress: () => claim.run(requestClaimGift) },
       ],
       false,
     );
@@ -182,9 +170,16 @@ export function useNotificationClaims({
       contentPopUp: t('InboxVoucherContent'),
       titleButtonOk: t('Yes'),
       titleButtonCancel: t('No'),
-      onPressOk: () => void once(requestClaimVoucher),
+      onPressOk: () => claim.run(requestClaimVoucher),
       onPressCancel: closePopup,
     });
 
-  return { popup, hidePopup, voucherItem, claiming, confirmGiftClaim, confirmVoucherUse };
+  return {
+    popup,
+    hidePopup,
+    voucherItem,
+    claiming: claim.busy,
+    confirmGiftClaim,
+    confirmVoucherUse,
+  };
 }

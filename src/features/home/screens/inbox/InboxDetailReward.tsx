@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
 import { splitCode } from '../../../../core/format/CommonUtils';
@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { AppButton } from '../../../../widgets/AppButton';
 import { ScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
+import { useActOnce } from '../../../../widgets/useActOnce';
 import { claimReward, claimWarningText } from '../../actions/inboxClaimActions';
 import { updateInbox } from '../../actions/notificationActions';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
@@ -31,8 +32,8 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
   const [item] = useState<InboxItem>(() =>
     isRecord(route.params?.data) ? (route.params.data as InboxItem) : {},
   );
-  const [claiming, setClaiming] = useState(false);
-  const busy = useRef(false);
+  // A confirmation answered twice (two alerts opened before the first claim) claims once.
+  const claiming = useActOnce();
   const extra = extraOf(item);
   const claimed = extra.isClaimed === true;
   const title = textOf(route.params?.title);
@@ -45,10 +46,6 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
     showAlert(heading, text, [{ text: 'OK', onPress: () => navigation.navigate('Home') }], false);
 
   const claim = async () => {
-    // A confirmation answered twice (two alerts opened before the first claim) claims once.
-    if (busy.current) return;
-    busy.current = true;
-    setClaiming(true);
     void trackAnalyticsEvent('notifList', {
       lat: positionText(route.params?.latitude),
       long: positionText(route.params?.longitude),
@@ -78,8 +75,6 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
     } else {
       tell(t('Warning'), claimWarningText(outcome));
     }
-    busy.current = false;
-    setClaiming(false);
   };
 
   const confirm = () =>
@@ -88,7 +83,7 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
       t('InboxVoucherContent'),
       [
         { text: t('No'), style: 'cancel' },
-        { text: t('Yes'), onPress: () => void claim() },
+        { text: t('Yes'), onPress: () => claiming.run(claim) },
       ],
       false,
     );
@@ -133,7 +128,7 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
         <AppButton
           title={textOf(extra.buttonTitle) || 'USE'}
           onPress={confirm}
-          isLoading={claiming}
+          isLoading={claiming.busy}
           style={styles.use}
           buttonFont={styles.useText}
           testID="reward-use"
