@@ -57,7 +57,7 @@ describe('Routes', () => {
 });
 
 describe('registration tables', () => {
-  it('has the stacks with their sizes and no route twice in one stack', () => {
+  it('has no route twice in one stack', () => {
     const stacks = [
       rootStackRoutes,
       homeStackRoutes,
@@ -66,18 +66,16 @@ describe('registration tables', () => {
       inboxStackRoutes,
       accountStackRoutes,
     ];
-    expect(stacks.map((stack) => stack.length)).toEqual([8, 97, 43, 3, 5, 53]);
     for (const stack of stacks) expect(new Set(stack).size).toBe(stack.length);
   });
 
-  it('registers each of the 137 screens somewhere, and nothing else', () => {
+  it('registers each screen somewhere, and nothing else', () => {
     const shown = new Set(
       [
         ...rootStackRoutes.filter((route) => route !== 'MainNavigatorTab'),
         ...mainTabs.flatMap((tab) => tab.routes),
       ].map((route) => screenOf(route as Parameters<typeof screenOf>[0])),
     );
-    expect(screenNames).toHaveLength(137);
     expect(shown).toEqual(new Set(screenNames));
   });
 

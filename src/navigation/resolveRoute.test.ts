@@ -240,6 +240,21 @@ describe('names from outside the code', () => {
     expect(resolveReceivedRoute(onHome, name)).toBeNull();
   });
 
+  it.each([
+    [
+      'the start, with only Home built',
+      root(tabs('TabHomeNavigation', { TabHomeNavigation: stack('home', 'Home') })),
+    ],
+    ['the account tab', onAccount],
+    ['the inbox tab', onInbox],
+  ])('opens every registered name from %s', (_case, state) => {
+    const registered = [...rootStackRoutes, ...mainTabs.flatMap((tab) => [tab.name, ...tab.routes])];
+    // With params, a name already on top resolves too (its params are merged) instead of doing nothing.
+    expect(registered.filter((name) => resolveReceivedRoute(state, name, { from: 'test' }) === null)).toEqual(
+      [],
+    );
+  });
+
   it("resolves a registered name exactly as the app's own navigate does", () => {
     expect(resolveReceivedRoute(onAccount, 'InboxDetail', { id: 7 })).toEqual(
       resolveRoute(onAccount, 'InboxDetail', { id: 7 }),
