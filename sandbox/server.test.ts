@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { create } from 'axios';
-import { startSandbox } from './server';
+import { BODY_LIMIT, startSandbox } from './server';
 
 // jest-expo swaps the global fetch for its own; axios speaks plain HTTP here.
 const http = create({ validateStatus: () => true });
@@ -53,5 +53,25 @@ describe('stand-in services', () => {
       'http://127.0.0.1:8081',
     );
     expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  describe.each([
+    ['a home picture', (name: string) => `/cdn/images/home/${name}.svg`],
+    ['an inbox detail page', (name: string) => `/pages/inbox/${name}`],
+  ])('%s looked up by a name every object inherits', (_what, address) => {
+    it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('"%s" is not found', async (name) => {
+      const res = await get(address(name));
+      expect(res.status).toBe(404);
+      expect(String(res.data)).not.toMatch(/function|native code/);
+    });
+  });
+
+  it('says a body is too large instead of calling it an internal error', async () => {
+    const res = await http.post(`${sandbox.url}/health`, 'x'.repeat(BODY_LIMIT + 1), {
+      headers: { 'content-type': 'text/plain' },
+      maxBodyLength: Infinity,
+    });
+    expect(res.status).toBe(413);
+    expect(res.data.message).toMatch(/larger than/);
   });
 });

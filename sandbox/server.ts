@@ -6,6 +6,8 @@ import { registerRoutes } from './registerRoutes';
 import { registerFaults, type FaultInjector, type FaultOptions } from './faults';
 
 export const DEFAULT_PORT = 4010;
+/** The largest body a request may carry (profile and card photos fit well within it). */
+export const BODY_LIMIT = 10 * 1024 * 1024;
 
 // Only pages served from this machine may call the stand-in services.
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -23,7 +25,7 @@ export async function buildSandbox(
   ctx: SandboxContext;
   faults: FaultInjector | null;
 }> {
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const ctx = createContext(state);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
@@ -49,7 +51,11 @@ export async function buildSandbox(
       success: false,
       errorCode: code,
       message:
-        code === 400 ? `Malformed request: ${error.message}` : 'Internal error in the stand-in service',
+        code === 400
+          ? `Malformed request: ${error.message}`
+          : code === 413
+            ? `Request body larger than ${BODY_LIMIT} bytes`
+            : 'Internal error in the stand-in service',
     });
   });
   app.setNotFoundHandler((req, reply) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg, type Picture } from '../pictures';
+import { ownValue } from '../ownKey';
 import { normaliseMsisdn, type SandboxState } from '../seed';
 
 // What the home screen loads: the unread count, the coupon balance, the editorial cards, the feed,
@@ -165,7 +166,7 @@ function pictureOf(name: string): Picture | undefined {
     const hue = (Number(feed[1]) * 47) % 360;
     return { ...PICTURES['feed-post'], title: `Post ${feed[1]}`, background: `hsl(${hue}, 45%, 42%)` };
   }
-  return PICTURES[name];
+  return ownValue(PICTURES, name);
 }
 
 function positiveInt(raw: unknown, fallback: number): number {

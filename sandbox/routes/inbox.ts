@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { ownValue } from '../ownKey';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { homeSeed } from './home';
 
@@ -315,7 +316,7 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
     reply.type('image/png').send(PICTURE),
   );
   app.get<{ Params: { slug: string } }>('/pages/inbox/:slug', async (req, reply) => {
-    const title = PAGE_TITLES[req.params.slug];
+    const title = ownValue(PAGE_TITLES, req.params.slug);
     if (!title) return reply.code(404).type('text/html').send(detailPage('Tidak ditemukan'));
     return reply.type('text/html').send(detailPage(title));
   });
