@@ -4,6 +4,10 @@ import type { SandboxState, SeedUser } from './seed';
 
 export interface SandboxContext {
   state: SandboxState;
+  /** The stand-in's clock (tests move it to expire sessions and locks). */
+  now(): number;
+  /** Wrong passwords or codes in a row that lock a number, and for how long. */
+  signInLock: { failures: number; ms: number };
   /** Issues both session tokens for a user. */
   issueSession(user: SeedUser): { authJWT: string; tokenVarkel: string };
   /** The signed-in user of a request, or null when its tokens are missing or unknown. */
@@ -17,18 +21,44 @@ function header(req: FastifyRequest, name: string): string {
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 }
 
-export function createContext(state: SandboxState): SandboxContext {
+/** How long a session lasts unless the stand-in is told otherwise (SANDBOX_SESSION_HOURS). */
+export const DEFAULT_SESSION_LIFETIME_MS = 12 * 60 * 60_000;
+
+/** How long a number stays locked after too many wrong passwords or codes (SANDBOX_LOCK_MINUTES). */
+export const DEFAULT_LOCK_MS = 15 * 60_000;
+export const LOCK_AFTER_FAILURES = 5;
+
+export interface ContextOptions {
+  sessionLifetimeMs?: number;
+  lockMs?: number;
+  now?: () => number;
+}
+
+export function createContext(state: SandboxState, options: ContextOptions = {}): SandboxContext {
+  const lifetime = options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS;
+  const now = options.now ?? Date.now;
   const ctx: SandboxContext = {
     state,
+    now,
+    signInLock: { failures: LOCK_AFTER_FAILURES, ms: options.lockMs ?? DEFAULT_LOCK_MS },
     issueSession(user) {
       const authJWT = `jwt.${randomBytes(12).toString('hex')}`;
       const tokenVarkel = `tv.${randomBytes(12).toString('hex')}`;
-      state.sessions.set(authJWT, { subscriberId: user.subscriberId, tokenVarkel });
+      state.sessions.set(authJWT, {
+        subscriberId: user.subscriberId,
+        tokenVarkel,
+        expiresAt: now() + lifetime,
+      });
       return { authJWT, tokenVarkel };
     },
     sessionUser(req) {
-      const session = state.sessions.get(header(req, 'authjwt'));
+      const token = header(req, 'authjwt');
+      const session = state.sessions.get(token);
       if (!session || session.tokenVarkel !== header(req, 'x-token-api')) return null;
+      if (session.expiresAt <= now()) {
+        state.sessions.delete(token);
+        return null;
+      }
       return state.users.find((u) => u.subscriberId === session.subscriberId) ?? null;
     },
     requireSession(req, reply) {

@@ -5,8 +5,26 @@ const port = Number(process.env.SANDBOX_PORT ?? DEFAULT_PORT);
 // SANDBOX_FAULTS=<share>[,<seed>][,<path>…] turns on fault mode (see the README).
 const setting = parseFaultSetting(process.env.SANDBOX_FAULTS);
 const hangMs = Number(process.env.SANDBOX_FAULT_HANG_MS ?? DEFAULT_HANG_MS);
+
+/** A positive amount (hours, minutes) from a setting, in ms; unset leaves the stand-in's default. */
+function durationSetting(name: string, raw: string | undefined, perUnit: number): number | undefined {
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value <= 0)
+    throw new Error(`${name} must be a positive number, got "${raw}"`);
+  return value * perUnit;
+}
+const sessionLifetimeMs = durationSetting(
+  'SANDBOX_SESSION_HOURS',
+  process.env.SANDBOX_SESSION_HOURS,
+  60 * 60_000,
+);
+const lockMs = durationSetting('SANDBOX_LOCK_MINUTES', process.env.SANDBOX_LOCK_MINUTES, 60_000);
+
 startSandbox({
   port,
+  ...(sessionLifetimeMs ? { sessionLifetimeMs } : {}),
+  ...(lockMs ? { lockMs } : {}),
   ...(setting
     ? { faults: { ...setting, hangMs, log: (line: string) => console.log(`[stand-in] ${line}`) } }
     : {}),

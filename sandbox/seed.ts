@@ -14,8 +14,8 @@ export interface SandboxState {
   users: SeedUser[];
   /** The one-time code the sandbox accepts for any number. */
   otpCode: string;
-  /** Issued session tokens → subscriber id. */
-  sessions: Map<string, { subscriberId: number; tokenVarkel: string }>;
+  /** Issued session tokens → subscriber id, and when the session ends (ms). */
+  sessions: Map<string, { subscriberId: number; tokenVarkel: string; expiresAt: number }>;
   nextSubscriberId: number;
 }
 

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import { createContext, type SandboxContext } from './context';
+import { createContext, type ContextOptions, type SandboxContext } from './context';
 import { createSeedState, type SandboxState } from './seed';
 import { registerRoutes } from './registerRoutes';
 import { registerFaults, type FaultInjector, type FaultOptions } from './faults';
@@ -12,7 +12,7 @@ export const BODY_LIMIT = 10 * 1024 * 1024;
 // Only pages served from this machine may call the stand-in services.
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-export interface SandboxOptions {
+export interface SandboxOptions extends ContextOptions {
   /** Fault mode: a share of requests (or the ones a rule names) answered with a fault. */
   faults?: FaultOptions;
 }
@@ -26,7 +26,7 @@ export async function buildSandbox(
   faults: FaultInjector | null;
 }> {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
-  const ctx = createContext(state);
+  const ctx = createContext(state, options);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
     // Headers are the app's to choose (token headers, request id, configId…): reflect what the page asks for.

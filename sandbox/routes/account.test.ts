@@ -203,3 +203,112 @@ describe('stand-in account services', () => {
     );
   });
 });
+
+describe('stand-in guards against guessing and take-over', () => {
+  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+  let clock: number;
+  const LOCK_MS = 15 * 60_000;
+  const HOUR = 60 * 60_000;
+  beforeEach(async () => {
+    clock = Date.UTC(2026, 11, 30, 9);
+    sandbox = await startSandbox({ port: 0, now: () => clock, lockMs: LOCK_MS, sessionLifetimeMs: 2 * HOUR });
+  });
+  afterEach(() => sandbox.close());
+
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    http.post(`${sandbox.url}${C}${path}`, body, { headers });
+  const signIn = (password: string) =>
+    post('v2/login/password', { mobileNumber: SARI, password, deviceId: 'd' }).then(
+      (a) => a.data as { errorDescription: string; token?: string; tokenVarkel?: string },
+    );
+  const confirmCode = (userOTP: string) =>
+    post('v2/login/validate-otp', { mobileNumber: SARI, userOTP, isNew: false }).then(
+      (a) => a.data as { errorDescription: string; verificationCode?: string },
+    );
+
+  it.each([
+    ['passwords', () => signIn('wrong'), () => signIn('Tavlo#2026'), 'Password is invalid', 'success'],
+    [
+      'one-time codes',
+      () => confirmCode('0000'),
+      () => confirmCode('1234'),
+      'OTP code is not valid.',
+      'Validation success.',
+    ],
+  ])(
+    'five wrong %s lock the number for a while; then the right one gets in again',
+    async (_what, wrong, right, refused, accepted) => {
+      for (let i = 0; i < 4; i++) expect((await wrong()).errorDescription).toBe(refused);
+      expect((await wrong()).errorDescription).toBe('Subscriber has been locked.');
+      expect((await right()).errorDescription).toBe('Subscriber has been locked.');
+      clock += LOCK_MS - 1;
+      expect((await right()).errorDescription).toBe('Subscriber has been locked.');
+      clock += 1;
+      expect((await right()).errorDescription).toBe(accepted);
+    },
+  );
+
+  it('a right answer clears the count, so failures lock only in a row', async () => {
+    for (let i = 0; i < 4; i++) await signIn('wrong');
+    expect((await signIn('Tavlo#2026')).errorDescription).toBe('success');
+    for (let i = 0; i < 4; i++) expect((await signIn('wrong')).errorDescription).toBe('Password is invalid');
+  });
+
+  it('wrong passwords and wrong codes count together', async () => {
+    for (let i = 0; i < 3; i++) await signIn('wrong');
+    await confirmCode('0000');
+    expect((await confirmCode('0000')).errorDescription).toBe('Subscriber has been locked.');
+  });
+
+  it('a locked number can still reset its password, which lifts the lock; wrong temporary passwords use it up', async () => {
+    for (let i = 0; i < 5; i++) await signIn('wrong');
+    expect((await post('v3/login/forgot-password-verification', { mobileNumber: SARI })).data).toMatchObject({
+      errorCode: 0,
+    });
+    const reset = (previousPassword: string) =>
+      post('v3/login/forgot-password', { mobileNumber: SARI, previousPassword, password: 'Baru#2026' }).then(
+        (a) => a.data as { responseCode: number },
+      );
+    for (let i = 0; i < 5; i++) expect((await reset('9999')).responseCode).toBe(615);
+    // Used up: even the right temporary password needs a new request now.
+    expect((await reset('1234')).responseCode).toBe(615);
+    await post('v3/login/forgot-password-verification', { mobileNumber: SARI });
+    expect((await reset('1234')).responseCode).toBe(0);
+    expect((await signIn('Baru#2026')).errorDescription).toBe('success');
+  });
+
+  it('a one-time code alone cannot replace the e-mail of an account that has one', async () => {
+    const { verificationCode } = await confirmCode('1234');
+    expect(verificationCode).toMatch(/^otp\./);
+    const answer = await post('v2/login/update-email', {
+      mobileNumber: SARI,
+      email: 'taker@example.com',
+      verificationCode,
+    });
+    expect(answer.status).toBe(403);
+    expect(sandbox.ctx.state.users[0].email).toBe('sari@example.com');
+    // …so a reset cannot be sent to an address of the taker's choosing either; with the session it can change.
+    const { token, tokenVarkel } = await signIn('Tavlo#2026');
+    const own = await post(
+      'v2/login/update-email',
+      { mobileNumber: SARI, email: 'sari.baru@example.com' },
+      { authjwt: token ?? '', 'x-token-api': tokenVarkel ?? '' },
+    );
+    expect(own.data).toMatchObject({ errorCode: 0 });
+  });
+
+  it('a session ends after its lifetime with the expired-session answer', async () => {
+    const { token, tokenVarkel } = await signIn('Tavlo#2026');
+    const headers = { authjwt: token ?? '', 'x-token-api': tokenVarkel ?? '' };
+    const profile = () => post('v1/subscriber/users/mobile', { mobileNumber: SARI }, headers);
+    clock += 2 * HOUR - 1;
+    expect((await profile()).status).toBe(200);
+    clock += 1;
+    const expired = await profile();
+    expect(expired.status).toBe(401);
+    expect(expired.data).toMatchObject({ code: 4015 });
+    // Gone for good, even if the clock were set back.
+    clock -= HOUR;
+    expect((await profile()).status).toBe(401);
+  });
+});

@@ -34,8 +34,13 @@ export interface AccountSeed {
    * e-mail needs it back, before it runs out, and once.
    */
   codeProofs: Map<string, { proof: string; expiresAt: number }>;
-  /** Numbers that asked for a temporary password (sent "by e-mail": it is the one-time code). */
-  resetRequested: Set<string>;
+  /**
+   * Numbers that asked for a temporary password (sent "by e-mail": it is the one-time code), and
+   * how many wrong ones were tried against it.
+   */
+  resetRequested: Map<string, number>;
+  /** Wrong passwords and codes in a row by number, and until when the number is locked (ms). */
+  signInFailures: Map<string, { count: number; lockedUntil: number }>;
   /** The address a verification code was last sent to, by subscriber. */
   emailCodeSent: Map<number, string>;
   /** Verified addresses, by subscriber (an address may be verified before the profile names it). */
@@ -74,7 +79,8 @@ export function accountSeed(state: SandboxState): AccountSeed {
       profiles: new Map(),
       verifiedNumbers: new Set(),
       codeProofs: new Map(),
-      resetRequested: new Set(),
+      resetRequested: new Map(),
+      signInFailures: new Map(),
       emailCodeSent: new Map(),
       verifiedEmails: new Map(),
       pushTokens: new Map(),
@@ -233,6 +239,28 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
   const { state } = ctx;
   const seed = () => accountSeed(state);
 
+  // Guessing is limited as a real service limits it: a run of wrong passwords or codes locks the
+  // number for a while, and while it lasts even the right one is refused.
+  const isLocked = (number: string) => {
+    const entry = seed().signInFailures.get(number);
+    if (!entry || entry.lockedUntil === 0) return false;
+    if (entry.lockedUntil > ctx.now()) return true;
+    seed().signInFailures.delete(number);
+    return false;
+  };
+  /** Counts a wrong password or code; true when this one locks the number. */
+  const failedAttempt = (number: string) => {
+    const entry = seed().signInFailures.get(number) ?? { count: 0, lockedUntil: 0 };
+    entry.count += 1;
+    if (entry.count >= ctx.signInLock.failures) {
+      entry.count = 0;
+      entry.lockedUntil = ctx.now() + ctx.signInLock.ms;
+    }
+    seed().signInFailures.set(number, entry);
+    return entry.lockedUntil > ctx.now();
+  };
+  const LOCKED = 'Subscriber has been locked.';
+
   // ---- Sign-in ----------------------------------------------------------------------------
 
   // Whether a number is new; this is also the request that "sends" the one-time code.
@@ -273,16 +301,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     if (!isText(mobileNumber) || !normaliseMsisdn(mobileNumber) || !isText(userOTP)) {
       return malformed(reply, 'mobileNumber and userOTP are required');
     }
+    const number = normaliseMsisdn(mobileNumber);
+    const refusal = (errorDescription: string) => ({
+      errorCode: 1,
+      errorMessage: 'failed',
+      errorDescription,
+    });
+    if (isLocked(number)) return refusal(LOCKED);
     if (userOTP !== state.otpCode) {
-      return { errorCode: 1, errorMessage: 'failed', errorDescription: 'OTP code is not valid.' };
+      return refusal(failedAttempt(number) ? LOCKED : 'OTP code is not valid.');
     }
     let user = findUser(state, mobileNumber);
-    if (!user && isNew !== true) {
-      return { errorCode: 1, errorMessage: 'failed', errorDescription: 'Subscriber not found.' };
-    }
-    if (user?.status === 'LOCKED') {
-      return { errorCode: 1, errorMessage: 'failed', errorDescription: 'Subscriber has been locked.' };
-    }
+    if (!user && isNew !== true) return refusal('Subscriber not found.');
+    if (user?.status === 'LOCKED') return refusal(LOCKED);
+    seed().signInFailures.delete(number);
     const created = !user;
     if (!user) {
       const subscriberId = state.nextSubscriberId++;
@@ -321,9 +353,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     });
     const user = findUser(state, mobileNumber);
     if (!user) return refusal('Subscriber not found.');
-    if (user.status === 'LOCKED') return refusal('Subscriber has been locked.');
+    if (user.status === 'LOCKED' || isLocked(user.mobileNumber)) return refusal(LOCKED);
     if (user.password === '') return refusal('Password unavailable');
-    if (password !== user.password) return refusal('Password is invalid');
+    if (password !== user.password) {
+      return refusal(failedAttempt(user.mobileNumber) ? LOCKED : 'Password is invalid');
+    }
+    seed().signInFailures.delete(user.mobileNumber);
     const { authJWT, tokenVarkel } = ctx.issueSession(user);
     return {
       errorCode: 0,
@@ -342,7 +377,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     if (!isText(mobileNumber)) return malformed(reply, 'mobileNumber is required');
     const user = findUser(state, mobileNumber);
     if (!user || user.email === '') return { errorCode: 603, errorMessage: 'Email not registered' };
-    seed().resetRequested.add(user.mobileNumber);
+    seed().resetRequested.set(user.mobileNumber, 0);
     return {
       errorCode: 0,
       errorMessage: 'success',
@@ -357,12 +392,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     }
     const user = findUser(state, mobileNumber);
     if (!user) return { responseCode: 603, responseMessage: 'Subscriber not found.' };
-    if (!seed().resetRequested.has(user.mobileNumber) || previousPassword !== state.otpCode) {
+    // The reset is the way out of a lock, so it stays open while the number is locked; its own
+    // wrong tries use up the temporary password instead, and a new one must be asked for.
+    const wrongTries = seed().resetRequested.get(user.mobileNumber);
+    if (wrongTries === undefined || previousPassword !== state.otpCode) {
+      if (wrongTries !== undefined) {
+        if (wrongTries + 1 >= ctx.signInLock.failures) seed().resetRequested.delete(user.mobileNumber);
+        else seed().resetRequested.set(user.mobileNumber, wrongTries + 1);
+      }
       return { responseCode: 615, responseMessage: 'Temporary password is invalid' };
     }
     if (password.length < 6) return { responseCode: 400, responseMessage: 'Password too short' };
     user.password = password;
     seed().resetRequested.delete(user.mobileNumber);
+    seed().signInFailures.delete(user.mobileNumber);
     return { responseCode: 0, responseMessage: 'success' };
   });
 
@@ -414,7 +457,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     return setCredentials(user, email, password, reply);
   });
 
-  // The e-mail of the signed-in user, or of an account whose code has just been confirmed.
+  // The e-mail of the signed-in user, or the missing e-mail of an account whose code has just been
+  // confirmed. A code alone never replaces an e-mail: that address is where a password reset goes.
   app.post(`${CONSUMER}v2/login/update-email`, async (req, reply) => {
     const { mobileNumber, email, verificationCode } = bodyOf(req);
     if (!isText(mobileNumber) || !isText(email))
@@ -429,6 +473,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
       if (!user || !holdsCodeProof(seed(), user.mobileNumber, verificationCode)) {
         return forbidden(reply, 'Confirm the one-time code first');
       }
+      if (user.email !== '') return forbidden(reply, 'Sign in to change the e-mail');
       byProof = true;
     }
     if (!EMAIL.test(email)) return { errorCode: 400, errorMessage: 'email is not an e-mail address' };
@@ -456,7 +501,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     const user = ownSession(ctx, req, reply, { subscriberId });
     if (!user) return reply;
     if (user.email === '') return { responseCode: 603, responseMessage: 'Email not registered' };
-    seed().resetRequested.add(user.mobileNumber);
+    seed().resetRequested.set(user.mobileNumber, 0);
     return { responseCode: 0, responseMessage: 'success' };
   });
 
