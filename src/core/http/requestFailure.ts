@@ -51,3 +51,19 @@ export function settle<T>(request: Promise<T>): Promise<Outcome<T>> {
     (error: unknown) => ({ ok: false as const, error }),
   );
 }
+
+/** A failed request as a slice may keep it: its message and, when an answer came, its status and body. */
+export interface FailureRecord {
+  message: string;
+  response?: { status: number; data: unknown };
+}
+
+/**
+ * What a slice keeps of a failed request. The client's own error carries the request's headers, the
+ * session tokens among them, which must not sit in the store.
+ */
+export function failureRecord(error: unknown): FailureRecord {
+  const message = failureMessage(error);
+  if (!isAxiosError(error) || !error.response) return { message };
+  return { message, response: { status: error.response.status, data: error.response.data } };
+}
