@@ -1,14 +1,39 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import type { SandboxState } from '../seed';
+import { normaliseMsisdn, type SandboxState } from '../seed';
 
-// The voucher balance, for the signed-in subscriber only.
+// The voucher balance, its history and payments from it, for the signed-in subscriber only.
+
+export interface VoucherHistoryRecord {
+  tx_date: string;
+  /** "EARN" for money coming in; anything else is money going out. */
+  earn_or_burn: 'EARN' | 'BURN';
+  loyalty_points: number;
+  description: string;
+}
 
 export interface VoucherAccount {
   accountId: number;
   creditAmount: number;
   debitAmount: number;
+  /** Newest first. */
+  history: VoucherHistoryRecord[];
+}
+
+function seededVoucherHistory(): VoucherHistoryRecord[] {
+  const rows: VoucherHistoryRecord[] = [];
+  // Earned 100.000 in four credits, spent 25.000 in five payments: the balance of the seed.
+  for (let i = 0; i < 9; i += 1) {
+    const earn = i % 2 === 1;
+    rows.push({
+      tx_date: `2026-12-${String(27 - i * 3).padStart(2, '0')} 1${i % 10}:30:00`,
+      earn_or_burn: earn ? 'EARN' : 'BURN',
+      loyalty_points: earn ? 25000 : 5000,
+      description: earn ? 'Voucher reward' : `Payment to Kopi Senja #${80 - i}`,
+    });
+  }
+  return rows;
 }
 
 export interface VoucherSeed {
@@ -21,16 +46,40 @@ const seeds = new WeakMap<SandboxState, VoucherSeed>();
 export function voucherSeed(state: SandboxState): VoucherSeed {
   let seed = seeds.get(state);
   if (!seed) {
-    seed = { accounts: new Map([[1001, { accountId: 71001, creditAmount: 100000, debitAmount: 25000 }]]) };
+    seed = {
+      accounts: new Map([
+        [
+          1001,
+          { accountId: 71001, creditAmount: 100000, debitAmount: 25000, history: seededVoucherHistory() },
+        ],
+      ]),
+    };
     seeds.set(state, seed);
   }
   return seed;
 }
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
-const refused = (status: number, message: string) => ({ status, success: false, message });
+const refused = (status: number, message: string | { msg: string }[]) => ({
+  status,
+  success: false,
+  message,
+});
+const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+const HISTORY_PAGE = 10;
 
 export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const accountOf = (subscriberId: number): VoucherAccount =>
+    voucherSeed(ctx.state).accounts.get(subscriberId) ?? {
+      accountId: 0,
+      creditAmount: 0,
+      debitAmount: 0,
+      history: [],
+    };
+
   // The promo-zone categories; with "field" the vouchers of one segment (the home carousel asks).
   app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/categories`, async (req) => {
     const { field } = req.query as { field?: string };
@@ -58,15 +107,57 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
     }
     if (String(subcriberId) !== String(user.subscriberId))
       return reply.code(403).send(refused(403, 'Not your account'));
-    const account = voucherSeed(ctx.state).accounts.get(user.subscriberId) ?? {
-      accountId: 0,
-      creditAmount: 0,
-      debitAmount: 0,
-    };
+    const { accountId, creditAmount, debitAmount } = accountOf(user.subscriberId);
     return {
       status: 200,
       success: true,
-      message: { ...account, balance: account.creditAmount - account.debitAmount },
+      message: { accountId, creditAmount, debitAmount, balance: creditAmount - debitAmount },
+    };
+  });
+
+  // Ten records from the offset in "page" on.
+  app.post(`${CONSUMER}v3/wallet/history`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const { subcriberId, page } = bodyOf(req);
+    if (String(subcriberId ?? '') !== String(user.subscriberId))
+      return reply.code(403).send(refused(403, [{ msg: 'Not your account' }]));
+    const offset = Number(page ?? 0);
+    if (!Number.isInteger(offset) || offset < 0)
+      return reply.code(400).send(refused(400, [{ msg: 'page must be an offset of 0 or more' }]));
+    const { history } = accountOf(user.subscriberId);
+    return { status: 200, success: true, message: history.slice(offset, offset + HISTORY_PAGE) };
+  });
+
+  // A payment to a merchant from the balance; refusals come as answers with status 400.
+  app.post(`${CONSUMER}v2/wallet/transaction`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = bodyOf(req);
+    if (
+      normaliseMsisdn(b.msisdn) !== user.mobileNumber ||
+      String(b.consumer_subscriber_id ?? '') !== String(user.subscriberId)
+    )
+      return reply.code(403).send(refused(403, 'Not your account'));
+    const amount = b.amount;
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+      return refused(400, 'amount must be a positive whole number of Rupiah');
+    if (typeof b.merchant_name !== 'string' || b.merchant_name === '' || b.agentId === undefined)
+      return refused(400, 'merchant_name and agentId are required');
+    const account = voucherSeed(ctx.state).accounts.get(user.subscriberId);
+    if (!account || account.creditAmount - account.debitAmount < amount)
+      return refused(400, 'Insufficient voucher balance');
+    account.debitAmount += amount;
+    account.history.unshift({
+      tx_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      earn_or_burn: 'BURN',
+      loyalty_points: amount,
+      description: `Payment to ${b.merchant_name}`,
+    });
+    return {
+      status: 200,
+      success: true,
+      message: { transactionId: `VB-${account.history.length + 900}`, amount },
     };
   });
 }

@@ -1,47 +1,160 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import { normaliseMsisdn, type SandboxState } from '../seed';
+import { pictureSvg } from '../pictures';
+import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 
-// The wallet's status and the older wallet's balance, for the signed-in user's own number only.
+// The wallet of each seeded user (status, balance, history, virtual accounts), the payment orders
+// that open the provider's payment page, and the older wallet's balance: each for the signed-in
+// user's own number and subscriber id only.
+
+export interface WalletTransaction {
+  transaction_time: string;
+  description: string;
+  payment_method: string;
+  credit: number;
+  debit: number;
+}
 
 export interface WalletAccount {
   status: 'UNREGISTERED' | 'REGISTERED' | 'ACTIVATED';
   /** Rupiah. */
   balance: number;
   customerType: 'REGISTER' | 'UNREGISTER';
+  /** Newest first; none when left out. */
+  history?: WalletTransaction[];
+}
+
+export type WalletOrderKind = 'payment' | 'payment-be' | 'promo';
+
+/** A payment the app asked for; the provider's page settles it. */
+export interface WalletOrder {
+  id: string;
+  kind: WalletOrderKind;
+  subscriberId: number;
+  amount: number;
+  body: Record<string, unknown>;
+  status: 'PENDING' | 'PAID';
 }
 
 export interface WalletSeed {
   accounts: Map<number, WalletAccount>;
+  orders: WalletOrder[];
 }
 
 const seeds = new WeakMap<SandboxState, WalletSeed>();
 
-const NO_WALLET: WalletAccount = { status: 'UNREGISTERED', balance: 0, customerType: 'UNREGISTER' };
+const NO_WALLET: WalletAccount = {
+  status: 'UNREGISTERED',
+  balance: 0,
+  customerType: 'UNREGISTER',
+  history: [],
+};
+
+function seededHistory(): WalletTransaction[] {
+  const rows: WalletTransaction[] = [];
+  // Twelve rows, so that the first page of ten leaves two out.
+  for (let i = 0; i < 12; i += 1) {
+    const day = String(28 - i * 2).padStart(2, '0');
+    const topUp = i % 4 === 0;
+    rows.push({
+      transaction_time: `2026-12-${day} ${String(9 + (i % 10)).padStart(2, '0')}:05:00`,
+      description: topUp ? 'Top up' : `Payment to Kopi Senja #${120 - i}`,
+      payment_method: topUp ? 'Virtual Account BNI' : 'TavloCash',
+      credit: topUp ? 100000 : 0,
+      debit: topUp ? 0 : 15000 + i * 1000,
+    });
+  }
+  return rows;
+}
 
 /** The wallet records of a sandbox, made on first use; tests change them to shape an answer. */
 export function walletSeed(state: SandboxState): WalletSeed {
   let seed = seeds.get(state);
   if (!seed) {
     seed = {
-      accounts: new Map([[1001, { status: 'ACTIVATED', balance: 250000, customerType: 'REGISTER' }]]),
+      accounts: new Map([
+        [1001, { status: 'ACTIVATED', balance: 250000, customerType: 'REGISTER', history: seededHistory() }],
+      ]),
+      orders: [],
     };
     seeds.set(state, seed);
   }
   return seed;
 }
 
+// The banks at which the provider keeps a virtual account for every wallet, with their number prefixes.
+const BANKS = [
+  { name: 'BNI', prefix: '8808', colour: '#f15a23' },
+  { name: 'Mandiri', prefix: '8950', colour: '#003d79' },
+  { name: 'Permata', prefix: '8625', colour: '#1b8e3e' },
+] as const;
+
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+const WEB_CASH = SANDBOX_BASE_PATHS.URL_WEB_CASH;
 const refused = (status: number, message: string) => ({ status, success: false, message });
 
+const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : null;
+
+const originOf = (req: FastifyRequest) => `${req.protocol}://${String(req.headers.host ?? '')}`;
+
+function virtualAccounts(req: FastifyRequest, user: SeedUser) {
+  // The provider's numbers: the bank's prefix and the subscriber's digits after "+62".
+  const digits = user.mobileNumber.slice(3);
+  return Object.fromEntries(
+    BANKS.map((bank) => [
+      bank.name,
+      {
+        image: `${originOf(req)}${WEB_CASH}banks/${bank.name}.svg`,
+        va_number: `${bank.prefix}${digits}`,
+        guides: [
+          {
+            name: 'ATM',
+            list: [
+              'Insert your card and enter your PIN.',
+              'Choose Transfer, then Virtual Account.',
+              `Enter the number ${bank.prefix}${digits} and the amount.`,
+              'Confirm the transfer.',
+            ],
+          },
+          {
+            name: 'Mobile Banking',
+            list: [
+              `Open the ${bank.name} app and sign in.`,
+              'Choose Transfer, then Virtual Account.',
+              `Enter the number ${bank.prefix}${digits} and the amount.`,
+              'Confirm with your PIN.',
+            ],
+          },
+        ],
+        notes: ['The lowest top-up is Rp 10.000.', 'The balance is added within 5 minutes.'],
+      },
+    ]),
+  );
+}
+
 export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  const account = (subscriberId: number) => walletSeed(ctx.state).accounts.get(subscriberId) ?? NO_WALLET;
+  const seed = () => walletSeed(ctx.state);
+  const account = (subscriberId: number) => seed().accounts.get(subscriberId) ?? NO_WALLET;
+
+  /** The session user when the address names the user's own number; otherwise answers itself. */
+  const ownNumber = (req: FastifyRequest, reply: FastifyReply, msisdn: unknown): SeedUser | null => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return null;
+    if (normaliseMsisdn(msisdn) !== user.mobileNumber) {
+      void reply.code(403).send(refused(403, 'Not your number'));
+      return null;
+    }
+    return user;
+  };
 
   app.post(`${CONSUMER}v2/transaction/check-balance`, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const { msisdn } = (req.body ?? {}) as { msisdn?: unknown };
+    const { msisdn } = bodyOf(req) ?? {};
     if (typeof msisdn !== 'string') return reply.code(400).send(refused(400, 'msisdn is required'));
     if (normaliseMsisdn(msisdn) !== user.mobileNumber)
       return reply.code(403).send(refused(403, 'Not your number'));
@@ -50,26 +163,135 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
   });
 
   app.get(`${CONSUMER}v2/rezovezer/status/:msisdn`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
+    const user = ownNumber(req, reply, (req.params as { msisdn: string }).msisdn);
     if (!user) return reply;
-    const { msisdn } = req.params as { msisdn: string };
-    if (normaliseMsisdn(msisdn) !== user.mobileNumber)
-      return reply.code(403).send(refused(403, 'Not your number'));
     const { status } = account(user.subscriberId);
-    const origin = `${req.protocol}://${req.headers.host ?? ''}`;
-    const url = status === 'REGISTERED' ? `${origin}${SANDBOX_BASE_PATHS.URL_WEB_CASH}activation` : '';
+    const url = status === 'REGISTERED' ? `${originOf(req)}${WEB_CASH}activation` : '';
     return { status: 200, success: true, data: { status, url } };
   });
 
   // The wallet balance, in Rupiah.
   app.get(`${CONSUMER}v3/rezovezer/balance/:msisdn`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
+    const user = ownNumber(req, reply, (req.params as { msisdn: string }).msisdn);
     if (!user) return reply;
-    const { msisdn } = req.params as { msisdn: string };
-    if (normaliseMsisdn(msisdn) !== user.mobileNumber)
-      return reply.code(403).send(refused(403, 'Not your number'));
     const { status, balance } = account(user.subscriberId);
     if (status !== 'ACTIVATED') return reply.code(400).send(refused(400, 'Wallet is not activated'));
     return { status: 200, success: true, data: { balance } };
+  });
+
+  app.get(`${CONSUMER}v2/rezovezer/va/:msisdn`, async (req, reply) => {
+    const user = ownNumber(req, reply, (req.params as { msisdn: string }).msisdn);
+    if (!user) return reply;
+    if (account(user.subscriberId).status !== 'ACTIVATED')
+      return reply.code(400).send(refused(400, 'Wallet is not activated'));
+    return { status: 200, success: true, message: 'Success', data: virtualAccounts(req, user) };
+  });
+
+  app.get(`${WEB_CASH}banks/:file`, async (req, reply) => {
+    const { file } = req.params as { file: string };
+    const bank = BANKS.find((b) => `${b.name}.svg` === file);
+    if (!bank) return reply.code(404).send(refused(404, 'Unknown bank'));
+    return reply
+      .type('image/svg+xml')
+      .send(pictureSvg({ title: bank.name, background: bank.colour, width: 120, height: 60 }));
+  });
+
+  app.get(`${CONSUMER}v2/transaction/history`, async (req, reply) => {
+    const query = req.query as { msisdn?: string; page?: string; pageSize?: string };
+    const user = ownNumber(req, reply, query.msisdn);
+    if (!user) return reply;
+    const page = Number(query.page ?? 1);
+    const pageSize = Number(query.pageSize ?? 10);
+    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
+      return reply.code(400).send(refused(400, 'page and pageSize must be positive whole numbers'));
+    const { status, history = [] } = account(user.subscriberId);
+    if (status !== 'ACTIVATED') return reply.code(400).send(refused(400, 'Wallet is not activated'));
+    const result = history.slice((page - 1) * pageSize, page * pageSize);
+    return { status: 200, success: true, message: 'Success', data: { result, total: history.length, page } };
+  });
+
+  /**
+   * A payment order for the session user: the payer named in the body must be that user, the wallet
+   * activated and the amount covered. Answers itself and gives null when it refuses.
+   */
+  const order = (req: FastifyRequest, reply: FastifyReply, kind: WalletOrderKind): WalletOrder | null => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return null;
+    const body = bodyOf(req);
+    if (!body) {
+      void reply.code(400).send(refused(400, 'A JSON body is required'));
+      return null;
+    }
+    const payer = kind === 'promo' ? body.subscriberId : body.consumer_subscriber_id;
+    if (
+      normaliseMsisdn(body.msisdn) !== user.mobileNumber ||
+      String(payer ?? '') !== String(user.subscriberId)
+    ) {
+      void reply.code(403).send(refused(403, 'Not your account'));
+      return null;
+    }
+    const amount = Number(body.amount);
+    if (typeof body.amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
+      void reply.code(400).send(refused(400, 'amount must be a positive whole number of Rupiah'));
+      return null;
+    }
+    const wallet = account(user.subscriberId);
+    if (wallet.status !== 'ACTIVATED') {
+      void reply.code(400).send(refused(400, 'Wallet is not activated'));
+      return null;
+    }
+    if (wallet.balance < amount) {
+      void reply.code(400).send(refused(400, 'Insufficient balance'));
+      return null;
+    }
+    const placed: WalletOrder = {
+      id: `PAY-${seed().orders.length + 5001}`,
+      kind,
+      subscriberId: user.subscriberId,
+      amount,
+      body,
+      status: 'PENDING',
+    };
+    seed().orders.push(placed);
+    return placed;
+  };
+
+  const pageOf = (req: FastifyRequest, placed: WalletOrder) =>
+    `${originOf(req)}${WEB_CASH}payment/${placed.id}`;
+
+  for (const [path, kind] of [
+    ['v2/rezovezer/transaction/payment', 'payment'],
+    ['v2/rezovezer/transaction/payment-be', 'payment-be'],
+  ] as const) {
+    app.post(`${CONSUMER}${path}`, async (req, reply) => {
+      const placed = order(req, reply, kind);
+      if (!placed) return reply;
+      return {
+        status: 200,
+        success: true,
+        message: 'Success',
+        data: { url: pageOf(req, placed), id: placed.id },
+      };
+    });
+  }
+
+  // A promo-zone voucher order: the service tells success by the transaction id.
+  app.post(`${CONSUMER}v2/promo-zone/ultra-voucher-order`, async (req, reply) => {
+    const placed = order(req, reply, 'promo');
+    if (!placed) return reply;
+    return { status: 200, success: true, transactionId: placed.id, data: { url: pageOf(req, placed) } };
+  });
+
+  // The provider's payment page, which the app only shows.
+  app.get(`${WEB_CASH}payment/:id`, async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const placed = seed().orders.find((o) => o.id === id);
+    if (!placed) return reply.code(404).type('text/html').send('<p>Unknown payment</p>');
+    return reply
+      .type('text/html')
+      .send(
+        `<!doctype html><meta name="viewport" content="width=device-width"><h3>TavloCash payment ${placed.id}</h3>` +
+          `<p>Rp ${placed.amount.toLocaleString('id-ID')}</p>`,
+      );
   });
 }

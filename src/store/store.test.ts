@@ -191,7 +191,7 @@ describe('logout sequence', () => {
     },
     BalanceRezovEzerReducer: {
       loading: true,
-      error: { code: 1 },
+      error: { message: 'Request failed with status code 500' },
       data: { data: { balance: 5000 } },
       actionStatus: A.REQ_BALANCE_REZOVEZER,
     },
@@ -203,7 +203,7 @@ describe('logout sequence', () => {
     },
     notifications: { ...initialNotifications, countUnreadNotif: { message: { count: 4 } } },
     lang: { language: 'en' },
-    PromoZone: { ...initialPromoZone, numberPage: '2/5' },
+    PromoZone: { ...initialPromoZone, numberPage: '2/5', currentVoucherList: [{ id: 1 }] },
     home: {
       ...initialHome,
       creditBalance: { accountId: 5, creditAmount: 150, debitAmount: 30, balance: 120 },
@@ -215,6 +215,13 @@ describe('logout sequence', () => {
       actionStatus: A.REQUEST_COUPON_HISTORY_SUCCESS,
       supplier: 'TSEL',
     },
+    tavloVoucher: {
+      ...initialTavloVoucher,
+      voucherBalance: { accountId: 7, creditAmount: 9, debitAmount: 1, balance: 8 },
+      historyList: [{ description: 'x' }],
+    },
+    GetVaListReducer: { status: 200, data: { BNI: { va_number: '8808111' } } },
+    GetHistoryReducer: { status: 200, data: { result: [{ debit: 1 }] } },
   };
 
   it('clears the session slices and leaves every other slice as it was', () => {
@@ -254,6 +261,12 @@ describe('logout sequence', () => {
       actionStatusCreditBalance: '',
     });
     expect(after.coupon).toEqual({ ...before.coupon, couponList: [], actionStatus: '' });
+    // The next user on the device must not pass wallet gates on, see or pay into the last user's data.
+    expect(after.CheckStatusUser).toEqual(initialCheckStatusUser);
+    expect(after.tavloVoucher).toEqual(initialTavloVoucher);
+    expect(after.GetVaListReducer).toEqual({ status: null });
+    expect(after.GetHistoryReducer).toEqual({ status: null });
+    expect(after.PromoZone).toEqual({ ...before.PromoZone, currentVoucherList: [], historyVoucherList: [] });
 
     const changed = [
       'barcode',
@@ -264,13 +277,17 @@ describe('logout sequence', () => {
       'BalanceRezovEzerReducer',
       'home',
       'coupon',
+      'CheckStatusUser',
+      'tavloVoucher',
+      'GetVaListReducer',
+      'GetHistoryReducer',
+      'PromoZone',
     ];
     const untouched = sliceNames.filter((name) => !changed.includes(name)) as (keyof RootState)[];
-    expect(untouched).toHaveLength(52);
+    expect(untouched).toHaveLength(47);
     // Same objects, not just equal ones: nothing else was rebuilt.
     expect(untouched.filter((name) => after[name] !== before[name])).toEqual([]);
     expect(after.notifications.countUnreadNotif).toEqual({ message: { count: 4 } });
-    expect(after.CheckStatusUser.data).toEqual({ status: 'ACTIVATED' });
   });
 });
 

@@ -12,7 +12,7 @@ let sandbox: InProcessPeer;
 let app: {
   actions: typeof import('./loginActions');
   profile: typeof import('./profileActions');
-  vouchers: typeof import('../../vouchers/actions/tavloVoucherActions');
+  vouchers: typeof import('../../vouchers/actions/voucherBalanceActions');
   inbox: typeof import('../../home/actions/notificationActions');
   wallet: typeof import('../../wallet/actions/checkStatusUserActions');
   balance: typeof import('../../wallet/actions/tavloCashActions');
@@ -29,7 +29,7 @@ beforeAll(async () => {
   app = {
     actions: require('./loginActions'),
     profile: require('./profileActions'),
-    vouchers: require('../../vouchers/actions/tavloVoucherActions'),
+    vouchers: require('../../vouchers/actions/voucherBalanceActions'),
     inbox: require('../../home/actions/notificationActions'),
     wallet: require('../../wallet/actions/checkStatusUserActions'),
     balance: require('../../wallet/actions/tavloCashActions'),

@@ -28,7 +28,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ProfilePicture } from '../../../widgets/ProfilePicture';
 import { Text } from '../../../widgets/Text';
 import { setPopUpRatingInit } from '../../home/actions/popUpReminderActions';
-import { getVoucherBalance } from '../../vouchers/actions/tavloVoucherActions';
+import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
 import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions';
 import { logout } from '../actions/loginActions';
 import { getProfile } from '../actions/profileActions';

@@ -11,6 +11,9 @@ export interface PromoZoneState {
   listCategories: PromoZoneCategory[];
   /** The last carousel answer body. */
   listCarousell: unknown;
+  /** The user's own vouchers, available and used; they go with the user at logout. */
+  currentVoucherList: unknown[];
+  historyVoucherList: unknown[];
   actionStatus: string;
 }
 
@@ -18,6 +21,8 @@ export const initialPromoZone: PromoZoneState = {
   numberPage: '',
   listCategories: [],
   listCarousell: [],
+  currentVoucherList: [],
+  historyVoucherList: [],
   actionStatus: '',
 };
 
@@ -30,7 +35,8 @@ export type PromoZoneAction =
   | { type: T['VOUCHER_CATEGORY_FAILED']; error?: unknown }
   | { type: T['REQUEST_VOUCHER_CAROUSELL'] }
   | { type: T['VOUCHER_CAROUSELL_SUCCESS']; data: unknown }
-  | { type: T['VOUCHER_CAROUSELL_FAILED']; error?: unknown };
+  | { type: T['VOUCHER_CAROUSELL_FAILED']; error?: unknown }
+  | { type: T['LOGOUT'] };
 
 export function promoZoneReducer(
   state: PromoZoneState = initialPromoZone,
@@ -50,6 +56,8 @@ export function promoZoneReducer(
     case ActionTypes.VOUCHER_CATEGORY_FAILED:
     case ActionTypes.VOUCHER_CAROUSELL_FAILED:
       return { ...state, actionStatus: action.type };
+    case ActionTypes.LOGOUT:
+      return { ...state, currentVoucherList: [], historyVoucherList: [] };
     default:
       return state;
   }

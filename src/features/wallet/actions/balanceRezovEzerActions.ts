@@ -1,31 +1,54 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, isExpiredSession, settle } from '../../../core/http/requestFailure';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys, SecureKeys } from '../../../core/storage/PersistedKeys';
+import {
+  asBody,
+  failureRecord,
+  isExpiredSession,
+  settle,
+  type FailureRecord,
+} from '../../../core/http/requestFailure';
+import { SecureKeys } from '../../../core/storage/PersistedKeys';
 import { SecureStorage } from '../../../core/storage/SecureStorage';
 import type { AppThunk } from '../../../store/hooks';
 import { logout } from '../../account/actions/loginActions';
 import type { WalletBalanceRecord } from '../reducers/balanceRezovEzerReducer';
+import { walletNumber } from './checkStatusUserActions';
 
-/** The wallet balance of the signed-in number into `BalanceRezovEzerReducer`. Never rejects. */
-export const fetchBalanceRezovEzer = (): AppThunk => async (dispatch) => {
-  dispatch({ type: ActionTypes.REQ_BALANCE_REZOVEZER });
-  const mobileNumber = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
-  if (typeof mobileNumber !== 'string' || mobileNumber === '') {
-    dispatch({ type: ActionTypes.BALANCE_REZOVEZER_FAILURE, error: null });
-    return;
-  }
-  const outcome = await settle(HttpClient.get(ApiEndpoints.rezovEzerBalance(mobileNumber.slice(1))));
-  if (outcome.ok) {
-    dispatch({
-      type: ActionTypes.BALANCE_REZOVEZER_SUCCESS,
-      data: asBody(outcome.value.data) as WalletBalanceRecord,
-    });
-    return;
-  }
-  dispatch({ type: ActionTypes.BALANCE_REZOVEZER_FAILURE, error: outcome.error });
-  const token = await SecureStorage.get(SecureKeys.authJWT).catch(() => null);
-  if (isExpiredSession(outcome.error) || !token) await dispatch(logout());
-};
+export const reqBalanceRezovEzer = () => ({ type: ActionTypes.REQ_BALANCE_REZOVEZER }) as const;
+export const balanceRezovEzerSuccess = (data: WalletBalanceRecord) =>
+  ({ type: ActionTypes.BALANCE_REZOVEZER_SUCCESS, data }) as const;
+export const balanceRezovEzerFailure = (error: FailureRecord | null) =>
+  ({ type: ActionTypes.BALANCE_REZOVEZER_FAILURE, error }) as const;
+
+/** The balance in Rupiah of a balance record: digits as text count as the number; 0 when missing. */
+export function walletBalanceOf(record: WalletBalanceRecord | null | undefined): number {
+  const value = Number(record?.data?.balance ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The wallet balance of the signed-in number into `BalanceRezovEzerReducer`. Resolves with the fresh
+ * balance record, or null when none came. An expired or missing session signs the user out.
+ * Never rejects.
+ */
+export const fetchBalanceRezovEzer =
+  (): AppThunk<Promise<WalletBalanceRecord | null>> => async (dispatch) => {
+    dispatch(reqBalanceRezovEzer());
+    const number = await walletNumber();
+    if (number === null) {
+      dispatch(balanceRezovEzerFailure(null));
+      return null;
+    }
+    const token = await SecureStorage.get(SecureKeys.authJWT).catch(() => null);
+    const outcome = await settle(HttpClient.get(ApiEndpoints.rezovEzerBalance(number)));
+    if (outcome.ok) {
+      // The body's own status is not read: the whole answer is the record.
+      const record = asBody(outcome.value.data) as WalletBalanceRecord;
+      dispatch(balanceRezovEzerSuccess(record));
+      return record;
+    }
+    dispatch(balanceRezovEzerFailure(failureRecord(outcome.error)));
+    if (isExpiredSession(outcome.error) || !token) await dispatch(logout());
+    return null;
+  };

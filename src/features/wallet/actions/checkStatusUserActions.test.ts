@@ -37,7 +37,7 @@ describe('fetchCheckStatusUser', () => {
 
   it('without a signed-in number sends nothing and ends the request state', async () => {
     const app = createRecordingStore();
-    await expect(app.dispatch(fetchCheckStatusUser())).resolves.toBeUndefined();
+    await expect(app.dispatch(fetchCheckStatusUser())).resolves.toBeNull();
     expect(get).not.toHaveBeenCalled();
     expect(app.types()).toEqual([A.REQ_CHECK_STATUS_USER, A.CHECK_STATUS_USER_FAILURE]);
     expect(app.getState().CheckStatusUser.loading).toBe(false);

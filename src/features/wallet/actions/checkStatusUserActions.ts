@@ -9,27 +9,42 @@ import type { AppThunk } from '../../../store/hooks';
 import type { WalletStatusRecord } from '../reducers/checkStatusUserReducer';
 
 export const reqCheckStatusUser = () => ({ type: ActionTypes.REQ_CHECK_STATUS_USER }) as const;
-export const checkStatusUserSuccess = (data: WalletStatusRecord | null) =>
+export const checkStatusUserSuccess = (data: WalletStatusRecord) =>
   ({ type: ActionTypes.CHECK_STATUS_USER_SUCCESS, data }) as const;
 export const checkStatusUserFailure = (error: string | null) =>
   ({ type: ActionTypes.CHECK_STATUS_USER_FAILURE, error }) as const;
 
-/** The signed-in number's wallet status into `CheckStatusUser`. Never rejects. */
-export const fetchCheckStatusUser = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(reqCheckStatusUser());
+/** The signed-in number as the wallet addresses take it: the cached "+62…" less its "+", or null. */
+export async function walletNumber(): Promise<string | null> {
   const mobileNumber = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
-  if (typeof mobileNumber !== 'string' || mobileNumber === '') {
+  return typeof mobileNumber === 'string' && mobileNumber !== '' ? mobileNumber.slice(1) : null;
+}
+
+/**
+ * The signed-in number's wallet status into `CheckStatusUser`. Resolves with the fresh status record,
+ * or null when none came (the slice then keeps the last one). Never rejects.
+ */
+export const fetchCheckStatusUser = (): AppThunk<Promise<WalletStatusRecord | null>> => async (dispatch) => {
+  dispatch(reqCheckStatusUser());
+  const number = await walletNumber();
+  if (number === null) {
     // Without a signed-in number there is nothing to ask; the request state must still end.
     dispatch(checkStatusUserFailure(null));
-    return;
+    return null;
   }
-  const outcome = await settle(HttpClient.get(ApiEndpoints.checkStatusUserRezovEzer(mobileNumber.slice(1))));
+  const outcome = await settle(HttpClient.get(ApiEndpoints.checkStatusUserRezovEzer(number)));
   if (!outcome.ok) {
     dispatch(checkStatusUserFailure(textOf(failureBody(outcome.error), 'message') ?? null));
-    return;
+    return null;
   }
   const body = asBody(outcome.value.data);
-  if (body.status === CODE_STATUS.SUCCESS) {
-    dispatch(checkStatusUserSuccess(isRecord(body.data) ? body.data : null));
+  if (body.status !== CODE_STATUS.SUCCESS) {
+    // A refused answer ends the request too; the last status record stays.
+    dispatch(checkStatusUserFailure(textOf(body, 'message') ?? null));
+    return null;
   }
+  // Without a record every gate reads "not activated".
+  const record: WalletStatusRecord = isRecord(body.data) ? body.data : {};
+  dispatch(checkStatusUserSuccess(record));
+  return record;
 };

@@ -36,7 +36,12 @@ describe('balanceRezovEzerReducer', () => {
   });
 
   it('LOGOUT drops the balance and the error and records itself', () => {
-    const state = { loading: true, error: 'x', data: record, actionStatus: A.REQ_BALANCE_REZOVEZER };
+    const state = {
+      loading: true,
+      error: { message: 'x' },
+      data: record,
+      actionStatus: A.REQ_BALANCE_REZOVEZER,
+    };
     expect(reducer(state, { type: A.LOGOUT })).toEqual({
       loading: false,
       error: null,

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import type { FailureRecord } from '../../../core/http/requestFailure';
 
 /** The balance answer, kept whole; the balance in Rupiah is at `data.balance`. */
 export interface WalletBalanceRecord {
@@ -9,8 +10,8 @@ export interface WalletBalanceRecord {
 
 export interface BalanceRezovEzerState {
   loading: boolean;
-  /** The HTTP client's error record of the last failed request. */
-  error: unknown;
+  /** What the last failed request left: its message and any error answer, without its headers. */
+  error: FailureRecord | null;
   /** Null until the first balance answer after start or logout. */
   data: WalletBalanceRecord | null;
   actionStatus: string;
@@ -28,7 +29,7 @@ type T = typeof ActionTypes;
 export type BalanceRezovEzerAction =
   | { type: T['REQ_BALANCE_REZOVEZER'] }
   | { type: T['BALANCE_REZOVEZER_SUCCESS']; data: WalletBalanceRecord | null }
-  | { type: T['BALANCE_REZOVEZER_FAILURE']; error: unknown }
+  | { type: T['BALANCE_REZOVEZER_FAILURE']; error: FailureRecord | null }
   | { type: T['LOGOUT'] };
 
 export function balanceRezovEzerReducer(

@@ -31,8 +31,8 @@ describe('checkStatusUserReducer', () => {
     expect(failed).toEqual({ ...loaded, actionStatus: A.CHECK_STATUS_USER_FAILURE });
   });
 
-  it('keeps the last status through a logout', () => {
+  it("drops the last user's status at logout, so the next user passes no gate on it", () => {
     const loaded = reducer(initial, { type: A.CHECK_STATUS_USER_SUCCESS, data: { status: 'ACTIVATED' } });
-    expect(reducer(loaded, { type: A.LOGOUT })).toBe(loaded);
+    expect(reducer(loaded, { type: A.LOGOUT })).toEqual(initial);
   });
 });

@@ -30,7 +30,8 @@ type T = typeof ActionTypes;
 export type CheckStatusUserAction =
   | { type: T['REQ_CHECK_STATUS_USER'] }
   | { type: T['CHECK_STATUS_USER_SUCCESS']; data: WalletStatusRecord | null }
-  | { type: T['CHECK_STATUS_USER_FAILURE']; error: string | null };
+  | { type: T['CHECK_STATUS_USER_FAILURE']; error: string | null }
+  | { type: T['LOGOUT'] };
 
 export function checkStatusUserReducer(
   state: CheckStatusUserState = initialCheckStatusUser,
@@ -44,6 +45,9 @@ export function checkStatusUserReducer(
       return { ...state, loading: false, data: action.data, actionStatus: action.type };
     case ActionTypes.CHECK_STATUS_USER_FAILURE:
       return { ...state, loading: false, error: action.error, actionStatus: action.type };
+    case ActionTypes.LOGOUT:
+      // The next user must not pass the wallet gates on the last user's status.
+      return initialCheckStatusUser;
     default:
       return state;
   }

@@ -1,3 +1,9 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import { ActionTypes } from '../../../core/actionTypes';
+import { walletAnswerReducer } from './walletAnswerSlice';
 
-export const getHistoryReducer = placeholderReducer();
+/** The first page of the wallet's transactions: `data.result` lists them. */
+export const getHistoryReducer = walletAnswerReducer(
+  ActionTypes.REQ_HISTORY_TRANSACTION,
+  ActionTypes.REQ_HISTORY_TRANSACTION_SUCCESS,
+  ActionTypes.REQ_HISTORY_TRANSACTION_FAILED,
+);

@@ -1,3 +1,12 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import { ActionTypes } from '../../../core/actionTypes';
+import { walletAnswerReducer } from './walletAnswerSlice';
 
-export const getVaListReducer = placeholderReducer();
+/**
+ * The user's virtual accounts: `data` maps each bank's name to its record (`image`, `va_number`,
+ * `guides`, `notes`).
+ */
+export const getVaListReducer = walletAnswerReducer(
+  ActionTypes.REQ_VA_LIST,
+  ActionTypes.REQ_VA_LIST_SUCCESS,
+  ActionTypes.REQ_VA_LIST_FAILED,
+);
