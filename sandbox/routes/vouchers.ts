@@ -129,35 +129,40 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
     return { status: 200, success: true, message: history.slice(offset, offset + HISTORY_PAGE) };
   });
 
-  // A payment to a merchant from the balance; refusals come as answers with status 400.
-  app.post(`${CONSUMER}v2/wallet/transaction`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req);
-    if (
-      normaliseMsisdn(b.msisdn) !== user.mobileNumber ||
-      String(b.consumer_subscriber_id ?? '') !== String(user.subscriberId)
-    )
-      return reply.code(403).send(refused(403, 'Not your account'));
-    const amount = b.amount;
-    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
-      return refused(400, 'amount must be a positive whole number of Rupiah');
-    if (typeof b.merchant_name !== 'string' || b.merchant_name === '' || b.agentId === undefined)
-      return refused(400, 'merchant_name and agentId are required');
-    const account = voucherSeed(ctx.state).accounts.get(user.subscriberId);
-    if (!account || account.creditAmount - account.debitAmount < amount)
-      return refused(400, 'Insufficient voucher balance');
-    account.debitAmount += amount;
-    account.history.unshift({
-      tx_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      earn_or_burn: 'BURN',
-      loyalty_points: amount,
-      description: `Payment to ${b.merchant_name}`,
+  // A payment to a merchant from the balance, and the campaign's item voucher settled from it (which
+  // names its referral too); refusals come as answers with status 400.
+  for (const item of [false, true]) {
+    app.post(`${CONSUMER}${item ? 'v2/wallet/voucher-wob' : 'v2/wallet/transaction'}`, async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const b = bodyOf(req);
+      if (
+        normaliseMsisdn(b.msisdn) !== user.mobileNumber ||
+        String(b.consumer_subscriber_id ?? '') !== String(user.subscriberId)
+      )
+        return reply.code(403).send(refused(403, 'Not your account'));
+      const amount = b.amount;
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+        return refused(400, 'amount must be a positive whole number of Rupiah');
+      if (typeof b.merchant_name !== 'string' || b.merchant_name === '' || b.agentId === undefined)
+        return refused(400, 'merchant_name and agentId are required');
+      if (item && (typeof b.reff_url !== 'string' || typeof b.merchant_referral !== 'string'))
+        return refused(400, 'reff_url and merchant_referral are required');
+      const account = voucherSeed(ctx.state).accounts.get(user.subscriberId);
+      if (!account || account.creditAmount - account.debitAmount < amount)
+        return refused(400, 'Insufficient voucher balance');
+      account.debitAmount += amount;
+      account.history.unshift({
+        tx_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        earn_or_burn: 'BURN',
+        loyalty_points: amount,
+        description: `${item ? 'Voucher at' : 'Payment to'} ${b.merchant_name}`,
+      });
+      return {
+        status: 200,
+        success: true,
+        message: { transactionId: `VB-${account.history.length + 900}`, amount },
+      };
     });
-    return {
-      status: 200,
-      success: true,
-      message: { transactionId: `VB-${account.history.length + 900}`, amount },
-    };
-  });
+  }
 }

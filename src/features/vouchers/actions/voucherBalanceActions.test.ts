@@ -181,22 +181,39 @@ describe('getVoucherTransaction', () => {
 });
 
 describe('getItemVoucherTransaction', () => {
+  const item = (amount = 10000) => ({ ...payment(amount), merchantReferral: 'WOB1', reffUrl: 'https://x' });
+
   it('sends the referral after the payment fields and keeps the whole answer apart', async () => {
-    answerOnce(200, { status: 200, success: true, message: 'Claimed' });
     const store = app.stores.createRecordingStore();
-    await store.dispatch(
-      app.vouchers.getItemVoucherTransaction({
-        ...payment(),
-        merchantReferral: 'WOB1',
-        reffUrl: 'https://x',
-      }),
-    );
+    await expect(store.dispatch(app.vouchers.getItemVoucherTransaction(item()))).resolves.toMatchObject({
+      ok: true,
+    });
     const body = sandbox.seen.at(-1)?.body as Record<string, unknown>;
+    expect(sandbox.seen.at(-1)?.url).toMatch(/v2\/wallet\/voucher-wob$/);
     expect(Object.keys(body).slice(-2)).toEqual(['reff_url', 'merchant_referral']);
     expect(store.getState().tavloVoucher).toMatchObject({
       actionStatus: '',
       actionStatusItem: app.A.REQUEST_ITEM_VOUCHER_TRANSACTION_SUCCESS,
-      dataItem: { status: 200, success: true, message: 'Claimed' },
+      dataItem: { status: 200, success: true, message: { amount: 10000 } },
+    });
+  });
+
+  it.each<[string, () => Promise<unknown> | void, number, string]>([
+    ['a refusal (status 400)', () => undefined, 900000, 'Insufficient voucher balance'],
+    ['no answer', () => void sandbox.intercept(() => NETWORK_FAILURE), 100, 'Voucher Payment failed'],
+    ['an expired session, which does not sign out', endSession, 100, 'Voucher Payment failed'],
+  ])('%s fails on its own status field', async (_case, arrange, amount, error) => {
+    await arrange();
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.vouchers.getItemVoucherTransaction(item(amount)));
+    expect(store.types()).toEqual([
+      app.A.REQUEST_ITEM_VOUCHER_TRANSACTION,
+      app.A.REQUEST_ITEM_VOUCHER_TRANSACTION_FAILED,
+    ]);
+    expect(store.getState().tavloVoucher).toMatchObject({
+      error,
+      actionStatus: '',
+      actionStatusItem: app.A.REQUEST_ITEM_VOUCHER_TRANSACTION_FAILED,
     });
   });
 });
