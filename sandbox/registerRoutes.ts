@@ -12,6 +12,7 @@ import { registerReferralRoutes } from './routes/referral';
 import { registerUserGeneratedContentRoutes } from './routes/userGeneratedContent';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerGameRoutes } from './routes/games';
+import { registerTeamPollRoutes } from './routes/teamPoll';
 import { registerSpotRoutes } from './routes/spots';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerWidgetRoutes } from './routes/widgets';
@@ -31,6 +32,7 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerUserGeneratedContentRoutes(app, ctx);
   registerInboxRoutes(app, ctx);
   registerGameRoutes(app, ctx);
+  registerTeamPollRoutes(app, ctx);
   registerSpotRoutes(app, ctx);
   registerCampaignRoutes(app, ctx);
   registerWidgetRoutes(app, ctx);

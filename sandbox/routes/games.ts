@@ -1,14 +1,181 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg, type Picture } from '../pictures';
+import type { SandboxState, SeedUser } from '../seed';
 
-// Quest programmes, which the home strip shows, with their pictures.
+// Quests: the programmes of the quest engine with their quests and missions, the users' quest
+// records, mission badges, the per-quest time leaderboard, the first engine's followed quests,
+// the onboarding quest of the quest service and that of the web onboarding, and the game
+// addresses of quest games. A mission is done only when this service's own record says so: a
+// scanned merchant must be the mission's own, a game mission needs a game address issued first.
 
-const PROGRAMS: { id: string; title: string; picture: Picture }[] = [
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+const GATEWAY = SANDBOX_BASE_PATHS.URL_GATEWAY;
+const ENGINE = `${CONSUMER}v2/quest-engine-v2/`;
+const PICTURE_PATH = `${SANDBOX_BASE_PATHS.CDN_URL}/images/quest/`;
+const GAME_PATH = `${SANDBOX_BASE_PATHS.GAME_URL}/play/`;
+
+export type MissionType = 'play_game' | 'scan_to_play' | 'scan_to_pay' | 'scan_only' | 'click_to_activate';
+
+interface Texts {
+  indonesia: string;
+  english: string;
+}
+
+export interface SeedMission {
+  _id: string;
+  type: MissionType;
+  /** The merchant whose QR code completes a scan mission. */
+  merchantQrCode?: string;
+  gameId?: number;
+  title: Texts;
+}
+
+export interface SeedQuest {
+  _id: string;
+  programId: string;
+  questName: string;
+  description: string;
+  /** Before this the quest is not open yet. */
+  startDate: string;
+  endDate: string;
+  missions: SeedMission[];
+}
+
+export interface SeedProgram {
+  _id: string;
+  name: string;
+  picture: Picture;
+}
+
+export interface SeedUserQuest {
+  _id: string;
+  subscriberId: number;
+  fullName: string;
+  msisdn: string;
+  programs: string[];
+  quests: {
+    questId: string;
+    startQuestDate: string;
+    endQuestDate?: string;
+    badges: Map<string, string>; // mission id → finished time
+  }[];
+}
+
+/** A badge of an onboarding quest: 0 inactive, 1 active, 9 finished, 20 claimed. */
+export interface SeedOnboardingBadge {
+  order: number;
+  name: string;
+  goal: number;
+  reward_sum: number;
+  status: 0 | 1 | 9 | 20;
+}
+
+export interface FirstEngineQuest {
+  _id: string;
+  title: string;
+  badges: { _id: string; title: string }[];
+}
+
+export interface GamesSeed {
+  programs: SeedProgram[];
+  quests: SeedQuest[];
+  userQuests: SeedUserQuest[];
+  nextUserQuest: number;
+  /** Game addresses issued per user, as "missionGameId/subscriberId". */
+  gamesIssued: Set<string>;
+  /** The quest service's onboarding quest, per subscriber. */
+  onboarding: Map<
+    number,
+    { questId: string; resultId: string; badges: SeedOnboardingBadge[]; redeemed: boolean }
+  >;
+  /** The web onboarding's quest, per subscriber. */
+  webOnboarding: Map<number, { questId: string; badges: SeedOnboardingBadge[]; claimed: boolean }>;
+  /** Whether the web onboarding's reward service is open. */
+  rewardServiceOpen: boolean;
+  /** Device ids that already claimed the web onboarding's reward, with the subscriber. */
+  claimedDevices: Map<string, number>;
+  firstEngine: FirstEngineQuest[];
+  /** First-engine quests per subscriber: quest id → state (0 start, 1 pause, 2 resume, 9 end). */
+  followed: Map<number, Map<string, number>>;
+  reviews: { subscriberId: number; questId: string; review: string; badges: unknown[] }[];
+  /** Finished time in minutes per quest and user-quest id, for the time leaderboard. */
+  questTimes: Map<string, { userQuestId: string; fullName: string; minutes: number }[]>;
+}
+
+const texts = (indonesia: string, english: string): Texts => ({ indonesia, english });
+const iso = (days: number) => new Date(Date.UTC(2026, 0, 1) + days * 86_400_000).toISOString();
+
+function seedQuests(): SeedQuest[] {
+  return [
+    {
+      _id: 'quest-kopi-1',
+      programId: 'prog-kopi',
+      questName: 'Kopi Pagi',
+      description: 'Mulai harimu di tiga kedai kopi.',
+      startDate: iso(0),
+      endDate: iso(730),
+      missions: [
+        {
+          _id: 'ms-kopi-scan',
+          type: 'scan_only',
+          merchantQrCode: 'SBXMERCHANT01',
+          title: texts('Pindai di Kopi Senja', 'Scan at Kopi Senja'),
+        },
+        {
+          _id: 'ms-kopi-game',
+          type: 'play_game',
+          gameId: 21,
+          title: texts('Main game kopi', 'Play the coffee game'),
+        },
+        {
+          _id: 'ms-kopi-activate',
+          type: 'click_to_activate',
+          title: texts('Aktifkan misi', 'Activate the mission'),
+        },
+      ],
+    },
+    {
+      _id: 'quest-kopi-2',
+      programId: 'prog-kopi',
+      questName: 'Kopi Malam',
+      description: 'Belum dibuka.',
+      startDate: iso(3650),
+      endDate: iso(4000),
+      missions: [
+        {
+          _id: 'ms-malam-pay',
+          type: 'scan_to_pay',
+          merchantQrCode: 'SBXMERCHANT02',
+          title: texts('Bayar di Warung Nasi Ibu', 'Pay at Warung Nasi Ibu'),
+        },
+      ],
+    },
+    {
+      _id: 'quest-jalan-1',
+      programId: 'prog-jalan',
+      questName: 'Jelajah Kota',
+      description: 'Pindai di dua tempat dan main game.',
+      startDate: iso(0),
+      endDate: iso(730),
+      missions: [
+        {
+          _id: 'ms-jalan-scan',
+          type: 'scan_to_play',
+          merchantQrCode: 'SBXMERCHANT02',
+          gameId: 22,
+          title: texts('Pindai lalu main', 'Scan and play'),
+        },
+      ],
+    },
+  ];
+}
+
+const PROGRAMS: SeedProgram[] = [
   {
-    id: 'prog-kopi',
-    title: 'Kopi Hunter',
+    _id: 'prog-kopi',
+    name: 'Kopi Hunter',
     picture: {
       title: 'Kopi Hunter',
       subtitle: 'Visit 5 coffee spots',
@@ -18,8 +185,8 @@ const PROGRAMS: { id: string; title: string; picture: Picture }[] = [
     },
   },
   {
-    id: 'prog-jalan',
-    title: 'Jalan-jalan Jakarta',
+    _id: 'prog-jalan',
+    name: 'Jalan-jalan Jakarta',
     picture: {
       title: 'Jalan-jalan',
       subtitle: 'Scan at 3 malls this month',
@@ -30,27 +197,697 @@ const PROGRAMS: { id: string; title: string; picture: Picture }[] = [
   },
 ];
 
-const PICTURE_PATH = `${SANDBOX_BASE_PATHS.CDN_URL}/images/quest/`;
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-
-export function registerGameRoutes(app: FastifyInstance, _ctx: SandboxContext): void {
-  app.get(`${SANDBOX_BASE_PATHS.API_EXTRAS_URL}v2/quest-engine-v2/program`, async (req) => ({
-    status: 200,
-    success: true,
-    data: {
-      program: {
-        docs: PROGRAMS.map(({ id, title }) => ({
-          _id: id,
-          title,
-          image: { background: `${origin(req)}${PICTURE_PATH}${id}.svg` },
-        })),
-      },
-    },
+const onboardingBadges = (statuses: SeedOnboardingBadge['status'][]): SeedOnboardingBadge[] =>
+  ['Webplay', 'Spotplay', 'Tavloer'].map((name, i) => ({
+    order: i + 1,
+    name,
+    goal: 3,
+    reward_sum: statuses[i] === 0 ? 0 : statuses[i] === 1 ? 1 : 3,
+    status: statuses[i],
   }));
 
-  app.get<{ Params: { name: string } }>(`${PICTURE_PATH}:name`, async (req, reply) => {
-    const program = PROGRAMS.find((p) => `${p.id}.svg` === req.params.name);
-    if (!program) return reply.code(404).send({ status: 404, success: false, message: 'No such picture' });
-    return reply.type('image/svg+xml').send(pictureSvg(program.picture));
-  });
+const seeds = new WeakMap<SandboxState, GamesSeed>();
+
+/** The quest records of a sandbox, made on first use; tests change them to shape an answer. */
+export function gamesSeed(state: SandboxState): GamesSeed {
+  let seed = seeds.get(state);
+  if (!seed) {
+    seed = {
+      programs: PROGRAMS,
+      quests: seedQuests(),
+      // The first seed user follows the city programme and finished its quest: the reward of
+      // that quest waits in the inbox (user quest UQ-77).
+      userQuests: [
+        {
+          _id: 'UQ-77',
+          subscriberId: 1001,
+          fullName: 'Sari Wulandari',
+          msisdn: '+6281200000001',
+          programs: ['prog-jalan'],
+          quests: [
+            {
+              questId: 'quest-jalan-1',
+              startQuestDate: iso(10),
+              endQuestDate: iso(11),
+              badges: new Map([['ms-jalan-scan', iso(11)]]),
+            },
+          ],
+        },
+      ],
+      nextUserQuest: 100,
+      gamesIssued: new Set(),
+      onboarding: new Map([
+        [
+          1001,
+          {
+            questId: 'onb-1',
+            resultId: 'onb-result-1001',
+            badges: onboardingBadges([9, 1, 0]),
+            redeemed: false,
+          },
+        ],
+      ]),
+      webOnboarding: new Map([
+        [1001, { questId: 'wob-1', badges: onboardingBadges([9, 9, 9]), claimed: false }],
+      ]),
+      rewardServiceOpen: true,
+      claimedDevices: new Map(),
+      firstEngine: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+        _id: `q1-${n}`,
+        title: `Quest ${n}`,
+        badges: [
+          { _id: `q1-${n}-a`, title: 'Explorer' },
+          { _id: `q1-${n}-b`, title: 'Foodie' },
+        ],
+      })),
+      followed: new Map(),
+      reviews: [],
+      questTimes: new Map([
+        [
+          'quest-jalan-1',
+          [
+            { userQuestId: 'UQ-5', fullName: 'Budi Santoso', minutes: 42 },
+            { userQuestId: 'UQ-77', fullName: 'Sari Wulandari', minutes: 75 },
+            { userQuestId: 'UQ-9', fullName: 'Dewi Lestari', minutes: 130 },
+          ],
+        ],
+      ]),
+    };
+    seeds.set(state, seed);
+  }
+  return seed;
 }
+
+// A small merchant record per QR code, the quest engine's own look-up.
+const QUEST_MERCHANTS: Record<string, { merchantId: number; merchantName: string }> = {
+  SBXMERCHANT01: { merchantId: 3001, merchantName: 'Kopi Senja' },
+  SBXMERCHANT02: { merchantId: 3002, merchantName: 'Warung Nasi Ibu' },
+};
+
+const refused = (status: number, message: unknown, extra: Record<string, unknown> = {}) => ({
+  status,
+  success: false,
+  message,
+  ...extra,
+});
+
+const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+
+const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
+const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const digits = (number: string) => number.replace(/^\+/, '');
+
+/** The id a request names must be the signed-in user's; answers 400 or 403 itself. */
+function ownSubscriber(user: SeedUser, id: unknown, reply: FastifyReply): boolean {
+  if (id === undefined || id === null || id === '') {
+    void reply.code(400).send(refused(400, 'subscriberId is required'));
+    return false;
+  }
+  if (!sameId(id, user.subscriberId)) {
+    void reply.code(403).send(refused(403, 'Not your quests'));
+    return false;
+  }
+  return true;
+}
+
+/** The number a request names ("62…" or "+62…") must be the signed-in user's. */
+function ownNumber(user: SeedUser, msisdn: unknown, reply: FastifyReply): boolean {
+  if (typeof msisdn !== 'string' || msisdn === '') {
+    void reply.code(400).send(refused(400, 'msisdn is required'));
+    return false;
+  }
+  if (digits(msisdn) !== digits(user.mobileNumber)) {
+    void reply.code(403).send(refused(403, 'Not your number'));
+    return false;
+  }
+  return true;
+}
+
+const programOut = (p: SeedProgram, seed: GamesSeed, req: FastifyRequest) => ({
+  _id: p._id,
+  name: p.name,
+  title: p.name,
+  followCount: seed.userQuests.filter((u) => u.programs.includes(p._id)).length,
+  image: { background: `${origin(req)}${PICTURE_PATH}${p._id}.svg` },
+});
+
+const questPicture = (q: SeedQuest, joined: boolean, req: FastifyRequest) =>
+  `${origin(req)}${PICTURE_PATH}${q._id}-${joined ? 'after' : 'before'}.svg`;
+
+function questOut(q: SeedQuest, seed: GamesSeed, req: FastifyRequest) {
+  return {
+    _id: q._id,
+    programId: q.programId,
+    questName: q.questName,
+    description: q.description,
+    startDate: q.startDate,
+    endDate: q.endDate,
+    userQuestCount: seed.userQuests.filter((u) => u.quests.some((e) => e.questId === q._id)).length,
+    imageBeforeJoin: questPicture(q, false, req),
+    imageAfterJoin: questPicture(q, true, req),
+    badges: q.missions.map((m) => ({
+      _id: m._id,
+      rules: [
+        {
+          type: m.type,
+          option: { gameList: m.gameId !== undefined ? [{ index: m.gameId }] : [] },
+        },
+      ],
+      badge: {
+        initiateLogo: `${origin(req)}${PICTURE_PATH}badge-${m._id}-off.svg`,
+        finishLogo: `${origin(req)}${PICTURE_PATH}badge-${m._id}-on.svg`,
+        title: m.title,
+        summary: m.title,
+        description: m.title,
+      },
+    })),
+  };
+}
+
+function userQuestOut(u: SeedUserQuest, seed: GamesSeed) {
+  return {
+    _id: u._id,
+    subscriberId: u.subscriberId,
+    fullName: u.fullName,
+    programs: u.programs.map((id) => ({ program: { _id: id } })),
+    quests: u.quests.map((e) => {
+      const quest = seed.quests.find((q) => q._id === e.questId);
+      return {
+        quest: { _id: e.questId },
+        startQuestDate: e.startQuestDate,
+        endQuestDate: e.endQuestDate ?? quest?.endDate,
+        isQuestCompleted: quest ? quest.missions.every((m) => e.badges.has(m._id)) : false,
+        badgesCollection: (quest?.missions ?? []).map((m) => ({
+          _id: m._id,
+          isBadgeCompleted: e.badges.has(m._id),
+          finishedTime: e.badges.get(m._id) ?? null,
+        })),
+      };
+    }),
+  };
+}
+
+const gameAddress = (req: FastifyRequest, pairs: Record<string, string>) =>
+  `${origin(req)}${GAME_PATH}quest?${new URLSearchParams(pairs).toString()}`;
+
+export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const seed = () => gamesSeed(ctx.state);
+  const userQuestOf = (user: SeedUser) => seed().userQuests.find((u) => u.subscriberId === user.subscriberId);
+
+  // --- Pictures ----------------------------------------------------------------------------
+
+  app.get<{ Params: { name: string } }>(`${PICTURE_PATH}:name`, async (req, reply) => {
+    const name = req.params.name.replace(/\.svg$/, '');
+    const program = seed().programs.find((p) => p._id === name);
+    const quest = seed().quests.find((q) => name.startsWith(`${q._id}-`));
+    const mission = seed()
+      .quests.flatMap((q) => q.missions)
+      .find((m) => name.startsWith(`badge-${m._id}-`));
+    const picture: Picture | undefined = program
+      ? program.picture
+      : quest
+        ? {
+            title: quest.questName,
+            background: name.endsWith('after') ? '#2e7d32' : '#607d8b',
+            width: 600,
+            height: 300,
+          }
+        : mission
+          ? {
+              title: mission.title.english,
+              background: name.endsWith('on') ? '#f9a825' : '#9e9e9e',
+              width: 200,
+              height: 200,
+            }
+          : undefined;
+    if (!picture) return reply.code(404).send(refused(404, 'No such picture'));
+    return reply.type('image/svg+xml').send(pictureSvg(picture));
+  });
+
+  // --- Programmes, quests, the user's quest record ----------------------------------------
+
+  app.get(`${ENGINE}program`, async (req) => ({
+    status: 200,
+    success: true,
+    data: { program: { docs: seed().programs.map((p) => programOut(p, seed(), req)) } },
+  }));
+
+  app.get<{ Params: { programId: string } }>(
+    `${ENGINE}quest/:programId/quest-program`,
+    async (req, reply) => {
+      if (!seed().programs.some((p) => p._id === req.params.programId))
+        return reply.code(404).send(refused(404, 'Program not found'));
+      const docs = seed()
+        .quests.filter((q) => q.programId === req.params.programId)
+        .map((q) => questOut(q, seed(), req));
+      return { status: 200, success: true, data: { quests: { docs } } };
+    },
+  );
+
+  app.get<{ Params: { questId: string } }>(`${ENGINE}quest/:questId/detail`, async (req, reply) => {
+    const quest = seed().quests.find((q) => q._id === req.params.questId);
+    if (!quest) return reply.code(404).send(refused(404, 'Quest not found'));
+    if (Date.parse(quest.startDate) > Date.now())
+      return {
+        status: 200,
+        success: true,
+        data: { quests: { _id: quest._id, message: 'Waktu pembukaan quest belum dibuka' } },
+      };
+    return { status: 200, success: true, data: { quests: questOut(quest, seed(), req) } };
+  });
+
+  app.get(`${ENGINE}user-quest/`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    if (!ownSubscriber(user, queryOf(req).subscriberId, reply)) return reply;
+    const own = userQuestOf(user);
+    if (!own) return { status: 200, success: true, data: { message: 'UserQuest not found' } };
+    return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
+  });
+
+  app.post(`${ENGINE}user-quest`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = bodyOf(req);
+    if (!ownSubscriber(user, b.subscriberId, reply) || !ownNumber(user, b.msisdn, reply)) return reply;
+    if (typeof b.fullName !== 'string' || b.fullName.trim() === '')
+      return reply.code(400).send(refused(400, 'fullName is required'));
+    let own = userQuestOf(user);
+    if (!own) {
+      own = {
+        _id: `UQ-${seed().nextUserQuest++}`,
+        subscriberId: user.subscriberId,
+        fullName: b.fullName.trim(),
+        msisdn: user.mobileNumber,
+        programs: [],
+        quests: [],
+      };
+      seed().userQuests.push(own);
+    }
+    return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
+  });
+
+  app.put(`${ENGINE}user-quest/follow-program`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = bodyOf(req);
+    if (!ownSubscriber(user, b.subscriberId, reply)) return reply;
+    const program = seed().programs.find((p) => sameId(b.programId, p._id));
+    if (!program) return reply.code(404).send(refused(404, 'Program not found'));
+    const own = userQuestOf(user);
+    if (!own) return { status: 200, success: false, message: 'UserQuest not found' };
+    if (!own.programs.includes(program._id)) own.programs.push(program._id);
+    return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
+  });
+
+  app.put(`${ENGINE}user-quest/register-quest`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = bodyOf(req);
+    if (!ownSubscriber(user, b.subscriberId, reply)) return reply;
+    const quest = seed().quests.find((q) => sameId(b.questId, q._id));
+    if (!quest) return reply.code(404).send(refused(404, 'Quest not found'));
+    const own = userQuestOf(user);
+    if (!own || !own.programs.includes(quest.programId))
+      return { status: 200, success: false, message: 'Follow the programme first' };
+    if (Date.parse(quest.startDate) > Date.now())
+      return { status: 200, success: false, message: 'Waktu pembukaan quest belum dibuka' };
+    if (!own.quests.some((e) => e.questId === quest._id))
+      own.quests.push({ questId: quest._id, startQuestDate: new Date().toISOString(), badges: new Map() });
+    return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
+  });
+
+  // --- Missions ------------------------------------------------------------------------------
+
+  app.get(`${ENGINE}game/generate-game-url`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    if (!ownSubscriber(user, q.subscriberId, reply) || !ownNumber(user, q.msisdn, reply)) return reply;
+    const mission = seed()
+      .quests.flatMap((quest) => quest.missions)
+      .find((m) => m.gameId !== undefined && sameId(q.gameId, m.gameId));
+    if (!mission) return reply.code(404).send(refused(404, 'Game not found'));
+    seed().gamesIssued.add(`${String(mission.gameId)}/${user.subscriberId}`);
+    const ovrkGameUrl = gameAddress(req, {
+      game: String(mission.gameId),
+      merchant: String(q.merchantId ?? ''),
+      subscriber: String(user.subscriberId),
+    });
+    return { status: 200, success: true, data: { game: { ovrkGameUrl } } };
+  });
+
+  // Marks a mission's badge, by this service's own rules: the user has joined the quest, a scan
+  // mission names its own merchant, a game mission had its game address issued.
+  app.post(`${ENGINE}badges`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = bodyOf(req);
+    if (!ownSubscriber(user, b.subscriberId, reply)) return reply;
+    const own = userQuestOf(user);
+    if (!own || !sameId(b.userQuestId, own._id))
+      return reply.code(403).send(refused(403, 'Not your user quest'));
+    const quest = seed().quests.find((q) => sameId(b.questId, q._id));
+    const mission = quest?.missions.find((m) => sameId(b.badgeId, m._id));
+    if (!quest || !mission) return reply.code(404).send(refused(404, 'Mission not found'));
+    const entry = own.quests.find((e) => e.questId === quest._id);
+    if (!entry) return { status: 200, success: false, message: 'Join the quest first' };
+    if (mission.merchantQrCode !== undefined && b.merchantQrCode !== mission.merchantQrCode)
+      return { status: 200, success: false, message: 'This spot is not registered for this mission' };
+    if (
+      (mission.type === 'play_game' || mission.type === 'scan_to_play') &&
+      !seed().gamesIssued.has(`${String(mission.gameId)}/${user.subscriberId}`)
+    )
+      return { status: 200, success: false, message: 'The mission game has not been played' };
+    if (!entry.badges.has(mission._id)) entry.badges.set(mission._id, new Date().toISOString());
+    return { status: 200, success: true, message: 'Badge updated' };
+  });
+
+  app.get<{ Params: { qr: string } }>(`${ENGINE}merchant/detail/qr/:qr`, async (req, reply) => {
+    if (!ctx.requireSession(req, reply)) return reply;
+    const merchant = QUEST_MERCHANTS[req.params.qr];
+    if (!merchant) return reply.code(404).send(refused(404, 'Merchant not found'));
+    return {
+      status: 200,
+      success: true,
+      merchantBean: { ...merchant, qrCodeReference: req.params.qr },
+    };
+  });
+
+  app.get(`${ENGINE}leaderboard-quest`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    const own = userQuestOf(user);
+    if (!own || !sameId(q.userQuestId, own._id))
+      return reply.code(403).send(refused(403, 'Not your user quest'));
+    if (!seed().quests.some((quest) => sameId(q.questId, quest._id)))
+      return reply.code(404).send(refused(404, 'Quest not found'));
+    const ranked = [...(seed().questTimes.get(String(q.questId)) ?? [])].sort(
+      (a, b) => a.minutes - b.minutes,
+    );
+    const entry = (t: (typeof ranked)[number], i: number) => ({
+      position: i + 1,
+      total_time: t.minutes,
+      subscriber_photo: null,
+      user_quest_id: { _id: t.userQuestId, fullName: t.fullName },
+    });
+    const mine = ranked.findIndex((t) => t.userQuestId === own._id);
+    return {
+      status: 200,
+      success: true,
+      data: {
+        leaderboard: ranked.map(entry),
+        userPosition: mine >= 0 ? entry(ranked[mine], mine) : null,
+      },
+    };
+  });
+
+  // --- The first quest engine -------------------------------------------------------------
+
+  const firstEngineOut = (quest: FirstEngineQuest, user: SeedUser) => ({
+    ...quest,
+    userState: seed().followed.get(user.subscriberId)?.get(quest._id) ?? null,
+  });
+
+  app.get(`${CONSUMER}v2/quest-engine/`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    if (!ownSubscriber(user, q.id_subscriber, reply)) return reply;
+    const limit = Number(q.limit ?? 5);
+    const page = Number(q.page ?? 1);
+    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1)
+      return reply.code(400).send(refused(400, 'page and limit must be whole numbers from 1'));
+    const term = (q.search_term ?? '').toLowerCase();
+    const all = seed().firstEngine.filter((quest) => quest.title.toLowerCase().includes(term));
+    const docs = all.slice((page - 1) * limit, page * limit).map((quest) => firstEngineOut(quest, user));
+    return {
+      status: 200,
+      success: true,
+      message: { docs, total: all.length, page, pages: Math.max(1, Math.ceil(all.length / limit)) },
+    };
+  });
+
+  app.get(`${CONSUMER}v2/quest-engine/history/`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    if (!ownSubscriber(user, queryOf(req).id_subscriber, reply)) return reply;
+    const finished = [...(seed().followed.get(user.subscriberId) ?? new Map<string, number>())]
+      .filter(([, state]) => state === 9)
+      .map(([id]) => seed().firstEngine.find((quest) => quest._id === id))
+      .filter((quest) => quest !== undefined);
+    return { status: 200, success: true, message: { data: finished } };
+  });
+
+  app.get<{ Params: { questId: string } }>(
+    `${CONSUMER}v2/quest-engine/:questId/history`,
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      if (!ownSubscriber(user, queryOf(req).id_subscriber, reply)) return reply;
+      if (seed().followed.get(user.subscriberId)?.get(req.params.questId) !== 9)
+        return reply.code(404).send(refused(404, 'Quest not finished'));
+      const review = seed().reviews.find(
+        (r) => r.subscriberId === user.subscriberId && r.questId === req.params.questId,
+      );
+      return {
+        status: 200,
+        success: true,
+        message: {
+          data: {
+            userFinishDate: iso(20),
+            userReview: review ? { review: review.review, badges: review.badges } : null,
+          },
+        },
+      };
+    },
+  );
+
+  app.get<{ Params: { questId: string } }>(`${CONSUMER}v2/quest-engine/:questId/`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    if (!ownSubscriber(user, queryOf(req).id_subscriber, reply)) return reply;
+    const quest = seed().firstEngine.find((q) => q._id === req.params.questId);
+    if (!quest) return reply.code(404).send(refused(404, 'Quest not found'));
+    return {
+      status: 200,
+      success: true,
+      message: {
+        data: firstEngineOut(quest, user),
+        totalFollow: [...seed().followed.values()].filter((m) => m.has(quest._id)).length,
+      },
+    };
+  });
+
+  // Follow, pause (and resume) and complete: each answers 200 with `success` telling the outcome.
+  const questStep = (path: string, step: (states: Map<string, number>, id: string) => string | null) => {
+    app.post(`${CONSUMER}v2/quest-engine/${path}`, async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const b = bodyOf(req);
+      if (!ownSubscriber(user, b.id_subscriber, reply)) return reply;
+      const quest = seed().firstEngine.find((q) => sameId(b.id_quest, q._id));
+      if (!quest) return reply.code(404).send(refused(404, 'Quest not found'));
+      let states = seed().followed.get(user.subscriberId);
+      if (!states) seed().followed.set(user.subscriberId, (states = new Map()));
+      const refusal = step(states, quest._id);
+      if (refusal) return { status: 200, success: false, message: refusal };
+      return { status: 200, success: true, message: { id_quest: quest._id, state: states.get(quest._id) } };
+    });
+  };
+  questStep('join', (states, id) => {
+    if (states.has(id)) return 'You already follow this quest';
+    states.set(id, 0);
+    return null;
+  });
+  questStep('pause', (states, id) => {
+    const state = states.get(id);
+    if (state === undefined || state === 9) return 'This quest is not running';
+    states.set(id, state === 1 ? 2 : 1);
+    return null;
+  });
+  questStep('complete', (states, id) => {
+    const state = states.get(id);
+    if (state === undefined || state === 9) return 'This quest is not running';
+    states.set(id, 9);
+    return null;
+  });
+
+  app.post(`${CONSUMER}v2/quest-engine/review`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = bodyOf(req);
+    if (!ownSubscriber(user, b.id_subscriber, reply)) return reply;
+    const review =
+      typeof b.user_review === 'object' && b.user_review !== null
+        ? (b.user_review as Record<string, unknown>)
+        : {};
+    if (typeof review.review !== 'string' || !Array.isArray(review.badges))
+      return reply.code(400).send(refused(400, 'user_review needs review and badges'));
+    if (seed().followed.get(user.subscriberId)?.get(String(b.id_quest)) !== 9)
+      return reply.code(400).send(refused(400, 'Only a finished quest can be reviewed'));
+    seed().reviews.push({
+      subscriberId: user.subscriberId,
+      questId: String(b.id_quest),
+      review: review.review,
+      badges: review.badges,
+    });
+    return { status: 200, success: true, message: 'Thank you for your review' };
+  });
+
+  // --- Quest games at a scanned merchant ----------------------------------------------------
+
+  app.get(`${CONSUMER}v2/game/quest-url`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    if (!ownSubscriber(user, q.id_consumer, reply)) return reply;
+    const merchant = QUEST_MERCHANTS[q.qr_merchant ?? ''];
+    if (!merchant)
+      return reply.code(400).send({ status: 400, success: false, message: 'Invalid merchant QR code' });
+    return {
+      status: 200,
+      success: true,
+      message: {
+        success: true,
+        data: gameAddress(req, {
+          merchant: String(merchant.merchantId),
+          subscriber: String(user.subscriberId),
+        }),
+      },
+    };
+  });
+
+  // --- The quest service's onboarding quest -----------------------------------------------
+
+  const onboardingOf = (user: SeedUser) => seed().onboarding.get(user.subscriberId);
+
+  app.get(`${CONSUMER}v2/quest/stage-status`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    if (!ownNumber(user, q.user_msisdn, reply)) return reply;
+    const own = onboardingOf(user);
+    if (!own) return reply.code(404).send(refused(404, 'No onboarding quest for this user'));
+    return {
+      status: 200,
+      success: true,
+      message: {
+        quest_id: { _id: own.questId },
+        user_msisdn: digits(user.mobileNumber),
+        quest_result_id: own.resultId,
+        redeemed: own.redeemed,
+      },
+    };
+  });
+
+  app.get(`${CONSUMER}v2/quest/detail`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    if (!ownNumber(user, q.user_msisdn, reply)) return reply;
+    const own = onboardingOf(user);
+    if (!own || q.quest_id !== own.questId) return reply.code(404).send(refused(404, 'Quest not found'));
+    return { status: 200, success: true, message: own.badges.map(badgeOut) };
+  });
+
+  app.post(`${CONSUMER}v2/quest/redeem-onboarding`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const own = onboardingOf(user);
+    if (!own || !sameId(bodyOf(req).quest_result_id, own.resultId))
+      return reply.code(404).send(refused(404, 'Quest result not found'));
+    if (own.redeemed) return { status: 200, success: false, message: 'The reward has been redeemed' };
+    if (!own.badges.every((b) => b.status === 9))
+      return { status: 200, success: false, message: 'Finish every stage first' };
+    own.redeemed = true;
+    own.badges.forEach((b) => (b.status = 20));
+    return { status: 200, success: true, message: 'Reward redeemed' };
+  });
+
+  // --- The web onboarding's quest ---------------------------------------------------------
+
+  const webOf = (user: SeedUser) => seed().webOnboarding.get(user.subscriberId);
+
+  app.get(`${CONSUMER}v2/onboarding/stage-status`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    if (!ownNumber(user, queryOf(req).user_msisdn, reply)) return reply;
+    const own = webOf(user);
+    if (!own) return reply.code(404).send(refused(404, 'No onboarding quest for this user'));
+    return {
+      status: 200,
+      success: true,
+      message: {
+        quest_id: { _id: own.questId },
+        user_msisdn: digits(user.mobileNumber),
+        claimed: own.claimed,
+      },
+    };
+  });
+
+  app.get(`${CONSUMER}v2/onboarding/detail`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    if (!ownNumber(user, q.user_msisdn, reply)) return reply;
+    const own = webOf(user);
+    if (!own || q.quest_id !== own.questId) return reply.code(404).send(refused(404, 'Quest not found'));
+    return { status: 200, success: true, message: own.badges.map(badgeOut) };
+  });
+
+  app.post(`${CONSUMER}v2/onboarding/redeem-validate`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = bodyOf(req);
+    if (!ownNumber(user, b.msisdn, reply)) return reply;
+    const year = Number(b.year);
+    const claimedBy = typeof b.deviceid === 'string' ? seed().claimedDevices.get(b.deviceid) : undefined;
+    const detail = {
+      isDeviceIdValid:
+        typeof b.deviceid === 'string' &&
+        b.deviceid !== '' &&
+        (claimedBy ?? user.subscriberId) === user.subscriberId,
+      isEmailValid: typeof b.email === 'string' && b.email !== '' && b.email === user.email,
+      isYearValid: Number.isInteger(year) && year >= 1900 && year <= new Date().getUTCFullYear() - 17,
+    };
+    const isValid = detail.isDeviceIdValid && detail.isEmailValid && detail.isYearValid;
+    if (isValid && typeof b.deviceid === 'string') seed().claimedDevices.set(b.deviceid, user.subscriberId);
+    return { status: 200, success: true, message: { isValid, detail } };
+  });
+
+  app.post(`${CONSUMER}v2/onboarding/redeem`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = bodyOf(req);
+    if (!ownNumber(user, b.user_msisdn, reply)) return reply;
+    const own = webOf(user);
+    if (!own || !sameId(b.quest_id, own.questId))
+      return reply.code(404).send(refused(404, 'Quest not found'));
+    if (!seed().rewardServiceOpen) return reply.code(503).send(refused(503, 'The reward service is closed'));
+    if (own.claimed) return reply.code(400).send(refused(400, 'The reward has been claimed'));
+    if (!own.badges.every((badge) => badge.status === 9))
+      return reply.code(400).send(refused(400, 'Finish every badge first'));
+    own.claimed = true;
+    own.badges.forEach((badge) => (badge.status = 20));
+    return { status: 200, success: true, message: 'Your voucher is in the inbox' };
+  });
+
+  app.get(`${GATEWAY}wob-tavlocash/quest/redeem-status`, async () => ({
+    status: 200,
+    success: true,
+    message: { status: seed().rewardServiceOpen ? 1 : 0 },
+  }));
+}
+
+const badgeOut = (b: SeedOnboardingBadge) => ({
+  order: b.order,
+  name: b.name,
+  goal: b.goal,
+  progress: { reward_sum: b.reward_sum, status: b.status },
+});

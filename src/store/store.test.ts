@@ -17,6 +17,9 @@ import { initialPopUpAdsInterstitial } from '../features/home/reducers/popUpAdsI
 import { initialPopUpReminder } from '../features/home/reducers/popUpReminderReducer';
 import { initialSwitchButton } from '../features/home/reducers/switchButtonReducer';
 import { initialQuestTavlo } from '../features/games/reducers/questTavloReducer';
+import { initialQuest } from '../features/games/reducers/questReducer';
+import { initialDichotomy } from '../features/games/reducers/dichotomyReducer';
+import { initialLeaderboard } from '../features/games/reducers/leaderboardReducer';
 import { initialSaklarDichotomy } from '../features/games/reducers/saklarDichotomyReducer';
 import { initialTavloCash } from '../features/wallet/reducers/tavloCashReducer';
 import { initialCheckStatusUser } from '../features/wallet/reducers/checkStatusUserReducer';
@@ -110,6 +113,9 @@ describe('store', () => {
     ['tavloCash', initialTavloCash],
     ['tavloVoucher', initialTavloVoucher],
     ['PromoZone', initialPromoZone],
+    ['quest', initialQuest],
+    ['dichotomy', initialDichotomy],
+    ['leaderboard', initialLeaderboard],
     ['questTavlo', initialQuestTavlo],
     ['inviteFriends', initialInviteFriends],
     ['switchButton', initialSwitchButton],

@@ -16,7 +16,7 @@ import { showAlert } from '../../platform/Alert';
 import { addBackListener } from '../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useActOnce } from '../../widgets/useActOnce';
-import { reqUriGameQuest } from '../games/actions/gameQuestActions';
+import { reqUriGameQuest } from '../games/actions/questActions';
 import { checkMerchantQr, destroyMerchantCoupons } from '../spots/actions/merchantActions';
 import { setFromPage } from '../spots/actions/searchResultActions';
 import { setBarcode } from './actions/barcodeActions';

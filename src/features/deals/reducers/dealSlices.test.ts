@@ -90,12 +90,12 @@ describe('points slice', () => {
     });
   });
 
-  it('SET_URL stores the game address in subscriberId; a failed commit keeps its text', () => {
+  it('SET_URL stores the game address in its own field, not over subscriberId; a failed commit keeps its text', () => {
     const state = pointsReducer(
       { ...initialPoints, subscriberId: '1001' },
       { type: A.SET_URL, url: 'http://g/1' },
     );
-    expect(state.subscriberId).toBe('http://g/1');
+    expect(state).toMatchObject({ gameUrl: 'http://g/1', subscriberId: '1001' });
     expect(pointsReducer(state, { type: A.COMMIT_PARTIAL_POINT_FAILED, error: 'e' })).toMatchObject({
       actionStatusCommitPoint: A.COMMIT_PARTIAL_POINT_FAILED,
       errorMessage: 'e',

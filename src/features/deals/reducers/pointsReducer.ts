@@ -9,8 +9,9 @@ export interface PointsState {
   gameGameId: string;
   actionStatusCommitPoint: string;
   errorMessage: string;
-  /** Despite its name: the game address the game screen stored last. */
   subscriberId: string;
+  /** The game address the game screen stored last; it has its own field, apart from the user's id. */
+  gameUrl: string;
 }
 
 export const initialPoints: PointsState = {
@@ -22,6 +23,7 @@ export const initialPoints: PointsState = {
   actionStatusCommitPoint: '',
   errorMessage: '',
   subscriberId: '',
+  gameUrl: '',
 };
 
 export interface GameAnswer {
@@ -64,7 +66,7 @@ export function pointsReducer(state: PointsState = initialPoints, incoming: Unkn
     case ActionTypes.COMMIT_PARTIAL_POINT_FAILED:
       return { ...state, actionStatusCommitPoint: action.type, errorMessage: action.error };
     case ActionTypes.SET_URL:
-      return { ...state, subscriberId: text(action.url) };
+      return { ...state, gameUrl: text(action.url) };
     default:
       return state;
   }

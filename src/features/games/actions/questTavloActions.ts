@@ -1,9 +1,10 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { CODE_STATUS } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, settle, textOf } from '../../../core/http/requestFailure';
+import { asBody, failureBody, isRecord, settle, textOf } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
-import type { QuestTavloStageAnswer } from '../reducers/questTavloReducer';
+import type { ProfileClaimCheck, QuestTavloStageAnswer } from '../reducers/questTavloReducer';
 
 const A = ActionTypes;
 
@@ -31,7 +32,8 @@ export const reqTavloWob =
       dispatch(requestQuestTavloWobFailed(textOf(failureBody(outcome.error), 'message')));
       return;
     }
-    if (outcome.value.status === 200) dispatch(requestQuestTavloWobSuccess(asBody(outcome.value.data)));
+    if (outcome.value.status === CODE_STATUS.SUCCESS)
+      dispatch(requestQuestTavloWobSuccess(asBody(outcome.value.data)));
     else dispatch(requestQuestTavloWobFailed());
   };
 
@@ -45,8 +47,106 @@ export const requestQuestTavloDetail =
       dispatch(requestQuestTavloWobDetailFailed(textOf(failureBody(outcome.error), 'message') ?? ''));
       return;
     }
-    if (outcome.value.status === 200) {
+    if (outcome.value.status === CODE_STATUS.SUCCESS) {
       const message = asBody(outcome.value.data).message;
       dispatch(requestQuestTavloWobDetailSuccess(message ?? ''));
     } else dispatch(requestQuestTavloWobDetailFailed());
   };
+
+/** What the profile check is asked with; `msisdn` is the stage record's `user_msisdn`. */
+export interface ProfileClaimBody {
+  msisdn: string;
+  email: string;
+  deviceid: string;
+  year: string | number;
+}
+
+/**
+ * Whether the profile lets the user claim. The first unmet condition decides the refusal type;
+ * an answer that names none dispatches nothing more. Resolves with the last type dispatched.
+ */
+export const questCheckProfileClaim =
+  (body: ProfileClaimBody): AppThunk<Promise<string>> =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUEST_CHECK_PROFILE_CLAIM });
+    const outcome = await settle(HttpClient.post(ApiEndpoints.questCheckProfileClaim, body));
+    const answer = outcome.ok ? asBody(outcome.value.data) : {};
+    if (!outcome.ok || !isRecord(answer.message)) {
+      const text = outcome.ok ? '' : (textOf(failureBody(outcome.error), 'message') ?? '');
+      return dispatch({ type: A.REQUEST_CHECK_PROFILE_CLAIM_FAILED, data: text }).type;
+    }
+    const check = answer.message as ProfileClaimCheck;
+    const detail = asBody(check.detail);
+    if (check.isValid === true)
+      return dispatch({ type: A.REQUEST_CHECK_PROFILE_CLAIM_SUCCESS, data: answer }).type;
+    if (detail.isDeviceIdValid !== true)
+      return dispatch({ type: A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_DEVICE, data: check }).type;
+    if (detail.isEmailValid !== true)
+      return dispatch({ type: A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_EMAIL, data: check }).type;
+    if (detail.isYearValid !== true)
+      return dispatch({ type: A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_YEAR, data: check }).type;
+    return A.REQUEST_CHECK_PROFILE_CLAIM;
+  };
+
+/** Claims the onboarding quest's reward. Resolves with the last type dispatched. */
+export const questTavloClaimReward =
+  (body: { quest_id: string; user_msisdn: string }): AppThunk<Promise<string>> =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUEST_CLAIM_TAVLO_WOB });
+    const outcome = await settle(HttpClient.post(ApiEndpoints.questTavloClaimReward, body));
+    if (!outcome.ok)
+      return dispatch({
+        type: A.REQUEST_CLAIM_TAVLO_WOB_FAILED,
+        error: textOf(failureBody(outcome.error), 'message') ?? '',
+      }).type;
+    if (outcome.value.status !== CODE_STATUS.SUCCESS)
+      return dispatch({ type: A.REQUEST_CLAIM_TAVLO_WOB_FAILED }).type;
+    return dispatch({ type: A.REQUEST_CLAIM_TAVLO_WOB_SUCCESS, data: asBody(outcome.value.data).message })
+      .type;
+  };
+
+/** Whether the reward service is open (its `status` 1). */
+export const checkServices = (): AppThunk<Promise<string>> => async (dispatch) => {
+  dispatch({ type: A.REQUEST_CHECK_SERVICES });
+  const outcome = await settle(HttpClient.get(ApiEndpoints.checkStatusServices));
+  if (!outcome.ok)
+    return dispatch({
+      type: A.REQUEST_CHECK_SERVICES_FAILED,
+      error: textOf(failureBody(outcome.error), 'message'),
+    }).type;
+  const body = asBody(outcome.value.data);
+  if (outcome.value.status === CODE_STATUS.SUCCESS && asBody(body.message).status === 1)
+    return dispatch({ type: A.REQUEST_CHECK_SERVICES_SUCCESS, data: body }).type;
+  return dispatch({ type: A.REQUEST_CHECK_SERVICES_FAILED }).type;
+};
+
+/** The game address of an onboarding-quest game; the callback hears every outcome. */
+export const reqUriGameQuestTavlo =
+  (
+    consumerId: string | number,
+    merchantId: string | number,
+    merchantQr: string,
+    callback: (message: unknown) => void,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUEST_GAME_QUEST_TAVLO });
+    const outcome = await settle(
+      HttpClient.get(ApiEndpoints.questGameUrlTavlo(consumerId, merchantId, merchantQr, '')),
+    );
+    if (!outcome.ok) {
+      const text = textOf(failureBody(outcome.error), 'message');
+      callback({ success: false, message: text });
+      dispatch({ type: A.REQUEST_GAME_QUEST_TAVLO_FAILED, error: text });
+      return false;
+    }
+    const message = asBody(outcome.value.data).message;
+    callback(message);
+    if (outcome.value.status !== CODE_STATUS.SUCCESS) {
+      dispatch({ type: A.REQUEST_GAME_QUEST_TAVLO_FAILED });
+      return false;
+    }
+    dispatch({ type: A.REQUEST_GAME_QUEST_TAVLO_SUCCESS, data: message });
+    return true;
+  };
+
+export const setIsFollow = (value: unknown) => ({ type: A.SET_FOLLOW, data: value }) as const;

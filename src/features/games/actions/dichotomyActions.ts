@@ -1,0 +1,190 @@
+import { ActionTypes } from '../../../core/actionTypes';
+import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { CODE_STATUS, Constants, DEEPLINKNAME } from '../../../core/config/Constants';
+import { HttpClient } from '../../../core/http/HttpClient';
+import {
+  asBody,
+  failureBody,
+  isRecord,
+  settle,
+  textOf,
+  type AnswerBody,
+} from '../../../core/http/requestFailure';
+import { t } from '../../../core/i18n/i18n';
+import type { AppThunk } from '../../../store/hooks';
+import { cachedMobileNumber, cachedSubscriberId, withoutPlus } from './cachedSession';
+
+// The team poll's requests into the `dichotomy` slice. None rejects: a request without an answer
+// ends in the failure action too, so a screen never waits on a status that will not come.
+
+const A = ActionTypes;
+type Id = string | number;
+
+/** The fixed text of a payment-status update or a team choice that did not go through. */
+export const NETWORK_ERROR = 'Network error';
+
+/** The first `msg` of a field-required refusal, whose `message` is a list. */
+function firstFieldMessage(body: AnswerBody | undefined): string | undefined {
+  const list = body?.message;
+  return Array.isArray(list) && isRecord(list[0]) ? textOf(list[0], 'msg') : undefined;
+}
+
+/** The check's refusal text: the server's own sentence for the codes that carry one. */
+export function checkRefusalText(body: AnswerBody | undefined): string {
+  const fallback = t('FailedCheckDichotomy');
+  switch (body?.code) {
+    case CODE_STATUS.FIELD_REQUIRED:
+      return firstFieldMessage(body) ?? fallback;
+    case CODE_STATUS.DICHOTOMY_ENDED:
+    case CODE_STATUS.SUBSRIBER_NOT_FOUND:
+      return textOf(body, 'message') ?? fallback;
+    default:
+      return fallback;
+  }
+}
+
+/** Whether the user may play this team, and whether the user already has one. */
+export const checkDichotomy =
+  (dichotomyId: Id, groupId: Id): AppThunk<Promise<string>> =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUEST_CHECK_DICHOTOMY });
+    const subscriberId = await cachedSubscriberId();
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.DichotomyCheck, {
+        subscriber_id: subscriberId,
+        dichotomy_id: dichotomyId,
+        group_id: groupId,
+      }),
+    );
+    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
+      const message = asBody(asBody(outcome.value.data).message);
+      return dispatch({ type: A.CHECK_DICHOTOMY_SUCCESS, data: message }).type;
+    }
+    const body = outcome.ok ? asBody(outcome.value.data) : failureBody(outcome.error);
+    void trackAnalyticsEvent('dichotomy_error', body ?? {});
+    const error = outcome.ok ? t('FailedCheckDichotomy') : checkRefusalText(body);
+    return dispatch({ type: A.CHECK_DICHOTOMY_FAILED, error }).type;
+  };
+
+/** Records the user's team on the server (a change of team, or after a paid battle). */
+export const requestStoreDichotomy =
+  (dichotomyId: Id, groupId: Id): AppThunk<Promise<string>> =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUEST_DICHOTOMY_STORE });
+    const subscriberId = await cachedSubscriberId();
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.DichotomyStore, {
+        subscriber_id: subscriberId,
+        dichotomy_id: dichotomyId,
+        group_id: groupId,
+      }),
+    );
+    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
+      const data = asBody(asBody(outcome.value.data).message).data;
+      return dispatch({ type: A.DICHOTOMY_STORE_SUCCESS, data }).type;
+    }
+    const body = outcome.ok ? undefined : failureBody(outcome.error);
+    const error =
+      (body?.code === CODE_STATUS.FIELD_REQUIRED ? firstFieldMessage(body) : undefined) ??
+      t('FailedStoreDichotomy');
+    return dispatch({ type: A.DICHOTOMY_STORE_FAILED, error }).type;
+  };
+
+/** The colour of the team side pressed last. */
+export const setColor = (color: string | null) => ({ type: A.SET_DICHOTOMY_COLOR, color }) as const;
+
+/**
+ * Activates the user in a campaign team battle; the insurer's battle has an address of its own.
+ * Resolves with whether the server took it.
+ */
+export const postNewDichotomy =
+  (fromPages?: string): AppThunk<Promise<boolean>> =>
+  async () => {
+    const msisdn = withoutPlus(await cachedMobileNumber());
+    const address =
+      fromPages === DEEPLINKNAME.TAVLOBATTLEZIDOV
+        ? ApiEndpoints.PostNewMemberDichotomyZidov
+        : ApiEndpoints.PostNewMemberDichotomy;
+    const outcome = await settle(HttpClient.post(address, { msisdn, eventType: Constants.EVENTTYPE.ZIDOV }));
+    return outcome.ok;
+  };
+
+/** The campaign's team polls with the merchant to pay, into `dataNewDichotomy`. */
+export const getNewDichotomy = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const msisdn = withoutPlus(await cachedMobileNumber());
+  const outcome = await settle(HttpClient.get(ApiEndpoints.NewDichotomy(msisdn, Constants.EVENTTYPE.ZIDOV)));
+  if (!outcome.ok) return false;
+  dispatch({ type: A.REQUEST_NEW_DICHOTOMY, data: asBody(outcome.value.data) });
+  return true;
+};
+
+/** Tells the server that a battle payment went through. Its failures are nobody's to show. */
+export const requestingUpdateStatus =
+  (body: Record<string, unknown>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const msisdn = withoutPlus(await cachedMobileNumber());
+    dispatch({ type: A.REQUEST_STATUS_DICHOTOMY });
+    const outcome = await settle(HttpClient.post(ApiEndpoints.updateStatusPayment(msisdn), body));
+    if (!outcome.ok) return;
+    const answer = asBody(outcome.value.data);
+    if (answer.status === CODE_STATUS.SUCCESS)
+      dispatch({ type: A.REQUEST_STATUS_DICHOTOMY_SUCCESS, data: answer });
+    else dispatch({ type: A.REQUEST_STATUS_DICHOTOMY_FAILED, error: NETWORK_ERROR });
+  };
+
+/** Picks the side of a flash-promo battle before its game. Resolves with whether it was taken. */
+export const requestingChooseTeam =
+  (groupId: Id, gameId: Id, dichotomyId: Id): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUEST_CHOOSE_DICHOTOMY });
+    const msisdn = withoutPlus(await cachedMobileNumber());
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.chooseTeamDichotomy(msisdn, groupId, gameId), {
+        dichotomyID: dichotomyId,
+      }),
+    );
+    const answer = outcome.ok ? asBody(outcome.value.data) : {};
+    if (answer.status === CODE_STATUS.SUCCESS) {
+      dispatch({ type: A.REQUEST_CHOOSE_DICHOTOMY_SUCCESS, data: answer });
+      return true;
+    }
+    dispatch({ type: A.REQUEST_CHOOSE_DICHOTOMY_FAILED, error: NETWORK_ERROR });
+    return false;
+  };
+
+/** One page of team polls, ten a page, newest first. */
+export const getListDichotomy =
+  (page: Id): AppThunk<Promise<string>> =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUESTING_LIST_DICHOTOMY });
+    const outcome = await settle(HttpClient.get(ApiEndpoints.ListDichotomy(page)));
+    if (!outcome.ok) {
+      const error = textOf(failureBody(outcome.error), 'message') ?? null;
+      return dispatch({ type: A.REQUEST_LIST_DICHOTOMY_FAILED, error }).type;
+    }
+    const body = asBody(outcome.value.data);
+    if (body.status === CODE_STATUS.SUCCESS && body.success === true) {
+      const data = asBody(asBody(body.message).data);
+      return dispatch({ type: A.REQUEST_LIST_DICHOTOMY_SUCCESS, data }).type;
+    }
+    return dispatch({ type: A.REQUEST_LIST_DICHOTOMY_FAILED, error: t('UnableLoadDichotomy') }).type;
+  };
+
+/** Joins the insurer's battle programme. Resolves with the last type dispatched. */
+export const joinZidovTavloBattle =
+  (msisdn: string, dichotomyId: Id): AppThunk<Promise<string>> =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUEST_JOIN_ZIDOV_TAVLOBATTLE });
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.joinZidovTavloBattle, { msisdn, dichotomy_id: dichotomyId }),
+    );
+    if (!outcome.ok) {
+      const error = failureBody(outcome.error) ?? { message: t('FailedCheckDichotomy') };
+      return dispatch({ type: A.JOIN_ZIDOV_TAVLOBATTLE_FAILED, error }).type;
+    }
+    return dispatch({ type: A.JOIN_ZIDOV_TAVLOBATTLE_SUCCESS, data: asBody(outcome.value.data) }).type;
+  };
+
+/** Hides the insurer battle's joined notice. */
+export const closeNotificationModal = () => ({ type: A.CLOSE_JOIN_PROGRAM_MODAL, visible: false }) as const;
