@@ -62,7 +62,7 @@ export const checkDichotomy =
       return dispatch({ type: A.CHECK_DICHOTOMY_SUCCESS, data: message }).type;
     }
     const body = outcome.ok ? asBody(outcome.value.data) : failureBody(outcome.error);
-    void trackAnalyticsEvent('dichotomy_error', body ?? {});
+    await trackAnalyticsEvent('dichotomy_error', body ?? {});
     const error = outcome.ok ? t('FailedCheckDichotomy') : checkRefusalText(body);
     return dispatch({ type: A.CHECK_DICHOTOMY_FAILED, error }).type;
   };

@@ -3,7 +3,12 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { answerOf, failedRequest } from '../../../testing/httpAnswers';
 import { createRecordingStore } from '../../../testing/recordingStore';
-import { removeQuestState, reqTavloWob, requestQuestTavloDetail } from './questTavloActions';
+import {
+  questCheckProfileClaim,
+  removeQuestState,
+  reqTavloWob,
+  requestQuestTavloDetail,
+} from './questTavloActions';
 
 const A = ActionTypes;
 const get = jest.spyOn(HttpClient, 'get');
@@ -63,5 +68,59 @@ describe('requestQuestTavloDetail', () => {
     expect(get).toHaveBeenCalledWith(ApiEndpoints.questTavloWobDetail('q1', '+6281200000001'));
     expect(app.types()).toEqual([A.REQUEST_QUEST_TAVLO_WOB_DETAIL, type]);
     expect(app.getState().questTavlo.messageDetail).toEqual(detail);
+  });
+});
+
+describe('questCheckProfileClaim', () => {
+  const post = jest.spyOn(HttpClient, 'post');
+  const body = { msisdn: '6281', email: 'a@b.c', deviceid: 'd1', year: 1990 };
+  const flags = (isDeviceIdValid: boolean, isEmailValid: boolean, isYearValid: boolean) => ({
+    isDeviceIdValid,
+    isEmailValid,
+    isYearValid,
+  });
+
+  it.each([
+    ['valid', { isValid: true, detail: flags(false, false, false) }, A.REQUEST_CHECK_PROFILE_CLAIM_SUCCESS],
+    [
+      'a device refused first',
+      { isValid: false, detail: flags(false, false, false) },
+      A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_DEVICE,
+    ],
+    ['no detail counts as a refused device', { isValid: false }, A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_DEVICE],
+    [
+      'then the e-mail',
+      { isValid: false, detail: flags(true, false, false) },
+      A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_EMAIL,
+    ],
+    [
+      'then the year',
+      { isValid: false, detail: flags(true, true, false) },
+      A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_YEAR,
+    ],
+    [
+      'refused with every flag true: nothing more',
+      { isValid: false, detail: flags(true, true, true) },
+      A.REQUEST_CHECK_PROFILE_CLAIM,
+    ],
+  ])('%s → %s', async (_case, message, last) => {
+    const app = createRecordingStore();
+    post.mockResolvedValueOnce(answerOf({ message }));
+    await expect(app.dispatch(questCheckProfileClaim(body))).resolves.toBe(last);
+    expect(app.types().at(-1)).toBe(last);
+    expect(app.getState().questTavlo.actionStatus).toBe(last);
+  });
+
+  it.each([
+    ['an answer without message', () => post.mockResolvedValueOnce(answerOf({})), ''],
+    ['a failed request', () => post.mockRejectedValueOnce(failedRequest(500, { message: 'down' })), 'down'],
+  ])('%s is the plain failure with its text as data', async (_case, arrange, text) => {
+    const app = createRecordingStore();
+    arrange();
+    await app.dispatch(questCheckProfileClaim(body));
+    expect(app.getState().questTavlo).toMatchObject({
+      actionStatus: A.REQUEST_CHECK_PROFILE_CLAIM_FAILED,
+      messageProfile: text,
+    });
   });
 });

@@ -50,3 +50,46 @@ describe('questTavloReducer', () => {
     expect(reducer(loaded, removeQuestState())).toEqual({ ...loaded, questTavlo: null, message: null });
   });
 });
+
+describe('questTavloReducer: the actions it shares with the quest engine, the claim and the checks', () => {
+  it.each<[string, UnknownAction, Partial<QuestTavloState>]>([
+    [
+      'a quest completion clears the stage too',
+      { type: A.REQUEST_COMPLETE_QUEST },
+      { actionStatus: A.REQUEST_COMPLETE_QUEST, error: null, message: null },
+    ],
+    [
+      'its failure puts its error into message',
+      { type: A.REQUEST_COMPLETE_QUEST_FAILED, error: 'no' },
+      { actionStatus: A.REQUEST_COMPLETE_QUEST_FAILED, error: 'no', message: 'no' },
+    ],
+    [
+      'the onboarding redeem',
+      { type: A.REQUEST_QUEST_REDEEM_SUCCESS, data: { message: 'ok' } },
+      { actionStatusRedeem: A.REQUEST_QUEST_REDEEM_SUCCESS, messageRedeem: { message: 'ok' } },
+    ],
+    ['its failure does not touch this slice', { type: A.REQUEST_QUEST_REDEEML_FAILED, error: 'x' }, {}],
+    [
+      'a claim',
+      { type: A.REQUEST_CLAIM_TAVLO_WOB_SUCCESS, data: 'done' },
+      { actionStatusClaim: A.REQUEST_CLAIM_TAVLO_WOB_SUCCESS, messageRedeem: 'done' },
+    ],
+    [
+      'a refused profile clears error',
+      { type: A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_YEAR, data: { isValid: false } },
+      {
+        actionStatus: A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_YEAR,
+        messageProfile: { isValid: false },
+        error: undefined,
+      },
+    ],
+    [
+      'a service check empties the stage',
+      { type: A.REQUEST_CHECK_SERVICES },
+      { actionStatus: A.REQUEST_CHECK_SERVICES, message: null },
+    ],
+    ['SET_FOLLOW', { type: A.SET_FOLLOW, data: 1 }, { isFollow: 1 }],
+  ])('%s', (_case, action, expected) => {
+    expect(reducer({ ...loaded, error: 'old' }, action)).toEqual({ ...loaded, error: 'old', ...expected });
+  });
+});
