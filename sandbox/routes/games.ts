@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { merchantByQr } from '../merchants';
 import { pictureSvg, type Picture } from '../pictures';
 import type { SandboxState, SeedUser } from '../seed';
 
@@ -277,12 +278,6 @@ export function gamesSeed(state: SandboxState): GamesSeed {
   }
   return seed;
 }
-
-// A small merchant record per QR code, the quest engine's own look-up.
-const QUEST_MERCHANTS: Record<string, { merchantId: number; merchantName: string }> = {
-  SBXMERCHANT01: { merchantId: 3001, merchantName: 'Kopi Senja' },
-  SBXMERCHANT02: { merchantId: 3002, merchantName: 'Warung Nasi Ibu' },
-};
 
 const refused = (status: number, message: unknown, extra: Record<string, unknown> = {}) => ({
   status,
@@ -569,12 +564,16 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   app.get<{ Params: { qr: string } }>(`${ENGINE}merchant/detail/qr/:qr`, async (req, reply) => {
     if (!ctx.requireSession(req, reply)) return reply;
-    const merchant = QUEST_MERCHANTS[req.params.qr];
+    const merchant = merchantByQr(req.params.qr);
     if (!merchant) return reply.code(404).send(refused(404, 'Merchant not found'));
     return {
       status: 200,
       success: true,
-      merchantBean: { ...merchant, qrCodeReference: req.params.qr },
+      merchantBean: {
+        merchantId: merchant.merchantId,
+        merchantName: merchant.merchantName,
+        qrCodeReference: merchant.qrCode,
+      },
     };
   });
 
@@ -747,7 +746,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     if (!user) return reply;
     const q = queryOf(req);
     if (!ownSubscriber(user, q.id_consumer, reply)) return reply;
-    const merchant = QUEST_MERCHANTS[q.qr_merchant ?? ''];
+    const merchant = merchantByQr(q.qr_merchant ?? '');
     if (!merchant)
       return reply.code(400).send({ status: 400, success: false, message: 'Invalid merchant QR code' });
     return {

@@ -59,7 +59,6 @@ describe('positionMessage', () => {
 });
 
 describe('getLeaderBoard', () => {
-
   /** Loads a board and lets the message timer run out. */
   async function load(app: ReturnType<typeof createRecordingStore>, poll = 'dich-kopi-teh') {
     const outcome = await app.dispatch(getLeaderBoard(poll));

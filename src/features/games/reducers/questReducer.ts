@@ -23,11 +23,20 @@ export interface QuestList {
   data?: QuestListPage;
 }
 
+/** A joined quest of the user-quest record, with the missions the user completed. */
+export interface UserQuestEntry extends Fields {
+  quest?: { _id?: string } & Fields;
+  startQuestDate?: string;
+  endQuestDate?: string;
+  isQuestCompleted?: boolean;
+  badgesCollection?: { _id?: string; isBadgeCompleted?: boolean; finishedTime?: string | null }[];
+}
+
 /** The user-quest record of the second quest engine. */
 export interface UserQuest extends Fields {
   _id?: string;
   programs?: { program?: { _id?: string } & Fields }[];
-  quests?: ({ quest?: { _id?: string } & Fields } & Fields)[];
+  quests?: UserQuestEntry[];
 }
 
 /**
