@@ -1,6 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { forwardRef, lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A picture the camera took, by its local address (a file on a device, a data address in a browser). */
 export interface CapturedPicture {
@@ -22,36 +21,19 @@ export interface CameraCaptureProps {
   readonly testID?: string;
 }
 
+// The camera library loads with the first camera picture, not at start.
+const LoadedCapture = lazy(() => import('./CameraViews').then((m) => ({ default: m.CameraCaptureView })));
+
 /** The live camera picture. Focus is left to the camera, which refocuses by itself as the view changes. */
-export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>(function CameraCapture(
-  { front, flash, onReady, style, testID },
-  ref,
-) {
-  const view = useRef<CameraView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      async takePicture(quality) {
-        const camera = view.current;
-        if (!camera) throw new Error('The camera is not ready');
-        const shot = await camera.takePictureAsync({ quality });
-        if (!shot?.uri) throw new Error('The camera took no picture');
-        return { uri: shot.uri, width: shot.width, height: shot.height };
-      },
-    }),
-    [],
-  );
-  return (
-    <CameraView
-      ref={view}
-      style={style}
-      facing={front ? 'front' : 'back'}
-      flash={flash ? 'on' : 'off'}
-      onCameraReady={onReady}
-      testID={testID}
-    />
-  );
-});
+export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>(
+  function CameraCapture(props, ref) {
+    return (
+      <Suspense fallback={<View style={props.style} />}>
+        <LoadedCapture {...props} ref={ref} />
+      </Suspense>
+    );
+  },
+);
 
 export interface CameraAccess {
   /** Unknown until the first check has answered. */
@@ -60,12 +42,30 @@ export interface CameraAccess {
   readonly request: () => Promise<boolean>;
 }
 
+const cameraPermissions = () => import('./CameraViews').then((m) => m.CameraPermissions);
+
 /** Whether the app may use the camera, and a way to ask. */
 export function useCameraAccess(): CameraAccess {
-  const [permission, requestPermission] = useCameraPermissions();
-  return {
-    granted: permission ? permission.granted : undefined,
-    canAskAgain: permission ? permission.canAskAgain : true,
-    request: async () => (await requestPermission()).granted,
-  };
+  const [state, setState] = useState<{ granted: boolean | undefined; canAskAgain: boolean }>({
+    granted: undefined,
+    canAskAgain: true,
+  });
+  useEffect(() => {
+    let live = true;
+    cameraPermissions()
+      .then((p) => p.get())
+      .then(
+        (answer) => live && setState({ granted: answer.granted, canAskAgain: answer.canAskAgain }),
+        () => live && setState({ granted: false, canAskAgain: false }),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const request = useCallback(async () => {
+    const answer = await (await cameraPermissions()).request();
+    setState({ granted: answer.granted, canAskAgain: answer.canAskAgain });
+    return answer.granted;
+  }, []);
+  return { ...state, request };
 }

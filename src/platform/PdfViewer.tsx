@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { PdfViewerProps } from './PdfViewer.types';
-import { isWebAddress } from './WebView.types';
+import { isWebAddress } from './WebViewFrame.types';
 
 export type { PdfViewerProps };
 

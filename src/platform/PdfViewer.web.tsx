@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PdfViewerProps } from './PdfViewer.types';
-import { isWebAddress } from './WebView.types';
+import { isWebAddress } from './WebViewFrame.types';
 
 export type { PdfViewerProps };
 

@@ -1,6 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { Camera } from 'expo-camera';
 import { getLocationPermission, requestLocationPermission } from './Location';
+
+// The camera library is heavy; only a camera permission question loads it.
+const cameraModule = () => import('./CameraViews').then((m) => m.CameraPermissions);
 
 export type PermissionKind = 'location' | 'camera';
 
@@ -19,15 +21,13 @@ function toState(answer: PlatformAnswer): PermissionState {
 }
 
 export async function checkPermission(kind: PermissionKind): Promise<PermissionState> {
-  return toState(
-    kind === 'location' ? await getLocationPermission() : await Camera.getCameraPermissionsAsync(),
-  );
+  return toState(kind === 'location' ? await getLocationPermission() : await (await cameraModule()).get());
 }
 
 /** Shows the platform's dialog (when it still may) and answers with the resulting state. */
 export async function requestPermission(kind: PermissionKind): Promise<PermissionState> {
   return toState(
-    kind === 'location' ? await requestLocationPermission() : await Camera.requestCameraPermissionsAsync(),
+    kind === 'location' ? await requestLocationPermission() : await (await cameraModule()).request(),
   );
 }
 

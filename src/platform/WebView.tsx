@@ -1,42 +1,23 @@
-import { useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { acceptPageMessage } from '../core/bridge/acceptPageMessage';
-import { isWebAddress, type AppWebViewProps } from './WebView.types';
+import type { AppWebViewProps } from './WebViewFrame.types';
 
-/** A web page inside the app (the WebKit engine on iOS); page messages pass the origin rule first. */
-export function AppWebView({
-  url,
-  onMessage,
-  allowedHosts,
-  injectedJavaScript,
-  renderLoading,
-  testID,
-}: AppWebViewProps) {
-  const [loaded, setLoaded] = useState(false);
-  if (!isWebAddress(url)) return <View style={styles.page} testID={testID} />;
+// The page view loads when a page is first shown, not at start.
+const LoadedWebView = lazy(() => import('./WebViewFrame').then((m) => ({ default: m.WebViewFrame })));
 
-  const handleMessage = (event: WebViewMessageEvent) => {
-    const source = { origin: event.nativeEvent.url, fromOwnFrame: true };
-    if (acceptPageMessage(source, { openedUrl: url, allowedHosts })) onMessage?.(event.nativeEvent.data);
-  };
-
+/** A web page inside the app; page messages pass the origin rule first (see WebViewFrame.types). */
+export function AppWebView(props: AppWebViewProps) {
   return (
-    <View style={styles.page}>
-      <WebView
-        testID={testID}
-        source={{ uri: url }}
-        originWhitelist={['*']}
-        injectedJavaScript={injectedJavaScript}
-        onMessage={onMessage ? handleMessage : undefined}
-        onLoadEnd={() => setLoaded(true)}
-      />
-      {loaded || !renderLoading ? null : <View style={styles.loading}>{renderLoading()}</View>}
-    </View>
+    <Suspense
+      fallback={
+        <View style={styles.page} testID={props.testID}>
+          {props.renderLoading?.()}
+        </View>
+      }
+    >
+      <LoadedWebView {...props} />
+    </Suspense>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

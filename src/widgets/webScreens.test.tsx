@@ -39,7 +39,7 @@ function renderScreen(element: (navigation: AppNavigation) => ReactElement) {
 beforeEach(() => changeLanguage('id'));
 
 describe('WebviewScreen', () => {
-  it('shows the title as given, loads the address and goes back from the header', () => {
+  it('shows the title as given, loads the address and goes back from the header', async () => {
     const { navigation } = renderScreen((navigation) => (
       <WebviewScreen
         navigation={navigation}
@@ -52,7 +52,8 @@ describe('WebviewScreen', () => {
     ));
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent('FAQ - Notifications');
     // The web view's stand-in in jest is found as "webview".
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'https://127.0.0.1/faq' });
+    // The page view is loaded on first use.
+    expect((await screen.findByTestId('webview')).props.source).toEqual({ uri: 'https://127.0.0.1/faq' });
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(navigation.goBack).toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { acceptPageMessage } from '../core/bridge/acceptPageMessage';
-import { isWebAddress, type AppWebViewProps } from './WebView.types';
+import { isWebAddress, type AppWebViewProps } from './WebViewFrame.types';
 
 // A page of the app's own origin keeps an opaque origin in its frame, so that it cannot reach the app.
 function sandboxFor(url: string): string {
@@ -17,7 +17,7 @@ function sandboxFor(url: string): string {
  * The browser form: the page in a sandboxed frame. A message is taken only when it comes from this
  * frame's window and from the opened page's origin or one the screen allows.
  */
-export function AppWebView({ url, onMessage, allowedHosts, renderLoading, testID }: AppWebViewProps) {
+export function WebViewFrame({ url, onMessage, allowedHosts, renderLoading, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const webAddress = isWebAddress(url);
