@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '../src/core/config/sandboxBases';
 import type { SandboxState, SeedUser } from './seed';
 
 export interface SandboxContext {
@@ -8,6 +9,8 @@ export interface SandboxContext {
   now(): number;
   /** Wrong passwords or codes in a row that lock a number, and for how long. */
   signInLock: { failures: number; ms: number };
+  /** Origin of the stand-in wallet provider, whose pages the services' answers link to. */
+  providerOrigin: string;
   /** Issues both session tokens for a user. */
   issueSession(user: SeedUser): { authJWT: string; tokenVarkel: string };
   /** The signed-in user of a request, or null when its tokens are missing or unknown. */
@@ -29,6 +32,8 @@ export const DEFAULT_LOCK_MS = 15 * 60_000;
 export const LOCK_AFTER_FAILURES = 5;
 
 export interface ContextOptions {
+  /** Where the stand-in wallet provider's pages are served (see provider.ts). */
+  providerOrigin?: string;
   sessionLifetimeMs?: number;
   lockMs?: number;
   now?: () => number;
@@ -41,6 +46,7 @@ export function createContext(state: SandboxState, options: ContextOptions = {})
     state,
     now,
     signInLock: { failures: LOCK_AFTER_FAILURES, ms: options.lockMs ?? DEFAULT_LOCK_MS },
+    providerOrigin: options.providerOrigin ?? SANDBOX_DEFAULT_PROVIDER_ORIGIN,
     issueSession(user) {
       const authJWT = `jwt.${randomBytes(12).toString('hex')}`;
       const tokenVarkel = `tv.${randomBytes(12).toString('hex')}`;

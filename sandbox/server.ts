@@ -4,6 +4,7 @@ import { createContext, type ContextOptions, type SandboxContext } from './conte
 import { createSeedState, type SandboxState } from './seed';
 import { registerRoutes } from './registerRoutes';
 import { registerFaults, type FaultInjector, type FaultOptions } from './faults';
+import { buildProvider } from './provider';
 
 export const DEFAULT_PORT = 4010;
 /** The largest body a request may carry (profile and card photos fit well within it). */
@@ -68,9 +69,32 @@ export async function buildSandbox(
 }
 
 export async function startSandbox(
-  options: { port?: number; host?: string; state?: SandboxState } & SandboxOptions = {},
+  options: {
+    port?: number;
+    host?: string;
+    state?: SandboxState;
+    /** Also serve the wallet provider's pages on this port (0: any free one). */
+    providerPort?: number;
+  } & SandboxOptions = {},
 ) {
-  const { app, ctx, faults } = await buildSandbox(options.state, options);
-  const address = await app.listen({ port: options.port ?? DEFAULT_PORT, host: options.host ?? '127.0.0.1' });
-  return { app, ctx, faults, url: address, close: () => app.close() };
+  const host = options.host ?? '127.0.0.1';
+  const provider = options.providerPort === undefined ? null : buildProvider();
+  const providerUrl = provider ? await provider.listen({ port: options.providerPort ?? 0, host }) : undefined;
+  const { app, ctx, faults } = await buildSandbox(options.state, {
+    ...options,
+    ...(providerUrl ? { providerOrigin: providerUrl } : {}),
+  });
+  provider?.serve(ctx);
+  const address = await app.listen({ port: options.port ?? DEFAULT_PORT, host });
+  return {
+    app,
+    ctx,
+    faults,
+    url: address,
+    providerUrl,
+    close: async () => {
+      await app.close();
+      await provider?.close();
+    },
+  };
 }

@@ -1,15 +1,25 @@
 // npm start: the stand-in services and the web app's dev server, both on this machine only.
-import { expoEnv, SANDBOX_PORT, startBackground } from './env.mjs';
+import { expoEnv, SANDBOX_PORT, SANDBOX_PROVIDER_PORT, startBackground } from './env.mjs';
 
 const children = [
   startBackground('npx', ['tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(SANDBOX_PORT),
+      SANDBOX_PROVIDER_PORT: String(SANDBOX_PROVIDER_PORT),
+    },
   }),
   startBackground(
     'npx',
     ['expo', 'start', '--web', '--host', 'localhost', '--port', process.env.WEB_PORT ?? '8081'],
     // The app calls the stand-in on the port it was just started on.
-    { env: { ...expoEnv, EXPO_PUBLIC_SANDBOX_ORIGIN: `http://127.0.0.1:${SANDBOX_PORT}` } },
+    {
+      env: {
+        ...expoEnv,
+        EXPO_PUBLIC_SANDBOX_ORIGIN: `http://127.0.0.1:${SANDBOX_PORT}`,
+        EXPO_PUBLIC_SANDBOX_PROVIDER_ORIGIN: `http://127.0.0.1:${SANDBOX_PROVIDER_PORT}`,
+      },
+    },
   ),
 ];
 

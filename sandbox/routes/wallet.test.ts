@@ -2,7 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { buildSandbox } from '../server';
-import { walletSeed } from './wallet';
+import { buildProvider } from '../provider';
+import { inboxSeed } from './inbox';
+import { providerPage, walletSeed } from './wallet';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;
@@ -60,16 +62,78 @@ describe('payment orders', () => {
     expect(answer.json().message).toMatch(/^Malformed request/);
   });
 
-  it('an accepted order is kept as pending and its page names it', async () => {
+  it('an accepted order is kept as pending; its page is on the provider, which settles it once', async () => {
+    const provider = buildProvider(ctx).app;
     const answer = await pay(order);
-    expect(answer.json()).toMatchObject({
-      status: 200,
-      data: { url: 'http://localhost:80/webcash/payment/PAY-5001' },
+    const { url, id } = answer.json().data as { url: string; id: string };
+    expect(id).toBe('PAY-5001');
+    expect(url.startsWith(`${ctx.providerOrigin}/webcash/payment/`)).toBe(true);
+    const status = () =>
+      app
+        .inject({ url: `/gw/consumer/v2/rezovezer/transaction/status/${id}`, headers })
+        .then((r) => r.json());
+    expect(await status()).toMatchObject({ status: 200, data: { id, status: 'PENDING' } });
+
+    const path = new URL(url).pathname;
+    const shown = await provider.inject({ url: path });
+    expect(shown.body).toContain('Rp 20.000');
+    expect(shown.body).toContain('Kopi Senja');
+    const confirm = (pin: string) =>
+      provider.inject({ method: 'POST', url: `${path}/pay`, payload: { pin } }).then((r) => r.json());
+    expect(await confirm('12')).toMatchObject({ rc: '55' });
+    expect(await confirm('123456')).toEqual({ rc: '00', rd: 'Transaksi Berhasil' });
+    expect(await confirm('123456')).toMatchObject({ rc: '51' });
+
+    expect(await status()).toMatchObject({ data: { status: 'PAID' } });
+    expect(walletSeed(ctx.state).accounts.get(1001)?.balance).toBe(230000);
+    expect(inboxSeed(ctx.state).items.get(1001)?.[0]).toMatchObject({
+      category: 'TRX',
+      read: 0,
+      summary: 'Rp 20.000 ke Kopi Senja',
     });
-    expect(walletSeed(ctx.state).orders).toMatchObject([
-      { id: 'PAY-5001', amount: 20000, status: 'PENDING' },
-    ]);
-    const unknown = await app.inject({ url: '/webcash/payment/PAY-9' });
+    // Another user learns nothing of it.
+    expect((await provider.inject({ url: '/webcash/payment/PAY-5001' })).statusCode).toBe(404);
+    await provider.close();
+  });
+
+  it("the order check needs a known user's session and one of that user's orders", async () => {
+    const { id } = (await pay(order)).json().data as { id: string };
+    const other = ctx.issueSession({ ...ctx.state.users[0], subscriberId: 2001 });
+    const answer = await app.inject({
+      url: `/gw/consumer/v2/rezovezer/transaction/status/${id}`,
+      headers: { authjwt: other.authJWT, 'x-token-api': other.tokenVarkel },
+    });
+    expect(answer.statusCode).toBe(401);
+    const unknown = await app.inject({ url: '/gw/consumer/v2/rezovezer/transaction/status/PAY-9', headers });
     expect(unknown.statusCode).toBe(404);
+  });
+});
+
+describe('provider pages', () => {
+  it('a registered wallet gets an activation page, whose PIN activates it', async () => {
+    const provider = buildProvider(ctx).app;
+    walletSeed(ctx.state).accounts.set(1001, { status: 'REGISTERED', balance: 0, customerType: 'REGISTER' });
+    const answer = await app.inject({ url: '/gw/consumer/v2/rezovezer/status/6281200000001', headers });
+    const { url } = answer.json().data as { url: string };
+    expect(url.startsWith(`${ctx.providerOrigin}/webcash/activation/`)).toBe(true);
+    const path = new URL(url).pathname;
+    expect((await provider.inject({ url: path })).body).toContain('Activate');
+    const activate = await provider.inject({ method: 'POST', url: path, payload: { pin: '654321' } });
+    expect(activate.json()).toEqual({ rc: '00', rd: 'Activated' });
+    expect(walletSeed(ctx.state).accounts.get(1001)?.status).toBe('ACTIVATED');
+    expect((await provider.inject({ url: '/webcash/activation/not-a-ticket' })).statusCode).toBe(404);
+    await provider.close();
+  });
+
+  it('the PIN page registers the wallet once both PINs match', async () => {
+    const provider = buildProvider(ctx).app;
+    const url = providerPage(ctx.state, ctx.providerOrigin, 1001, 'pin');
+    const path = new URL(url).pathname;
+    const create = (pin: string, repeat: string) =>
+      provider.inject({ method: 'POST', url: path, payload: { pin, repeat } }).then((r) => r.json());
+    expect(await create('111111', '222222')).toMatchObject({ rc: '55' });
+    expect(await create('111111', '111111')).toEqual({ rc: '00', rd: 'registered' });
+    expect(walletSeed(ctx.state).accounts.get(1001)?.status).toBe('REGISTERED');
+    await provider.close();
   });
 });

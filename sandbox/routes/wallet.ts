@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg } from '../pictures';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
+import { inboxSeed } from './inbox';
 
 // The wallet of each seeded user (status, balance, history, virtual accounts), the payment orders
 // that open the provider's payment page, and the older wallet's balance: each for the signed-in
@@ -30,6 +32,8 @@ export type WalletOrderKind = 'payment' | 'payment-be' | 'promo';
 /** A payment the app asked for; the provider's page settles it. */
 export interface WalletOrder {
   id: string;
+  /** The unguessable part of the page's address: whoever holds the page may pay the order. */
+  token: string;
   kind: WalletOrderKind;
   subscriberId: number;
   amount: number;
@@ -37,9 +41,14 @@ export interface WalletOrder {
   status: 'PENDING' | 'PAID';
 }
 
+/** What a provider page is for: creating the PIN after registration, activating, changing the PIN. */
+export type ProviderTicketKind = 'pin' | 'activation' | 'pin-change';
+
 export interface WalletSeed {
   accounts: Map<number, WalletAccount>;
   orders: WalletOrder[];
+  /** Provider page tickets (the last part of the page's address) → whose page it is. */
+  tickets: Map<string, { subscriberId: number; kind: ProviderTicketKind }>;
 }
 
 const seeds = new WeakMap<SandboxState, WalletSeed>();
@@ -77,6 +86,7 @@ export function walletSeed(state: SandboxState): WalletSeed {
         [1001, { status: 'ACTIVATED', balance: 250000, customerType: 'REGISTER', history: seededHistory() }],
       ]),
       orders: [],
+      tickets: new Map(),
     };
     seeds.set(state, seed);
   }
@@ -89,6 +99,71 @@ const BANKS = [
   { name: 'Mandiri', prefix: '8950', colour: '#003d79' },
   { name: 'Permata', prefix: '8625', colour: '#1b8e3e' },
 ] as const;
+
+/** The address of a provider page for one user, with a fresh ticket. */
+export function providerPage(
+  state: SandboxState,
+  providerOrigin: string,
+  subscriberId: number,
+  kind: ProviderTicketKind,
+): string {
+  const ticket = randomBytes(9).toString('hex');
+  walletSeed(state).tickets.set(ticket, { subscriberId, kind });
+  return `${providerOrigin}${PROVIDER_PAGES}${kind}/${ticket}`;
+}
+
+/** Where the provider shows the payment page of an order. */
+export const paymentPageOf = (providerOrigin: string, order: WalletOrder) =>
+  `${providerOrigin}${PROVIDER_PAGES}payment/${order.token}`;
+
+export const PROVIDER_PAGES = '/webcash/';
+
+export type PayOutcome = { ok: true; order: WalletOrder } | { ok: false; reason: string };
+
+/**
+ * Settles an order from its payer's wallet, as the provider does when the user confirms on its page:
+ * the balance goes down and the payment's receipt arrives in the payer's inbox.
+ */
+export function payOrder(state: SandboxState, token: string): PayOutcome {
+  const seed = walletSeed(state);
+  const order = seed.orders.find((o) => o.token === token);
+  if (!order) return { ok: false, reason: 'Unknown payment' };
+  if (order.status === 'PAID') return { ok: false, reason: 'This payment is already paid' };
+  const wallet = seed.accounts.get(order.subscriberId);
+  if (!wallet || wallet.status !== 'ACTIVATED') return { ok: false, reason: 'Wallet is not activated' };
+  if (wallet.balance < order.amount) return { ok: false, reason: 'Saldo tidak cukup' };
+  wallet.balance -= order.amount;
+  order.status = 'PAID';
+  const payee = String(order.body.merchant_name ?? order.body.description ?? 'TavloCash');
+  const amount = `Rp ${order.amount.toLocaleString('id-ID')}`;
+  wallet.history = [
+    {
+      transaction_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      description: `Payment to ${payee}`,
+      payment_method: 'TavloCash',
+      credit: 0,
+      debit: order.amount,
+    },
+    ...(wallet.history ?? []),
+  ];
+  const user = state.users.find((u) => u.subscriberId === order.subscriberId);
+  const inbox = inboxSeed(state).items;
+  inbox.set(order.subscriberId, [
+    {
+      category: 'TRX',
+      title: 'Pembayaran berhasil',
+      summary: `${amount} ke ${payee}`,
+      content: `<p>Pembayaran ${order.id} sebesar <b>${amount}</b> ke ${payee} berhasil.</p>`,
+      timestamp: Date.now(),
+      read: 0,
+      app_code: 'CA',
+      msisdn: user ? user.mobileNumber.slice(1) : '',
+      additional_data: { transactionId: order.id },
+    },
+    ...(inbox.get(order.subscriberId) ?? []),
+  ]);
+  return { ok: true, order };
+}
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const WEB_CASH = SANDBOX_BASE_PATHS.URL_WEB_CASH;
@@ -166,8 +241,20 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     const user = ownNumber(req, reply, (req.params as { msisdn: string }).msisdn);
     if (!user) return reply;
     const { status } = account(user.subscriberId);
-    const url = status === 'REGISTERED' ? `${originOf(req)}${WEB_CASH}activation` : '';
+    const url =
+      status === 'REGISTERED'
+        ? providerPage(ctx.state, ctx.providerOrigin, user.subscriberId, 'activation')
+        : '';
     return { status: 200, success: true, data: { status, url } };
+  });
+
+  // Brings the wallet's data up to date after an activation.
+  app.get(`${CONSUMER}v3/rezovezer/syncuser/:msisdn`, async (req, reply) => {
+    const user = ownNumber(req, reply, (req.params as { msisdn: string }).msisdn);
+    if (!user) return reply;
+    const { status, balance } = account(user.subscriberId);
+    if (status !== 'ACTIVATED') return reply.code(400).send(refused(400, 'Wallet is not activated'));
+    return { status: 200, success: true, data: { status, balance } };
   });
 
   // The wallet balance, in Rupiah.
@@ -246,6 +333,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     }
     const placed: WalletOrder = {
       id: `PAY-${seed().orders.length + 5001}`,
+      token: randomBytes(12).toString('hex'),
       kind,
       subscriberId: user.subscriberId,
       amount,
@@ -255,9 +343,6 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     seed().orders.push(placed);
     return placed;
   };
-
-  const pageOf = (req: FastifyRequest, placed: WalletOrder) =>
-    `${originOf(req)}${WEB_CASH}payment/${placed.id}`;
 
   for (const [path, kind] of [
     ['v2/rezovezer/transaction/payment', 'payment'],
@@ -270,7 +355,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
         status: 200,
         success: true,
         message: 'Success',
-        data: { url: pageOf(req, placed), id: placed.id },
+        data: { url: paymentPageOf(ctx.providerOrigin, placed), id: placed.id },
       };
     });
   }
@@ -279,19 +364,25 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
   app.post(`${CONSUMER}v2/promo-zone/ultra-voucher-order`, async (req, reply) => {
     const placed = order(req, reply, 'promo');
     if (!placed) return reply;
-    return { status: 200, success: true, transactionId: placed.id, data: { url: pageOf(req, placed) } };
+    return {
+      status: 200,
+      success: true,
+      transactionId: placed.id,
+      data: { url: paymentPageOf(ctx.providerOrigin, placed) },
+    };
   });
 
-  // The provider's payment page, which the app only shows.
-  app.get(`${WEB_CASH}payment/:id`, async (req, reply) => {
+  // Whether an order of the session user is paid: the app asks before it counts a payment as made.
+  app.get(`${CONSUMER}v2/rezovezer/transaction/status/:id`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
     const { id } = req.params as { id: string };
-    const placed = seed().orders.find((o) => o.id === id);
-    if (!placed) return reply.code(404).type('text/html').send('<p>Unknown payment</p>');
-    return reply
-      .type('text/html')
-      .send(
-        `<!doctype html><meta name="viewport" content="width=device-width"><h3>TavloCash payment ${placed.id}</h3>` +
-          `<p>Rp ${placed.amount.toLocaleString('id-ID')}</p>`,
-      );
+    const placed = seed().orders.find((o) => o.id === id && o.subscriberId === user.subscriberId);
+    if (!placed) return reply.code(404).send(refused(404, 'Unknown payment'));
+    return {
+      status: 200,
+      success: true,
+      data: { id: placed.id, status: placed.status, amount: placed.amount },
+    };
   });
 }

@@ -299,6 +299,8 @@ export const ApiEndpoints = Object.freeze({
     `${API_EXTRAS_URL}v2/transaction/history?msisdn=${enc(msisdn)}&page=1&pageSize=10`,
   transactionTavloCash: `${API_EXTRAS_URL}v2/rezovezer/transaction/payment`,
   paymentItemWithTavloCash: `${API_EXTRAS_URL}v2/rezovezer/transaction/payment-be`,
+  // Whether a wallet payment order is paid: the app counts a payment only once the server says so.
+  paymentOrderStatus: (orderId: Arg) => `${API_EXTRAS_URL}v2/rezovezer/transaction/status/${enc(orderId)}`,
   reqPurchaseDigitalProduct: `${API_EXTRAS_URL}v2/rezovezer/transaction/payment-dp`,
   reqOtpRezovEzer: (msisdn: Arg) => `${API_EXTRAS_URL}v2/rezovezer/otp/request/${enc(msisdn)}`,
   validateOtpRezovEzer: `${API_EXTRAS_URL}v2/rezovezer/otp/validate`,

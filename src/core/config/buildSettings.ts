@@ -5,6 +5,7 @@ import {
   SANDBOX_BASE_PATHS,
   SANDBOX_CREDENTIALS,
   SANDBOX_DEFAULT_ORIGIN,
+  SANDBOX_DEFAULT_PROVIDER_ORIGIN,
   SANDBOX_PAGE_PATHS,
 } from './sandboxBases';
 import releaseSettings from './releaseSettings.json';
@@ -16,7 +17,13 @@ export const RELEASE_SETTINGS = releaseSettings;
 export type ReleaseSettingName = keyof typeof RELEASE_SETTINGS;
 
 export type SettingsEnv = Partial<
-  Record<ReleaseSettingName | 'EXPO_PUBLIC_RELEASE' | 'EXPO_PUBLIC_SANDBOX_ORIGIN', string | undefined>
+  Record<
+    | ReleaseSettingName
+    | 'EXPO_PUBLIC_RELEASE'
+    | 'EXPO_PUBLIC_SANDBOX_ORIGIN'
+    | 'EXPO_PUBLIC_SANDBOX_PROVIDER_ORIGIN',
+    string | undefined
+  >
 >;
 
 // A release build is asked for explicitly; a plain `expo export` (production mode, as the browser
@@ -53,6 +60,8 @@ export interface ResolvedSettings {
   CDN_URL: string;
   URL_WEB_WOB: string;
   URL_WEB_CASH: string;
+  /** Origins of the wallet provider's pages: the only ones whose page messages the wallet takes. */
+  WALLET_PAGE_ORIGINS: string[];
   URL_PURCHASE_ZIDOV: string;
   GAME_URL: string;
   CONTENT_SERVICE_URL: string;
@@ -108,6 +117,13 @@ export function resolveSettings(env: SettingsEnv): ResolvedSettings {
     CDN_URL: withoutSlash(pick('EXPO_PUBLIC_CDN_URL', base('CDN_URL'))),
     URL_WEB_WOB: withoutSlash(pick('EXPO_PUBLIC_URL_WEB_WOB', base('URL_WEB_WOB'))),
     URL_WEB_CASH: withSlash(pick('EXPO_PUBLIC_URL_WEB_CASH', base('URL_WEB_CASH'))),
+    WALLET_PAGE_ORIGINS: pick(
+      'EXPO_PUBLIC_WALLET_PAGE_ORIGINS',
+      withoutSlash(env.EXPO_PUBLIC_SANDBOX_PROVIDER_ORIGIN?.trim() || SANDBOX_DEFAULT_PROVIDER_ORIGIN),
+    )
+      .split(',')
+      .map((origin) => withoutSlash(origin.trim()))
+      .filter((origin) => origin !== ''),
     URL_PURCHASE_ZIDOV: `${zidovHost}/zidov/`,
     GAME_URL: withoutSlash(pick('EXPO_PUBLIC_GAME_URL', base('GAME_URL'))),
     CONTENT_SERVICE_URL: withSlash(pick('EXPO_PUBLIC_CONTENT_SERVICE_URL', base('CONTENT_SERVICE_URL'))),

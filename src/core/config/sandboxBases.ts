@@ -3,6 +3,10 @@
 
 export const SANDBOX_DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
 
+// The stand-in wallet provider, whose pages the app shows in its web view, runs on a port of its own:
+// their page messages come from an origin other than the services'.
+export const SANDBOX_DEFAULT_PROVIDER_ORIGIN = 'http://127.0.0.1:5010';
+
 // Path of every base on the stand-in origin. The trailing slash follows the real base's form, because
 // the endpoint catalogue joins base and path by plain concatenation: a base ending in "/" takes paths
 // like "v2/login", one without takes paths like "/api/...".

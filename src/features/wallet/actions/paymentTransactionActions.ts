@@ -14,8 +14,11 @@ import type { AppThunk } from '../../../store/hooks';
 
 const A = ActionTypes;
 
-/** How a payment request ended: the provider's page to open, or no page. */
-export type PaymentRequestOutcome = { ok: true; pageUrl: string } | { ok: false };
+/**
+ * How a payment request ended: the provider's page to open and the order it pays (by which the
+ * server later confirms it), or no page.
+ */
+export type PaymentRequestOutcome = { ok: true; pageUrl: string; orderId: string } | { ok: false };
 
 const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
@@ -28,6 +31,15 @@ export function paymentPageOf(answer: AnswerBody): string {
   const nested = isRecord(answer.data) ? answer.data.url : undefined;
   if (isWebAddress(nested)) return nested;
   return isWebAddress(answer.url) ? answer.url : '';
+}
+
+/** The order an answer opened: its `data.id`, else its `transactionId` (a promo order); '' when none. */
+export function paymentOrderOf(answer: AnswerBody): string {
+  const nested = isRecord(answer.data) ? answer.data.id : undefined;
+  for (const id of [nested, answer.transactionId]) {
+    if ((typeof id === 'string' && id !== '') || typeof id === 'number') return String(id);
+  }
+  return '';
 }
 
 const REQUEST_FAILED = 'Request Transaction Failed';
@@ -77,7 +89,7 @@ const requestPayment =
     dispatch({ type: success, data: answer });
     const pageUrl = paymentPageOf(answer);
     // An accepted answer without a page leaves nothing to pay on.
-    return pageUrl ? { ok: true, pageUrl } : { ok: false };
+    return pageUrl ? { ok: true, pageUrl, orderId: paymentOrderOf(answer) } : { ok: false };
   };
 
 /** A wallet payment (merchant, donation, invoice, quest, ticket, team battle); the body goes as built. */
@@ -91,3 +103,18 @@ export const requestingTransactionBE = (body: unknown) =>
 /** A promo-zone voucher bought with the wallet. */
 export const requestingTransactionPromoZone = (payload: unknown) =>
   requestPayment('PROMO', ApiEndpoints.paymentPromoZone, payload);
+
+/** What the server says of an order: paid, not (yet) paid, or no answer to go by. */
+export type PaymentOrderCheck = 'paid' | 'unpaid' | 'unknown';
+
+/** Asks whether an order is paid. Leaves the store alone; never rejects. */
+export const checkPaymentOrder =
+  (orderId: string): AppThunk<Promise<PaymentOrderCheck>> =>
+  async () => {
+    if (!orderId) return 'unknown';
+    const outcome = await settle(HttpClient.get(ApiEndpoints.paymentOrderStatus(orderId)));
+    if (!outcome.ok) return 'unknown';
+    const answer = asBody(outcome.value.data);
+    if (answer.status !== CODE_STATUS.SUCCESS || !isRecord(answer.data)) return 'unknown';
+    return answer.data.id === orderId && answer.data.status === 'PAID' ? 'paid' : 'unpaid';
+  };

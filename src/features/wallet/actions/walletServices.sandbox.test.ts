@@ -1,9 +1,13 @@
 /** @jest-environment node */
 // The wallet's status, balance, payment requests, virtual accounts and history against the stand-in
 // services, through the app's HTTP client.
+import { payOrder } from '../../../../sandbox/routes/wallet';
+import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '../../../core/config/sandboxBases';
 import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 
 const SARI = '+6281200000001';
+const PROVIDER = SANDBOX_DEFAULT_PROVIDER_ORIGIN.replace(/\./g, '\\.');
+const PAYMENT_PAGE = new RegExp(`^${PROVIDER}/webcash/payment/[0-9a-f]{24}$`);
 
 let sandbox: InProcessPeer;
 let app: {
@@ -11,6 +15,7 @@ let app: {
   balance: typeof import('./balanceRezovEzerActions');
   payment: typeof import('./paymentTransactionActions');
   account: typeof import('./walletAccountActions');
+  sync: typeof import('./syncUserActions');
   tavloCash: typeof import('./tavloCashActions');
   vouchers: typeof import('../../vouchers/actions/voucherBalanceActions');
   cache: typeof import('../../../core/storage/CacheStore');
@@ -27,6 +32,7 @@ beforeAll(async () => {
     balance: require('./balanceRezovEzerActions'),
     payment: require('./paymentTransactionActions'),
     account: require('./walletAccountActions'),
+    sync: require('./syncUserActions'),
     tavloCash: require('./tavloCashActions'),
     vouchers: require('../../vouchers/actions/voucherBalanceActions'),
     cache: require('../../../core/storage/CacheStore'),
@@ -96,7 +102,7 @@ describe('after sign-in', () => {
 });
 
 describe('wallet status', () => {
-  it('a registered wallet resolves with the activation page on the stand-in host', async () => {
+  it("a registered wallet resolves with the activation page on the provider's host", async () => {
     const user = await signedIn();
     app.walletSeed(sandbox.ctx.state).accounts.set(user.subscriberId, {
       status: 'REGISTERED',
@@ -106,7 +112,10 @@ describe('wallet status', () => {
     const store = app.stores.createRecordingStore();
     const record = await store.dispatch(app.status.fetchCheckStatusUser());
     expect(sandbox.seen.at(-1)?.url).toMatch(/v2\/rezovezer\/status\/6281200000001$/);
-    expect(record).toEqual({ status: 'REGISTERED', url: `${sandbox.url}/webcash/activation` });
+    expect(record).toEqual({
+      status: 'REGISTERED',
+      url: expect.stringMatching(new RegExp(`^${PROVIDER}/webcash/activation/[0-9a-f]+$`)),
+    });
     expect(store.getState().CheckStatusUser).toMatchObject({ loading: false, data: record });
   });
 
@@ -227,19 +236,37 @@ describe('payment requests', () => {
     type: '',
   });
 
-  it('a merchant payment resolves with its page on the stand-in host, which serves it', async () => {
+  it("a merchant payment resolves with its order and its page on the provider's host", async () => {
     await signedIn();
     const store = app.stores.createRecordingStore();
     const outcome = await store.dispatch(app.payment.requestingTransactionRezovEzer(payment()));
-    expect(outcome).toEqual({ ok: true, pageUrl: `${sandbox.url}/webcash/payment/PAY-5001` });
+    expect(outcome).toEqual({ ok: true, pageUrl: expect.stringMatching(PAYMENT_PAGE), orderId: 'PAY-5001' });
     expect(sandbox.requestsTo('v2/rezovezer/transaction/payment')[0].body).toEqual(payment());
     expect(store.getState().PaymentTransactionReducer).toMatchObject({
       actionStatus: app.A.REQ_TRANSACTION_REZOVEZER_SUCCESS,
       status: 200,
-      data: { url: `${sandbox.url}/webcash/payment/PAY-5001` },
+      data: { url: expect.stringMatching(PAYMENT_PAGE), id: 'PAY-5001' },
     });
-    const page = await sandbox.app.inject({ url: '/webcash/payment/PAY-5001' });
-    expect(page.body).toContain('Rp 20.000');
+  });
+
+  it('an order counts as paid only once the server says so', async () => {
+    await signedIn();
+    const store = app.stores.createRecordingStore();
+    const placed = await store.dispatch(app.payment.requestingTransactionRezovEzer(payment()));
+    if (!placed.ok) throw new Error('the order was refused');
+    const check = () => store.dispatch(app.payment.checkPaymentOrder(placed.orderId));
+    await expect(check()).resolves.toBe('unpaid');
+    const token = placed.pageUrl.split('/').at(-1)!;
+    expect(payOrder(sandbox.ctx.state, token)).toMatchObject({ ok: true });
+    await expect(check()).resolves.toBe('paid');
+    // An order the server does not know, or no order at all, is no payment.
+    await expect(store.dispatch(app.payment.checkPaymentOrder('PAY-9'))).resolves.toBe('unknown');
+    await expect(store.dispatch(app.payment.checkPaymentOrder(''))).resolves.toBe('unknown');
+    // Another order's answer does not pay this one.
+    answerOnce(`status/${placed.orderId}`, 200, { status: 200, data: { id: 'PAY-1', status: 'PAID' } });
+    await expect(check()).resolves.toBe('unpaid');
+    sandbox.intercept(() => NETWORK_FAILURE);
+    await expect(check()).resolves.toBe('unknown');
   });
 
   it("a second payment never opens the first payment's page", async () => {
@@ -309,7 +336,7 @@ describe('payment requests', () => {
     const store = app.stores.createRecordingStore();
     const order = { subscriberId: '1001', sku: 'KOPI', qty: 1, amount: 25000, msisdn: '6281200000001' };
     const placed = await store.dispatch(app.payment.requestingTransactionPromoZone(order));
-    expect(placed).toEqual({ ok: true, pageUrl: `${sandbox.url}/webcash/payment/PAY-5001` });
+    expect(placed).toEqual({ ok: true, pageUrl: expect.stringMatching(PAYMENT_PAGE), orderId: 'PAY-5001' });
     expect(store.getState().PaymentTransactionReducer.transactionId).toBe('PAY-5001');
     answerOnce('ultra-voucher-order', 200, { status: 200, message: 'Sold out' });
     await store.dispatch(app.payment.requestingTransactionPromoZone(order));
@@ -326,6 +353,35 @@ describe('payment requests', () => {
     [{ data: {} }, ''],
   ])('the page of %j is %j', (answer, page) => {
     expect(app.payment.paymentPageOf(answer)).toBe(page);
+  });
+});
+
+describe('wallet data refresh after an activation', () => {
+  it.each<[string, () => Promise<unknown> | void, boolean, unknown]>([
+    ['an activated wallet', () => undefined, true, { status: 'ACTIVATED', balance: 250000 }],
+    [
+      'a refusal',
+      () => void app.walletSeed(sandbox.ctx.state).accounts.delete(1001),
+      false,
+      'Wallet is not activated',
+    ],
+    ['no answer', () => void sandbox.intercept(() => NETWORK_FAILURE), false, 'Sync User Failed!'],
+  ])('%s', async (_case, arrange, synced, data) => {
+    await signedIn();
+    await arrange();
+    const store = app.stores.createRecordingStore();
+    await expect(store.dispatch(app.sync.fetchSyncUser())).resolves.toBe(synced);
+    expect(sandbox.seen.at(-1)?.url).toMatch(/v3\/rezovezer\/syncuser\/6281200000001$/);
+    expect(store.getState().SyncUser).toMatchObject({ loading: false, data });
+    expect(store.types()).not.toContain(app.A.LOGOUT);
+  });
+
+  it('an expired session signs the user out after the failure', async () => {
+    await expiredSession();
+    const store = app.stores.createRecordingStore();
+    await store.dispatch(app.sync.fetchSyncUser());
+    const types = store.types();
+    expect(types.indexOf(app.A.SYNC_USER_FAILURE)).toBeLessThan(types.indexOf(app.A.LOGOUT));
   });
 });
 
