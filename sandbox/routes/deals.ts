@@ -467,6 +467,10 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     };
   });
 
+  // A browser frame of another origin cannot be asked where it is: the gateway's pages say it.
+  const REPORT_ADDRESS =
+    '<script>parent.postMessage({ navigationState: { url: location.href } }, "*");</script>';
+
   // The gateway's payment page, which the app only shows; it ends on the callback address.
   app.get(`${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/:id`, async (req, reply) => {
     const { id } = req.params as { id: string };
@@ -476,11 +480,12 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
       .type('text/html')
       .send(
         `<!doctype html><meta name="viewport" content="width=device-width"><h3>Payment ${id}</h3>` +
-          `<p>Transfer to virtual account 8808 1234 5678.</p><a href="${callback}">I have paid</a>`,
+          `<p>Transfer to virtual account 8808 1234 5678.</p><a href="${callback}">I have paid</a>` +
+          REPORT_ADDRESS,
       );
   });
   app.get(`${CONSUMER}v2/faspay/callback`, async (_req, reply) =>
-    reply.type('text/html').send('<!doctype html><p>Payment received.</p>'),
+    reply.type('text/html').send(`<!doctype html><p>Payment received.</p>${REPORT_ADDRESS}`),
   );
 
   // --- Commit and deal game ---------------------------------------------------------------

@@ -1,4 +1,7 @@
 import type { ReactElement } from 'react';
+import type { PageNavigationState } from './frameAddress';
+
+export type { PageNavigationState };
 
 export interface WebPageProps {
   /** The page; only web addresses (http, https) are loaded, anything else shows an empty page. */
@@ -8,6 +11,11 @@ export interface WebPageProps {
   readonly scalesPageToFit?: boolean;
   /** Covers the page until it has loaded. */
   readonly renderLoading: () => ReactElement;
+  /**
+   * Called with the address of each page the view reaches. In a browser frame of another origin the
+   * address is out of the app's reach: there the page reports it itself (see `frameAddress.ts`).
+   */
+  readonly onNavigationStateChange?: (state: PageNavigationState) => void;
   readonly testID?: string;
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { acceptPageMessage } from '../core/bridge/acceptPageMessage';
 import { isWebAddress, type AppWebViewProps } from './WebViewFrame.types';
 
@@ -11,6 +11,7 @@ export function WebViewFrame({
   allowedHosts,
   injectedJavaScript,
   renderLoading,
+  onNavigationStateChange,
   testID,
 }: AppWebViewProps) {
   const [loaded, setLoaded] = useState(false);
@@ -29,6 +30,11 @@ export function WebViewFrame({
         originWhitelist={['*']}
         injectedJavaScript={injectedJavaScript}
         onMessage={onMessage ? handleMessage : undefined}
+        onNavigationStateChange={
+          onNavigationStateChange
+            ? (state: WebViewNavigation) => onNavigationStateChange({ url: state.url })
+            : undefined
+        }
         onLoadEnd={() => setLoaded(true)}
       />
       {loaded || !renderLoading ? null : <View style={styles.loading}>{renderLoading()}</View>}

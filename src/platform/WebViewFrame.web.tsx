@@ -1,6 +1,6 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { acceptPageMessage } from '../core/bridge/acceptPageMessage';
+import { readableFrameAddress, useFrameMessages } from './frameAddress';
 import { isWebAddress, type AppWebViewProps } from './WebViewFrame.types';
 
 // A page of the app's own origin keeps an opaque origin in its frame, so that it cannot reach the app.
@@ -17,25 +17,19 @@ function sandboxFor(url: string): string {
  * The browser form: the page in a sandboxed frame. A message is taken only when it comes from this
  * frame's window and from the opened page's origin or one the screen allows.
  */
-export function WebViewFrame({ url, onMessage, allowedHosts, renderLoading, testID }: AppWebViewProps) {
+export function WebViewFrame({
+  url,
+  onMessage,
+  allowedHosts,
+  renderLoading,
+  onNavigationStateChange,
+  testID,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const webAddress = isWebAddress(url);
-  const hosts = (allowedHosts ?? []).join(' ');
+  useFrameMessages({ frame, url, allowedHosts, onMessage, onNavigationStateChange });
 
-  useEffect(() => {
-    if (!onMessage || !webAddress) return undefined;
-    const policy = { openedUrl: url, allowedHosts: hosts ? hosts.split(' ') : [] };
-    const listener = (event: MessageEvent) => {
-      const fromOwnFrame = frame.current !== null && event.source === frame.current.contentWindow;
-      if (!acceptPageMessage({ origin: event.origin, fromOwnFrame }, policy)) return;
-      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onMessage, url, hosts, webAddress]);
-
-  if (!webAddress) return <View style={styles.page} testID={testID} />;
+  if (!isWebAddress(url)) return <View style={styles.page} testID={testID} />;
   return (
     <View style={styles.page} testID={testID}>
       {createElement('iframe', {
@@ -43,7 +37,11 @@ export function WebViewFrame({ url, onMessage, allowedHosts, renderLoading, test
         src: url,
         sandbox: sandboxFor(url),
         title: testID ?? 'page',
-        onLoad: () => setLoaded(true),
+        onLoad: () => {
+          setLoaded(true);
+          const address = readableFrameAddress(frame.current);
+          if (address !== null) onNavigationStateChange?.({ url: address });
+        },
         style: { border: 0, width: '100%', height: '100%' },
       })}
       {loaded || !renderLoading ? null : <View style={styles.loading}>{renderLoading()}</View>}

@@ -1,6 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { MainHeaderBar } from '../../../navigation/MainHeaderBar';
@@ -37,7 +38,12 @@ export function CheckoutTopUpCoupon({ navigation, route }: ScreenProps<'Checkout
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
+  // DONE and the gateway's callback may both come: the screen ends once.
+  const ended = useRef(false);
+
   const onPressDone = () => {
+    if (ended.current) return;
+    ended.current = true;
     if (params.fromNotification === true) {
       navigation.goBack();
       return;
@@ -56,9 +62,17 @@ export function CheckoutTopUpCoupon({ navigation, route }: ScreenProps<'Checkout
 
   return (
     <View style={styles.screen} testID="screen-CheckoutTopUpCoupon">
-      <MainHeaderBar />
+      <MainHeaderBar logoOnly />
       <View style={styles.page}>
-        <WebPage url={redirectUrl} renderLoading={() => <LoadingIndicator />} testID="checkout-page" />
+        <WebPage
+          url={redirectUrl}
+          renderLoading={() => <LoadingIndicator />}
+          onNavigationStateChange={({ url }) => {
+            // The whole address must match: the callback with more query text is another page.
+            if (url === ApiEndpoints.redirectCallBackCheckout) onPressDone();
+          }}
+          testID="checkout-page"
+        />
       </View>
       <TouchableOpacity style={styles.done} onPress={onPressDone} testID="checkout-done">
         <Text style={styles.doneText}>{t('DONE')}</Text>
