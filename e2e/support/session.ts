@@ -36,3 +36,18 @@ export async function signInSeedUser(page: Page): Promise<void> {
     { token, tokenVarkel, subscriberId: subscriberBean.subscriberId, number: SEED_NUMBER },
   );
 }
+
+/**
+ * Signs the seeded user in as `signInSeedUser` does, asking again while the stand-in answers the
+ * sign-in with a fault (the walks under e2e/faults/).
+ */
+export async function signInSeedUserDespiteFaults(page: Page, attempts = 8): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await signInSeedUser(page);
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
+}
