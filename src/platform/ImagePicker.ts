@@ -1,13 +1,12 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerOptions,
-} from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 import type { ImagePickerModule, PictureSize, PictureSource, PickedPicture } from './ImagePicker.types';
 import { cropPicture } from './PictureFiles';
+import { loadOnFirstUse } from './loadOnFirstUse';
 
 export type { PictureSize, PictureSource, PickedPicture };
+
+// Fetched on the first pick.
+const loadPicker = loadOnFirstUse(() => import('expo-image-picker'));
 
 // The platform's editor lets the user crop to the aspect; the result is then scaled to the size.
 export const pickPicture: ImagePickerModule['pickPicture'] = async (source, size) => {
@@ -17,6 +16,7 @@ export const pickPicture: ImagePickerModule['pickPicture'] = async (source, size
     aspect: [size.width, size.height],
     quality: 0.8,
   };
+  const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } = await loadPicker();
   if (source === 'camera') {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return null;

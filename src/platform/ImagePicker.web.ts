@@ -1,7 +1,10 @@
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { loadOnFirstUse } from './loadOnFirstUse';
 import type { ImagePickerModule, PictureSize, PictureSource, PickedPicture } from './ImagePicker.types';
 
 export type { PictureSize, PictureSource, PickedPicture };
+
+// Fetched on the first pick.
+const loadPicker = loadOnFirstUse(() => import('expo-image-picker'));
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -44,6 +47,7 @@ async function cropToSize(src: string, size: PictureSize): Promise<Blob> {
  * one) is cropped here, to a JPEG at a blob address.
  */
 export const pickPicture: ImagePickerModule['pickPicture'] = async (source, size) => {
+  const { launchCameraAsync, launchImageLibraryAsync } = await loadPicker();
   const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
   const result = await launch({ mediaTypes: ['images'] });
   const asset = result.canceled ? undefined : result.assets?.[0];

@@ -1,4 +1,8 @@
-import * as ExpoLocation from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
+import { loadOnFirstUse } from './loadOnFirstUse';
+
+// Fetched on the first position or permission question, not at start.
+const loadLocation = loadOnFirstUse(() => import('expo-location'));
 
 export interface DevicePosition {
   latitude: number;
@@ -20,27 +24,32 @@ export interface LocationPermission {
   canAskAgain: boolean;
 }
 
-function toPermission(answer: ExpoLocation.LocationPermissionResponse): LocationPermission {
+function toPermission(
+  library: typeof ExpoLocation,
+  answer: ExpoLocation.LocationPermissionResponse,
+): LocationPermission {
   const status: LocationPermissionStatus =
-    answer.status === ExpoLocation.PermissionStatus.GRANTED
+    answer.status === library.PermissionStatus.GRANTED
       ? 'granted'
-      : answer.status === ExpoLocation.PermissionStatus.DENIED
+      : answer.status === library.PermissionStatus.DENIED
         ? 'denied'
         : 'undetermined';
   return { status, canAskAgain: answer.canAskAgain !== false };
 }
 
 export async function getLocationPermission(): Promise<LocationPermission> {
-  return toPermission(await ExpoLocation.getForegroundPermissionsAsync());
+  const library = await loadLocation();
+  return toPermission(library, await library.getForegroundPermissionsAsync());
 }
 
 export async function requestLocationPermission(): Promise<LocationPermission> {
-  return toPermission(await ExpoLocation.requestForegroundPermissionsAsync());
+  const library = await loadLocation();
+  return toPermission(library, await library.requestForegroundPermissionsAsync());
 }
 
 /** Whether the device's location service (GPS) is switched on. */
 export async function isLocationServiceEnabled(): Promise<boolean> {
-  return ExpoLocation.hasServicesEnabledAsync();
+  return (await loadLocation()).hasServicesEnabledAsync();
 }
 
 function usable(fix: ExpoLocation.LocationObject | null | undefined): DevicePosition | null {
@@ -56,9 +65,8 @@ export async function getCurrentPosition({
   timeoutMs,
   maximumAgeMs,
 }: PositionRequest): Promise<DevicePosition> {
-  const recent = usable(
-    await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAgeMs }).catch(() => null),
-  );
+  const library = await loadLocation();
+  const recent = usable(await library.getLastKnownPositionAsync({ maxAge: maximumAgeMs }).catch(() => null));
   if (recent) return recent;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -66,7 +74,7 @@ export async function getCurrentPosition({
   });
   try {
     const fix = await Promise.race([
-      ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High }),
+      library.getCurrentPositionAsync({ accuracy: library.Accuracy.High }),
       timeout,
     ]);
     const position = usable(fix);

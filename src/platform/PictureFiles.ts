@@ -1,10 +1,14 @@
 import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { loadOnFirstUse } from './loadOnFirstUse';
 import type { PictureFilesModule, PictureRect, PictureSize } from './PictureFiles.types';
 
 export type { PictureRect, PictureSize };
 
+// Fetched on the first crop.
+const loadManipulator = loadOnFirstUse(() => import('expo-image-manipulator'));
+
 export const cropPicture: PictureFilesModule['cropPicture'] = async (uri, rect, size) => {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const image = await ImageManipulator.manipulate(uri).crop(rect).resize(size).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return { uri: saved.uri, width: saved.width, height: saved.height };

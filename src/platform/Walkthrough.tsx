@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { CutoutBackdrop } from './Drawings';
 
 // A coach-mark walkthrough: the screen marks the elements it can highlight, starts the walkthrough,
 // and hears when it stops. Each step dims the screen around its element and shows a tooltip.
@@ -125,7 +125,6 @@ export function WalkthroughProvider({
     const { rect } = current;
     const { width: w, height: h } = screen;
     const below = rect.y + rect.height + TOOLTIP_GAP + TOOLTIP_HEIGHT_GUESS < h;
-    const hole = `M${rect.x} ${rect.y}h${rect.width}v${rect.height}h${-rect.width}Z`;
     overlay = (
       <Modal
         transparent
@@ -137,9 +136,7 @@ export function WalkthroughProvider({
         <View style={StyleSheet.absoluteFill} testID="walkthrough-overlay">
           {/* The frame places the drawing: react-native-svg's web typings take no style object. */}
           <View style={StyleSheet.absoluteFill}>
-            <Svg width={w} height={h}>
-              <Path d={`M0 0H${w}V${h}H0Z ${hole}`} fill={backdropColor} fillRule="evenodd" />
-            </Svg>
+            <CutoutBackdrop width={w} height={h} hole={rect} color={backdropColor} />
           </View>
           {StepNumber ? (
             <View style={[styles.number, { left: rect.x, top: Math.max(rect.y - 14, 0) }]}>

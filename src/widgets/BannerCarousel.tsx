@@ -8,7 +8,7 @@ import {
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Picture, type PictureContentFit } from '../platform/Picture';
 import { bannerClickValue, logEvent } from '../core/analytics/logEvent';
 import { t } from '../core/i18n/i18n';
 import { authAction } from '../core/session/authAction';
@@ -35,7 +35,7 @@ export interface BannerCarouselProps {
   readonly testID?: string;
 }
 
-const CONTENT_FIT: Record<NonNullable<BannerCarouselProps['resizeMode']>, ImageContentFit> = {
+const CONTENT_FIT: Record<NonNullable<BannerCarouselProps['resizeMode']>, PictureContentFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
@@ -138,7 +138,7 @@ export function BannerCarousel({
       onPress={() => void routeBanner(item, deps)}
       testID={`${testID}-item-${index}`}
     >
-      <Image
+      <Picture
         source={item.photo ? { uri: item.photo } : Images.defaultBanner}
         style={styles.picture}
         contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}

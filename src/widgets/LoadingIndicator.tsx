@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../platform/Picture';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { deviceHeight } from '../core/theme/scale';
@@ -11,8 +11,8 @@ export function LoadingIndicator() {
   return (
     <View style={styles.screen} testID="loading-indicator">
       <View style={styles.centre}>
-        <Image source={MAP_MARKER} style={styles.marker} />
-        <Image source={LOADING_BALL} style={styles.ball} />
+        <Picture source={MAP_MARKER} style={styles.marker} />
+        <Picture source={LOADING_BALL} style={styles.ball} />
       </View>
     </View>
   );

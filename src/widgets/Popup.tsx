@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
+import { VerticalGradient } from '../platform/Drawings';
 import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
 
@@ -33,20 +33,7 @@ export interface PopupProps {
 const HEADER_HEIGHT = 80;
 
 function GradientBand({ colors }: { colors: readonly string[] }) {
-  const stops =
-    colors.length > 1 ? colors : [colors[0] ?? Colors.TRANSPARENT, colors[0] ?? Colors.TRANSPARENT];
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height={HEADER_HEIGHT}>
-      <Defs>
-        <LinearGradient id="popupHeader" x1="0" y1="0" x2="0" y2="1">
-          {stops.map((colour, i) => (
-            <Stop key={i} offset={i / (stops.length - 1)} stopColor={colour} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#popupHeader)" />
-    </Svg>
-  );
+  return <VerticalGradient colors={colors.length ? colors : [Colors.TRANSPARENT]} height={HEADER_HEIGHT} />;
 }
 
 /** A box with an optional gradient header and an "OK" footer around the caller's body. */

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../platform/Picture';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 
@@ -13,7 +13,7 @@ export interface ProfilePictureProps {
 export function ProfilePicture({ imageUrl, radius, testID }: ProfilePictureProps) {
   const round = { width: radius, height: radius, borderRadius: radius / 2 };
   if (!imageUrl) return <View style={[styles.empty, round]} testID={testID} />;
-  return <Image source={{ uri: imageUrl }} style={round} contentFit="cover" testID={testID} />;
+  return <Picture source={{ uri: imageUrl }} style={round} contentFit="cover" testID={testID} />;
 }
 
 const styles = StyleSheet.create({

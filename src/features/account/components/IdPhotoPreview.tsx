@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../platform/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -28,7 +28,7 @@ export function IdPhotoPreview({
     <View style={styles.preview} testID="id-photo-preview">
       <AppText text={titleHeader} styleText={styles.title} testID="id-photo-preview-title" />
       <View style={styles.box}>
-        <Image
+        <Picture
           source={{ uri: source }}
           style={[styles.photo, { width: widthImage, height: heightImage }]}
           contentFit="cover"

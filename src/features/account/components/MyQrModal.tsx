@@ -1,5 +1,5 @@
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../../platform/Drawings';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
@@ -30,7 +30,7 @@ export function MyQrModal({ isOpen, mobileNumber, onPress }: MyQrModalProps) {
           <View style={styles.code} testID="my-qr-code">
             {/* An empty value would make the encoder throw; a number arrives once the login slice has one. */}
             {mobileNumber ? (
-              <QRCode
+              <QrCode
                 value={mobileNumber}
                 size={QR_SIDE}
                 color={Colors.BLACK}

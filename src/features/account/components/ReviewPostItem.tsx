@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
+import { Picture } from '../../../platform/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
 import { t, verbatim } from '../../../core/i18n/i18n';
@@ -76,7 +76,7 @@ export function ReviewPostItem(props: ReviewPostItemProps) {
     <View style={styles.item} testID={testID}>
       <View style={styles.row}>
         <Pressable onPress={openMerchant} testID={`${testID}-picture`} role="button">
-          <Image
+          <Picture
             source={props.imageSource ? { uri: props.imageSource } : Images.merchantLogoDefault}
             style={styles.picture}
             contentFit="cover"

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image } from 'expo-image';
+import { Picture } from '../../../platform/Picture';
 import {
   ActivityIndicator,
   FlatList,
@@ -248,7 +248,7 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
           testID={`new-profile-photo-${index}`}
         >
           {address !== NO_IMAGE_URI ? (
-            <Image
+            <Picture
               source={{ uri: photoThumbnailUri(address) }}
               style={styles.photo}
               contentFit="cover"
@@ -311,7 +311,7 @@ export function NewProfile({ navigation }: ScreenProps<'NewProfile'>) {
 
   const empty = (
     <View style={styles.empty} testID={`new-profile-empty-${tab.value}`}>
-      <Image
+      <Picture
         source={tab.emptyImage}
         style={{ width: EMPTY_WIDTH, height: EMPTY_WIDTH * tab.emptyRatio }}
         contentFit="contain"

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../../platform/Drawings';
 import { ActionTypes } from '../../../core/actionTypes';
 import { ATTRIBUTION_EVENTS } from '../../../core/analytics/AnalyticsEvents';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
@@ -140,7 +140,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
           ) : null}
           <View style={styles.qr} testID="profile-qr">
             {mobileNumber ? (
-              <QRCode
+              <QrCode
                 value={mobileNumber}
                 size={QR_SIDE}
                 color={Colors.BLACK}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../platform/Picture';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { Colors } from '../../../core/theme/Colors';
@@ -35,7 +35,7 @@ export function ImageView({ navigation, route }: ScreenProps<'ImageView'>) {
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width }]}>
-            <Image
+            <Picture
               source={{ uri: item }}
               style={styles.picture}
               contentFit="contain"
@@ -51,7 +51,7 @@ export function ImageView({ navigation, route }: ScreenProps<'ImageView'>) {
         role="button"
         accessibilityLabel="close"
       >
-        <Image source={Images.icClose} style={styles.closeIcon} />
+        <Picture source={Images.icClose} style={styles.closeIcon} />
       </Pressable>
     </View>
   );
