@@ -15,7 +15,11 @@ const babelJest = preset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.mjs',
+  ],
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...rest],
   transform: { ...preset.transform, '\\.mjs$': babelJest },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
