@@ -72,6 +72,13 @@ jest.mock('./src/core/device/checkGpsLocation', () => ({
   checkGpsLocation: mockFake('fakeCheckGpsLocation'),
 }));
 beforeEach(resetPlatformFakes);
+// The app fetches the Indonesian table when Indonesian is chosen; tests start in Indonesian with its
+// table there, already when a test file computes texts as it loads.
+{
+  const { i18n } = jest.requireActual<typeof import('./src/core/i18n/i18n')>('./src/core/i18n/i18n');
+  const { id } = jest.requireActual<typeof import('./src/core/i18n/id')>('./src/core/i18n/id');
+  i18n.addResourceBundle('id', 'translation', id);
+}
 
 // Screen tests wait on answers that make a round through the in-process stand-in; a busy machine
 // needs more than the default second.

@@ -195,13 +195,19 @@ describe('language switch', () => {
 });
 
 describe('start-up', () => {
-  it('starts in Indonesian, with dates in Indonesian too', () => {
-    jest.isolateModules(() => {
+  it('starts in Indonesian, with dates in Indonesian too, and fetches its texts only when asked', async () => {
+    await jest.isolateModulesAsync(async () => {
       const fresh = require('./i18n') as typeof import('./i18n');
       const freshDayjs = require('dayjs') as typeof dayjs;
       expect(fresh.i18n.language).toBe('id');
-      expect(fresh.t('NEXT')).toBe('SELANJUTNYA');
       expect(freshDayjs.locale()).toBe('id');
+      // Until then the English table answers, as for any language without texts.
+      expect(fresh.t('NEXT')).toBe('NEXT');
+      await fresh.changeLanguage('en');
+      expect(fresh.i18n.hasResourceBundle('id', 'translation')).toBe(false);
+      // Choosing Indonesian fetches its table before the switch.
+      await fresh.changeLanguage('id');
+      expect(fresh.t('NEXT')).toBe('SELANJUTNYA');
     });
   });
 });

@@ -6,7 +6,6 @@ import calendar from 'dayjs/plugin/calendar';
 import enLocale from 'dayjs/locale/en';
 import idLocale from 'dayjs/locale/id';
 import { en } from './en';
-import { id } from './id';
 
 export type Language = 'en' | 'id';
 export type TranslationTable = Record<string, string>;
@@ -58,9 +57,12 @@ export function dateLocaleOf(language: string): Language {
   return language.split('-')[0] === 'id' ? 'id' : 'en';
 }
 
-function options(tables: { en: TranslationTable; id: TranslationTable }, language: string): InitOptions {
+function options(tables: { en: TranslationTable; id?: TranslationTable }, language: string): InitOptions {
   return {
-    resources: { en: { translation: tables.en }, id: { translation: tables.id } },
+    resources: {
+      en: { translation: tables.en },
+      ...(tables.id ? { id: { translation: tables.id } } : {}),
+    },
     lng: language,
     // Missing in the current language: English first, then Indonesian, then the key itself.
     fallbackLng: ['en', 'id'],
@@ -86,15 +88,36 @@ export function createTranslator(
 }
 
 export const i18n: I18nInstance = createInstance();
-void i18n.use(initReactI18next).init(options({ en, id }, 'id'));
+// English is always there: every lookup but an Indonesian one starts in it, and Indonesian falls back
+// to it. The Indonesian table is fetched when Indonesian is first chosen (see `loadTexts`).
+void i18n.use(initReactI18next).init(options({ en }, 'id'));
 i18n.on('languageChanged', (language: string) => {
   dayjs.locale(dateLocaleOf(language));
 });
 // Dates start in the language the texts start in.
 dayjs.locale(dateLocaleOf(i18n.language));
 
-/** Makes `language` current for every lookup and for the date library. */
+const tables: Record<Language, () => Promise<TranslationTable>> = {
+  en: async () => en,
+  id: () => import('./id').then((m) => m.id),
+};
+
+const hasTexts = (language: string) => i18n.hasResourceBundle(dateLocaleOf(language), 'translation');
+
+/** Readies the table of `language`, fetching it the first time it is needed. */
+export async function loadTexts(language: string): Promise<void> {
+  if (hasTexts(language)) return;
+  const code = dateLocaleOf(language);
+  i18n.addResourceBundle(code, 'translation', await tables[code]());
+}
+
+/**
+ * Makes `language` current for every lookup and for the date library, once its texts are there. A
+ * table that cannot be fetched (offline) leaves the English texts showing; the choice holds all the same.
+ */
 export async function changeLanguage(language: string): Promise<void> {
+  // With the texts there the switch happens before this returns, as callers that do not wait expect.
+  if (!hasTexts(language)) await loadTexts(language).catch(() => undefined);
   await i18n.changeLanguage(language);
 }
 

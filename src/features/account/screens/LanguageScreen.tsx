@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { Constants } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
+import { loadTexts, t } from '../../../core/i18n/i18n';
 import { changeLanguage, setLang } from '../../../core/lang/lang';
 import { DeviceStorage } from '../../../core/storage/DeviceStorage';
 import { DeviceKeys } from '../../../core/storage/PersistedKeys';
@@ -35,6 +35,8 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
 
   useEffect(() => {
     void trackAnalyticsEvent('language', {});
+    // The Indonesian texts are fetched on first use: fetched now, APPLY switches at once.
+    void loadTexts(ID).catch(() => undefined);
   }, []);
 
   // The page draws its own header.
@@ -48,8 +50,8 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
 
   const apply = () => {
     const code = appliedLanguage(ticked);
-    void changeLanguage(code);
-    dispatch(setLang(code));
+    // The slice moves once the texts are there, so the screens it redraws show the new language.
+    void changeLanguage(code).then(() => dispatch(setLang(code)));
     navigation.goBack();
   };
 
