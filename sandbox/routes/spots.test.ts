@@ -57,6 +57,39 @@ describe('merchants by position and by name', () => {
   });
 });
 
+describe("the spot tab's places and other lists", () => {
+  it('names the place of a position, or gives the position itself far from any', async () => {
+    const near = await app.inject({
+      url: `${extras}v2/current-location?latitude=-6.1868&longitude=106.8326`,
+    });
+    expect(near.json()).toMatchObject({
+      success: true,
+      data: { address: 'Jl. Srikaya, Menteng, Jakarta Pusat' },
+    });
+    const far = await app.inject({ url: `${extras}v2/current-location?latitude=1.5&longitude=120` });
+    expect(far.json().data.address).toBe('1.50000, 120.00000');
+  });
+
+  it.each([
+    ['v2/merchant/most-popular', ['message', 'Success'], ['merchants', 'content']],
+    ['v2/merchant/nearby-recent', ['errorMessage', 'Success'], ['merchantList']],
+    ['v2/editor-pick', ['success', true], ['message', 'data']],
+  ] as const)(
+    '%s answers a list of spot entries in its own envelope',
+    async (path, [field, value], listPath) => {
+      const answer = await app.inject({ url: `${extras}${path}?latitude=-6.1866&longitude=106.8325` });
+      expect(answer.json()[field]).toBe(value);
+      const list = listPath.reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], answer.json());
+      const rows = Array.isArray(list) ? list : [];
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows[0]).toEqual(
+        expect.objectContaining({ merchantName: expect.any(String), qrCodeReference: expect.any(String) }),
+      );
+      expect((await app.inject({ url: `${extras}${path}` })).statusCode).toBe(400);
+    },
+  );
+});
+
 describe('the merchant of a QR code and its items', () => {
   it('gives the record the merchant pages read', async () => {
     const answer = (await app.inject({ url: `${extras}v1/agent/merchant/SBXMERCHANT02` })).json();

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { merchantById, merchantByQr, metresBetween, SEED_MERCHANTS, type SeedMerchant } from '../merchants';
@@ -12,6 +12,15 @@ import { dealsSeed } from './deals';
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const LEGACY = SANDBOX_BASE_PATHS.API_URL;
 const PICTURES = `${SANDBOX_BASE_PATHS.CDN_URL}/merchants/`;
+/** Named places of the reverse look-up, and how far from one its name still fits. */
+const PLACES = [
+  { latitude: -6.175094, longitude: 106.8272, address: 'Jl. Medan Merdeka, Gambir, Jakarta Pusat' },
+  { latitude: -6.1866, longitude: 106.8325, address: 'Jl. Srikaya, Menteng, Jakarta Pusat' },
+  { latitude: -6.1921, longitude: 106.8397, address: 'Jl. Cikini Raya, Menteng, Jakarta Pusat' },
+  { latitude: -6.8848, longitude: 107.6131, address: 'Jl. Ir. H. Juanda, Coblong, Bandung' },
+  { latitude: -6.3686, longitude: 106.8327, address: 'Jl. Margonda Raya, Beji, Depok' },
+];
+const PLACE_REACH_METRES = 1500;
 /** How far the nearby lists reach. */
 const NEARBY_METRES = 20000;
 
@@ -112,6 +121,59 @@ export function registerSpotRoutes(app: FastifyInstance, ctx: SandboxContext): v
       .sort((a, b) => a.metres - b.metres)
       .map(({ m, metres }) => spotEntry(req, ctx.state, m, metres));
     return { errorCode: 0, errorMessage: 'Success', status: 200, success: true, merchantList };
+  });
+
+  // The lists of the spot tab's other views, all around a position. Which merchants are "popular",
+  // "newest" or an editors' pick is fixed here; each list keeps its own envelope.
+  const listAround = (req: FastifyRequest, reply: FastifyReply, pick: (m: SeedMerchant) => boolean) => {
+    const at = position(req.query);
+    if (!at) {
+      void reply
+        .code(400)
+        .send({ status: 400, success: false, message: 'latitude and longitude are required' });
+      return null;
+    }
+    return SEED_MERCHANTS.filter(pick)
+      .map((m) => ({ m, metres: metresBetween(at.lat, at.lon, m.latitude, m.longitude) }))
+      .sort((a, b) => a.metres - b.metres)
+      .map(({ m, metres }) => spotEntry(req, ctx.state, m, metres));
+  };
+
+  app.get(`${CONSUMER}v2/merchant/most-popular`, async (req, reply) => {
+    const list = listAround(req, reply, (m) => m.totalRates >= 10);
+    if (!list) return reply;
+    const popular = [...list].sort((a, b) => b.averageRate - a.averageRate).slice(0, 10);
+    return { status: 200, success: true, message: 'Success', merchants: { content: popular } };
+  });
+
+  app.get(`${CONSUMER}v2/merchant/nearby-recent`, async (req, reply) => {
+    const list = listAround(req, reply, (m) => m.merchantId >= 3004);
+    if (!list) return reply;
+    return { errorCode: 0, errorMessage: 'Success', merchantList: list };
+  });
+
+  app.get(`${CONSUMER}v2/editor-pick`, async (req, reply) => {
+    const list = listAround(req, reply, (m) => m.merchantStage === 'STAGE_4');
+    if (!list) return reply;
+    return { status: 200, success: true, message: { data: list } };
+  });
+
+  // The reverse look-up: the address of the nearest known place, or the position itself.
+  app.get(`${CONSUMER}v2/current-location`, async (req, reply) => {
+    const at = position(req.query);
+    if (!at)
+      return reply
+        .code(400)
+        .send({ status: 400, success: false, message: 'latitude and longitude are required' });
+    const nearest = PLACES.map((place) => ({
+      place,
+      metres: metresBetween(at.lat, at.lon, place.latitude, place.longitude),
+    })).sort((a, b) => a.metres - b.metres)[0];
+    const address =
+      nearest && nearest.metres <= PLACE_REACH_METRES
+        ? nearest.place.address
+        : `${at.lat.toFixed(5)}, ${at.lon.toFixed(5)}`;
+    return { status: 200, success: true, data: { address, latitude: at.lat, longitude: at.lon } };
   });
 
   // By name, ignoring case; the merchant records of the older merchant service.

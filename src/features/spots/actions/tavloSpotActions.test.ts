@@ -1,0 +1,157 @@
+import { ActionTypes } from '../../../core/actionTypes';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import { createRecordingStore } from '../../../testing/recordingStore';
+import { initialTavloSpot } from '../reducers/tavloSpotReducer';
+import {
+  getCurrentLocation,
+  getEditorPickList,
+  getNearbyListTavloSpot,
+  getNewestList,
+  getPopularList,
+} from './tavloSpotActions';
+
+const A = ActionTypes;
+const get = jest.spyOn(HttpClient, 'get');
+const old = [{ merchantName: 'Old' }];
+const fresh = [{ merchantName: 'Fresh' }];
+
+function storeWithLists() {
+  return createRecordingStore({
+    tavloSpot: {
+      ...initialTavloSpot,
+      nearbyList: old,
+      popularList: old,
+      newestList: old,
+      editorPickList: old,
+    },
+  });
+}
+
+describe('the address of a position', () => {
+  it('a device position fills currentLocation, a map centre only selectLocationFromMaps', async () => {
+    const app = createRecordingStore();
+    get.mockResolvedValueOnce(answerOf({ success: true, data: { address: 'Jl. Sabang' } }));
+    await expect(app.dispatch(getCurrentLocation(-6.1, 106.8, false))).resolves.toBe(true);
+    get.mockResolvedValueOnce(answerOf({ success: true, data: { address: 'Jl. Cikini' } }));
+    await app.dispatch(getCurrentLocation(-6.2, 106.9, true));
+    expect(app.getState().tavloSpot).toMatchObject({
+      isRequestingCurrentLocation: false,
+      currentLocation: { address: 'Jl. Sabang' },
+      selectLocationFromMaps: { address: 'Jl. Cikini' },
+    });
+    expect(String(get.mock.calls[0][0])).toMatch(/v2\/current-location\?latitude=-6.1&longitude=106.8$/);
+  });
+
+  it.each([
+    ['a refused answer', () => get.mockResolvedValueOnce(answerOf({ success: false })), ''],
+    ['no answer', () => get.mockRejectedValueOnce(failedRequest()), 'Network Error'],
+  ])('%s ends the request and keeps both places', async (_case, answer, text) => {
+    const app = createRecordingStore({
+      tavloSpot: {
+        ...initialTavloSpot,
+        currentLocation: { address: 'A' },
+        selectLocationFromMaps: { address: 'B' },
+      },
+    });
+    answer();
+    await expect(app.dispatch(getCurrentLocation(1, 2, false))).resolves.toBe(false);
+    expect(app.getState().tavloSpot).toMatchObject({
+      isRequestingCurrentLocation: false,
+      errorMessageCurrentLocation: text,
+      currentLocation: { address: 'A' },
+      selectLocationFromMaps: { address: 'B' },
+    });
+  });
+});
+
+describe('the spot lists', () => {
+  const cases = [
+    {
+      name: 'nearby',
+      thunk: getNearbyListTavloSpot,
+      list: 'nearbyList',
+      flag: 'isRequest',
+      path: /v2\/merchant\/nearby\?latitude=1&longitude=2$/,
+      accepted: (list: unknown) => ({ merchantList: list }),
+      refused: { errorMessage: 'Success' },
+    },
+    {
+      name: 'popular',
+      thunk: getPopularList,
+      list: 'popularList',
+      flag: 'isRequestPopular',
+      path: /most-popular\?latitude=1&longitude=2&page_number=0&page_size=10&city=1$/,
+      accepted: (list: unknown) => ({ message: 'Success', merchants: { content: list } }),
+      refused: { message: 'success', merchants: { content: fresh } },
+    },
+    {
+      name: 'newest',
+      thunk: getNewestList,
+      list: 'newestList',
+      flag: 'isRequestNewest',
+      path: /nearby-recent\?latitude=1&longitude=2$/,
+      accepted: (list: unknown) => ({ errorMessage: 'Success', merchantList: list }),
+      refused: { errorMessage: 'Failed', merchantList: fresh },
+    },
+    {
+      name: "editor's pick",
+      thunk: getEditorPickList,
+      list: 'editorPickList',
+      flag: 'isRequestEditorPick',
+      path: /editor-pick\?latitude=1&longitude=2$/,
+      accepted: (list: unknown) => ({ success: true, message: { data: list } }),
+      refused: { success: false, message: { data: fresh } },
+    },
+  ] as const;
+
+  it.each(cases)(
+    '$name: an accepted answer, even an empty one, replaces the list and runs the completion',
+    async (c) => {
+      for (const list of [fresh, []]) {
+        const app = storeWithLists();
+        const completion = jest.fn();
+        let flagWhileAsking: unknown;
+        get.mockImplementationOnce(async () => {
+          flagWhileAsking = app.getState().tavloSpot[c.flag];
+          return answerOf(c.accepted(list));
+        });
+        await expect(app.dispatch(c.thunk(1, 2, completion))).resolves.toBe(true);
+        expect(flagWhileAsking).toBe(true);
+        expect(app.getState().tavloSpot[c.list]).toEqual(list);
+        expect(app.getState().tavloSpot[c.flag]).toBe(false);
+        expect(completion).toHaveBeenCalledTimes(1);
+        expect(String(get.mock.calls.at(-1)?.[0])).toMatch(c.path);
+      }
+    },
+  );
+
+  it.each(cases)('$name: a refused or failed answer keeps the list and skips the completion', async (c) => {
+    const app = storeWithLists();
+    const completion = jest.fn();
+    get.mockResolvedValueOnce(answerOf(c.refused));
+    await expect(app.dispatch(c.thunk(1, 2, completion))).resolves.toBe(false);
+    get.mockRejectedValueOnce(failedRequest());
+    await app.dispatch(c.thunk(1, 2, completion));
+    expect(app.getState().tavloSpot[c.list]).toEqual(old);
+    expect(app.getState().tavloSpot[c.flag]).toBe(false);
+    expect(completion).not.toHaveBeenCalled();
+  });
+
+  it('a failure keeps the text of the transport error, a refusal none', async () => {
+    const app = storeWithLists();
+    get.mockRejectedValueOnce(failedRequest());
+    await app.dispatch(getNewestList(1, 2));
+    expect(app.getState().tavloSpot.errorMessageNewest).toBe('Network Error');
+    get.mockResolvedValueOnce(answerOf({ errorMessage: 'nope' }));
+    await app.dispatch(getNewestList(1, 2));
+    expect(app.getState().tavloSpot.errorMessageNewest).toBe('');
+    expect(app.types()).toContain(A.REQUEST_NEWEST_LIST_FAILED);
+  });
+
+  it('sign-out leaves the slice as it is', () => {
+    const app = storeWithLists();
+    app.dispatch({ type: A.LOGOUT });
+    expect(app.getState().tavloSpot.nearbyList).toEqual(old);
+  });
+});
