@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { merchantByAgent, SEED_MERCHANTS } from '../merchants';
+import { multipartFile } from '../multipart';
 
 // The user's own reviews, photos, saved merchants and visits, paged as the profile page asks.
 
@@ -9,6 +10,29 @@ import { merchantByAgent, SEED_MERCHANTS } from '../merchants';
 const PROFILE_MERCHANTS = SEED_MERCHANTS.slice(0, 4);
 
 const PHOTO_PATH = `${SANDBOX_BASE_PATHS.CDN_URL}/ugc-photos/`;
+const UPLOAD_PATH = `${SANDBOX_BASE_PATHS.CDN_URL}/ugc-uploads/`;
+/** The sizes the picture service serves, as a path segment in front of the image name. */
+const SIZED_NAME = /^(?:(?:500x500|600x600)\/)?([\w.-]+)$/;
+
+interface Upload {
+  type: string;
+  bytes: Buffer;
+}
+
+const uploadsOf = new WeakMap<SandboxContext['state'], Map<string, Upload>>();
+
+function uploads(ctx: SandboxContext): Map<string, Upload> {
+  let all = uploadsOf.get(ctx.state);
+  if (!all) uploadsOf.set(ctx.state, (all = new Map()));
+  return all;
+}
+
+const PICTURE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
 
 const REVIEW_TEXTS = [
   'The iced palm-sugar coffee is the best in the neighbourhood, and the staff remember my order.',
@@ -24,7 +48,7 @@ interface MerchantMark {
 }
 
 interface UserContent {
-  reviews: { merchant: number; rating: number; text: string; date: string }[];
+  reviews: { merchant: number; rating: number; text: string; date: string; photos?: string[] }[];
   photos: string[];
   favorites: MerchantMark[];
   visits: MerchantMark[];
@@ -36,6 +60,8 @@ function seedContent(): Map<number, UserContent> {
     rating: (i % 5) + 1,
     text: REVIEW_TEXTS[i % REVIEW_TEXTS.length],
     date: new Date(Date.UTC(2026, 0, 28 - i * 2, 9)).toISOString(),
+    // The newest review of Kopi Senja comes with two of the user's photos.
+    photos: i === 0 ? ['photo-01-sari', 'photo-02-sari'] : [],
   }));
   const photos = Array.from({ length: 20 }, (_, i) => `photo-${String(i + 1).padStart(2, '0')}-sari`);
   // Only the seeded user has content; every other user sees the empty lists.
@@ -49,9 +75,14 @@ function seedContent(): Map<number, UserContent> {
 
 const contentOf = new WeakMap<SandboxContext['state'], Map<number, UserContent>>();
 
-function userContent(ctx: SandboxContext, subscriberId: number): UserContent {
+function allContent(ctx: SandboxContext): Map<number, UserContent> {
   let all = contentOf.get(ctx.state);
   if (!all) contentOf.set(ctx.state, (all = seedContent()));
+  return all;
+}
+
+function userContent(ctx: SandboxContext, subscriberId: number): UserContent {
+  const all = allContent(ctx);
   let own = all.get(subscriberId);
   if (!own) all.set(subscriberId, (own = { reviews: [], photos: [], favorites: [], visits: [] }));
   return own;
@@ -132,7 +163,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
   const ugc = `${SANDBOX_BASE_PATHS.API_EXTRAS_URL}v2/ugc/`;
 
   app.get<{ Params: { '*': string } }>(`${PHOTO_PATH}*`, async (req, reply) => {
-    if (!/^[\w.-]+$/.test(req.params['*']))
+    if (!SIZED_NAME.test(req.params['*']))
       return reply.code(404).send({ status: 404, message: 'No such picture' });
     return reply
       .type('image/svg+xml')
@@ -140,7 +171,47 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
       .send(placeholderPicture(req.params['*']));
   });
 
+  // A merchant's reviews (by agent, public: guests see the same), newest first.
+  const merchantReviews = (req: FastifyRequest, index: number) => {
+    return [...allContent(ctx).entries()]
+      .flatMap(([subscriberId, content]) =>
+        content.reviews
+          .filter((review) => review.merchant === index)
+          .map((review) => ({ subscriberId, review, total: content.reviews.length })),
+      )
+      .sort((a, b) => b.review.date.localeCompare(a.review.date))
+      .map(({ subscriberId, review, total }) => ({
+        ratingPoint: review.rating,
+        body: review.text,
+        createdAt: review.date,
+        photos: (review.photos ?? []).map((photo) => ({
+          photoUri: /^https?:\/\//.test(photo) ? photo : `${origin(req)}${PHOTO_PATH}${photo}.svg`,
+        })),
+        user: {
+          profileName: ctx.state.users.find((u) => u.subscriberId === subscriberId)?.name ?? 'Tavlo user',
+          totalReviewUser: total,
+        },
+        merchant: merchantRecord(req, index),
+      }));
+  };
+
   app.get<ListQuery>(`${ugc}review`, async (req, reply) => {
+    if (req.query.agentID !== undefined) {
+      const m = merchantByAgent(req.query.agentID);
+      const page = positiveInt(req.query.page);
+      const limit = positiveInt(req.query.limit);
+      if (!m || page === null || limit === null || limit > 100)
+        return reply.code(400).send({
+          status: 400,
+          success: false,
+          message: 'a known agentID, page and limit (1-100) are required',
+        });
+      const rows = merchantReviews(req, SEED_MERCHANTS.indexOf(m));
+      return {
+        ...pageAnswer(rows, { page, limit }),
+        totalUser: new Set(rows.map((r) => r.user.profileName)).size,
+      };
+    }
     const own = ownPaging(ctx, req, reply);
     if (!own) return reply;
     const rows = userContent(ctx, own.user.subscriberId).reviews.map((review) => ({
@@ -162,9 +233,13 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
         return reply
           .code(400)
           .send({ status: 400, success: false, message: 'page and limit (1-100) are required' });
-      const photos = Array.from({ length: m?.photos ?? 0 }, (_, i) => ({
-        photoUri: `${origin(req)}${PHOTO_PATH}gallery-${m?.agentId}-${i + 1}.svg`,
-      }));
+      const posted = m ? merchantReviews(req, SEED_MERCHANTS.indexOf(m)).flatMap((r) => r.photos) : [];
+      const photos = [
+        ...posted,
+        ...Array.from({ length: m?.photos ?? 0 }, (_, i) => ({
+          photoUri: `${origin(req)}${PHOTO_PATH}gallery-${m?.agentId}-${i + 1}.svg`,
+        })),
+      ];
       // The service says "none" inside `data` rather than with an empty list.
       if (photos.length === 0)
         return { status: 200, success: true, data: { statusCode: 400, message: 'No photos' } };
@@ -296,6 +371,75 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
       merchant: merchantRecord(req, mark.merchant),
     }));
     return pageAnswer(rows, own.paging);
+  });
+
+  // A review by the session's user; the body's user id is not trusted.
+  app.post(`${ugc}review`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const b = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+    const m = merchantByAgent(b.agentID);
+    const rating = Number(b.ratingPoint);
+    const photos = Array.isArray(b.photos) ? b.photos : [];
+    const addresses = photos.map((p) =>
+      typeof p === 'object' && p !== null ? (p as { photoUri?: unknown }).photoUri : undefined,
+    );
+    const problem =
+      !m || String(b.merchantID ?? '') !== String(m.merchantId)
+        ? 'merchantID and agentID must name one merchant'
+        : !Number.isInteger(rating) || rating < 1 || rating > 5
+          ? 'ratingPoint is 1 to 5'
+          : typeof b.body !== 'string' || b.body.trim() === ''
+            ? 'body is required'
+            : photos.length > 5 || !addresses.every((a) => typeof a === 'string' && /^https?:\/\//.test(a))
+              ? 'photos are up to five uploaded photo addresses'
+              : null;
+    if (problem || !m) return reply.code(400).send({ status: 400, success: false, message: problem });
+    const review = {
+      merchant: SEED_MERCHANTS.indexOf(m),
+      rating,
+      text: String(b.body).slice(0, 2000),
+      date: new Date().toISOString(),
+      photos: addresses as string[],
+    };
+    const own = userContent(ctx, user.subscriberId);
+    own.reviews.unshift(review);
+    own.photos.unshift(...review.photos);
+    void reply.code(201);
+    return {
+      status: 201,
+      success: true,
+      message: 'Review posted',
+      data: { ratingPoint: rating, body: review.text },
+    };
+  });
+
+  app.post(`${SANDBOX_BASE_PATHS.URL_GATEWAY}utils/upload`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const file = multipartFile(req, 'image');
+    if (!file || file.size === 0)
+      return reply.code(400).send({ status: 400, success: false, message: 'an "image" part is required' });
+    const extension = PICTURE_TYPES[file.type];
+    if (!extension)
+      return reply
+        .code(415)
+        .send({ status: 415, success: false, message: `Not a picture type: ${file.type}` });
+    const imageName = `ugc-${user.subscriberId}-${Date.now().toString(36)}-${uploads(ctx).size}.${extension}`;
+    uploads(ctx).set(imageName, { type: file.type, bytes: file.bytes });
+    return {
+      status: 200,
+      success: true,
+      baseUrl: `${origin(req)}${UPLOAD_PATH.replace(/\/$/, '')}`,
+      imageName,
+    };
+  });
+
+  app.get<{ Params: { '*': string } }>(`${UPLOAD_PATH}*`, async (req, reply) => {
+    const name = SIZED_NAME.exec(req.params['*'])?.[1];
+    const upload = name ? uploads(ctx).get(name) : undefined;
+    if (!upload) return reply.code(404).send({ status: 404, message: 'No such picture' });
+    return reply.type(upload.type).header('cache-control', 'max-age=3600').send(upload.bytes);
   });
 
   app.post(`${ugc}visit`, async (req, reply) => addMark(req, reply, (c) => c.visits, 'visit') ?? reply);

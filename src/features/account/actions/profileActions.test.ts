@@ -10,7 +10,6 @@ import {
   editProfile,
   fetchProfile,
   getProfile,
-  pictureFile,
   resetPassword,
   validateEmail,
 } from './profileActions';
@@ -198,19 +197,6 @@ describe('editProfile', () => {
     expect(post.mock.calls[0][0]).toBe(ApiEndpoints.consumerUploadPhoto(1001));
     expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.REQUEST_EDIT_PROFILE_FAILED]);
     expect(await CacheStore.get('userProfileByMSISDN')).toEqual(byNumber);
-  });
-});
-
-describe('pictureFile', () => {
-  it.each([
-    ['file:///pictures/me.jpeg', 'me.jpeg', 'image/jpeg'],
-    ['file:///pictures/me.JPG', 'me.JPG', 'image/jpeg'],
-    ['file:///pictures/me.png', 'me.png', 'image/png'],
-    ['file:///pictures/me.heic?v=2', 'me.heic', 'image/heic'],
-    ['data:image/webp;base64,UklGR', 'photo.webp', 'image/webp'],
-    ['blob:http://localhost:8081/4b1e', 'photo.jpg', 'image/jpeg'],
-  ])('%s is sent as %s, %s', (path, name, type) => {
-    expect(pictureFile(path)).toEqual({ name, type });
   });
 });
 

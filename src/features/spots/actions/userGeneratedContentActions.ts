@@ -1,10 +1,22 @@
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { Constants } from '../../../core/config/Constants';
+import { ActionTypes } from '../../../core/actionTypes';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { isRecord, settle } from '../../../core/http/requestFailure';
+import { createMultipartForm } from '../../../core/http/MultipartForm';
+import { pictureFile } from '../../../core/http/pictureFile';
+import {
+  asBody,
+  failureBody,
+  failureMessage,
+  isRecord,
+  settle,
+  textOf,
+} from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import {
   UGC_LISTS,
+  type MerchantReview,
+  type UgcPhoto,
   type UgcList,
   type UgcPage,
   type UgcRecord,
@@ -89,3 +101,141 @@ export const resetUgcNewProfile = (): AppThunk<void> => (dispatch) => {
   listsEpoch += 1;
   for (const list of Object.values(UGC_LISTS)) dispatch({ type: list.reset });
 };
+
+// ---- The merchant half: reviews, gallery, the review post and its photos ----------------------
+
+const records = <R>(value: unknown): R[] => (Array.isArray(value) ? (value.filter(isRecord) as R[]) : []);
+
+/** Page 1 of a merchant's reviews, with the number of raters. Never rejects. */
+export const getListMerchantReview =
+  (agentId: Arg, limit: number): AppThunk<Promise<MerchantReview[]>> =>
+  async (dispatch) => {
+    const outcome = await settle(HttpClient.get(ApiEndpoints.MerchantReview(agentId, limit)));
+    if (!outcome.ok) {
+      dispatch({
+        type: ActionTypes.REQUEST_MERCHANT_LIST_REVIEW_FAILED,
+        error: failureBody(outcome.error) ?? null,
+      });
+      return [];
+    }
+    const answer = asBody(outcome.value.data);
+    const data = records<MerchantReview>(answer.data);
+    const totalUser = typeof answer.totalUser === 'number' ? answer.totalUser : 0;
+    dispatch({ type: ActionTypes.REQUEST_MERCHANT_LIST_REVIEW_SUCCESS, data, totalUser });
+    return data;
+  };
+
+/** Page 1 of a merchant's photos. Never rejects. */
+export const getListPhotoGallery =
+  (agentId: Arg, limit: number): AppThunk<Promise<UgcPhoto[]>> =>
+  async (dispatch) => {
+    const outcome = await settle(HttpClient.get(ApiEndpoints.PhotoGalleryMerchant(agentId, limit)));
+    if (!outcome.ok) {
+      dispatch({
+        type: ActionTypes.REQUEST_PHOTO_GALLERY_MERCHANT_FAILED,
+        error: failureBody(outcome.error),
+      });
+      return [];
+    }
+    const data = records<UgcPhoto>(asBody(outcome.value.data).data);
+    dispatch({ type: ActionTypes.REQUEST_PHOTO_GALLERY_MERCHANT_SUCCESS, data });
+    return data;
+  };
+
+export interface ReviewRecord {
+  userID: Arg | null | undefined;
+  merchantID: Arg | undefined;
+  agentID: Arg | undefined;
+  ratingPoint: number;
+  body: string;
+  publish: number;
+  photos: UgcPhoto[];
+  /** The page was reached by scanning the merchant's code: the review also marks the visit. */
+  merchantByQR: boolean;
+}
+
+/** Posts a review (and, from a scanned merchant, the visit mark after it). Resolves whether it went through. */
+export const postReview =
+  (review: ReviewRecord): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const { userID, merchantID, agentID, ratingPoint, body, publish, photos } = review;
+    const posted = await settle(
+      HttpClient.post(ApiEndpoints.PostReview, {
+        userID,
+        merchantID,
+        agentID,
+        ratingPoint,
+        body,
+        publish,
+        photos,
+      }),
+    );
+    if (!posted.ok) {
+      dispatch({ type: ActionTypes.REQUEST_MERCHANT_REVIEW_FAILED, error: failureBody(posted.error) });
+      return false;
+    }
+    if (!review.merchantByQR) {
+      dispatch({ type: ActionTypes.REQUEST_MERCHANT_REVIEW_SUCCESS, data: posted.value.data });
+      return true;
+    }
+    const visit = await settle(HttpClient.post(ApiEndpoints.merchantVisit, { userID, merchantID, agentID }));
+    if (!visit.ok) {
+      dispatch({ type: ActionTypes.REQUEST_MERCHANT_REVIEW_FAILED, error: failureBody(visit.error) });
+      return false;
+    }
+    return true;
+  };
+
+/** A photo the user picked, by its local address. */
+export interface PickedPhoto {
+  path: string;
+}
+
+/** The uploaded photos in the order picked, or why the upload failed. */
+export type UploadOutcome = { ok: true; photos: UgcPhoto[] } | { ok: false; message: string };
+
+/** The address of an uploaded photo: the answer's base, "/", its image name. */
+function uploadedAddress(answer: unknown): string | undefined {
+  const baseUrl = textOf(answer, 'baseUrl');
+  const imageName = textOf(answer, 'imageName');
+  if (!baseUrl || !imageName) return undefined;
+  return `${baseUrl.replace(/\/+$/, '')}/${imageName}`;
+}
+
+/**
+ * Uploads every picked photo at once, each as its own form. A review must carry only these photos, so
+ * the outcome (not the slice, which keeps an earlier upload after a failure) is what the caller sends.
+ */
+export const uploadPhotoReview =
+  (photos: readonly PickedPhoto[]): AppThunk<Promise<UploadOutcome>> =>
+  async (dispatch) => {
+    const outcomes = await Promise.all(
+      photos.map((photo) =>
+        settle(
+          // The content type is the file's own, from its name or address.
+          createMultipartForm({
+            image: { uri: photo.path, ...pictureFile(photo.path) },
+            imageName: 'ugc',
+          }).then((form) =>
+            HttpClient.post(ApiEndpoints.UploadImage, form, {
+              headers: { 'Content-Type': 'multipart/form-data' },
+            }),
+          ),
+        ),
+      ),
+    );
+    const uploaded: UgcPhoto[] = [];
+    for (const outcome of outcomes) {
+      const address = outcome.ok ? uploadedAddress(outcome.value.data) : undefined;
+      if (address === undefined) {
+        const error = outcome.ok
+          ? outcome.value.data
+          : (failureBody(outcome.error) ?? failureMessage(outcome.error));
+        dispatch({ type: ActionTypes.REQUEST_UPLOAD_IMAGE_FAILED, error });
+        return { ok: false, message: outcome.ok ? '' : failureMessage(outcome.error) };
+      }
+      uploaded.push({ photoUri: address });
+    }
+    dispatch({ type: ActionTypes.REQUEST_UPLOAD_IMAGE_SUCCESS, data: uploaded });
+    return { ok: true, photos: uploaded };
+  };

@@ -36,14 +36,6 @@ describe('RatingBadge', () => {
 describe('user photos', () => {
   const address = 'https://cdn.example.com/ugc/photo/2026/01/28/user-1001-abcdef.jpg';
 
-  it('the reduced picture repeats the 45th character around "500x500"', () => {
-    const thumb = photoThumbnailUri(address);
-    expect(thumb).toBe(`${address.slice(0, 45)}500x500${address.slice(44)}`);
-    expect(thumb.length).toBe(address.length + 8);
-    expect(thumb[44]).toBe(address[44]);
-    expect(thumb[52]).toBe(address[44]);
-  });
-
   it('the viewer shows the chosen photo first, then the other recorded photos reduced', () => {
     const other = 'https://cdn.example.com/ugc/photo/2026/01/28/user-1001-zzzzzz.jpg';
     expect(

@@ -22,7 +22,37 @@ export interface UgcRecord {
   [field: string]: unknown;
 }
 
+/** A photo of a review or a merchant's gallery. */
+export interface UgcPhoto {
+  photoUri?: string;
+  [field: string]: unknown;
+}
+
+/** A review of a merchant, as the merchant page and the review list show it. */
+export interface MerchantReview {
+  ratingPoint?: number;
+  body?: string;
+  photos?: UgcPhoto[];
+  createdAt?: string;
+  user?: { profileName?: string; totalReviewUser?: number; [field: string]: unknown };
+  merchant?: { avgRating?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 export interface UserGeneratedContentState {
+  /** The reviews of the merchant asked for last, in the server's order. */
+  dataMerchantReview: MerchantReview[];
+  /** How many users rated that merchant; null until a review list arrived. */
+  totalUserRateMerchant: number | null;
+  dataPhotoGallery: UgcPhoto[];
+  /** The error of the last failed gallery request or photo upload. */
+  error?: unknown;
+  /** The answer body of the last review posted without the QR flag. */
+  actionStatusSuccess: unknown;
+  /** The error body of the last failed review post. */
+  actionStatusFailed: unknown;
+  /** The photos of the last successful upload. */
+  dataPhotoUri: UgcPhoto[];
   actionStatusPosts: string;
   postsData: UgcRecord[];
   pageCountPosts: number;
@@ -42,6 +72,12 @@ export interface UserGeneratedContentState {
 }
 
 export const initialUserGeneratedContent: UserGeneratedContentState = {
+  dataMerchantReview: [],
+  totalUserRateMerchant: null,
+  dataPhotoGallery: [],
+  actionStatusSuccess: false,
+  actionStatusFailed: null,
+  dataPhotoUri: [],
   actionStatusPosts: '',
   postsData: [],
   pageCountPosts: 0,
@@ -143,6 +179,43 @@ export interface UgcPage {
   pageCount: number;
 }
 
+export type MerchantContentAction =
+  | { type: T['REQUEST_MERCHANT_LIST_REVIEW_SUCCESS']; data: MerchantReview[]; totalUser: number }
+  | { type: T['REQUEST_MERCHANT_LIST_REVIEW_FAILED']; error: unknown }
+  | { type: T['REQUEST_PHOTO_GALLERY_MERCHANT_SUCCESS']; data: UgcPhoto[] }
+  | { type: T['REQUEST_PHOTO_GALLERY_MERCHANT_FAILED']; error?: unknown }
+  | { type: T['REQUEST_MERCHANT_REVIEW_SUCCESS']; data: unknown }
+  | { type: T['REQUEST_MERCHANT_REVIEW_FAILED']; error?: unknown }
+  | { type: T['REQUEST_UPLOAD_IMAGE_SUCCESS']; data: UgcPhoto[] }
+  | { type: T['REQUEST_UPLOAD_IMAGE_FAILED']; error: unknown };
+
+/** The merchant half: reviews, gallery, the review post and the photo upload. */
+function merchantContent(
+  state: UserGeneratedContentState,
+  action: MerchantContentAction,
+): UserGeneratedContentState | undefined {
+  switch (action.type) {
+    case ActionTypes.REQUEST_MERCHANT_LIST_REVIEW_SUCCESS:
+      return { ...state, dataMerchantReview: action.data, totalUserRateMerchant: action.totalUser };
+    case ActionTypes.REQUEST_MERCHANT_LIST_REVIEW_FAILED:
+      return { ...state, dataMerchantReview: [] };
+    case ActionTypes.REQUEST_PHOTO_GALLERY_MERCHANT_SUCCESS:
+      return { ...state, dataPhotoGallery: action.data };
+    case ActionTypes.REQUEST_PHOTO_GALLERY_MERCHANT_FAILED:
+      return { ...state, dataPhotoGallery: [], error: action.error };
+    case ActionTypes.REQUEST_MERCHANT_REVIEW_SUCCESS:
+      return { ...state, actionStatusSuccess: action.data };
+    case ActionTypes.REQUEST_MERCHANT_REVIEW_FAILED:
+      return { ...state, actionStatusFailed: action.error };
+    case ActionTypes.REQUEST_UPLOAD_IMAGE_SUCCESS:
+      return { ...state, dataPhotoUri: action.data };
+    case ActionTypes.REQUEST_UPLOAD_IMAGE_FAILED:
+      return { ...state, error: action.error };
+    default:
+      return undefined;
+  }
+}
+
 export type UserGeneratedContentAction =
   | { type: RequestType }
   | { type: SuccessType; data: UgcPage }
@@ -160,7 +233,7 @@ export function userGeneratedContentReducer(
   incoming: UnknownAction,
 ): UserGeneratedContentState {
   const found = byType.get(incoming.type);
-  if (!found) return state;
+  if (!found) return merchantContent(state, incoming as MerchantContentAction) ?? state;
   const action = incoming as UserGeneratedContentAction;
   const { list, kind } = found;
   switch (kind) {
