@@ -343,7 +343,7 @@ describe('NewProfile rows', () => {
     const { navigation } = await open();
     await tab(1);
     expect(JSON.stringify(screen.getByTestId('new-profile-photo-1-image').props.source)).toContain(
-      'http://127.0.0.1:4010/cdn/ugc-photos/photo-1-500x500-1-abcdefgh.jpg',
+      'http://127.0.0.1:4010/cdn/ugc-photos/500x500/photo-1-1-abcdefgh.jpg',
     );
     fireEvent.press(screen.getByTestId('new-profile-photo-1'));
     const [name, params] = navigation.navigate.mock.calls[0];
