@@ -214,8 +214,25 @@ describe('a banner tap', () => {
       { canOpen: false },
       [['alert Url not suport']],
     ],
-    ['an outside link whose test fails', { type: 'LINK', url: 'weird://x' }, { canOpen: 'throws' }, []],
+    [
+      'an outside link whose test fails',
+      { type: 'LINK', url: 'https://example.org/x' },
+      { canOpen: 'throws' },
+      [],
+    ],
   ])('%s', async (_, banner, ctx, expected) => {
     expect(await tap(banner, ctx)).toEqual(expected);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'mailto:someone@example.org',
+    'weird://x',
+  ])('an outside link to %p never reaches the system, even when it says it can open it', async (url) => {
+    expect(await tap({ type: 'LINK', url }, { canOpen: true })).toEqual([['alert Url not suport']]);
   });
 });

@@ -1,8 +1,10 @@
 import { Constants, DEEPLINKNAME, FROM_PAGE, STATUS_USER } from '../core/config/Constants';
 import { t } from '../core/i18n/i18n';
+import { isWebPageAddress } from '../core/format/outsideAddress';
 import { CacheKeys, type CacheKey } from '../core/storage/PersistedKeys';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { isRouteName } from '../navigation/resolveRoute';
+import { isServerNamedRoute } from '../navigation/serverNamedRoutes';
 
 /** A banner record as the carousel reads it; further fields travel along unchanged. */
 export interface BannerRecord {
@@ -32,14 +34,6 @@ export interface BannerRoutingDeps {
   showWalletPopup(): void;
 }
 
-// Server-sent names the carousel may open beyond its own table: the link targets, plus the two
-// routes that server links are meant to reach. Anything else is ignored rather than opened.
-const SERVER_LINK_ROUTES: ReadonlySet<string> = new Set([
-  ...Object.values(DEEPLINKNAME),
-  'ComingSoon',
-  'ReferralCode',
-]);
-
 /** The text between the first and the second ":" of a deep-link address (the merchant code). */
 export function merchantCodeOf(url: string): string | undefined {
   return url.split(':')[1];
@@ -49,11 +43,6 @@ export function merchantCodeOf(url: string): string | undefined {
 export function pageAddressOf(url: string, mobileNumber: unknown): string {
   const number = typeof mobileNumber === 'string' ? mobileNumber.slice(1) : '';
   return url.replace('{{userid}}', () => encodeURIComponent(number));
-}
-
-/** Only web pages open in the in-app web view, never script, file or data addresses. */
-export function isWebPageAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
 export async function routeBanner(banner: BannerRecord, deps: BannerRoutingDeps): Promise<void> {
@@ -81,7 +70,7 @@ function routeHotPromo(banner: BannerRecord, deps: BannerRoutingDeps): void {
 async function openOutsideLink(url: string, deps: BannerRoutingDeps): Promise<void> {
   let openable = false;
   try {
-    openable = await deps.canOpenUrl(url);
+    openable = isWebPageAddress(url) && (await deps.canOpenUrl(url));
   } catch {
     return;
   }
@@ -151,6 +140,6 @@ async function routeDeepLink(banner: BannerRecord, url: string, deps: BannerRout
       });
       return;
     default:
-      if (SERVER_LINK_ROUTES.has(name) && isRouteName(name)) deps.navigate(name, { fromPages: 'fromPages' });
+      if (isServerNamedRoute(name) && isRouteName(name)) deps.navigate(name, { fromPages: 'fromPages' });
   }
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/actionTypes';
 import type { AppNavigation } from '../../../navigation/appNavigation';
@@ -50,5 +50,52 @@ describe('PromoDetail analytics', () => {
     await act(async () => deliverGpsPosition(-6.17, 106.82));
     expect(events()).toContain('promo_details');
     expect(events()).not.toContain('promo_activated');
+  });
+});
+
+describe('PromoDetail links in the terms', () => {
+  const links = [
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/hosts',
+    'intent://x#Intent;end',
+    'https://example.org/terms',
+    'mailto:help@example.org',
+  ];
+  const html = links.map((href, i) => `<p><a href="${href}">link ${i}</a></p>`).join('');
+
+  it('hand only web, mail and call addresses to the system', async () => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      const navigation = { goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
+      const screen = render(
+        <Provider store={createRecordingStore().store}>
+          <PromoDetail
+            navigation={navigation as unknown as AppNavigation}
+            route={{
+              key: 'd',
+              name: 'PromoDetail',
+              params: { data: { ...SHOWN, overview: html }, subscriberId: '1001' },
+            }}
+          />
+        </Provider>,
+      );
+      for (let i = 1; i <= links.length; i++) {
+        await act(async () => fireEvent.press(screen.getAllByTestId(`html-link-${i}`)[0]!));
+      }
+      expect(open.mock.calls.map(([url]) => url)).toEqual([
+        'https://example.org/terms',
+        'mailto:help@example.org',
+      ]);
+      expect(canOpen.mock.calls.map(([url]) => url)).toEqual([
+        'https://example.org/terms',
+        'mailto:help@example.org',
+      ]);
+    } finally {
+      canOpen.mockRestore();
+      open.mockRestore();
+    }
   });
 });

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
+import { mayOpenExternally } from '../../../core/format/outsideAddress';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { HtmlContent } from '../../../platform/HtmlContent';
-import { openUrl } from '../../../platform/OpenUrl';
+import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
@@ -116,7 +117,9 @@ export function PromoDetail({ navigation, route }: ScreenProps<'PromoDetail'>) {
               <View style={[styles.page, { width }]} testID={`promo-page-${page.key}`}>
                 <HtmlContent
                   html={typeof html === 'string' ? html : ''}
-                  onLinkPress={(href) => void openUrl(href)}
+                  onLinkPress={(href) => {
+                    if (mayOpenExternally(href)) void openUrlIfSupported(href);
+                  }}
                 />
               </View>
             );

@@ -6,7 +6,7 @@ import { deviceWidth } from '../../../core/theme/scale';
 import { navigateReceived } from '../../../navigation/appNavigation';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isWebPageAddress } from '../../../widgets/bannerRouting';
+import { isWebPageAddress } from '../../../core/format/outsideAddress';
 import { Text } from '../../../widgets/Text';
 import { getListContent } from '../actions/tavloContentActions';
 import type { ContentCard } from '../reducers/tavloContentReducer';

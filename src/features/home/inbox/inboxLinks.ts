@@ -1,15 +1,11 @@
 import { AppConfig } from '../../../core/config/AppConfig';
+import { mayOpenExternally } from '../../../core/format/outsideAddress';
 import { deviceWidth } from '../../../core/theme/scale';
 import { openUrlIfSupported } from '../../../platform/OpenUrl';
 
 /** The picture of an item at twice the screen width, with a changing query so it is fetched anew. */
 export function freshPictureUrl(url: string, buster: number): string {
   return `${url}?w=${deviceWidth * 2}&buster=${buster}`;
-}
-
-/** Addresses a message body may hand to the system: web pages, mail and calls, never scripts or files. */
-export function mayOpenExternally(url: string): boolean {
-  return /^(https?:\/\/|mailto:|tel:)/i.test(url.trim());
 }
 
 /** Links in message bodies go to the system, and only addresses it may safely open. */

@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/Alert';
 import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
 import { setStatusBarColor } from '../../../core/device/setStatusBarColor';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isWebPageAddress } from '../../../widgets/bannerRouting';
+import { isWebPageAddress } from '../../../core/format/outsideAddress';
 import { Text } from '../../../widgets/Text';
 import { setShowPopUp } from '../actions/popUpAdsActions';
 import type { PopUpAdContent } from '../reducers/popUpAdsInterstitialReducer';

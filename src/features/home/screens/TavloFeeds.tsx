@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isWebPageAddress } from '../../../widgets/bannerRouting';
+import { isWebPageAddress } from '../../../core/format/outsideAddress';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { getListFeeds } from '../actions/tavloFeedsActions';

@@ -6,7 +6,8 @@ import { t } from '../../../../core/i18n/i18n';
 import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
 import { Images } from '../../../../core/theme/Images';
-import { navigateReceived, type AppNavigation } from '../../../../navigation/appNavigation';
+import type { AppNavigation } from '../../../../navigation/appNavigation';
+import { navigateServerNamed } from '../../../../navigation/serverNamedRoutes';
 import type { ScreenProps } from '../../../../navigation/screenTypes';
 import { HtmlContent } from '../../../../platform/HtmlContent';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -131,7 +132,7 @@ function NotificationRow({ item, index, navigation, position, onRedeem, onRead, 
               activeOpacity={0.8}
               onPress={() =>
                 deepLink
-                  ? navigateReceived(navigation, deepLink)
+                  ? navigateServerNamed(navigation, deepLink)
                   : navigation.navigate('InboxDetail', { url: page, title: 'Detail' })
               }
               testID={`${id}-open`}
@@ -197,7 +198,7 @@ function NotificationRow({ item, index, navigation, position, onRedeem, onRead, 
           body = (
             <>
               {deepLink ? (
-                <Pressable onPress={() => navigateReceived(navigation, deepLink)} testID={`${id}-open`}>
+                <Pressable onPress={() => navigateServerNamed(navigation, deepLink)} testID={`${id}-open`}>
                   {content}
                 </Pressable>
               ) : (

@@ -5,7 +5,7 @@ import { keyExtractor } from '../../../../core/format/CommonUtils';
 import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
 import { deviceWidth } from '../../../../core/theme/scale';
-import { navigateReceived } from '../../../../navigation/appNavigation';
+import { navigateServerNamed } from '../../../../navigation/serverNamedRoutes';
 import type { ScreenProps } from '../../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { ScreenHeader } from '../../../../widgets/ScreenHeader';
@@ -47,7 +47,7 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
   const open = (item: InboxItem) => {
     const extra = extraOf(item);
     const deepLink = textOf(extra.deepLink);
-    if (deepLink) navigateReceived(navigation, deepLink);
+    if (deepLink) navigateServerNamed(navigation, deepLink);
     else
       navigation.navigate('InboxDetail', {
         url: textOf(extra.url_description) || undefined,
