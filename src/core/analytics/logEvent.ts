@@ -13,15 +13,20 @@ export async function logEvent(name: string, value: string | null = null): Promi
 }
 
 /**
- * The value of a game-banner click: the JSON text of the user's customer id. The number and the
- * e-mail never travel to the marketing service in clear.
+ * The value of an event about a user: the JSON text of the customer id of `mobileNumber`. The number
+ * and the e-mail never travel to the marketing service in clear.
  */
+export function customerIdValue(mobileNumber: unknown): string {
+  return JSON.stringify({ customerId: encryptData(mobileNumber) });
+}
+
+/** The value of a game-banner click: the customer id of the signed-in number. */
 export async function bannerClickValue(): Promise<string> {
-  let customerId = '';
+  let number: unknown = '';
   try {
-    customerId = encryptData(await CacheStore.get(CacheKeys.userMobileNumber));
+    number = await CacheStore.get(CacheKeys.userMobileNumber);
   } catch {
     // Without a readable number the click is still counted.
   }
-  return JSON.stringify({ customerId });
+  return customerIdValue(number);
 }

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { encryptData } from '../../../core/analytics/encryptData';
+import { recordedMarketing } from '../../../platform/MarketingAnalytics';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import {
@@ -72,6 +74,10 @@ describe('LoginPagePhoneNumberScreen', () => {
     expect(await CacheStore.get('userSubscriberId')).toBe(1001);
     expect(resetsOf(navigation)).toEqual([['MainNavigatorTab']]);
     expect(mockAlert).not.toHaveBeenCalled();
+    // The marketing event names the customer id only, never the typed number.
+    const event = recordedMarketing().events.find((e) => e.name === 'User_Login_Page');
+    expect(JSON.parse(event?.value ?? 'null')).toEqual({ customerId: encryptData(SARI.number) });
+    expect(JSON.stringify(recordedMarketing())).not.toContain('81200000001');
   });
 
   it.each<

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { encryptData } from '../../../core/analytics/encryptData';
-import { logEvent } from '../../../core/analytics/logEvent';
+import { customerIdValue, logEvent } from '../../../core/analytics/logEvent';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { t, translateMessage, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -200,7 +200,7 @@ export function LoginPagePhoneNumberScreen({ navigation, route }: ScreenProps<'L
     } catch {
       // analytics never stops a sign-in
     }
-    void logEvent('User_Login_Page', held);
+    void logEvent('User_Login_Page', customerIdValue(held));
     void trackAnalyticsEvent('login_phone', elapsedTexts(createdAt, duration));
   };
 

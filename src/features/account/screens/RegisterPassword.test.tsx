@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { encryptData } from '../../../core/analytics/encryptData';
+import { recordedMarketing } from '../../../platform/MarketingAnalytics';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import {
@@ -78,6 +80,9 @@ describe('RegisterPassword requests', () => {
     expect(store.getState().login.isLogin).toBe(true);
     expect(await CacheStore.get('userLoggedIn')).toBe('1');
     expect(resetsOf(navigation)).toEqual([['MainNavigatorTab']]);
+    // The marketing event names the customer id only, never the number or the e-mail.
+    const event = recordedMarketing().events.find((e) => e.name === 'User_Register_Screen');
+    expect(JSON.parse(event?.value ?? 'null')).toEqual({ customerId: encryptData(NEW_NUMBER) });
   });
 
   it('an account with a password but no e-mail records the e-mail and signs in with the password it has', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { logEvent } from '../../../core/analytics/logEvent';
+import { customerIdValue, logEvent } from '../../../core/analytics/logEvent';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { validateEmail } from '../../../core/format/CommonUtils';
 import { t, translateMessage, verbatim } from '../../../core/i18n/i18n';
@@ -137,7 +137,7 @@ export function RegisterPassword({ navigation, route }: ScreenProps<'RegisterPas
       if (onAuthenticated) onAuthenticated(navigation, 'RegisterPassword');
       else resetNavigationTo({ routeName: 'MainNavigatorTab', navigation });
       void trackAnalyticsEvent('create_password', elapsedSince(createdAt, duration));
-      void logEvent('User_Register_Screen', JSON.stringify({ phoneNumber: mobile, email }));
+      void logEvent('User_Register_Screen', customerIdValue(mobile));
     } catch {
       // ends without a message; the fields stay as typed
     } finally {
