@@ -33,6 +33,18 @@ export const SESSION_CACHE_KEYS: readonly CacheKey[] = Object.freeze([
   CacheKeys.userProfileByID,
 ]);
 
+/**
+ * Personal data of the signed-in user that sign-out removes outright (the number, the id and the
+ * profile-answer mark are written over with empty values instead, which callers read as signed out).
+ * What stays after sign-out is the device's own: its id, the first-run and campaign marks.
+ */
+export const USER_DATA_CACHE_KEYS: readonly CacheKey[] = Object.freeze([
+  CacheKeys.userEmail,
+  CacheKeys.userProfileByID,
+  CacheKeys.subscriberIdEvent,
+  CacheKeys.defaultPaymentMethod,
+]);
+
 /** Keys of the secure storage: the two session tokens. */
 export const SecureKeys = Object.freeze({
   authJWT: 'authJWT',

@@ -576,10 +576,10 @@ describe('session writers and logout', () => {
       // Personal data of the user who left goes too.
       userEmail: null,
       userProfileByMSISDN: false,
-      userProfileByID: { errorCode: 0 },
+      userProfileByID: null,
       onBoardingStatus: true,
       hideModal: true,
-      defaultPaymentMethod: 'TAVLOCASH',
+      defaultPaymentMethod: null,
       authJWT: null,
       tokenVarkel: null,
     });

@@ -15,7 +15,13 @@ import {
   type AnswerBody,
 } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys, CacheLifetimes, LOGGED_OUT, SecureKeys } from '../../../core/storage/PersistedKeys';
+import {
+  CacheKeys,
+  CacheLifetimes,
+  LOGGED_OUT,
+  SecureKeys,
+  USER_DATA_CACHE_KEYS,
+} from '../../../core/storage/PersistedKeys';
 import { SecureStorage } from '../../../core/storage/SecureStorage';
 import type { AppThunk } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -186,8 +192,8 @@ export const logout = (): AppThunk<Promise<void>> => (dispatch) => {
     quietly(SecureStorage.remove(SecureKeys.authJWT)),
     quietly(SecureStorage.remove(SecureKeys.tokenVarkel)),
     createStatusLoggedOut(),
-    // The e-mail is personal data of the user who left; nothing reads it without a session.
-    quietly(CacheStore.remove(CacheKeys.userEmail)),
+    // Personal data of the user who left; nothing reads it without a session.
+    ...USER_DATA_CACHE_KEYS.map((key) => quietly(CacheStore.remove(key))),
   ];
   return quietly(Promise.all(writes));
 };
