@@ -79,7 +79,10 @@ describe('isNewLogin', () => {
       'SubscriberInactive',
     ],
     ['any other code', { errorCode: 500, subscriberStatus: 'ACTIVE' }, A.ISNEW_LOGIN_FAILED, 'FailedLogin'],
-    ['a body that is not a record', 'Bad Gateway', A.ISNEW_LOGIN_FAILED, 'FailedLogin'],
+    // An answer without the service's fields is the service failing: the connection message.
+    ['a body that is not a record', 'Bad Gateway', A.ISNEW_LOGIN_FAILED, 'OTPServiceError'],
+    ['broken JSON', '{"status":200,"data":{"list":[', A.ISNEW_LOGIN_FAILED, 'OTPServiceError'],
+    ['a record of another shape', { fault: 'wrong shape' }, A.ISNEW_LOGIN_FAILED, 'OTPServiceError'],
   ])('%s', async (_case, body, type, message) => {
     answer(body);
     const result = await app.dispatch(isNewLogin(NUMBER));
@@ -246,6 +249,10 @@ describe('requestingLoginPassword', () => {
       'LoginFailed',
     ],
     [{ errorDescription: 'something new' }, A.LOGIN_PASSWORD_FAILED, '', 'LoginFailed'],
+    // No field of the service's answer: the service failed, and says so.
+    ['{"status":200,"data":{"list":[', A.LOGIN_PASSWORD_FAILED, 'OTPServiceError', 'OTPServiceError'],
+    [{ fault: 'wrong shape', items: 'none' }, A.LOGIN_PASSWORD_FAILED, 'OTPServiceError', 'OTPServiceError'],
+    ['<html>502 Bad Gateway</html>', A.LOGIN_PASSWORD_FAILED, 'OTPServiceError', 'OTPServiceError'],
   ])('%j → %s with %j, shown as %j', async (body, type, message, shown) => {
     answer(body);
     const result = await app.dispatch(requestingLoginPassword(NUMBER, 'secret'));

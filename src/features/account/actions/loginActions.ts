@@ -211,8 +211,21 @@ const subscriberIdOf = (answer: AnswerBody): unknown =>
 // The thunks dispatch by these readings and the pages show their messages by the functions below
 // them, so that each answer is read once.
 
+/**
+ * An answer with none of the fields the sign-in services always send (a broken body, an error page
+ * passed on as 200, a record of another shape): the service failed, not the user's input.
+ */
+function isShapeless(answer: AnswerBody): boolean {
+  return (
+    answer.errorCode === undefined &&
+    textOf(answer, 'errorDescription') === undefined &&
+    textOf(answer, 'errorMessage') === undefined
+  );
+}
+
 /** The refusal key of a number check's answer, or null when the check passed. */
 function numberCheckError(answer: AnswerBody): string | null {
+  if (isShapeless(answer)) return LoginMessages.ServiceUnavailable;
   if (answer.subscriberStatus === CODE_STATUS.SUBSCRIBER_INACTIVE) return LoginMessages.SubscriberInactive;
   if (answer.errorCode === CODE_STATUS.SUCCESS_0 || answer.errorCode === CODE_STATUS.ISNEW_LOGIN) return null;
   return LoginMessages.FailedLogin;
@@ -275,6 +288,7 @@ type PasswordReading =
 function readPasswordAnswer(answer: AnswerBody): PasswordReading {
   const description = textOf(answer, 'errorDescription');
   const refused = (error?: string): PasswordReading => ({ kind: 'refused', error });
+  if (isShapeless(answer)) return refused(LoginMessages.ServiceUnavailable);
   if (description === ServerTexts.loginSuccess) return { kind: 'signedIn' };
   if (description === ServerTexts.passwordUnavailable) return refused(LoginMessages.WrongPassword);
   if (description === ServerTexts.passwordInvalid) return refused(LoginMessages.PasswordInvalid);
