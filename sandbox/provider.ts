@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { SandboxContext } from './context';
+import { merchantByQr } from './merchants';
 import { PROVIDER_PAGES, payOrder, walletSeed, type ProviderTicketKind } from './routes/wallet';
 
 // The stand-in e-money provider: its own pages for creating the PIN, activating the wallet, changing
@@ -49,7 +50,13 @@ function registerProviderPages(app: FastifyInstance, current: () => SandboxConte
     const { token } = req.params as { token: string };
     const order = walletSeed(current().state).orders.find((o) => o.token === token);
     if (!order) return reply.code(404).type('text/html').send('<p>Unknown payment</p>');
-    const payee = escapeHtml(String(order.body.merchant_name ?? order.body.description ?? ''));
+    const payee = escapeHtml(
+      String(
+        order.body.merchant_name ??
+          merchantByQr(String(order.body.merchant_qrcode ?? ''))?.merchantName ??
+          '',
+      ),
+    );
     return page(
       reply,
       'Payment',

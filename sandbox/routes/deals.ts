@@ -540,11 +540,18 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { errorCode: 0, subscriberId: user.subscriberId, merchantId: 3001, gameId: 11 };
   });
 
-  // Whether a merchant takes wallet payments.
+  // Whether a merchant takes wallet payments; one is flagged as unable to for the time being.
   app.post(`${CONSUMER}v2/transaction/validate`, async (req, reply) => {
     if (!ctx.requireSession(req, reply)) return reply;
     const { qrcode } = body(req);
-    return { status: 200, success: true, message: { valid: qrcode === 'SBXMERCHANT01' } };
+    return {
+      status: 200,
+      success: true,
+      message: {
+        valid: qrcode === 'SBXMERCHANT01' || qrcode === 'SBXMERCHANT06',
+        isSKI: qrcode === 'SBXMERCHANT06',
+      },
+    };
   });
 
   // --- Gifts ------------------------------------------------------------------------------

@@ -87,7 +87,7 @@ describe('payment orders', () => {
     expect(await status()).toMatchObject({ data: { status: 'PAID' } });
     expect(walletSeed(ctx.state).accounts.get(1001)?.balance).toBe(230000);
     expect(inboxSeed(ctx.state).items.get(1001)?.[0]).toMatchObject({
-      category: 'TRX',
+      category: 'INFO',
       read: 0,
       summary: 'Rp 20.000 ke Kopi Senja',
     });

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
+import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg } from '../pictures';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
+import { merchantByQr } from '../merchants';
 import { inboxSeed } from './inbox';
 
 // The wallet of each seeded user (status, balance, history, virtual accounts), the payment orders
@@ -134,7 +135,13 @@ export function payOrder(state: SandboxState, token: string): PayOutcome {
   if (wallet.balance < order.amount) return { ok: false, reason: 'Saldo tidak cukup' };
   wallet.balance -= order.amount;
   order.status = 'PAID';
-  const payee = String(order.body.merchant_name ?? order.body.description ?? 'TavloCash');
+  // The payee as the order names it, else the merchant of its QR code.
+  const payee = String(
+    order.body.merchant_name ??
+      merchantByQr(String(order.body.merchant_qrcode ?? ''))?.merchantName ??
+      order.body.description ??
+      'TavloCash',
+  );
   const amount = `Rp ${order.amount.toLocaleString('id-ID')}`;
   wallet.history = [
     {
@@ -150,7 +157,8 @@ export function payOrder(state: SandboxState, token: string): PayOutcome {
   const inbox = inboxSeed(state).items;
   inbox.set(order.subscriberId, [
     {
-      category: 'TRX',
+      // Receipts arrive among the inbox's notifications.
+      category: 'INFO',
       title: 'Pembayaran berhasil',
       summary: `${amount} ke ${payee}`,
       content: `<p>Pembayaran ${order.id} sebesar <b>${amount}</b> ke ${payee} berhasil.</p>`,
@@ -371,6 +379,22 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
       data: { url: paymentPageOf(ctx.providerOrigin, placed) },
     };
   });
+
+  // The wallet's terms and FAQ pages, which the app shows as they are.
+  for (const [path, title] of [
+    [SANDBOX_PAGE_PATHS.TAVLOCASH_PRIVACY_POLICY, 'TavloCash terms and privacy policy'],
+    [SANDBOX_PAGE_PATHS.TAVLOCASH_FAQ, 'TavloCash FAQ'],
+  ] as const) {
+    app.get(path, async (_req, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+            `<h3>${title}</h3><p>TavloCash is an e-money account run by our provider. Your balance, ` +
+            `payments and top-ups are kept by the provider; the app shows them to you.</p>`,
+        ),
+    );
+  }
 
   // Whether an order of the session user is paid: the app asks before it counts a payment as made.
   app.get(`${CONSUMER}v2/rezovezer/transaction/status/:id`, async (req, reply) => {

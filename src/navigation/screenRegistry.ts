@@ -133,4 +133,17 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('../features/campaigns/screens/TavloTutorial').then((m) => m.TavloTutorial),
   },
   FaqScreen: { load: () => import('../features/campaigns/screens/FaqScreen').then((m) => m.FaqScreen) },
+  PaymentSummary: {
+    load: () => import('../features/wallet/screens/PaymentSummary').then((m) => m.PaymentSummary),
+  },
+  WebViewTavloCash: {
+    load: () => import('../features/wallet/screens/WebViewTavloCash').then((m) => m.WebViewTavloCash),
+  },
+  WebViewTavloCashTnc: {
+    load: () => import('../features/wallet/screens/WebViewTavloCashTnc').then((m) => m.WebViewTavloCashTnc),
+  },
+  TavloCashScannerScreen: {
+    load: () =>
+      import('../features/wallet/screens/TavloCashScannerScreen').then((m) => m.TavloCashScannerScreen),
+  },
 };

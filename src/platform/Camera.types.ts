@@ -13,6 +13,8 @@ export interface QrCameraProps {
   readonly bottomContent?: ReactNode;
   /** Drawn over the camera picture. */
   readonly marker?: ReactNode;
+  /** The torch, where the camera has one. */
+  readonly torch?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

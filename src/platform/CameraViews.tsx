@@ -16,7 +16,7 @@ configureCodeReader();
 
 /** A live camera that reports one QR code and then waits to be re-armed; it asks for the camera first. */
 export const QrCameraView = forwardRef<QrCameraHandle, QrCameraProps>(function QrCameraView(
-  { onRead, topContent, bottomContent, marker, style, testID = 'qr-camera' },
+  { onRead, topContent, bottomContent, marker, torch = false, style, testID = 'qr-camera' },
   ref,
 ) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -41,6 +41,7 @@ export const QrCameraView = forwardRef<QrCameraHandle, QrCameraProps>(function Q
           <CameraView
             style={StyleSheet.absoluteFill}
             facing="back"
+            enableTorch={torch}
             barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
             onBarcodeScanned={onBarcodeScanned}
             testID={`${testID}-view`}

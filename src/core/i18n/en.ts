@@ -1034,4 +1034,6 @@ export const en = {
   RootedDevice:
     'This device has been modified (rooted or jailbroken), so TavloPlay cannot be used on it.\n\nTo keep your account and transactions safe, please use TavloPlay on a device that has not been modified.',
   FailedLogin: 'Sign-in could not be completed. Please try again.',
+  PaymentNotConfirmed: 'We could not confirm this payment yet. Please check again in a moment.',
+  CheckAgain: 'Check again',
 } satisfies Record<string, string>;

@@ -1044,4 +1044,6 @@ export const id = {
   RootedDevice:
     'Perangkat ini telah dimodifikasi (root atau jailbreak), sehingga TavloPlay tidak dapat digunakan di perangkat ini.\n\nDemi keamanan akun dan transaksimu, silakan gunakan TavloPlay di perangkat yang tidak dimodifikasi.',
   FailedLogin: 'Gagal masuk. Silakan coba lagi.',
+  PaymentNotConfirmed: 'Pembayaran ini belum dapat kami pastikan. Silakan periksa lagi sebentar lagi.',
+  CheckAgain: 'Periksa lagi',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

@@ -118,3 +118,16 @@ export const checkPaymentOrder =
     if (answer.status !== CODE_STATUS.SUCCESS || !isRecord(answer.data)) return 'unknown';
     return answer.data.id === orderId && answer.data.status === 'PAID' ? 'paid' : 'unpaid';
   };
+
+/** Whether a scanned merchant takes wallet payments: yes, flagged as unavailable, or no (or no answer). */
+export type WalletMerchantCheck = 'valid' | 'unavailable' | 'refused';
+
+/** Asks the server about a scanned merchant code, sent as read. Leaves the store alone; never rejects. */
+export async function validateWalletMerchant(code: string): Promise<WalletMerchantCheck> {
+  const outcome = await settle(HttpClient.post(ApiEndpoints.validationMerchantTavlocash, { qrcode: code }));
+  if (!outcome.ok) return 'refused';
+  const message = asBody(outcome.value.data).message;
+  if (!isRecord(message)) return 'refused';
+  if (message.isSKI === true) return 'unavailable';
+  return message.valid === true ? 'valid' : 'refused';
+}

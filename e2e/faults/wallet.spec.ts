@@ -1,0 +1,105 @@
+import { join } from 'node:path';
+import config from '../../playwright.config';
+import { writeQrClip } from '../support/qrClip';
+import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, step, test } from './faultKit';
+
+// The seed user of the stand-in services and the merchant that takes wallet payments (README).
+const NUMBER = '81200000001';
+const PASSWORD = 'Tavlo#2026';
+
+const clip = join(__dirname, '..', '..', 'e2e-results', 'faults-wallet-merchant-qr.y4m');
+writeQrClip(clip, 'SBXMERCHANT01');
+
+const launch = config.use?.launchOptions ?? {};
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    ...launch,
+    args: [
+      ...(launch.args ?? []),
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  },
+});
+
+test('under faults, a merchant paid by QR through the wallet gets paid once and the receipt arrives', async ({
+  page,
+}) => {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await step(page, {
+    act: () => page.goto('/home'),
+    done: page.locator(byTestId('pay-button-login')),
+  });
+  await page.locator(byTestId('pay-button-login')).click();
+  await expect(page.locator(byTestId('screen-LoginPagePhoneNumber'))).toBeVisible();
+  await page.locator(byTestId('input-phone')).fill(NUMBER);
+  await page.locator(byTestId('input-password')).fill(PASSWORD);
+  await step(page, {
+    act: () => page.locator(byTestId('button-login')).click(),
+    done: page.locator(byTestId('pay-button')),
+    failures: [alertOf(page), page.locator(byTestId('input-password-error'))],
+    recover: async () => {
+      if (await alertOf(page).isVisible()) await closeAlert(page);
+    },
+  });
+
+  // The scanner reads the code; a refused check re-arms the camera, which reads it again. A wallet
+  // status that did not load counts as not activated: Home is then loaded afresh.
+  const summary = page.locator(byTestId('screen-PaymentSummary')).last();
+  const terms = page.locator(byTestId('screen-WebViewTavloCashTnc')).last();
+  await step(page, {
+    act: async () => {
+      await page.locator(byTestId('pay-button')).click();
+      await expect(page.locator(byTestId('screen-TavloCashScannerScreen')).last()).toBeVisible();
+    },
+    done: summary.locator(byTestId('payment-summary-amount')),
+    failures: [alertOf(page), terms],
+    recover: async () => {
+      if (await alertOf(page).isVisible()) await closeAlert(page);
+      if (await summary.locator(byTestId('payment-summary-amount')).isVisible()) return;
+      await page.goto('/home');
+      await expect(page.locator(byTestId('pay-button'))).toBeVisible();
+    },
+  });
+
+  await summary.locator(byTestId('payment-summary-amount')).fill('15000');
+  await summary.locator(byTestId('payment-summary-note')).fill('Kopi susu');
+  const wallet = page.locator(byTestId('screen-WebViewTavloCash')).last();
+  const popup = summary.locator(byTestId('payment-summary-popup-ok'));
+  await step(page, {
+    act: () => summary.locator(byTestId('payment-summary-pay')).click(),
+    done: wallet,
+    failures: [popup, alertOf(page)],
+    recover: async () => {
+      if (await popup.isVisible()) await popup.click();
+      if (await alertOf(page).isVisible()) await closeAlert(page);
+      // What was typed stays for the next press.
+      await expect(summary.locator(byTestId('payment-summary-amount'))).toHaveValue('15.000');
+      await expect(summary.locator(byTestId('payment-summary-note'))).toHaveValue('Kopi susu');
+    },
+  });
+
+  // The provider's page pays; the app then asks the server, which may fault, until it confirms.
+  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
+  await provider.locator('#pin').fill('123456');
+  await provider.locator('#pay').click();
+  const inbox = page.locator(byTestId('screen-InboxNotification')).last();
+  await step(page, {
+    act: async () => undefined,
+    done: inbox,
+    failures: [alertOf(page)],
+    recover: () => page.locator(byTestId('alert-button-0')).click(),
+  });
+  await step(page, {
+    act: async () => undefined,
+    done: async () => ((await inbox.textContent()) ?? '').includes('Rp 15.000 ke Kopi Senja'),
+    // A list that did not load shows as empty: load it again.
+    failures: [inbox.locator(byTestId('inbox-empty'))],
+    recover: () => page.reload(),
+  });
+  await expectNoSpinner(page);
+});

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+import config from '../playwright.config';
+import { byTestId, expect, test } from './fixtures';
+import { writeQrClip } from './support/qrClip';
+
+// The fake camera shows the code of the seeded merchant that takes wallet payments (README).
+const clip = join(__dirname, '..', 'e2e-results', 'wallet-merchant-qr.y4m');
+writeQrClip(clip, 'SBXMERCHANT01');
+
+const launch = config.use?.launchOptions ?? {};
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    ...launch,
+    args: [
+      ...(launch.args ?? []),
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  },
+});
+
+const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
+
+async function signInFromPayButton(page: Page, number: string, password: string) {
+  await page.goto('/home');
+  await page.locator(byTestId('pay-button-login')).click();
+  await expect(last(page, 'screen-LoginPagePhoneNumber')).toBeVisible();
+  await page.locator(byTestId('input-phone')).fill(number);
+  await page.locator(byTestId('input-password')).fill(password);
+  await page.locator(byTestId('button-login')).click();
+}
+
+test('an activated user pays a scanned merchant on the provider page and finds the payment in the inbox', async ({
+  page,
+  problems,
+}) => {
+  // Home's pop-up advertisement may come over any screen once the user is signed in.
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await signInFromPayButton(page, '081200000001', 'Tavlo#2026');
+  await expect(page.locator(byTestId('pay-button'))).toBeVisible();
+  await page.locator(byTestId('pay-button')).click();
+  await expect(last(page, 'screen-TavloCashScannerScreen')).toBeVisible();
+
+  const summary = last(page, 'screen-PaymentSummary');
+  await expect(summary).toBeVisible({ timeout: 30_000 });
+  await expect(summary.locator(byTestId('payment-summary-merchant-name'))).toHaveText('Kopi Senja');
+  await expect(summary.locator(byTestId('payment-summary-balance'))).toHaveText('Rp. 250.000');
+  await expect(summary.locator(byTestId('payment-summary-pay'))).toBeDisabled();
+  await summary.locator(byTestId('payment-summary-amount')).fill('15000');
+  await expect(summary.locator(byTestId('payment-summary-amount'))).toHaveValue('15.000');
+  // No note yet: the press stops at the note's message and sends nothing.
+  await summary.locator(byTestId('payment-summary-pay')).click();
+  await expect(summary.locator(byTestId('payment-summary-note-error'))).toBeVisible();
+  await summary.locator(byTestId('payment-summary-note')).fill('Kopi susu');
+  // Two quick presses place one order.
+  await summary.locator(byTestId('payment-summary-pay')).dblclick();
+
+  const wallet = last(page, 'screen-WebViewTavloCash');
+  await expect(wallet).toBeVisible();
+  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
+  await expect(provider.locator('#amount')).toHaveText('Rp 15.000');
+  await expect(provider.locator('#payee')).toHaveText('Kopi Senja');
+  await provider.locator('#pin').fill('123456');
+  await provider.locator('#pay').click();
+
+  const inbox = last(page, 'screen-InboxNotification');
+  await expect(inbox).toBeVisible();
+  await expect(inbox).toContainText('Pembayaran berhasil');
+  await expect(inbox).toContainText('Rp 15.000 ke Kopi Senja');
+  expect(problems).toEqual([]);
+});
+
+test('a user without an activated wallet is sent from the scanner to the wallet terms', async ({
+  page,
+  problems,
+}) => {
+  // A new number: signed up by one-time code, no wallet yet. The stand-in refuses the wallet
+  // balance of a wallet that is not activated (and the campaign record, asked before the session is
+  // stored): the browser notes those answers, which are no fault of the page.
+  const refusals: string[] = [];
+  page.on('response', (answer) => {
+    if (answer.status() >= 400 && /rezovezer\/balance\/|api\/get-user\//.test(answer.url()))
+      refusals.push(answer.url());
+  });
+  await page.goto('/home');
+  await page.locator(byTestId('pay-button-login')).click();
+  await expect(last(page, 'screen-LoginPagePhoneNumber')).toBeVisible();
+  await page.locator(byTestId('input-phone')).fill('081299990077');
+  await page.locator(byTestId('input-password')).fill('anything');
+  await page.locator(byTestId('button-login')).click();
+  await page.locator(byTestId('alert-button-0')).click();
+  await page.locator(byTestId('input-otp')).fill('1234');
+  await page.locator(byTestId('input-email')).fill('wulan@example.com');
+  await page.locator(byTestId('input-new-password')).fill('Rahasia#1');
+  await page.locator(byTestId('input-re-password')).fill('Rahasia#1');
+  await page.locator(byTestId('button-submit')).click();
+
+  await page.locator(byTestId('pay-button')).click();
+  await expect(last(page, 'screen-TavloCashScannerScreen')).toBeVisible();
+  const alert = page.locator(byTestId('alert'));
+  await expect(alert).toContainText('Access TavloCash by Completing Your Profile', { timeout: 30_000 });
+  await page.locator(byTestId('alert-button-0')).click();
+
+  const terms = last(page, 'screen-WebViewTavloCashTnc');
+  await expect(terms).toBeVisible();
+  await expect(terms.locator(byTestId('screen-header-title'))).toHaveText('Privacy Policy');
+  await expect(terms.locator(byTestId('wallet-terms-next'))).toBeDisabled();
+  await terms.locator(byTestId('wallet-terms-agree')).click();
+  await expect(terms.locator(byTestId('wallet-terms-next'))).toBeEnabled();
+  const noted = problems.filter((p) => p.includes('Failed to load resource'));
+  expect(noted).toHaveLength(refusals.length);
+  problems.splice(0, problems.length, ...problems.filter((p) => !noted.includes(p)));
+});

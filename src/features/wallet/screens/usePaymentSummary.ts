@@ -1,0 +1,287 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { removeCountryCode } from '../../../core/format/CommonUtils';
+import { t } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import type { LooseParams } from '../../../navigation/routeParams';
+import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
+import { showAlert } from '../../../platform/Alert';
+import { showToast } from '../../../platform/Toast';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup';
+import { useActOnce } from '../../../widgets/useActOnce';
+import { getProfile } from '../../account/actions/profileActions';
+import { setFromPage } from '../../spots/actions/searchResultActions';
+import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
+import { walletBalanceOf } from '../actions/balanceRezovEzerActions';
+import {
+  requestingTransactionBE,
+  requestingTransactionPromoZone,
+  requestingTransactionRezovEzer,
+  type PaymentRequestOutcome,
+} from '../actions/paymentTransactionActions';
+import { checkProvider, getBalance, requestingCouponPrice } from '../actions/tavloCashActions';
+import {
+  amountOf,
+  anonymousPress,
+  checksPass,
+  dataPackageNumberPasses,
+  isDealItem,
+  payChecks,
+  paymentPageParams,
+  paymentRequestOf,
+  preparedForm,
+  shownAmount,
+  summaryParamsOf,
+  walletActivated,
+  type PaymentRequest,
+  type SummaryForm,
+  type SummaryParams,
+} from '../paymentSummaryLogic';
+
+export type PaymentMethod = 'tavloCash' | 'tavloVoucher';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Sends the request that pays an origin; the insurance purchase has no road here. */
+function requestThunk(request: PaymentRequest) {
+  switch (request.kind) {
+    case 'BE':
+      return requestingTransactionBE(request.body);
+    case 'PROMO':
+      return requestingTransactionPromoZone(request.body);
+    case 'REZOVEZER':
+      return requestingTransactionRezovEzer(request.body);
+    default:
+      return null;
+  }
+}
+
+/** The payment summary's state and actions: preparation, the wallet gate, the form and PAY. */
+export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseParams | undefined) {
+  const dispatch = useAppDispatch();
+  const lastScanned = useAppSelector((s) => s.barcode.barcode);
+  const [params] = useState<SummaryParams>(() => summaryParamsOf(routeParams, lastScanned));
+  const status = useAppSelector((s) => s.CheckStatusUser.data?.status);
+  const walletBalance = useAppSelector((s) => walletBalanceOf(s.BalanceRezovEzerReducer.data));
+  const voucherBalance = useAppSelector((s) => s.tavloVoucher.voucherBalance.balance ?? 0);
+  const merchantInfo = useAppSelector((s) => s.merchant.merchantInfo);
+  const agentId = useAppSelector((s) => s.merchant.merchantAgentInfo.agentId);
+  const itemCode = useAppSelector((s) => s.coupon.itemCode ?? '');
+  const supplier = useAppSelector((s) => s.coupon.supplier ?? '');
+  const item = useAppSelector((s) => s.item);
+  const fullName = useAppSelector((s) => s.profile.subscriberBean.fullName);
+
+  const [form, setForm] = useState<SummaryForm>(() =>
+    preparedForm(params, { paymentWord: t('Payment'), itemPrice: '', itemCode: '', ownNumber: '' }),
+  );
+  const [noToken, setNoToken] = useState('');
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('tavloCash');
+  const [checked, setChecked] = useState(false);
+  const [overlay, setOverlay] = useState(true);
+  const [methodSheet, setMethodSheet] = useState(false);
+  const [paymentErrorMessage, setPaymentErrorMessage] = useState<'NumberOnly' | ''>('');
+  const [noteError, setNoteError] = useState<string | null>(null);
+  const [popup, setPopup] = useState<PopupFields>(closedPopup);
+  // One payment request from the press of PAY until its answer.
+  const pay = useActOnce();
+  const mounted = useRef(true);
+  // The item the summary was opened for.
+  const opened = useRef({ itemTotalPoint: item.itemTotalPoint ?? 0, itemCode });
+
+  // What the preparation's end acts on: the status the store holds then, not the one at mount.
+  const live = useRef({ status });
+  useEffect(() => {
+    live.current = { status };
+  }, [status]);
+
+  const openTerms = useCallback(
+    () =>
+      resetNavigationTo({
+        routeName: 'MainNavigatorTab',
+        navigation,
+        action: { routeName: 'WebViewTavloCashTnc', params: { title: t('PrivacyPolicy') } },
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const prepare = async () => {
+      const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
+      if (subscriberId) void dispatch(getVoucherBalance(subscriberId));
+      const number = (await CacheStore.get<string>(CacheKeys.userMobileNumber)) ?? '';
+      const profile = dispatch(getProfile(number));
+      const balance = dispatch(getBalance(removeCountryCode(number)));
+      if (isDealItem(params)) {
+        const [, , price] = await Promise.all([
+          profile,
+          balance,
+          dispatch(requestingCouponPrice(opened.current.itemTotalPoint)),
+        ]);
+        const itemPrice = price.ok ? text(price.data.amount) : '';
+        if (mounted.current)
+          setForm(
+            preparedForm(params, {
+              paymentWord: t('Payment'),
+              itemPrice,
+              itemCode: opened.current.itemCode,
+              ownNumber: number,
+            }),
+          );
+      } else if (!(
+        params.fromVoucher ||
+        params.fromPages === 'FlashPromo' ||
+        params.fromInsurance ||
+        params.fromTicketVelmora
+      )) {
+        await Promise.all([profile, balance]);
+      }
+    };
+    void prepare()
+      .catch(() => undefined)
+      .then(() => {
+        if (!mounted.current) return;
+        // The gate holds even after a failed preparation: no status is no activated wallet.
+        if (walletActivated(live.current.status)) {
+          setOverlay(false);
+          return;
+        }
+        showAlert(t('ProfilePickTitle'), t('ProfilePick'), [{ text: 'OK', onPress: openTerms }]);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, params, openTerms]);
+
+  const warn = (content: string) =>
+    setPopup({
+      ...closedPopup,
+      visible: true,
+      type: MESSAGE_TYPE.WARNING,
+      titleHeader: t('Warning'),
+      contentPopUp: content,
+      titleButtonOk: 'OK',
+      onPressOk: () => setPopup(closedPopup),
+    });
+
+  const setPayment = (typed: string) => {
+    setForm((previous) => ({ ...previous, payment: typed === '' ? '' : shownAmount(typed) }));
+    setPaymentErrorMessage('');
+  };
+  const setNotes = (notes: string) => setForm((previous) => ({ ...previous, notes }));
+  const setPhoneNumber = (phoneNumber: string) => setForm((previous) => ({ ...previous, phoneNumber }));
+  const toggleAnonymous = () => {
+    const next = anonymousPress(checked, form.notes);
+    setChecked(next.checked);
+    setNotes(next.notes);
+  };
+
+  const send = async () => {
+    const [number, subscriberId] = await Promise.all([
+      CacheStore.get<string>(CacheKeys.userMobileNumber),
+      CacheStore.get<string | number>(CacheKeys.userSubscriberId),
+    ]);
+    if (typeof number !== 'string' || number === '') return;
+    const payer = {
+      number: number.slice(1),
+      subscriberId: text(subscriberId),
+      fullName,
+      merchant: merchantInfo,
+      agentId,
+      item: { itemPromoCode: text(item.itemPromoCode), itemCouponId: text(item.itemCouponId) },
+    };
+    const request = paymentRequestOf(params, { ...form, noToken }, payer);
+    const thunk = requestThunk(request);
+    const outcome: PaymentRequestOutcome = thunk ? await dispatch(thunk) : { ok: false };
+    if (!mounted.current) return;
+    if (!outcome.ok) {
+      warn(t('BniTimeout'));
+      return;
+    }
+    navigation.navigate(
+      'WebViewTavloCash',
+      paymentPageParams(
+        params,
+        { url: outcome.pageUrl, orderId: outcome.orderId },
+        { amount: amountOf(form.payment), subscriberId: payer.subscriberId, fullName },
+      ),
+    );
+  };
+
+  const onPay = () =>
+    pay.run(async () => {
+      const checks = payChecks(params, {
+        payment: form.payment,
+        notes: form.notes,
+        paymentMethod,
+        itemCode,
+        noToken,
+        phoneNumber: form.phoneNumber,
+        walletBalance,
+      });
+      setPaymentErrorMessage(checks.amountError);
+      if (checks.noteMissing) setNoteError(t('NoteRequired'));
+      if (checks.methodRefused) warn(t('WarningTransaction'));
+      let numberPasses = true;
+      if (isDealItem(params)) {
+        dispatch(setFromPage('GetItemScreen'));
+        if (checks.tokenMissing) showToast({ text: t('TokenCodeRequired') });
+        if (checks.dataPackageNumber !== null) {
+          const typed = checks.dataPackageNumber;
+          numberPasses =
+            dataPackageNumberPasses(typed) &&
+            (await dispatch(checkProvider({ msisdn: typed, package_code: text(item.itemPromoCode) }))).ok;
+          if (!numberPasses) showToast({ text: 'Invalid phone number' });
+        }
+      }
+      if (checks.shortBalance) {
+        showAlert('', t('InsufficientBalance'), [
+          {
+            text: 'OK',
+            onPress: () => {
+              setMethodSheet(false);
+              navigation.navigate('TavloCashTopup');
+            },
+          },
+        ]);
+      }
+      if (checksPass(checks) && numberPasses) await send();
+    });
+
+  return {
+    params,
+    form,
+    noToken,
+    setNoToken,
+    paymentMethod,
+    choosePaymentMethod: (method: PaymentMethod) => {
+      setPaymentMethod(method);
+      setMethodSheet(false);
+    },
+    checked,
+    toggleAnonymous,
+    overlay,
+    methodSheet,
+    setMethodSheet,
+    paymentErrorMessage,
+    noteError,
+    popup,
+    setPayment,
+    setNotes,
+    setPhoneNumber,
+    walletBalance,
+    voucherBalance,
+    merchantInfo,
+    itemCode,
+    supplier,
+    paying: pay.busy,
+    onPay,
+    openTopUp: () => {
+      setMethodSheet(false);
+      navigation.navigate('TavloCashTopup');
+    },
+  };
+}
