@@ -221,7 +221,7 @@ export function PaymentSummary({ navigation, route }: ScreenProps<'PaymentSummar
         swipeToClose
         testID="payment-summary-methods"
       >
-        <Text style={styles.sheetTitle}>{verbatim('Payment')}</Text>
+        <Text style={styles.sheetTitle}>{t('Payment')}</Text>
         <View style={[styles.row, styles.method]}>
           <TouchableOpacity
             style={styles.methodText}

@@ -1,0 +1,105 @@
+import { act } from '@testing-library/react-native';
+import { t } from '../../../core/i18n/i18n';
+import type { InProcessPeer } from '../../../testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
+import {
+  fakeNavigation,
+  renderWithStore,
+  resetRoutesOf,
+  route,
+  settle,
+} from '../../../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import type { RootState } from '../../../store/store';
+import { TavloCashScannerScreen } from './TavloCashScannerScreen';
+
+// The camera: one read until it is armed again, as the real one behaves.
+const mockCamera = { armed: true, onRead: (_: string) => {} };
+jest.mock('../../../platform/Camera', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const QrCamera = React.forwardRef(function QrCamera(props: { onRead: (t: string) => void }, ref: unknown) {
+    mockCamera.onRead = props.onRead;
+    React.useImperativeHandle(ref, () => ({ reactivate: () => (mockCamera.armed = true) }));
+    return <View testID="fake-camera" />;
+  });
+  return { QrCamera };
+});
+
+let peer: InProcessPeer;
+freshPeerForEachTest((started) => (peer = started));
+
+async function read(code: string) {
+  if (!mockCamera.armed) throw new Error('the camera is not armed');
+  mockCamera.armed = false;
+  await act(async () => mockCamera.onRead(code));
+  await settle();
+}
+
+async function showScanner(status: string | null, params: Record<string, unknown> = {}) {
+  await signIn(peer);
+  mockCamera.armed = true;
+  const navigation = fakeNavigation();
+  renderWithStore(
+    <TavloCashScannerScreen navigation={navigation} route={route('TavloCashScannerScreen', params)} />,
+    {
+      CheckStatusUser: { loading: false, error: null, data: status ? { status } : null, actionStatus: '' },
+    } as Partial<RootState>,
+  );
+  await settle();
+  return navigation;
+}
+
+describe('the wallet merchant scanner', () => {
+  it('a valid code of an activated user opens the checkout with only the code and the scanner mark', async () => {
+    const navigation = await showScanner('ACTIVATED');
+    await read('SBXMERCHANT01');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(peer.requestsTo('v2/transaction/validate')[0].body).toEqual({ qrcode: 'SBXMERCHANT01' });
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentSummary', {
+      merchantCode: 'SBXMERCHANT01',
+      fromScanner: 'TavloCashScanner',
+    });
+  });
+
+  it("from a merchant page, the scanned code replaces the page's own", async () => {
+    const navigation = await showScanner('ACTIVATED', {
+      merchantCode: 'OTHER',
+      merchantName: 'Kopi Senja',
+      merchantId: 3001,
+      appsFlyer: 'x',
+      type: 'scanFromMerchantPage',
+    });
+    await read('SBXMERCHANT01');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PaymentSummary',
+      expect.objectContaining({
+        merchantCode: 'SBXMERCHANT01',
+        merchantName: 'Kopi Senja',
+        type: 'scanFromMerchantPage',
+      }),
+    );
+  });
+
+  it.each<[string, string | null, string, string]>([
+    ['a valid code without an activated wallet', null, 'SBXMERCHANT01', 'ProfilePick'],
+    ['a flagged merchant', 'ACTIVATED', 'SBXMERCHANT06', 'WhitelistedMerchantUnavailable'],
+    ['a code that takes no wallet payments', 'ACTIVATED', 'SBXMERCHANT02', 'TavloCashFailed'],
+  ])('%s', async (_case, status, code, key) => {
+    const navigation = await showScanner(status);
+    await read(code);
+    expect(shownAlerts().at(-1)?.message).toBe(t(key as 'ProfilePick'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => pressAlertButton('OK'));
+    if (key === 'ProfilePick')
+      expect(JSON.stringify(resetRoutesOf(navigation))).toContain('WebViewTavloCashTnc');
+    if (key === 'WhitelistedMerchantUnavailable') expect(navigation.goBack).toHaveBeenCalled();
+    // After a refused code the camera reads again without leaving the screen.
+    if (key === 'TavloCashFailed') {
+      await read('SBXMERCHANT01');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      expect(navigation.navigate).toHaveBeenCalledWith('PaymentSummary', expect.anything());
+    }
+  });
+});
