@@ -212,6 +212,7 @@ export function PaymentSummary({ navigation, route }: ScreenProps<'PaymentSummar
           disabled={!(amountOf(form.payment) > 0) || summary.paying}
           isLoading={summary.paying}
           style={[styles.pay, amountOf(form.payment) > 0 ? styles.payActive : styles.payInactive]}
+          buttonFont={styles.payText}
           testID="payment-summary-pay"
         />
       </ScrollView>
@@ -285,7 +286,8 @@ const styles = StyleSheet.create({
   change: { color: Colors.CINNABAR, fontWeight: 'bold', paddingHorizontal: 8 },
   info: { width: 14, height: 14, marginRight: 6 },
   disclaimer: { flex: 1, fontSize: 12, color: Colors.BLACK, marginVertical: 3 },
-  pay: { marginTop: 28, height: 46, borderRadius: 6 },
+  pay: { marginTop: 28, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  payText: { color: Colors.WHITE, fontSize: 16, fontWeight: 'bold' },
   payActive: { backgroundColor: Colors.TAVLO_RED },
   payInactive: { backgroundColor: Colors.NOBEL },
   sheetTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.BLACK, marginBottom: 8 },
