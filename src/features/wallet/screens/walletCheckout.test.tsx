@@ -206,6 +206,40 @@ describe('the wallet web view', () => {
     expect(peer.requestsTo('/transaction')).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, unknown>, (navigation: RecordedNavigation) => unknown]>([
+    [
+      'a promo voucher rebuilds the home stack with the own vouchers on top',
+      { fromVoucher: 'PromoZone' },
+      (navigation) => resetRoutesOf(navigation).map((routes) => routes.map((r) => r.name)),
+    ],
+    [
+      'a paid team battle opens the event hub',
+      { fromFlash: 'FlashPromo', dichotomyIDStore: 'poll-1', groupIDStore: 'team-2' },
+      (navigation) => JSON.stringify(resetRoutesOf(navigation)).includes('TavloEvent'),
+    ],
+  ])('%s', async (_case, extra, outcome) => {
+    await placedOrder(true);
+    const { navigation, post } = await showPage({ ...paymentParams, ...extra });
+    await post(PAID);
+    expect(outcome(navigation)).toEqual(
+      extra.fromVoucher ? [['Home', 'TavloUltraVoucher', 'CurrentMyVoucher']] : true,
+    );
+    // The team is recorded only when the payment named one.
+    expect(peer.requestsTo('v2/dichotomy/store')).toHaveLength(extra.groupIDStore ? 1 : 0);
+  });
+
+  it('an activation refreshes the wallet data, then shows the success landing', async () => {
+    await signIn(peer);
+    const activation = `${SANDBOX_DEFAULT_PROVIDER_ORIGIN}/webcash/activation/t1`;
+    const { navigation, post } = await showPage({ title: 'Aktivasi Akun', url: activation }, 'REGISTERED');
+    await post('{"rc":"00","rd":"Activated"}');
+    expect(peer.requestsTo('syncuser/6281200000001')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'LandingTavloCash',
+      expect.objectContaining({ title: t('ActivationSuccess'), screenOne: 'Home', resetPage: true }),
+    );
+  });
+
   it.each<[string, string, string | undefined]>([
     ['another origin', PAID, 'http://127.0.0.1:9999/webcash/payment/abc'],
     ['a phrase inside other text', '{"rc":"00","rd":"Transaksi Berhasil dibatalkan"}', undefined],
