@@ -13,6 +13,7 @@ import { registerUserGeneratedContentRoutes } from './routes/userGeneratedConten
 import { registerInboxRoutes } from './routes/inbox';
 import { registerGameRoutes } from './routes/games';
 import { registerTeamPollRoutes } from './routes/teamPoll';
+import { registerGameHostRoutes } from './routes/gameHost';
 import { registerSpotRoutes } from './routes/spots';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerWidgetRoutes } from './routes/widgets';
@@ -33,6 +34,7 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerInboxRoutes(app, ctx);
   registerGameRoutes(app, ctx);
   registerTeamPollRoutes(app, ctx);
+  registerGameHostRoutes(app, ctx);
   registerSpotRoutes(app, ctx);
   registerCampaignRoutes(app, ctx);
   registerWidgetRoutes(app, ctx);

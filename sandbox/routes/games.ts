@@ -746,7 +746,9 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     if (!user) return reply;
     const q = queryOf(req);
     if (!ownSubscriber(user, q.id_consumer, reply)) return reply;
-    const merchant = merchantByQr(q.qr_merchant ?? '');
+    // The onboarding quest's games name no merchant ("0"), or the exclusive-deal reference.
+    const onboarding = q.qr_merchant === '0' || q.qr_merchant === '00000000011';
+    const merchant = onboarding ? { merchantId: 0 } : merchantByQr(q.qr_merchant ?? '');
     if (!merchant)
       return reply.code(400).send({ status: 400, success: false, message: 'Invalid merchant QR code' });
     return {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { pollFeedEntry, teamPollSeed } from './teamPoll';
 import { pictureSvg, type Picture } from '../pictures';
 import { ownValue } from '../ownKey';
 import { normaliseMsisdn, type SandboxState } from '../seed';
@@ -242,8 +243,11 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): v
     if (query.type !== 'INSTAGRAM') return reply.code(400).send(refused(400, 'Unknown feed type'));
     const page = positiveInt(query.page, 1);
     const limit = positiveInt(query.limit, 10);
-    const all = seed().feed;
-    const docs = all.slice((page - 1) * limit, page * limit).map((doc) => ({
+    // The team polls shown on Home lead the feed.
+    const polls = teamPollSeed(ctx.state)
+      .polls.filter((p) => p.onHome)
+      .map((p) => ({ type: 'DICHOTOMY', dichotomy: pollFeedEntry(p) }));
+    const posts = seed().feed.map((doc) => ({
       type: doc.type,
       instagram: {
         main_photo: { original: { url: pictureUrl(req, doc.picture) } },
@@ -251,6 +255,8 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): v
         url: `${origin(req)}${doc.path}`,
       },
     }));
+    const all = [...polls, ...posts];
+    const docs = all.slice((page - 1) * limit, page * limit);
     return {
       status: 200,
       success: true,

@@ -24,6 +24,11 @@ export interface SeedPoll {
   teams: [SeedTeam, SeedTeam];
   /** A campaign battle, activated per number and paid through the wallet. */
   eventType?: string;
+  description?: string;
+  /** The poll's game. */
+  game_id?: number;
+  /** Shown in the Home tab's battle feed. */
+  onHome?: boolean;
 }
 
 export interface SeedScore {
@@ -49,6 +54,19 @@ const iso = (days: number) => new Date(Date.UTC(2026, 0, 1) + days * 86_400_000)
 
 function seedPolls(): SeedPoll[] {
   return [
+    {
+      _id: 'dich-pagi-malam',
+      name: 'Pagi vs Malam',
+      description: 'Morning person or night owl? Pick your side and play.',
+      publish_at: iso(310),
+      end_at: iso(1500),
+      game_id: 41,
+      onHome: true,
+      teams: [
+        { _id: 'grp-pagi', name: 'Tim Pagi', color: '#ee3124', gameId: 41 },
+        { _id: 'grp-malam', name: 'Tim Malam', color: '#008b8b', gameId: 41 },
+      ],
+    },
     {
       _id: 'dich-kopi-teh',
       name: 'Kopi vs Teh',
@@ -89,6 +107,18 @@ const players = (names: string[], top: number): SeedScore[] =>
 const seeds = new WeakMap<SandboxState, TeamPollSeed>();
 
 /** The team-poll records of a sandbox, made on first use; tests change them to shape an answer. */
+/** A poll as the Home feed carries it. */
+export function pollFeedEntry(poll: SeedPoll) {
+  return {
+    _id: poll._id,
+    name: poll.name,
+    description: poll.description ?? '',
+    image: null,
+    game_id: poll.game_id ?? null,
+    groups: poll.teams.map(({ _id, name }) => ({ _id, name })),
+  };
+}
+
 export function teamPollSeed(state: SandboxState): TeamPollSeed {
   let seed = seeds.get(state);
   if (!seed) {
@@ -101,6 +131,8 @@ export function teamPollSeed(state: SandboxState): TeamPollSeed {
       scores: new Map([
         ['grp-kopi', kopi],
         ['grp-teh', players(['Eka', 'Fajar', 'Gita'], 1020)],
+        ['grp-pagi', players(['Mega', 'Nina', 'Oki'], 1500)],
+        ['grp-malam', players(['Putu', 'Rudi'], 900)],
         ['grp-merah', players(['Hadi', 'Indah'], 500)],
         ['grp-biru', players(['Joko'], 450)],
         ['grp-nasi', players(['Kiki'], 300)],

@@ -113,6 +113,14 @@ export const screenRegistry: ScreenRegistry = {
   },
   Promo: { load: () => import('../features/deals/screens/Promo').then((m) => m.Promo) },
   PromoDetail: { load: () => import('../features/deals/screens/PromoDetail').then((m) => m.PromoDetail) },
+  GameScreen: { load: () => import('../features/games/screens/GameScreen').then((m) => m.GameScreen) },
+  LeaderBoard: { load: () => import('../features/games/screens/LeaderBoard').then((m) => m.LeaderBoard) },
+  LeaderBoardRamadhan: {
+    load: () => import('../features/games/screens/LeaderBoardRamadhan').then((m) => m.LeaderBoardRamadhan),
+  },
+  LeaderBoardZidov: {
+    load: () => import('../features/games/screens/LeaderBoardZidov').then((m) => m.LeaderBoardZidov),
+  },
   TopUpMyCouponScreen: {
     load: () => import('../features/deals/screens/TopUpMyCouponScreen').then((m) => m.TopUpMyCouponScreen),
   },

@@ -159,7 +159,8 @@ describe('home requests of a signed-in user', () => {
     const { store } = app.stores.createRecordingStore();
     await store.dispatch(app.feeds.getListFeeds(3, 10));
     expect(store.getState().tavloFeeds.dataFeeds).toMatchObject({ page: 3, pages: 3 });
-    expect(store.getState().tavloFeeds.dataFeeds.docs).toHaveLength(5);
+    // 25 posts behind the team poll that leads the feed.
+    expect(store.getState().tavloFeeds.dataFeeds.docs).toHaveLength(6);
     await store.dispatch(app.feeds.getListFeeds(4, 10));
     expect(store.getState().tavloFeeds.dataFeeds.docs).toEqual([]);
   });

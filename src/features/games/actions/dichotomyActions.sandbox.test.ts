@@ -32,17 +32,18 @@ async function signedIn() {
 describe('the check and the change of team', () => {
   it('a member is confirmed; a newcomer is not; the store records the team', async () => {
     const { app } = await signedIn();
-    await expect(app.dispatch(checkDichotomy('dich-kopi-teh', 'grp-teh'))).resolves.toBe(
-      A.CHECK_DICHOTOMY_SUCCESS,
-    );
+    await expect(app.dispatch(checkDichotomy('dich-kopi-teh', 'grp-teh'))).resolves.toEqual({
+      ok: true,
+      confirm: true,
+    });
     expect(app.getState().dichotomy).toMatchObject({ confirm: true, data: { group_id: 'grp-kopi' } });
 
     await app.dispatch(checkDichotomy('dich-zidov', 'grp-merah'));
     expect(app.getState().dichotomy).toMatchObject({ confirm: false, data: { group_id: null } });
 
-    await expect(app.dispatch(requestStoreDichotomy('dich-zidov', 'grp-merah'))).resolves.toBe(
-      A.DICHOTOMY_STORE_SUCCESS,
-    );
+    await expect(app.dispatch(requestStoreDichotomy('dich-zidov', 'grp-merah'))).resolves.toEqual({
+      ok: true,
+    });
     expect(app.getState().dichotomy).toMatchObject({
       actionStatusStore: 'DICHOTOMY_SUCCESS',
       dataStore: { group_id: 'grp-merah' },
@@ -61,7 +62,7 @@ describe('the check and the change of team', () => {
     ['an ended poll (8001): the server sentence', ['dich-ended', 'grp-nasi'], 'This battle has ended'],
   ] as const)('a check refused for %s', async (_case, [poll, team], text) => {
     const { app } = await signedIn();
-    await app.dispatch(checkDichotomy(poll, team));
+    await expect(app.dispatch(checkDichotomy(poll, team))).resolves.toEqual({ ok: false, message: text });
     expect(app.getState().dichotomy).toMatchObject({
       actionStatus: A.CHECK_DICHOTOMY_FAILED,
       message: text,
@@ -76,9 +77,10 @@ describe('the check and the change of team', () => {
     await app.dispatch(checkDichotomy('dich-kopi-teh', 'grp-teh'));
     expect(app.getState().dichotomy.message).toBe('Gagal memeriksa dichotomy');
     peer.intercept(() => NETWORK_FAILURE);
-    await expect(app.dispatch(checkDichotomy('dich-kopi-teh', 'grp-teh'))).resolves.toBe(
-      A.CHECK_DICHOTOMY_FAILED,
-    );
+    await expect(app.dispatch(checkDichotomy('dich-kopi-teh', 'grp-teh'))).resolves.toEqual({
+      ok: false,
+      message: 'Gagal memeriksa dichotomy',
+    });
   });
 
   it('a store refused with another code than 4003 gives the fixed store text', async () => {
@@ -169,7 +171,12 @@ describe('the poll list', () => {
     const { app } = await signedIn();
     await app.dispatch(getListDichotomy(1));
     const list = app.getState().dichotomy.dataDichotomy as { docs: { _id: string }[] };
-    expect(list.docs.map((d) => d._id)).toEqual(['dich-kopi-teh', 'dich-zidov', 'dich-ended']);
+    expect(list.docs.map((d) => d._id)).toEqual([
+      'dich-pagi-malam',
+      'dich-kopi-teh',
+      'dich-zidov',
+      'dich-ended',
+    ]);
     expect(app.getState().dichotomy.actionStatus).toBe(A.REQUESTING_LIST_DICHOTOMY);
 
     peer.intercept(() => ({ status: 200, body: { status: 200, success: false, message: {} } }));

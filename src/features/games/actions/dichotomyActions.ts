@@ -44,9 +44,15 @@ export function checkRefusalText(body: AnswerBody | undefined): string {
   }
 }
 
+/** A check's outcome: whether the user already has a team, or the refusal's text. */
+export type DichotomyCheck = { ok: true; confirm: boolean } | { ok: false; message: string };
+
+/** A store's outcome, with the refusal's text. */
+export type DichotomyStore = { ok: true } | { ok: false; message: string };
+
 /** Whether the user may play this team, and whether the user already has one. */
 export const checkDichotomy =
-  (dichotomyId: Id, groupId: Id): AppThunk<Promise<string>> =>
+  (dichotomyId: Id, groupId: Id): AppThunk<Promise<DichotomyCheck>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_CHECK_DICHOTOMY });
     const subscriberId = await cachedSubscriberId();
@@ -59,17 +65,19 @@ export const checkDichotomy =
     );
     if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
       const message = asBody(asBody(outcome.value.data).message);
-      return dispatch({ type: A.CHECK_DICHOTOMY_SUCCESS, data: message }).type;
+      dispatch({ type: A.CHECK_DICHOTOMY_SUCCESS, data: message });
+      return { ok: true, confirm: message.confirm === true };
     }
     const body = outcome.ok ? asBody(outcome.value.data) : failureBody(outcome.error);
     await trackAnalyticsEvent('dichotomy_error', body ?? {});
     const error = outcome.ok ? t('FailedCheckDichotomy') : checkRefusalText(body);
-    return dispatch({ type: A.CHECK_DICHOTOMY_FAILED, error }).type;
+    dispatch({ type: A.CHECK_DICHOTOMY_FAILED, error });
+    return { ok: false, message: error };
   };
 
 /** Records the user's team on the server (a change of team, or after a paid battle). */
 export const requestStoreDichotomy =
-  (dichotomyId: Id, groupId: Id): AppThunk<Promise<string>> =>
+  (dichotomyId: Id, groupId: Id): AppThunk<Promise<DichotomyStore>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_DICHOTOMY_STORE });
     const subscriberId = await cachedSubscriberId();
@@ -82,13 +90,15 @@ export const requestStoreDichotomy =
     );
     if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
       const data = asBody(asBody(outcome.value.data).message).data;
-      return dispatch({ type: A.DICHOTOMY_STORE_SUCCESS, data }).type;
+      dispatch({ type: A.DICHOTOMY_STORE_SUCCESS, data });
+      return { ok: true };
     }
     const body = outcome.ok ? undefined : failureBody(outcome.error);
     const error =
       (body?.code === CODE_STATUS.FIELD_REQUIRED ? firstFieldMessage(body) : undefined) ??
       t('FailedStoreDichotomy');
-    return dispatch({ type: A.DICHOTOMY_STORE_FAILED, error }).type;
+    dispatch({ type: A.DICHOTOMY_STORE_FAILED, error });
+    return { ok: false, message: error };
   };
 
 /** The colour of the team side pressed last. */

@@ -36,6 +36,7 @@ import { gateFor, homeIconsMenu, topUpMenu, type MenuEntry } from '../homeMenus'
 import type { FeedItem } from '../reducers/homeReducer';
 import { useHomeAppLinks } from '../useHomeAppLinks';
 import { useHomeLoads } from '../useHomeLoads';
+import { DichotomyCard, type DichotomyCardProps } from '../../games/components/DichotomyCard';
 
 export interface DichotomyLatLong {
   latitude: number;
@@ -58,7 +59,7 @@ const FADE = {
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 /** The home tab's page: greeting, banners, menus, promo zone, quests, content cards and the battle feed. */
-export function HomeMainView({ navigation, isLogin }: HomeMainViewProps) {
+export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMainViewProps) {
   const banners = useAppSelector((s) => s.home.banners);
   const staticBanner = useAppSelector((s) => s.home.staticBanner);
   const feeds = useAppSelector((s) => s.home.feeds);
@@ -261,8 +262,12 @@ export function HomeMainView({ navigation, isLogin }: HomeMainViewProps) {
             <Text style={styles.battleText}>{t('TavloBattleDesc')}</Text>
             {battle.map((item, index) =>
               item.type === Constants.FEEDS.DICHOTOMY ? (
-                // The team poll's own card comes with the games feature; its data and position travel here.
-                <View key={index} testID={`home-battle-dichotomy-${index}`} />
+                <DichotomyCard
+                  key={index}
+                  data={item as DichotomyCardProps['data']}
+                  dichotomyLatLong={dichotomyLatLong}
+                  testID={`home-battle-dichotomy-${index}`}
+                />
               ) : (
                 <View key={index} />
               ),

@@ -106,7 +106,8 @@ export function TavloFeeds({ navigation }: ScreenProps<'TavloFeeds'>) {
     <View style={styles.screen} testID="screen-TavloFeeds">
       <ConnectedScreenHeader title="Tavloagram" onPressLeft={() => navigation.goBack()} />
       <FlatList
-        data={screen.dataFeeds}
+        // The feed also carries the team polls that Home draws; this grid shows the photo posts.
+        data={screen.dataFeeds.filter((post) => post.instagram)}
         numColumns={3}
         keyExtractor={(_post, index) => String(index)}
         showsVerticalScrollIndicator={false}
