@@ -527,6 +527,12 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
       .quests.flatMap((quest) => quest.missions)
       .find((m) => m.gameId !== undefined && sameId(q.gameId, m.gameId));
     if (!mission) return reply.code(404).send(refused(404, 'Game not found'));
+    // A scan mission's game is played only at the mission's own merchant.
+    if (
+      mission.merchantQrCode !== undefined &&
+      !sameId(q.merchantId, merchantByQr(mission.merchantQrCode)?.merchantId)
+    )
+      return reply.code(400).send(refused(400, 'This spot is not registered for this mission'));
     seed().gamesIssued.add(`${String(mission.gameId)}/${user.subscriberId}`);
     const ovrkGameUrl = gameAddress(req, {
       game: String(mission.gameId),

@@ -8,7 +8,7 @@ import type { LeaderboardBoard, LeaderboardPlayer, LeaderboardTeam } from './red
 /** A team's bar height as a percentage text: at least 30% beside a higher total, "0%" when no team scored. */
 export function chartPercentage(totalScore: number, maxScore: number): string {
   if (!maxScore) return '0%';
-  const p = ((Number(totalScore) || 0) / maxScore) * 100;
+  const p = ((Number(totalScore) || 0) * 100) / maxScore;
   return p < 30 ? '30%' : `${p}%`;
 }
 

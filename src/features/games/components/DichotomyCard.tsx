@@ -9,7 +9,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { LooseParams } from '../../../navigation/routeParams';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import type { AppNavigation } from '../../../navigation/appNavigation';
 import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -28,6 +28,8 @@ import { GameInfoModal } from './GameInfoModal';
 export const TEAM_COLORS = [Colors.CINNABAR, Colors.DARK_CYAN] as const;
 
 export interface DichotomyCardProps {
+  /** The embedding screen's navigation. */
+  readonly navigation: AppNavigation;
   /** The feed entry: its `dichotomy` is the poll. */
   readonly data: {
     dichotomy?: Dichotomy & { description?: string; image?: string; game_id?: string | number };
@@ -58,7 +60,7 @@ export function DichotomyCard(props: DichotomyCardProps) {
     testID = 'dichotomy-card',
   } = props;
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const { navigation } = props;
   const isLogin = useAppSelector((s) => s.login.isLogin);
   const [buttonKey, setButtonKey] = useState<number | null>(null);
   const [chosen, setChosen] = useState({ dichotomyId: '', groupId: '', gameId: '' as string | number });

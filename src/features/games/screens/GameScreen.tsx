@@ -9,7 +9,6 @@ import { t, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
@@ -220,7 +219,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
               text: verbatim('TOP UP'),
               onPress: () => {
                 endOfGame();
-                NavigationService.navigate('TopUpMyCouponScreen');
+                live.current.navigation.navigate('TopUpMyCouponScreen');
               },
             },
           ]);

@@ -264,6 +264,7 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
               item.type === Constants.FEEDS.DICHOTOMY ? (
                 <DichotomyCard
                   key={index}
+                  navigation={navigation}
                   data={item as DichotomyCardProps['data']}
                   dichotomyLatLong={dichotomyLatLong}
                   testID={`home-battle-dichotomy-${index}`}
