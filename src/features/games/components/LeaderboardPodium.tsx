@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from '../../../platform/Picture';
 import { Image as PlainImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { timeFotmatter } from '../../../core/format/CommonUtils';
 import { Colors } from '../../../core/theme/Colors';

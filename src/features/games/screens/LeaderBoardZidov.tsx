@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture as Image } from '../../../platform/Picture';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
