@@ -103,7 +103,7 @@ export function LeaderBoard({ navigation, route }: ScreenProps<'LeaderBoard'>) {
               <View style={styles.table}>
                 <Text style={[styles.tableTitle, color ? { color } : null]}>{ownTeam?.name ?? ''}</Text>
                 <View style={styles.line}>
-                  <Text style={styles.colNo}>{verbatim('No')}</Text>
+                  <Text style={styles.colNo}>{verbatim('No.')}</Text>
                   <Text style={styles.colName}>{t('Name')}</Text>
                   <Text style={styles.colScore}>{t('HighestScore')}</Text>
                 </View>

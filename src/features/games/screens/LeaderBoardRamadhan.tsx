@@ -62,7 +62,7 @@ export function LeaderBoardRamadhan({ navigation, route }: ScreenProps<'LeaderBo
               <Text style={styles.title}>{`${t('Team').toUpperCase()} ${ownTeam?.name ?? ''}`}</Text>
             </View>
             <View style={[styles.line, styles.headLine]}>
-              <Text style={styles.colNo}>{verbatim('No')}</Text>
+              <Text style={styles.colNo}>{verbatim('No.')}</Text>
               <Text style={styles.colName}>{t('Name')}</Text>
               <Text style={styles.colScore}>{t('HighestScore')}</Text>
             </View>
