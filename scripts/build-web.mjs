@@ -3,11 +3,16 @@
 import { existsSync } from 'node:fs';
 import { expoEnv, run } from './env.mjs';
 
+// Metro drops the exports nothing imports (the library index files re-export far more than the app
+// uses); it needs the whole graph optimised to see that. Our own package declares no side-effect-free
+// files, so every module of ours still runs as written.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 if (existsSync('scripts/copy-wasm.mjs')) await run('node', ['scripts/copy-wasm.mjs']);
 await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', ...process.argv.slice(2)],
   {
-    env: expoEnv,
+    env: { ...expoEnv, ...treeShaking },
   },
 );
