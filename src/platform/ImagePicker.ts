@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { ImagePickerOptions } from 'expo-image-picker';
 import type { ImagePickerModule, PictureSize, PictureSource, PickedPicture } from './ImagePicker.types';
 import { cropPicture } from './PictureFiles';
@@ -31,4 +32,34 @@ export const pickPicture: ImagePickerModule['pickPicture'] = async (source, size
   const height = size.height * scale;
   const rect = { originX: (asset.width - width) / 2, originY: (asset.height - height) / 2, width, height };
   return cropPicture(asset.uri, rect, size);
+};
+
+export const pickPictures: ImagePickerModule['pickPictures'] = async (source, size) => {
+  const options: ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsMultipleSelection: source === 'library',
+    quality: Platform.OS === 'ios' ? 0.45 : 0.8,
+  };
+  const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } = await loadPicker();
+  if (source === 'camera') {
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) return [];
+  }
+  const result =
+    source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+  const assets = result.canceled ? [] : (result.assets ?? []);
+  return Promise.all(
+    assets.map((asset) => {
+      const scale = Math.min(asset.width / size.width, asset.height / size.height);
+      const width = size.width * scale;
+      const height = size.height * scale;
+      const rect = {
+        originX: (asset.width - width) / 2,
+        originY: (asset.height - height) / 2,
+        width,
+        height,
+      };
+      return cropPicture(asset.uri, rect, size);
+    }),
+  );
 };

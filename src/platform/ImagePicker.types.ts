@@ -21,4 +21,10 @@ export interface ImagePickerModule {
    * and scaled to exactly that size. Resolves with null when the user cancels or refuses the camera.
    */
   pickPicture(source: PictureSource, size: PictureSize): Promise<PickedPicture | null>;
+  /**
+   * Photos for a post: one from the camera, or several at once from the library, each cut to the
+   * aspect of `size` from its centre and scaled to it, without an editor. Resolves with none when the
+   * user cancels or refuses the camera.
+   */
+  pickPictures(source: PictureSource, size: PictureSize): Promise<PickedPicture[]>;
 }

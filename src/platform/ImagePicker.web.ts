@@ -56,3 +56,17 @@ export const pickPicture: ImagePickerModule['pickPicture'] = async (source, size
   if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
   return { uri: URL.createObjectURL(cropped), width: size.width, height: size.height };
 };
+
+export const pickPictures: ImagePickerModule['pickPictures'] = async (source, size) => {
+  const { launchCameraAsync, launchImageLibraryAsync } = await loadPicker();
+  const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
+  const result = await launch({ mediaTypes: ['images'], allowsMultipleSelection: source === 'library' });
+  const assets = result.canceled ? [] : (result.assets ?? []);
+  return Promise.all(
+    assets.map(async (asset) => {
+      const cropped = await cropToSize(asset.uri, size);
+      if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
+      return { uri: URL.createObjectURL(cropped), width: size.width, height: size.height };
+    }),
+  );
+};
