@@ -39,13 +39,7 @@ test('a merchant QR code shown to the camera opens that merchant in the spot tab
 
   const review = page.locator(byTestId('screen-TavloReview')).last();
   await expect(review).toBeVisible({ timeout: 30_000 });
-  await expect(review.locator(byTestId('placeholder-param-merchantCode'))).toHaveText(
-    'merchantCode: SBXMERCHANT01',
-  );
-  await expect(review.locator(byTestId('placeholder-param-merchantName'))).toHaveText(
-    'merchantName: Kopi Senja',
-  );
-  await expect(review.locator(byTestId('placeholder-param-merchantByQR'))).toHaveText('merchantByQR: true');
+  await expect(review.locator(byTestId('tavlo-review-name'))).toHaveText('Kopi Senja');
   expect(page.url()).toContain('/spot/');
   expect(problems).toEqual([]);
 });

@@ -40,6 +40,9 @@ interface KnownScreenParams {
   LoginPageOTP: Params<{ onAuthenticated?: OnAuthenticated }>;
   RegisterPassword: Params<{ onAuthenticated?: OnAuthenticated }>;
   EditProfile: Params<{ fromPage?: string }>;
+  TavloSpot: Params<{ latitude?: number; longitude?: number; address?: string }>;
+  ListMerchantReview: Params<{ agentId?: number | string; loading?: boolean }>;
+  PhotoGallery: Params<{ agentId?: number | string }>;
   MapsTavloSpot: Params<{
     isMapView?: boolean;
     dataList?: readonly unknown[];

@@ -285,6 +285,8 @@ export const homeStackOptions: Partial<Record<HomeRouteName, RouteOptions>> = {
   TavloCashTopupDebit: NO_HEADER,
   CameraModule: NO_HEADER,
   SuccessPaymentScreen: NO_BACK_GESTURE,
+  // The merchant page draws its own collapsing header.
+  TavloReview: NO_HEADER,
 };
 
 export const tavloSpotStackRoutes = [
@@ -340,6 +342,9 @@ export const tavloSpotStackOptions: Partial<Record<TavloSpotRouteName, RouteOpti
   ImageView: NO_HEADER,
   CameraModule: NO_HEADER,
   SearchTavloSpot: NO_HEADER,
+  TavloReview: NO_HEADER,
+  ListMerchantReview: NO_HEADER,
+  PhotoGallery: NO_HEADER,
   GameScreen: NO_BACK_GESTURE,
   SuccessPaymentScreen: NO_BACK_GESTURE,
 };
@@ -418,6 +423,11 @@ export const accountStackOptions: Partial<Record<AccountRouteName, RouteOptions>
   GameScreen: NO_BACK_GESTURE,
   ImageView: NO_HEADER,
   CameraModule: NO_HEADER,
+  TavloReview: NO_HEADER,
+};
+
+export const scannerStackOptions: Partial<Record<ScannerRouteName, RouteOptions>> = {
+  TavloReview: NO_HEADER,
 };
 
 export type TabStackRouteName =
@@ -450,7 +460,7 @@ export interface TabTable {
 export const mainTabs = [
   { name: 'TabHomeNavigation', routes: homeStackRoutes, options: homeStackOptions },
   { name: 'TabTavloSpotNavigation', routes: tavloSpotStackRoutes, options: tavloSpotStackOptions },
-  { name: 'TabScannerNavigation', routes: scannerStackRoutes, options: {} },
+  { name: 'TabScannerNavigation', routes: scannerStackRoutes, options: scannerStackOptions },
   { name: 'TabInboxNavigation', routes: inboxStackRoutes, options: {} },
   { name: 'TabAccountNavigation', routes: accountStackRoutes, options: accountStackOptions },
 ] as const satisfies readonly TabTable[];

@@ -57,6 +57,12 @@ export const screenRegistry: ScreenRegistry = {
   },
   NewProfile: { load: () => import('../features/account/screens/NewProfile').then((m) => m.NewProfile) },
   ImageView: { load: () => import('../features/spots/screens/ImageView').then((m) => m.ImageView) },
+  TavloSpot: { load: () => import('../features/spots/screens/TavloSpot').then((m) => m.TavloSpot) },
+  TavloReview: { load: () => import('../features/spots/screens/TavloReview').then((m) => m.TavloReview) },
+  ListMerchantReview: {
+    load: () => import('../features/spots/screens/ListMerchantReview').then((m) => m.ListMerchantReview),
+  },
+  PhotoGallery: { load: () => import('../features/spots/screens/PhotoGallery').then((m) => m.PhotoGallery) },
   ReferralCode: {
     load: () => import('../features/account/screens/ReferralCode').then((m) => m.ReferralCode),
   },

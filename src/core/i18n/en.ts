@@ -741,6 +741,7 @@ export const en = {
   ProfileDescription: 'Show this QR code so your friends can find you',
   ShareMessageLeaderboard: "I'm on the TavloPlay leaderboard! Come play and beat my score",
   MaxPhoto: 'Max upload photo 5.',
+  UploadPhotoFailed: 'Your photos could not be uploaded. Please try again.',
   EnjoyPromo: 'Enjoy your promo with Tavlo Promo',
   ScanFailed: 'Scan Failed!',
   InvalidQR: 'Invalid QR Code',

@@ -746,6 +746,7 @@ export const id = {
   ProfileDescription: 'Tunjukkan kode QR ini agar teman-temanmu dapat menemukanmu',
   ShareMessageLeaderboard: 'Aku masuk papan peringkat TavloPlay! Ayo main dan kalahkan skorku',
   MaxPhoto: 'Maks. unggah 5 foto.',
+  UploadPhotoFailed: 'Foto gagal diunggah. Silakan coba lagi.',
   EnjoyPromo: 'Nikmati promomu bersama Tavlo Promo',
   ScanFailed: 'Scan Gagal!',
   InvalidQR: 'Kode QR Tidak Valid',

@@ -1,9 +1,19 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { distanceConverter, keyExtractor } from '../../../core/format/CommonUtils';
 import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import { useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { RatingBadge } from './RatingBadge';
 
 /** A merchant as the merchant lists show it. */
 export interface SpotRecord {
@@ -18,49 +28,74 @@ export interface MerchantSpotListProps {
   readonly data: readonly SpotRecord[];
   /** A row's press handler; rows without one ignore presses. */
   readonly onPress?: (record: SpotRecord) => (() => void) | undefined;
-  readonly headerText?: () => ReactElement | null;
+  readonly listHeader?: ReactElement | null;
+  /** Drawn above the first row only. */
+  readonly heading?: ReactElement | null;
+  readonly emptyComponent?: ReactElement | null;
   readonly refreshing?: boolean;
   readonly onRefresh?: () => void;
-  readonly emptyComponent?: ReactElement | null;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly scrollEventThrottle?: number;
+  readonly showsVerticalScrollIndicator?: boolean;
+  readonly stickyHeaderIndices?: number[];
+  readonly contentPaddingTop?: number;
 }
 
-/** A list of merchants with picture, name, rating and distance. */
-export function MerchantSpotList({
-  data,
-  onPress,
-  headerText,
-  refreshing,
-  onRefresh,
-  emptyComponent,
-}: MerchantSpotListProps) {
+/** The first character in upper case, the rest as it is. */
+export const capitalizeFirst = (name: string): string => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** A list of merchants with logo, name, rating and distance. */
+export function MerchantSpotList(props: MerchantSpotListProps) {
+  // Rows carry no texts of their own, but redraw when the language changes.
+  useAppSelector((s) => s.lang.language);
+  const { data, onPress, heading } = props;
   return (
     <FlatList
       data={data}
       keyExtractor={keyExtractor}
-      refreshing={refreshing ?? false}
-      onRefresh={onRefresh}
-      ListHeaderComponent={headerText?.() ?? null}
-      ListEmptyComponent={emptyComponent ?? null}
+      refreshing={props.refreshing ?? false}
+      onRefresh={props.onRefresh}
+      onScroll={props.onScroll}
+      scrollEventThrottle={props.scrollEventThrottle}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+      stickyHeaderIndices={props.stickyHeaderIndices}
+      contentContainerStyle={props.contentPaddingTop ? { paddingTop: props.contentPaddingTop } : undefined}
+      ListHeaderComponent={props.listHeader ?? null}
+      ListEmptyComponent={props.emptyComponent ?? null}
       testID="merchant-spot-list"
-      renderItem={({ item }) => {
+      renderItem={({ item, index }) => {
         const press = onPress?.(item);
         return (
-          <TouchableOpacity style={styles.row} disabled={!press} onPress={press} testID="merchant-spot-row">
-            {item.image ? (
-              <Image source={{ uri: item.image }} style={styles.picture} />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <View style={styles.body}>
-              <Text style={styles.name}>{item.merchantName ?? ''}</Text>
-              <View style={styles.meta}>
-                <RatingBadge rating={item.averageRate} merchantAverage />
-                {typeof item.meterDistanceToPoint === 'number' && (
-                  <Text style={styles.distance}>{distanceConverter(item.meterDistanceToPoint)}</Text>
-                )}
+          <View>
+            {index === 0 && heading ? heading : null}
+            <TouchableOpacity
+              style={styles.row}
+              disabled={!press}
+              onPress={press}
+              testID={`merchant-spot-row-${index}`}
+            >
+              <Image
+                source={item.image ? { uri: item.image } : Images.icTavloSpot}
+                style={styles.picture}
+                testID={`merchant-spot-logo-${index}`}
+              />
+              <View style={styles.body}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {capitalizeFirst(item.merchantName ?? '')}
+                </Text>
+                <View style={styles.meta}>
+                  <Ionicons name="star" size={13} color={Colors.ORANGE_PEEL} />
+                  <Text style={styles.metaText}>{String(item.averageRate ?? 0)}</Text>
+                </View>
+                <View style={styles.meta}>
+                  <Ionicons name="location-sharp" size={13} color={Colors.TAVLO_RED} />
+                  <Text style={styles.metaText} testID={`merchant-spot-distance-${index}`}>
+                    {distanceConverter(item.meterDistanceToPoint ?? 0)}
+                  </Text>
+                </View>
               </View>
-            </View>
-          </TouchableOpacity>
+            </TouchableOpacity>
+          </View>
         );
       }}
     />
@@ -69,9 +104,9 @@ export function MerchantSpotList({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, borderBottomWidth: 1, borderColor: Colors.LIGHT_GREY },
-  picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: Colors.LIGHT_GREY, marginRight: 12 },
+  picture: { width: 72, height: 72, borderRadius: 6, backgroundColor: Colors.LIGHT_GREY, marginRight: 12 },
   body: { flex: 1, justifyContent: 'center' },
   name: { fontSize: 15, fontWeight: 'bold', color: Colors.BLACK },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  distance: { fontSize: 12, color: Colors.NOBEL, marginLeft: 8 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  metaText: { fontSize: 12, color: Colors.NOBEL, marginLeft: 4 },
 });

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceStorage } from '../../../core/storage/DeviceStorage';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
+import type { InProcessPeer } from '../../../testing/inProcessPeer';
+import { fakeToast } from '../../../testing/platformFakes';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { setFromPage } from '../actions/searchResultActions';
+import { mapLink, shortAddress, TavloReview } from './TavloReview';
+
+let sandbox: InProcessPeer;
+freshPeerForEachTest((peer) => (sandbox = peer));
+beforeAll(loadIconFont);
+beforeEach(() => DeviceStorage.setItem('MerchantDetailVuD', 'true'));
+
+const PARAMS = {
+  merchantCode: 'SBXMERCHANT01',
+  merchantName: 'Kopi Senja',
+  merchantId: 3001,
+  appsFlyer: 'merchant_from_nearby',
+  merchantAddress: 'Jl. Kebon Sirih 12',
+};
+
+async function open(signedIn = true, fromPage = 'TavloSpot') {
+  if (signedIn) await signIn(sandbox);
+  const navigation = fakeNavigation();
+  const view = renderWithStore(<TavloReview navigation={navigation} route={route('TavloReview', PARAMS)} />, {
+    login: { ...(await import('../../account/reducers/loginReducer')).initialLogin, isLogin: signedIn },
+  });
+  act(() => {
+    view.store.dispatch(setFromPage(fromPage));
+  });
+  await settle();
+  return { navigation, ...view };
+}
+
+const toasts = () => fakeToast.showToast.mock.calls.map(([options]) => options.text);
+
+describe('TavloReview', () => {
+  it('shows the merchant with its hours, reviews and photos once its loads are in', async () => {
+    await open();
+    expect(screen.getByTestId('tavlo-review-name')).toHaveTextContent('Kopi Senja');
+    expect(screen.queryByTestId('merchant-hours-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('tavlo-review-hours-toggle'));
+    expect(screen.getByTestId('merchant-hours-0')).toHaveTextContent('07:00 - 22:00');
+    fireEvent.press(screen.getByTestId('tavlo-review-hours-toggle'));
+    expect(screen.queryByTestId('merchant-hours-list')).toBeNull();
+    expect(screen.getByTestId('review-row-0')).toHaveTextContent(/Sari Wulandari/);
+    expect(screen.getByTestId('merchant-photo-strip')).toBeOnTheScreen();
+    expect(screen.getByTestId('tavlo-review-address')).toHaveTextContent('Jl. Kebon Sirih 12, J ...');
+  });
+
+  it('saving to the list waits for the answer; a refusal puts the mark back and says why', async () => {
+    await open();
+    sandbox.intercept((request) =>
+      request.method === 'POST' && request.url.endsWith('v2/ugc/favorite')
+        ? { status: 500, body: { status: 500, message: 'Favorite service is down' } }
+        : undefined,
+    );
+    fireEvent.press(screen.getByTestId('merchant-action-AddToList'));
+    await settle();
+    expect(screen.getByTestId('merchant-action-AddToList')).not.toBeSelected();
+    expect(toasts()).toEqual(['Favorite service is down']);
+    expect(toasts()).not.toContain('Merchant has been add to list successfully');
+  });
+
+  it('been here marks once: one request and one toast, then the button is done', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('merchant-action-BeenHere'));
+    fireEvent.press(screen.getByTestId('merchant-action-BeenHere'));
+    await settle();
+    expect(sandbox.requestsTo('v2/ugc/visit').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(toasts()).toEqual(['Marked as Been There']);
+    expect(screen.getByTestId('merchant-action-BeenHere')).toBeSelected();
+  });
+
+  it.each([
+    ['TavloSpot', true],
+    ['Scanner', false],
+    ['', false],
+  ])('closed while the origin register holds %p, the merchant record stays: %p', async (fromPage, kept) => {
+    const { store, unmount } = await open(true, fromPage);
+    expect(store.getState().merchant.merchantInfo.merchantName).toBe('Kopi Senja');
+    unmount();
+    expect(Boolean(store.getState().merchant.merchantInfo.merchantName)).toBe(kept);
+  });
+
+  it('without a session nothing is asked for, and the rating pictures lead to the sign-in page', async () => {
+    const { navigation } = await open(false);
+    expect(sandbox.seen).toEqual([]);
+    expect(screen.getByTestId('tavlo-review-name')).toHaveTextContent('Kopi Senja');
+    fireEvent.press(screen.getByTestId('visit-rating-3'));
+    fireEvent.press(screen.getByTestId('merchant-action-AddToList'));
+    await settle();
+    expect(screen.queryByTestId('merchant-review-form')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginPagePhoneNumberTavloSpot', {
+      fromPage: 'TavloReview',
+      props: expect.objectContaining({ merchantCode: 'SBXMERCHANT01', merchantName: 'Kopi Senja' }),
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('an unknown merchant code says "Warning!" and goes back on OK', async () => {
+    const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
+    await signIn(sandbox);
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <TavloReview
+        navigation={navigation}
+        route={route('TavloReview', { ...PARAMS, merchantCode: 'NOPE' })}
+      />,
+    );
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('Warning!', 'MERCHANT: Merchant not found', expect.any(Array));
+    act(() => showAlert.mock.calls.at(-1)[2][0].onPress());
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('merchant page texts and links', () => {
+  it.each([
+    ['x'.repeat(21), 'x'.repeat(21)],
+    ['x'.repeat(22), `${'x'.repeat(21)} ...`],
+  ])('address %p shows as %p', (address, shown) => {
+    expect(shortAddress(address)).toBe(shown);
+  });
+
+  it.each([
+    ['ios', 'maps:-6.1,106.8?q=-6.1,106.8(Martabak%20%26%20Co.)'],
+    ['android', 'geo:-6.1,106.8?q=-6.1,106.8(Martabak%20%26%20Co.)'],
+  ])('the map link on %s escapes the name', (os, link) => {
+    expect(mapLink(os, -6.1, 106.8, 'Martabak & Co.')).toBe(link);
+  });
+});
