@@ -742,6 +742,7 @@ export const en = {
   ShareMessageLeaderboard: "I'm on the TavloPlay leaderboard! Come play and beat my score",
   MaxPhoto: 'Max upload photo 5.',
   UploadPhotoFailed: 'Your photos could not be uploaded. Please try again.',
+  TryAgain: 'TRY AGAIN',
   EnjoyPromo: 'Enjoy your promo with Tavlo Promo',
   ScanFailed: 'Scan Failed!',
   InvalidQR: 'Invalid QR Code',

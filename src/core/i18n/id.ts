@@ -747,6 +747,7 @@ export const id = {
   ShareMessageLeaderboard: 'Aku masuk papan peringkat TavloPlay! Ayo main dan kalahkan skorku',
   MaxPhoto: 'Maks. unggah 5 foto.',
   UploadPhotoFailed: 'Foto gagal diunggah. Silakan coba lagi.',
+  TryAgain: 'COBA LAGI',
   EnjoyPromo: 'Nikmati promomu bersama Tavlo Promo',
   ScanFailed: 'Scan Gagal!',
   InvalidQR: 'Kode QR Tidak Valid',

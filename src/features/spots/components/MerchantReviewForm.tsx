@@ -94,9 +94,18 @@ export function MerchantReviewForm({ ratingPoint, merchantId, agentId, merchantB
       photos: upload.photos,
       merchantByQR,
     };
+    const chosen = picture;
     setPicture([]);
     setText('');
-    await dispatch(postReview(review));
+    if (!(await dispatch(postReview(review)))) {
+      // Not posted: the user gets the review back to send again, and is told.
+      setPicture(chosen);
+      setText(review.body);
+      submitting.current = false;
+      setLoadingSubmit(false);
+      showToast({ text: t('ErrorOccurred'), type: 'error' });
+      return;
+    }
     const agent = agentId ?? '';
     await Promise.all([
       dispatch(getListMerchantReview(agent, 2)),

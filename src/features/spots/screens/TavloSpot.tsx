@@ -50,6 +50,8 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
   const [picked] = useState(() => pickedPlace(route.params));
   const [waiting, setWaiting] = useState(true);
   const [serviceOn, setServiceOn] = useState(false);
+  // The last nearby load failed: the list says so and offers to ask again.
+  const [failed, setFailed] = useState(false);
   const device = useRef<{ latitude: number; longitude: number } | null>(null);
   const alive = useRef(true);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -57,14 +59,12 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
   const position = () => ({ lat: device.current?.latitude, lon: device.current?.longitude });
 
   const load = useCallback(async () => {
-    if (picked) {
-      await dispatch(getNearbyListTavloSpot(picked.latitude, picked.longitude));
-      return;
-    }
-    const at = device.current;
+    const at = picked ?? device.current;
     if (!at) return;
-    await dispatch(getCurrentLocation(at.latitude, at.longitude, false));
-    if (alive.current) await dispatch(getNearbyListTavloSpot(at.latitude, at.longitude));
+    if (!picked) await dispatch(getCurrentLocation(at.latitude, at.longitude, false));
+    if (!alive.current) return;
+    const listed = await dispatch(getNearbyListTavloSpot(at.latitude, at.longitude));
+    if (alive.current) setFailed(!listed);
   }, [dispatch, picked]);
 
   const checkGPS = useCallback(async () => {
@@ -207,11 +207,20 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
             </View>
           }
           emptyComponent={
-            <View style={styles.empty} testID="tavlo-spot-empty">
-              <Image source={Images.merchantNotFound} style={styles.emptyPicture} resizeMode="contain" />
-              <Text style={styles.emptyTitle}>{t('NoTavloSpotSearch')}</Text>
-              <Text style={styles.emptyText}>{t('NoTavloSpotSearchContent')}</Text>
-            </View>
+            failed ? (
+              <View style={styles.empty} testID="tavlo-spot-failed">
+                <Text style={styles.emptyText}>{t('ErrorOccurred')}</Text>
+                <TouchableOpacity style={styles.retry} onPress={() => void load()} testID="tavlo-spot-retry">
+                  <Text style={styles.retryText}>{t('TryAgain')}</Text>
+                </TouchableOpacity>
+              </View>
+            ) : (
+              <View style={styles.empty} testID="tavlo-spot-empty">
+                <Image source={Images.merchantNotFound} style={styles.emptyPicture} resizeMode="contain" />
+                <Text style={styles.emptyTitle}>{t('NoTavloSpotSearch')}</Text>
+                <Text style={styles.emptyText}>{t('NoTavloSpotSearchContent')}</Text>
+              </View>
+            )
           }
           refreshing={false}
           onRefresh={() => void load()}
@@ -265,5 +274,13 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', padding: 24 },
   emptyPicture: { width: 160, height: 160 },
   emptyTitle: { marginTop: 12, fontWeight: 'bold', color: Colors.BLACK },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.TAVLO_RED,
+  },
+  retryText: { color: Colors.WHITE, fontWeight: 'bold' },
   emptyText: { marginTop: 4, color: Colors.NOBEL, textAlign: 'center' },
 });

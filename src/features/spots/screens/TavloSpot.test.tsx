@@ -1,0 +1,93 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { isLocationServiceEnabled } from '../../../platform/Location';
+import type { InProcessPeer } from '../../../testing/inProcessPeer';
+import { setGpsPosition } from '../../../testing/platformFakes';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest } from '../../../testing/session';
+import { capitalizeFirst } from '../components/MerchantSpotList';
+import { pickedPlace, TavloSpot } from './TavloSpot';
+
+jest.mock('../../../platform/Location', () => ({ isLocationServiceEnabled: jest.fn(async () => true) }));
+
+let sandbox: InProcessPeer;
+freshPeerForEachTest((peer) => (sandbox = peer));
+beforeAll(loadIconFont);
+// Beside Bakmi Gondangdia in Menteng.
+beforeEach(() => setGpsPosition(-6.1866, 106.8325));
+
+async function open(params?: { latitude?: number; longitude?: number; address?: string }) {
+  const navigation = fakeNavigation();
+  const view = renderWithStore(<TavloSpot navigation={navigation} route={route('TavloSpot', params)} />);
+  await settle();
+  return { navigation, ...view };
+}
+
+describe('TavloSpot', () => {
+  it('lists the merchants around the device under its address, and a row opens the merchant page', async () => {
+    const { navigation, store } = await open();
+    expect(screen.getByTestId('tavlo-spot-address-text')).toHaveTextContent(
+      'Jl. Srikaya, Menteng, Jakarta Pusat',
+    );
+    expect(screen.getByTestId('merchant-spot-row-0')).toHaveTextContent(/Bakmi Gondangdia/);
+    expect(screen.getByTestId('merchant-spot-distance-0')).toHaveTextContent(/^\d+ m$/);
+    fireEvent.press(screen.getByTestId('merchant-spot-row-0'));
+    expect(store.getState().searchResult.fromPage).toBe('TavloSpot');
+    expect(navigation.navigate).toHaveBeenCalledWith('TavloReview', {
+      merchantCode: 'SBXMERCHANT05',
+      merchantName: 'Bakmi Gondangdia',
+      merchantId: 3005,
+      appsFlyer: 'merchant_from_nearby',
+      merchantAddress: 'Jl. Srikaya 3, Menteng, Jakarta Pusat',
+    });
+  });
+
+  it('a picked place lists around it, shows its address and asks for no address', async () => {
+    await open({ latitude: -6.8848, longitude: 107.6131, address: 'Dago, Bandung' });
+    expect(screen.getByTestId('tavlo-spot-address-text')).toHaveTextContent('Dago, Bandung');
+    expect(screen.getByTestId('merchant-spot-row-0')).toHaveTextContent(/Warung Sunda Asri/);
+    expect(sandbox.requestsTo('v2/current-location')).toEqual([]);
+  });
+
+  it('with the location service off: the logo, no address to press, and the inactive view', async () => {
+    jest.mocked(isLocationServiceEnabled).mockResolvedValueOnce(false);
+    const { navigation } = await open();
+    expect(screen.getByTestId('tavlo-spot-inactive')).toBeOnTheScreen();
+    expect(screen.getByTestId('tavlo-spot-logo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tavlo-spot-address'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed list says so and asks again on TRY AGAIN', async () => {
+    const stop = sandbox.intercept((request) =>
+      request.url.includes('v2/merchant/nearby') ? { status: 503, body: { status: 503 } } : undefined,
+    );
+    await open();
+    expect(screen.getByTestId('tavlo-spot-failed')).toHaveTextContent(/Sorry, an error occurred/);
+    stop();
+    fireEvent.press(screen.getByTestId('tavlo-spot-retry'));
+    await settle();
+    expect(screen.getByTestId('merchant-spot-row-0')).toHaveTextContent(/Bakmi Gondangdia/);
+  });
+});
+
+describe('spot list helpers', () => {
+  it.each([
+    [
+      { latitude: 1, longitude: 2, address: 'A' },
+      { latitude: 1, longitude: 2, address: 'A' },
+    ],
+    [{ latitude: 0, longitude: 2 }, null],
+    [{ latitude: 1 }, null],
+    [undefined, null],
+  ])('picked place of %j is %j', (params, picked) => {
+    expect(pickedPlace(params)).toEqual(picked);
+  });
+
+  it.each([
+    ['kopi senja', 'Kopi senja'],
+    ['', ''],
+    ['éclair', 'Éclair'],
+  ])('name %p shows as %p', (name, shown) => {
+    expect(capitalizeFirst(name)).toBe(shown);
+  });
+});
