@@ -49,6 +49,7 @@ interface ActionButtonProps {
   readonly onPress: () => void;
   readonly disabled?: boolean;
   readonly active?: boolean;
+  readonly busy?: boolean;
 }
 
 function ActionButton({
@@ -59,6 +60,7 @@ function ActionButton({
   onPress,
   disabled = false,
   active = false,
+  busy = false,
 }: ActionButtonProps) {
   return (
     <View style={styles.slot}>
@@ -71,6 +73,7 @@ function ActionButton({
           role="button"
           accessibilityState={{ disabled, selected: active }}
           aria-selected={active}
+          aria-busy={busy}
         >
           <Image source={icon} style={styles.icon} />
           <Text style={styles.label}>{t(name)}</Text>
@@ -147,7 +150,7 @@ function Bar({ navigation, params, merchantInfo, merchantAgentInfo, goToLoginPag
     if (outcome.ok) toast(t(removing ? 'WordingAddToListRemove' : 'WordingAddToListSave'));
     else {
       setAddToListStatus(removing);
-      toast(outcome.message, true);
+      toast(t('ErrorOccurred'), true);
     }
   };
 
@@ -170,7 +173,7 @@ function Bar({ navigation, params, merchantInfo, merchantAgentInfo, goToLoginPag
     if (outcome.ok) toast('Marked as Been There');
     else {
       setBeenHereStatus(false);
-      toast(outcome.message, true);
+      toast(t('ErrorOccurred'), true);
     }
   };
 
@@ -185,6 +188,7 @@ function Bar({ navigation, params, merchantInfo, merchantAgentInfo, goToLoginPag
         icon={addToListStatus && isLogin ? Images.icAddToListActive : Images.icAddToList}
         onPress={() => void addToList()}
         disabled={busy === 'list'}
+        busy={busy === 'list'}
         active={addToListStatus && isLogin}
       />
       <View style={styles.line} />
@@ -195,6 +199,7 @@ function Bar({ navigation, params, merchantInfo, merchantAgentInfo, goToLoginPag
         icon={beenHereStatus && isLogin ? Images.icBeenHereActive : Images.icBeenHere}
         onPress={() => void beenHere()}
         disabled={statusVisit || beenHereStatus || busy === 'visit'}
+        busy={busy === 'visit'}
         active={beenHereStatus && isLogin}
       />
     </View>

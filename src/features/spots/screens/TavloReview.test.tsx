@@ -49,18 +49,19 @@ describe('TavloReview', () => {
     expect(screen.getByTestId('tavlo-review-address')).toHaveTextContent('Jl. Kebon Sirih 12, J ...');
   });
 
-  it('saving to the list waits for the answer; a refusal puts the mark back and says why', async () => {
+  it('the list mark waits for the answer; a refusal puts the mark back and says why', async () => {
     await open();
+    // Kopi Senja is on the seeded user's list: the press asks to take it off.
+    expect(screen.getByTestId('merchant-action-AddToList')).toBeSelected();
     sandbox.intercept((request) =>
-      request.method === 'POST' && request.url.endsWith('v2/ugc/favorite')
+      request.method === 'DELETE' && request.url.includes('v2/ugc/favorite/')
         ? { status: 500, body: { status: 500, message: 'Favorite service is down' } }
         : undefined,
     );
     fireEvent.press(screen.getByTestId('merchant-action-AddToList'));
     await settle();
-    expect(screen.getByTestId('merchant-action-AddToList')).not.toBeSelected();
-    expect(toasts()).toEqual(['Favorite service is down']);
-    expect(toasts()).not.toContain('Merchant has been add to list successfully');
+    expect(screen.getByTestId('merchant-action-AddToList')).toBeSelected();
+    expect(toasts()).toEqual(['Sorry, an error occurred. Please try again']);
   });
 
   it('been here marks once: one request and one toast, then the button is done', async () => {

@@ -71,8 +71,11 @@ export function TavloReview({ navigation, route }: ScreenProps<'TavloReview'>) {
   const totalUserRateMerchant = useAppSelector((s) => s.userGeneratedContent.totalUserRateMerchant);
   useAppSelector((s) => s.lang.language);
 
-  const [initialLoader, setInitialLoader] = useState(false);
+  // Loading from the start: the record may still hold an earlier merchant until the look-up answers.
+  const [initialLoader, setInitialLoader] = useState(true);
   const [loading, setLoading] = useState(false);
+  // A failed lookup leaves an earlier merchant in the record: it is never shown as this one.
+  const [lookupFailed, setLookupFailed] = useState(false);
   const [showDetailHour, setShowDetailHour] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const origin = useRef(fromPage);
@@ -88,11 +91,15 @@ export function TavloReview({ navigation, route }: ScreenProps<'TavloReview'>) {
     let alive = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     void (async () => {
-      setInitialLoader(false);
       const cached: unknown = await CacheStore.get(CacheKeys.userSubscriberId).catch(() => null);
       const subscriberId = typeof cached === 'string' || typeof cached === 'number' ? cached : null;
-      if (subscriberId === null || !alive) return;
+      if (!alive) return;
+      if (subscriberId === null) {
+        setInitialLoader(false);
+        return;
+      }
       const lookup = await dispatch(requestMerchantByQr(page.merchantCode));
+      if (!lookup.ok && alive) setLookupFailed(true);
       const bean = lookup.ok ? (lookup.answer.merchantBean ?? {}) : merchantInfo;
       if (!bean.merchantName && !params.merchantName) {
         dispatch(removeMerchantByQr());
@@ -143,7 +150,7 @@ export function TavloReview({ navigation, route }: ScreenProps<'TavloReview'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (initialLoader || loading) return <LoadingIndicator />;
+  if (initialLoader || loading || lookupFailed) return <LoadingIndicator />;
 
   const clamp = (input: number[], output: number[]) =>
     scrollY.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
