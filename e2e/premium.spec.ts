@@ -51,9 +51,10 @@ test('My Story lists the posts, pages the photos and opens the photo viewer', as
   await shown(page, 'image-view-close').click();
   await expect(shown(page, 'screen-NewProfile')).toBeVisible();
 
-  // The been-there list of the seeded user is empty.
+  // The seeded user has no visits; a walk of the same run may have marked one (the stand-in keeps
+  // its state for the whole run), so the tab lists those or says there are none.
   await shown(page, 'new-profile-tab-3').click();
-  await expect(shown(page, 'new-profile-empty-3')).toBeVisible();
+  await expect(shown(page, 'new-profile-empty-3').or(shown(page, 'new-profile-row-0'))).toBeVisible();
 });
 
 async function takeAndCrop(page: Page) {
