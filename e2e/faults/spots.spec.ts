@@ -12,12 +12,9 @@ test('under faults, the spot tab lists, the merchant page opens or says why, and
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
     await page.locator(byTestId('pop-up-ad-close')).click();
   });
-  // The first visit's walkthrough may come over the merchant page at any point: walk it through.
-  await page.addLocatorHandler(page.locator(byTestId('walkthrough-tooltip')), async () => {
-    for (const id of ['walkthrough-next', 'walkthrough-next', 'walkthrough-done'])
-      if (await page.locator(byTestId(id)).isVisible()) await page.locator(byTestId(id)).click();
-  });
   await signInSeedUserDespiteFaults(page);
+  // The merchant page's first-visit walkthrough is walked in the plain browser test.
+  await page.evaluate(() => localStorage.setItem('MerchantDetailVuD', 'true'));
   await step(page, {
     act: () => page.goto('/'),
     done: page.locator(byTestId('tab-TabTavloSpotNavigation')),
