@@ -1038,4 +1038,8 @@ export const en = {
   FailedLogin: 'Sign-in could not be completed. Please try again.',
   PaymentNotConfirmed: 'We could not confirm this payment yet. Please check again in a moment.',
   CheckAgain: 'Check again',
+  LoadFailed: 'This could not be loaded. Please check your connection and try again.',
+  TryAgain: 'Try again',
+  Refresh: 'Refresh',
+  SessionEnded: 'Your session has ended. Please sign in again.',
 } satisfies Record<string, string>;

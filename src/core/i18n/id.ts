@@ -1048,4 +1048,8 @@ export const id = {
   FailedLogin: 'Gagal masuk. Silakan coba lagi.',
   PaymentNotConfirmed: 'Pembayaran ini belum dapat kami pastikan. Silakan periksa lagi sebentar lagi.',
   CheckAgain: 'Periksa lagi',
+  LoadFailed: 'Gagal memuat. Mohon periksa koneksi kamu lalu coba lagi.',
+  TryAgain: 'Coba lagi',
+  Refresh: 'Muat ulang',
+  SessionEnded: 'Sesi kamu telah berakhir. Silakan masuk kembali.',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

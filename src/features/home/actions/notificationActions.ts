@@ -76,6 +76,8 @@ export const getListNotification =
       return false;
     }
     const body = asBody(outcome.value.data);
+    // An answer without its list (a broken body, another shape) is a failure, not an empty inbox.
+    if (!isRecord(body.message) || !Array.isArray(body.message.data)) return false;
     dispatch(requestNotificationList(inboxListOf(body.message)));
     return body;
   };

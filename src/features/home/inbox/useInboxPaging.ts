@@ -5,6 +5,10 @@ import { getListNotification } from '../actions/notificationActions';
 import { inboxListOf } from './InboxItem';
 import { initialInboxListState, mergeInboxPage, nextPageToLoad, type InboxListState } from './mergeInboxPage';
 
+/** The list, and whether its last request failed: it then says so and asks again only when told to. */
+type PagingState = InboxListState & { failed: boolean };
+const initialPagingState: PagingState = { ...initialInboxListState, failed: false };
+
 /** How near its end (a share of the view's height) the list asks for the next page. */
 export const END_THRESHOLD = 0.01;
 
@@ -15,11 +19,11 @@ export const END_THRESHOLD = 0.01;
  */
 export function useInboxPaging(categories?: string) {
   const dispatch = useAppDispatch();
-  const [list, setList] = useState<InboxListState>(initialInboxListState);
+  const [list, setList] = useState<PagingState>(initialPagingState);
   const current = useRef(list);
   const generation = useRef(0);
 
-  const update = useCallback((next: (state: InboxListState) => InboxListState) => {
+  const update = useCallback((next: (state: PagingState) => PagingState) => {
     current.current = next(current.current);
     setList(current.current);
   }, []);
@@ -29,9 +33,10 @@ export function useInboxPaging(categories?: string) {
       const asked = generation.current;
       const body = await dispatch(getListNotification(timestamp, categories));
       if (asked !== generation.current) return;
-      // A failed page only ends the loading state; the next scroll to the end or pull retries.
       update((state) =>
-        body ? mergeInboxPage(state, inboxListOf(body.message)) : { ...state, loading: false },
+        body
+          ? { ...mergeInboxPage(state, inboxListOf(body.message)), failed: false }
+          : { ...state, loading: false, failed: true },
       );
     },
     [dispatch, categories, update],
@@ -40,17 +45,30 @@ export function useInboxPaging(categories?: string) {
   /** Empties the list and asks for the first page again. */
   const refresh = useCallback(() => {
     generation.current += 1;
-    update(() => ({ data: [], nextPage: null, loading: true, finishLoad: false }));
+    update(() => ({ data: [], nextPage: null, loading: true, finishLoad: false, failed: false }));
     return load();
   }, [load, update]);
 
-  /** At the end of the list: the next page, unless one is outstanding or none is left. */
-  const loadMore = useCallback(() => {
+  const askNextPage = useCallback(() => {
     const timestamp = nextPageToLoad(current.current);
     if (timestamp === null || timestamp === undefined) return;
-    update((state) => ({ ...state, loading: true }));
+    update((state) => ({ ...state, loading: true, failed: false }));
     void load(timestamp);
   }, [load, update]);
+
+  /** At the end of the list: the next page, unless one is outstanding, none is left or it failed. */
+  const loadMore = useCallback(() => {
+    if (!current.current.failed) askNextPage();
+  }, [askNextPage]);
+
+  /** After a failure: the first page again for an empty list, else the page that failed. */
+  const retry = useCallback(() => {
+    if (current.current.data.length === 0) {
+      void refresh();
+      return;
+    }
+    askNextPage();
+  }, [refresh, askNextPage]);
 
   // The end of the list is watched here as well as by the list's own `onEndReached`, which misses
   // it in the browser and cannot fire for a list shorter than its view (nothing to scroll).
@@ -102,5 +120,5 @@ export function useInboxPaging(categories?: string) {
     };
   }, [refresh]);
 
-  return { list, refresh, loadMore, markShownRead, sizeHandlers };
+  return { list, failed: list.failed, refresh, retry, loadMore, markShownRead, sizeHandlers };
 }

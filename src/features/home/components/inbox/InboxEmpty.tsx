@@ -1,12 +1,25 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../../core/i18n/i18n';
 import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
 import { Images } from '../../../../core/theme/Images';
+import { LoadFailed } from '../../../../widgets/LoadFailed';
 import { Text } from '../../../../widgets/Text';
 
-/** What an empty inbox list shows: a spinner while the first page loads, else the no-message texts. */
-export function InboxEmpty({ loading }: { readonly loading: boolean }) {
+export interface InboxListStatus {
+  readonly loading: boolean;
+  /** The last request failed; `onRetry` asks again. */
+  readonly failed?: boolean;
+  readonly onRetry?: () => void;
+}
+
+/**
+ * What an empty inbox list shows: a spinner while the first page loads, the failure with a retry
+ * when it failed (never "no messages" for a list that could not be read), else the no-message texts.
+ */
+export function InboxEmpty({ loading, failed = false, onRetry = () => undefined }: InboxListStatus) {
+  if (failed && !loading) return <LoadFailed onRetry={onRetry} testID="inbox-failed" />;
   if (loading) {
     return (
       <View style={styles.box} testID="inbox-loading">
@@ -24,9 +37,26 @@ export function InboxEmpty({ loading }: { readonly loading: boolean }) {
   );
 }
 
-/** Under the last row while a page loads. */
-export function InboxListFooter({ loading }: { readonly loading: boolean }) {
-  return loading ? <ActivityIndicator size="large" color={Colors.NOBEL} style={styles.footer} /> : null;
+/** Under the last row: a spinner while a page loads, the failure with a retry when one failed. */
+export function InboxListFooter({ loading, failed = false, onRetry = () => undefined }: InboxListStatus) {
+  if (loading) return <ActivityIndicator size="large" color={Colors.NOBEL} style={styles.footer} />;
+  return failed ? <LoadFailed onRetry={onRetry} testID="inbox-failed" /> : null;
+}
+
+/** On the web, where a list cannot be pulled down, the header's button that loads it again. */
+export function InboxRefreshButton({ onPress }: { readonly onPress: () => void }) {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.refresh}
+      role="button"
+      accessibilityLabel={t('Refresh')}
+      testID="inbox-refresh"
+    >
+      <Ionicons name="refresh" size={22} color={Colors.BLACK} />
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -48,4 +78,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: { marginVertical: 16 },
+  refresh: { paddingHorizontal: 16, justifyContent: 'center', alignSelf: 'stretch' },
 });

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
+import {
+  NETWORK_FAILURE,
+  startInProcessPeer,
+  type InProcessPeer,
+  type InterceptAnswer,
+} from '../../../../testing/inProcessPeer';
 import { fakeNavigation, renderRecorded, route, settle } from '../../../../testing/screenTestKit';
 import { fillInbox, seedItem } from './inboxTestKit';
 import { freshDevice, signIn } from '../../../../testing/session';
@@ -249,12 +254,60 @@ describe('InboxNotification paging', () => {
     expect(screen.getByTestId('inbox-list').props.data).toHaveLength(1);
   });
 
-  it('an expired session signs out and leaves the empty view', async () => {
+  it('an expired session signs out, and the list says it could not be read, not that it is empty', async () => {
     fillInbox(peer, [seedItem()]);
     await SecureStorage.remove(SecureKeys.authJWT);
     const { recording } = await open();
     expect(recording.types()).toContain(ActionTypes.LOGOUT);
-    expect(screen.getByTestId('inbox-empty')).toBeTruthy();
-    expect(screen.getByText('You have no new messages')).toBeTruthy();
+    expect(screen.getByTestId('inbox-failed')).toBeTruthy();
+    expect(screen.queryByText('You have no new messages')).toBeNull();
+  });
+});
+
+describe('InboxNotification when the service fails', () => {
+  const failing = (answers: InterceptAnswer[]) => {
+    peer.intercept((request) => (request.url.includes('/v3/inbox?') ? answers.shift() : undefined));
+  };
+
+  it.each<[string, InterceptAnswer]>([
+    ['a 500', { status: 500, body: { success: false } }],
+    ['a 502 page', { status: 502, body: '<html>502 Bad Gateway</html>' }],
+    ['broken JSON', { status: 200, body: '{"status":200,"message":{"data":[' }],
+    ['a 200 of another shape', { status: 200, body: { fault: 'wrong shape' } }],
+    ['no answer', NETWORK_FAILURE],
+  ])('%s: the list says so, never "no messages", and a retry shows the messages', async (_case, fault) => {
+    fillInbox(peer, [seedItem({ title: 'Hello' })]);
+    failing([fault]);
+    await open();
+    expect(screen.getByTestId('inbox-failed')).toBeTruthy();
+    expect(screen.queryByTestId('inbox-empty')).toBeNull();
+    expect(screen.queryByTestId('inbox-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('inbox-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('inbox-failed')).toBeNull();
+    expect(screen.getByTestId('inbox-list').props.data).toHaveLength(1);
+  });
+
+  it('a failed next page keeps the rows, asks no more on scrolling, and its retry brings the page', async () => {
+    fillInbox(
+      peer,
+      Array.from({ length: 4 }, (_, i) => seedItem({ title: `n${i}`, read: 1 })),
+      2,
+    );
+    await open();
+    failing([{ status: 500, body: {} }]);
+    const list = screen.getByTestId('inbox-list');
+    fireEvent(list, 'endReached');
+    await settle();
+    expect(peer.requestsTo('/v3/inbox')).toHaveLength(2);
+    expect(screen.getByTestId('inbox-failed')).toBeTruthy();
+    fireEvent(list, 'endReached');
+    await settle();
+    expect(peer.requestsTo('/v3/inbox')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('inbox-failed-retry')));
+    await settle();
+    expect(peer.requestsTo('/v3/inbox')).toHaveLength(3);
+    expect(screen.getByTestId('inbox-list').props.data).toHaveLength(4);
+    expect(screen.queryByTestId('inbox-failed')).toBeNull();
   });
 });

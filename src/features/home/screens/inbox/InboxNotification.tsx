@@ -15,7 +15,7 @@ import { ScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
 import { requestRedeemQuestReward } from '../../../games/actions/questActions';
 import { readNotification } from '../../actions/notificationActions';
-import { InboxEmpty, InboxListFooter } from '../../components/inbox/InboxEmpty';
+import { InboxEmpty, InboxListFooter, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
 import { extraOf, isRead, textOf, type InboxItem, type InboxPosition } from '../../inbox/InboxItem';
 import { inboxRowDate } from '../../inbox/inboxDates';
@@ -266,7 +266,7 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
   const dispatch = useAppDispatch();
   // Rows are drawn again in a new language.
   const language = useAppSelector((s) => s.lang.language);
-  const { list, refresh, loadMore, sizeHandlers } = useInboxPaging();
+  const { list, failed, refresh, retry, loadMore, sizeHandlers } = useInboxPaging();
   const position = useInboxPosition();
 
   useLayoutEffect(() => {
@@ -312,7 +312,11 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
 
   return (
     <View style={styles.screen} testID="screen-InboxNotification">
-      <ScreenHeader title="Notifications" onPressLeft={() => navigation.goBack()} />
+      <ScreenHeader
+        title="Notifications"
+        onPressLeft={() => navigation.goBack()}
+        rightComponent={<InboxRefreshButton onPress={() => void refresh()} />}
+      />
       <FlatList
         data={list.data}
         extraData={{ language, redeeming }}
@@ -333,8 +337,12 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
         {...sizeHandlers}
         onRefresh={refresh}
         refreshing={false}
-        ListEmptyComponent={<InboxEmpty loading={list.loading} />}
-        ListFooterComponent={list.data.length > 0 ? <InboxListFooter loading={list.loading} /> : null}
+        ListEmptyComponent={<InboxEmpty loading={list.loading} failed={failed} onRetry={retry} />}
+        ListFooterComponent={
+          list.data.length > 0 ? (
+            <InboxListFooter loading={list.loading} failed={failed} onRetry={retry} />
+          ) : null
+        }
         contentContainerStyle={list.data.length === 0 ? styles.emptyList : undefined}
         testID="inbox-list"
       />

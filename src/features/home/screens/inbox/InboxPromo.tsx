@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { ScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
 import { readNotification } from '../../actions/notificationActions';
-import { InboxEmpty, InboxListFooter } from '../../components/inbox/InboxEmpty';
+import { InboxEmpty, InboxListFooter, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
 import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';
 import { inboxRowDate } from '../../inbox/inboxDates';
@@ -27,7 +27,7 @@ const PICTURE_HEIGHT = (PICTURE_WIDTH * 250) / 395;
 export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.lang.language);
-  const { list, refresh, loadMore, sizeHandlers } = useInboxPaging(PROMO);
+  const { list, failed, refresh, retry, loadMore, sizeHandlers } = useInboxPaging(PROMO);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -76,7 +76,11 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
 
   return (
     <View style={styles.screen} testID="screen-InboxPromo">
-      <ScreenHeader title="Promotions" onPressLeft={() => navigation.goBack()} />
+      <ScreenHeader
+        title="Promotions"
+        onPressLeft={() => navigation.goBack()}
+        rightComponent={<InboxRefreshButton onPress={() => void refresh()} />}
+      />
       <FlatList
         data={list.data}
         extraData={language}
@@ -87,8 +91,12 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
         {...sizeHandlers}
         onRefresh={refresh}
         refreshing={false}
-        ListEmptyComponent={<InboxEmpty loading={list.loading} />}
-        ListFooterComponent={list.data.length > 0 ? <InboxListFooter loading={list.loading} /> : null}
+        ListEmptyComponent={<InboxEmpty loading={list.loading} failed={failed} onRetry={retry} />}
+        ListFooterComponent={
+          list.data.length > 0 ? (
+            <InboxListFooter loading={list.loading} failed={failed} onRetry={retry} />
+          ) : null
+        }
         contentContainerStyle={list.data.length === 0 ? styles.emptyList : undefined}
         testID="promo-list"
       />

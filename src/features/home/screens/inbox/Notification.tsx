@@ -20,7 +20,7 @@ import { ConnectedScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
 import { validateGift } from '../../actions/inboxClaimActions';
 import { getUnreadCountNotif, readNotification } from '../../actions/notificationActions';
-import { InboxListFooter } from '../../components/inbox/InboxEmpty';
+import { InboxEmpty, InboxListFooter, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
 import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';
 import { mailRowDate } from '../../inbox/inboxDates';
 import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
@@ -75,7 +75,7 @@ function MailRow({
 export function Notification({ navigation }: ScreenProps<'Notification'>) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.lang.language);
-  const { list, refresh, loadMore, markShownRead, sizeHandlers } = useInboxPaging();
+  const { list, failed, refresh, retry, loadMore, markShownRead, sizeHandlers } = useInboxPaging();
   const position = useInboxPosition();
 
   useLayoutEffect(() => {
@@ -107,23 +107,30 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
     navigation.goBack();
   };
 
-  const empty = list.loading ? (
-    <View style={styles.empty} testID="inbox-loading">
-      <ActivityIndicator size="large" color={Colors.NOBEL} />
-      <Text style={styles.emptyText}>Loading...</Text>
-    </View>
-  ) : (
-    <View style={styles.empty} testID="inbox-empty">
-      <Text style={styles.emptyText}>{verbatim("You don't have any messages")}</Text>
-      <TouchableOpacity onPress={() => void refresh()} testID="mail-refresh" accessibilityRole="button">
-        <Image source={Images.icTavloRefresh} style={styles.refresh} />
-      </TouchableOpacity>
-    </View>
-  );
+  const empty =
+    failed && !list.loading ? (
+      <InboxEmpty loading={false} failed onRetry={retry} />
+    ) : list.loading ? (
+      <View style={styles.empty} testID="inbox-loading">
+        <ActivityIndicator size="large" color={Colors.NOBEL} />
+        <Text style={styles.emptyText}>Loading...</Text>
+      </View>
+    ) : (
+      <View style={styles.empty} testID="inbox-empty">
+        <Text style={styles.emptyText}>{verbatim("You don't have any messages")}</Text>
+        <TouchableOpacity onPress={() => void refresh()} testID="mail-refresh" accessibilityRole="button">
+          <Image source={Images.icTavloRefresh} style={styles.refresh} />
+        </TouchableOpacity>
+      </View>
+    );
 
   return (
     <View style={styles.screen} testID="screen-Notification">
-      <ConnectedScreenHeader title="Notifications" onPressLeft={back} />
+      <ConnectedScreenHeader
+        title="Notifications"
+        onPressLeft={back}
+        rightComponent={<InboxRefreshButton onPress={() => void refresh()} />}
+      />
       <FlatList
         data={list.data}
         extraData={language}
@@ -137,7 +144,11 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
         onRefresh={refresh}
         refreshing={false}
         ListEmptyComponent={empty}
-        ListFooterComponent={list.data.length > 0 ? <InboxListFooter loading={list.loading} /> : null}
+        ListFooterComponent={
+          list.data.length > 0 ? (
+            <InboxListFooter loading={list.loading} failed={failed} onRetry={retry} />
+          ) : null
+        }
         contentContainerStyle={list.data.length === 0 ? styles.emptyList : undefined}
         testID="mail-list"
       />
