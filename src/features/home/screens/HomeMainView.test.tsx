@@ -152,6 +152,63 @@ describe('HomeMainView battle list', () => {
   });
 });
 
+describe('HomeMainView promo zone', () => {
+  const isCategories = (url: string) => url.endsWith('ultra-voucher/categories');
+
+  it.each<[string, () => never | unknown]>([
+    [
+      'a 500',
+      () => {
+        throw failedRequest(500);
+      },
+    ],
+    [
+      'no answer',
+      () => {
+        throw failedRequest();
+      },
+    ],
+    ['a broken body', () => answerOf('{"status":200,"data":{')],
+    ['a record of another shape', () => answerOf({ fault: 'wrong shape' })],
+  ])(
+    '%s: a message with a retry instead of a spinner, and the retry brings the banner',
+    async (_case, fault) => {
+      let failures = 1;
+      get.mockImplementation(async (url: string) => {
+        if (isCategories(url) && failures-- > 0) return fault();
+        return answerOf(answerFor(url));
+      });
+      show(false);
+      await settle();
+      expect(screen.getByTestId('promo-zone-failed')).toBeTruthy();
+      expect(screen.queryByTestId('promo-zone-loading')).toBeNull();
+      expect(screen.queryByTestId('promo-zone-banner')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('promo-zone-failed-retry')));
+      await settle();
+      expect(screen.getByTestId('promo-zone-banner')).toBeTruthy();
+      expect(screen.queryByTestId('promo-zone-failed')).toBeNull();
+    },
+  );
+
+  it('spins only while the categories are asked for, and shows nothing for an empty list', async () => {
+    let release: () => void = () => undefined;
+    get.mockImplementation(async (url: string) => {
+      if (isCategories(url)) {
+        await new Promise<void>((r) => (release = r));
+        return answerOf({ status: 200, data: { categories: [] } });
+      }
+      return answerOf(answerFor(url));
+    });
+    show(false);
+    await act(async () => undefined);
+    expect(screen.getByTestId('promo-zone-loading')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(screen.queryByTestId('promo-zone-loading')).toBeNull();
+    expect(screen.queryByTestId('promo-zone-failed')).toBeNull();
+  });
+});
+
 describe('HomeMainView menus', () => {
   it('signed out, "Invite" asks for a sign-in; the digital products open at once', async () => {
     show(false);

@@ -21,10 +21,12 @@ import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { AppNavigation } from '../../../navigation/appNavigation';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BannerCarousel } from '../../../widgets/BannerCarousel';
 import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '../../../widgets/MessagePopup';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Text } from '../../../widgets/Text';
+import { getVoucherCategory } from '../../vouchers/actions/promoZoneActions';
 import { CampaignModal } from '../components/CampaignModal';
 import { ContentCardList } from '../components/ContentCardList';
 import { FloatingEventButton } from '../components/FloatingEventButton';
@@ -60,10 +62,13 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 /** The home tab's page: greeting, banners, menus, promo zone, quests, content cards and the battle feed. */
 export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMainViewProps) {
+  const dispatch = useAppDispatch();
   const banners = useAppSelector((s) => s.home.banners);
   const staticBanner = useAppSelector((s) => s.home.staticBanner);
   const feeds = useAppSelector((s) => s.home.feeds);
   const listCategories = useAppSelector((s) => s.PromoZone.listCategories);
+  const categoriesLoading = useAppSelector((s) => s.PromoZone.categoriesLoading);
+  const categoriesFailed = useAppSelector((s) => s.PromoZone.categoriesFailed);
   const fullName = useAppSelector((s) => s.profile.subscriberBean.fullName);
   const walletStatus = useAppSelector((s) => s.CheckStatusUser.data?.status ?? '');
   const programs = useAppSelector((s) => s.quest.programs);
@@ -227,13 +232,15 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
               <View style={styles.divider} />
             </>
           )}
-          {listCategories.length === 0 ? (
-            <ActivityIndicator size="large" color={Colors.TAVLO_RED} testID="promo-zone-loading" />
-          ) : (
+          {listCategories.length > 0 ? (
             <Pressable onPress={() => navigation.navigate('TavloUltraVoucher')} testID="promo-zone-banner">
               <Image source={Images.imgBannerPromozone} style={styles.promoBanner} resizeMode="cover" />
             </Pressable>
-          )}
+          ) : categoriesFailed ? (
+            <LoadFailed onRetry={() => void dispatch(getVoucherCategory())} testID="promo-zone-failed" />
+          ) : categoriesLoading ? (
+            <ActivityIndicator size="large" color={Colors.TAVLO_RED} testID="promo-zone-loading" />
+          ) : null}
           <View style={styles.divider} />
           <QuestProgramStrip
             data={programs}

@@ -14,6 +14,10 @@ export interface PromoZoneState {
   /** The user's own vouchers, available and used; they go with the user at logout. */
   currentVoucherList: unknown[];
   historyVoucherList: unknown[];
+  /** The category request is under way. */
+  categoriesLoading: boolean;
+  /** The last category request failed (Home then offers to ask again). */
+  categoriesFailed: boolean;
   actionStatus: string;
 }
 
@@ -23,6 +27,8 @@ export const initialPromoZone: PromoZoneState = {
   listCarousell: [],
   currentVoucherList: [],
   historyVoucherList: [],
+  categoriesLoading: false,
+  categoriesFailed: false,
   actionStatus: '',
 };
 
@@ -47,13 +53,27 @@ export function promoZoneReducer(
     case ActionTypes.SET_NUMBER_PROMO_ZONE:
       return { ...state, numberPage: action.data };
     case ActionTypes.REQUEST_VOUCHER_CATEGORY:
+      return {
+        ...state,
+        listCategories: [],
+        categoriesLoading: true,
+        categoriesFailed: false,
+        actionStatus: action.type,
+      };
     case ActionTypes.REQUEST_VOUCHER_CAROUSELL:
       return { ...state, listCategories: [], actionStatus: action.type };
     case ActionTypes.VOUCHER_CATEGORY_SUCCESS:
-      return { ...state, listCategories: action.data, actionStatus: action.type };
+      return {
+        ...state,
+        listCategories: action.data,
+        categoriesLoading: false,
+        categoriesFailed: false,
+        actionStatus: action.type,
+      };
     case ActionTypes.VOUCHER_CAROUSELL_SUCCESS:
       return { ...state, listCarousell: action.data, actionStatus: action.type };
     case ActionTypes.VOUCHER_CATEGORY_FAILED:
+      return { ...state, categoriesLoading: false, categoriesFailed: true, actionStatus: action.type };
     case ActionTypes.VOUCHER_CAROUSELL_FAILED:
       return { ...state, actionStatus: action.type };
     case ActionTypes.LOGOUT:
