@@ -22,6 +22,7 @@ import {
   SecureKeys,
   USER_DATA_CACHE_KEYS,
 } from '../../../core/storage/PersistedKeys';
+import { tellSessionEnded } from '../../../core/session/sessionEnded';
 import { SecureStorage } from '../../../core/storage/SecureStorage';
 import type { AppThunk } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -196,6 +197,17 @@ export const logout = (): AppThunk<Promise<void>> => (dispatch) => {
     ...USER_DATA_CACHE_KEYS.map((key) => quietly(CacheStore.remove(key))),
   ];
   return quietly(Promise.all(writes));
+};
+
+/**
+ * The server refused a request because the session has expired: signs out and, when someone was
+ * signed in, says so before the sign-in page opens (never a silent sign-out).
+ */
+export const endExpiredSession = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const wasSignedIn = getState().login.isLogin;
+  const done = dispatch(logout());
+  if (wasSignedIn) tellSessionEnded();
+  return done;
 };
 
 // ---- Sign-in requests ------------------------------------------------------------------------
@@ -566,7 +578,7 @@ export const createPassword =
             : LoginMessages.CreatePasswordFailed,
         ),
       );
-      if (isExpiredSession(outcome.error)) await dispatch(logout());
+      if (isExpiredSession(outcome.error)) await dispatch(endExpiredSession());
       return false;
     }
     const answer = answerOf(outcome.value);

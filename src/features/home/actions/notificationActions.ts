@@ -15,7 +15,7 @@ import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
-import { logout } from '../../account/actions/loginActions';
+import { endExpiredSession } from '../../account/actions/loginActions';
 import { inboxListOf, type InboxAdditionalData, type InboxListAnswer } from '../inbox/InboxItem';
 import type { UnreadCountAnswer } from '../reducers/notificationsReducer';
 
@@ -49,7 +49,7 @@ export const getUnreadCountNotif = (): AppThunk<Promise<UnreadCountAnswer | fals
   if (number === null) return false;
   const outcome = await settle(HttpClient.get(ApiEndpoints.URLUnreadNotif(number)));
   if (!outcome.ok) {
-    if (isExpiredSession(outcome.error)) await dispatch(logout());
+    if (isExpiredSession(outcome.error)) await dispatch(endExpiredSession());
     return false;
   }
   const answer = asBody(outcome.value.data) as UnreadCountAnswer;
@@ -72,7 +72,7 @@ export const getListNotification =
       HttpClient.get(ApiEndpoints.getListNotification(number, timestamp, categories)),
     );
     if (!outcome.ok) {
-      if (isExpiredSession(outcome.error)) await dispatch(logout());
+      if (isExpiredSession(outcome.error)) await dispatch(endExpiredSession());
       return false;
     }
     const body = asBody(outcome.value.data);

@@ -13,7 +13,7 @@ import {
   type AnswerBody,
 } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
-import { logout } from '../../account/actions/loginActions';
+import { endExpiredSession } from '../../account/actions/loginActions';
 import {
   voucherBalanceOf,
   type VoucherBalance,
@@ -46,7 +46,7 @@ export const getVoucherBalance =
     if (!outcome.ok) {
       const error = `CREDIT: ${failureMessage(outcome.error)}`;
       dispatch(requestVoucherFailed(error));
-      if (isExpiredSession(outcome.error)) await dispatch(logout());
+      if (isExpiredSession(outcome.error)) await dispatch(endExpiredSession());
       return { ok: false, error };
     }
     const answer = asBody(outcome.value.data);
@@ -130,7 +130,7 @@ export const getVoucherHistory =
       const list = failureBody(outcome.error)?.message;
       const error = textOf(Array.isArray(list) ? list[0] : undefined, 'msg') ?? '';
       dispatch({ type: A.REQUEST_VOUCER_HISTORY_FAILED, error });
-      if (isExpiredSession(outcome.error)) await dispatch(logout());
+      if (isExpiredSession(outcome.error)) await dispatch(endExpiredSession());
       return { ok: false, error };
     }
     const answer = asBody(outcome.value.data);

@@ -11,7 +11,7 @@ import {
 import { SecureKeys } from '../../../core/storage/PersistedKeys';
 import { SecureStorage } from '../../../core/storage/SecureStorage';
 import type { AppThunk } from '../../../store/hooks';
-import { logout } from '../../account/actions/loginActions';
+import { endExpiredSession, logout } from '../../account/actions/loginActions';
 import type { WalletBalanceRecord } from '../reducers/balanceRezovEzerReducer';
 import { walletNumber } from './checkStatusUserActions';
 
@@ -49,6 +49,7 @@ export const fetchBalanceRezovEzer =
       return record;
     }
     dispatch(balanceRezovEzerFailure(failureRecord(outcome.error)));
-    if (isExpiredSession(outcome.error) || !token) await dispatch(logout());
+    if (isExpiredSession(outcome.error)) await dispatch(endExpiredSession());
+    else if (!token) await dispatch(logout());
     return null;
   };

@@ -11,7 +11,7 @@ import {
 } from '../../../core/http/requestFailure';
 import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppThunk } from '../../../store/hooks';
-import { logout } from '../../account/actions/loginActions';
+import { endExpiredSession } from '../../account/actions/loginActions';
 import { walletNumber } from './checkStatusUserActions';
 
 const SYNC_FAILED = 'Sync User Failed!';
@@ -33,7 +33,7 @@ export const fetchSyncUser = (): AppThunk<Promise<boolean>> => async (dispatch) 
       type: ActionTypes.SYNC_USER_FAILURE,
       error: textOf(failureBody(outcome.error), 'message') ?? SYNC_FAILED,
     });
-    if (isExpiredSession(outcome.error)) await dispatch(logout());
+    if (isExpiredSession(outcome.error)) await dispatch(endExpiredSession());
     return false;
   }
   const body = asBody(outcome.value.data);
