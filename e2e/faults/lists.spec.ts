@@ -25,7 +25,8 @@ test('under faults, the inbox draws its rows past the first batch while the camp
     },
     done: list.locator(byTestId('inbox-row-0')),
     // A failed list shows the empty inbox; opening it again asks again.
-    failures: [list.locator(byTestId('inbox-empty'))],
+    // A failed list says so (never "no messages" to a user who has some).
+    failures: [list.locator(byTestId('inbox-failed'))],
   });
 
   const last = list.locator(byTestId('inbox-row-12'));
