@@ -1039,7 +1039,6 @@ export const en = {
   PaymentNotConfirmed: 'We could not confirm this payment yet. Please check again in a moment.',
   CheckAgain: 'Check again',
   LoadFailed: 'This could not be loaded. Please check your connection and try again.',
-  TryAgain: 'Try again',
   Refresh: 'Refresh',
   SessionEnded: 'Your session has ended. Please sign in again.',
 } satisfies Record<string, string>;

@@ -1049,7 +1049,6 @@ export const id = {
   PaymentNotConfirmed: 'Pembayaran ini belum dapat kami pastikan. Silakan periksa lagi sebentar lagi.',
   CheckAgain: 'Periksa lagi',
   LoadFailed: 'Gagal memuat. Mohon periksa koneksi kamu lalu coba lagi.',
-  TryAgain: 'Coba lagi',
   Refresh: 'Muat ulang',
   SessionEnded: 'Sesi kamu telah berakhir. Silakan masuk kembali.',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;
