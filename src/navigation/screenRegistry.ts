@@ -2,162 +2,88 @@ import { OnBoarding } from '../features/account/screens/OnBoarding';
 import { Splash } from '../features/account/screens/Splash';
 import type { ScreenRegistry } from './screenTypes';
 
+// Screens are fetched by loading unit: one per feature (or per road of a large one), a
+// `<name>Screens.ts` beside the feature's screens. On the web, a module that two fetched chunks share is
+// hoisted into the chunk every start loads, so code a feature's screens share stays out of the start
+// only when they come in one chunk. screenRegistry.test.ts holds the rule.
+const signInScreens = () => import('../features/account/signInScreens').then((m) => m.signInScreens);
+const accountScreens = () => import('../features/account/accountScreens').then((m) => m.accountScreens);
+const homeScreens = () => import('../features/home/homeScreens').then((m) => m.homeScreens);
+const inboxScreens = () => import('../features/home/inboxScreens').then((m) => m.inboxScreens);
+const dealsScreens = () => import('../features/deals/dealsScreens').then((m) => m.dealsScreens);
+const gamesScreens = () => import('../features/games/gamesScreens').then((m) => m.gamesScreens);
+const spotsScreens = () => import('../features/spots/spotsScreens').then((m) => m.spotsScreens);
+const campaignScreens = () => import('../features/campaigns/campaignScreens').then((m) => m.campaignScreens);
+const walletScreens = () => import('../features/wallet/walletScreens').then((m) => m.walletScreens);
+const widgetScreens = () => import('../widgets/widgetScreens').then((m) => m.widgetScreens);
+
 /**
- * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen as
- * `Name: { load: () => import('../features/<feature>/screens/Name').then((m) => m.Name) }` so that its
- * code is loaded only when its route is first opened.
+ * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen to
+ * its feature's loading unit (`features/<feature>/<feature>Screens.ts`; a new feature makes one, with
+ * its loader above) and here as `Name: { load: () => featureScreens().then((s) => s.Name) }`, so that
+ * its code is loaded only when a route of its unit first opens.
  */
 export const screenRegistry: ScreenRegistry = {
   // The first frame shows it, so fetching it separately would only delay the start.
   Splash: { component: Splash },
   // A first run opens it right after the splash; a separate fetch would only delay (or, offline, stop) it.
   OnBoarding: { component: OnBoarding },
-  LoginPageTermCondition: {
-    load: () =>
-      import('../features/account/screens/LoginPageTermCondition').then((m) => m.LoginPageTermCondition),
-  },
-  LoginPagePhoneNumberScreen: {
-    load: () =>
-      import('../features/account/screens/LoginPagePhoneNumberScreen').then(
-        (m) => m.LoginPagePhoneNumberScreen,
-      ),
-  },
-  LoginPageOTP: {
-    load: () => import('../features/account/screens/LoginPageOTP').then((m) => m.LoginPageOTP),
-  },
-  RegisterPassword: {
-    load: () => import('../features/account/screens/RegisterPassword').then((m) => m.RegisterPassword),
-  },
-  AccountScreen: {
-    load: () => import('../features/account/screens/AccountScreen').then((m) => m.AccountScreen),
-  },
-  Profile: { load: () => import('../features/account/screens/Profile').then((m) => m.Profile) },
-  EditProfile: {
-    load: () => import('../features/account/screens/EditProfile/EditProfile').then((m) => m.EditProfile),
-  },
-  ChangePasswordScreen: {
-    load: () =>
-      import('../features/account/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-  },
-  SendEmailScreen: {
-    load: () => import('../features/account/screens/SendEmailScreen').then((m) => m.SendEmailScreen),
-  },
-  WebviewScreen: { load: () => import('../widgets/WebviewScreen').then((m) => m.WebviewScreen) },
-  PDFView: { load: () => import('../widgets/PDFView').then((m) => m.PDFView) },
-  ComingSoon: { load: () => import('../widgets/ComingSoon').then((m) => m.ComingSoon) },
-  TabScanner: { load: () => import('../features/spots/screens/TabScanner').then((m) => m.TabScanner) },
-  InviteFriendScreen: {
-    load: () => import('../features/account/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen),
-  },
-  ForgotPassword: {
-    load: () => import('../features/account/screens/ForgotPassword').then((m) => m.ForgotPassword),
-  },
-  LanguageScreen: {
-    load: () => import('../features/account/screens/LanguageScreen').then((m) => m.LanguageScreen),
-  },
-  NewProfile: { load: () => import('../features/account/screens/NewProfile').then((m) => m.NewProfile) },
-  ImageView: { load: () => import('../features/spots/screens/ImageView').then((m) => m.ImageView) },
-  TavloSpot: { load: () => import('../features/spots/screens/TavloSpot').then((m) => m.TavloSpot) },
-  TavloReview: { load: () => import('../features/spots/screens/TavloReview').then((m) => m.TavloReview) },
-  ListMerchantReview: {
-    load: () => import('../features/spots/screens/ListMerchantReview').then((m) => m.ListMerchantReview),
-  },
-  PhotoGallery: { load: () => import('../features/spots/screens/PhotoGallery').then((m) => m.PhotoGallery) },
-  ReferralCode: {
-    load: () => import('../features/account/screens/ReferralCode').then((m) => m.ReferralCode),
-  },
-  LandingProfilePremium: {
-    load: () =>
-      import('../features/account/screens/LandingProfilePremium').then((m) => m.LandingProfilePremium),
-  },
-  DataUserPremium: {
-    load: () => import('../features/account/screens/DataUserPremium').then((m) => m.DataUserPremium),
-  },
-  Home: { load: () => import('../features/home/screens/Home').then((m) => m.Home) },
-  DataIDPicture: {
-    load: () => import('../features/account/screens/DataIDPicture').then((m) => m.DataIDPicture),
-  },
-  DataIDSelfie: {
-    load: () => import('../features/account/screens/DataIDSelfie').then((m) => m.DataIDSelfie),
-  },
-  UserPremiumSuccess: {
-    load: () => import('../features/account/screens/UserPremiumSuccess').then((m) => m.UserPremiumSuccess),
-  },
-  CameraModule: {
-    load: () => import('../features/account/screens/CameraModule').then((m) => m.CameraModule),
-  },
-  Inbox: {
-    load: () => import('../features/home/screens/inbox/Inbox').then((m) => m.Inbox),
-  },
-  InboxNotification: {
-    load: () => import('../features/home/screens/inbox/InboxNotification').then((m) => m.InboxNotification),
-  },
-  InboxPromo: {
-    load: () => import('../features/home/screens/inbox/InboxPromo').then((m) => m.InboxPromo),
-  },
-  InboxDetail: {
-    load: () => import('../features/home/screens/inbox/InboxDetail').then((m) => m.InboxDetail),
-  },
-  InboxDetailReward: {
-    load: () => import('../features/home/screens/inbox/InboxDetailReward').then((m) => m.InboxDetailReward),
-  },
-  Notification: {
-    load: () => import('../features/home/screens/inbox/Notification').then((m) => m.Notification),
-  },
-  NotificationDetail: {
-    load: () => import('../features/home/screens/inbox/NotificationDetail').then((m) => m.NotificationDetail),
-  },
-  BarcodeScannerScreen: {
-    load: () => import('../features/deals/screens/BarcodeScannerScreen').then((m) => m.BarcodeScannerScreen),
-  },
-  GetItemScreen: {
-    load: () => import('../features/deals/screens/GetItemScreen').then((m) => m.GetItemScreen),
-  },
-  TavloFeeds: { load: () => import('../features/home/screens/TavloFeeds').then((m) => m.TavloFeeds) },
-  MyCouponScreen: {
-    load: () => import('../features/deals/screens/MyCouponScreen').then((m) => m.MyCouponScreen),
-  },
-  Promo: { load: () => import('../features/deals/screens/Promo').then((m) => m.Promo) },
-  PromoDetail: { load: () => import('../features/deals/screens/PromoDetail').then((m) => m.PromoDetail) },
-  GameScreen: { load: () => import('../features/games/screens/GameScreen').then((m) => m.GameScreen) },
-  LeaderBoard: { load: () => import('../features/games/screens/LeaderBoard').then((m) => m.LeaderBoard) },
-  LeaderBoardRamadhan: {
-    load: () => import('../features/games/screens/LeaderBoardRamadhan').then((m) => m.LeaderBoardRamadhan),
-  },
-  LeaderBoardZidov: {
-    load: () => import('../features/games/screens/LeaderBoardZidov').then((m) => m.LeaderBoardZidov),
-  },
-  TopUpMyCouponScreen: {
-    load: () => import('../features/deals/screens/TopUpMyCouponScreen').then((m) => m.TopUpMyCouponScreen),
-  },
-  CheckoutTopUpCoupon: {
-    load: () => import('../features/deals/screens/CheckoutTopUpCoupon').then((m) => m.CheckoutTopUpCoupon),
-  },
-  TavloExclusiveDetailList: {
-    load: () =>
-      import('../features/deals/screens/TavloExclusiveDetailList').then((m) => m.TavloExclusiveDetailList),
-  },
-  TavloExclusiveDetail: {
-    load: () => import('../features/deals/screens/TavloExclusiveDetail').then((m) => m.TavloExclusiveDetail),
-  },
-  TavloTutorialList: {
-    load: () => import('../features/campaigns/screens/TavloTutorialList').then((m) => m.TavloTutorialList),
-  },
-  TavloTutorial: {
-    load: () => import('../features/campaigns/screens/TavloTutorial').then((m) => m.TavloTutorial),
-  },
-  FaqScreen: { load: () => import('../features/campaigns/screens/FaqScreen').then((m) => m.FaqScreen) },
-  PaymentSummary: {
-    load: () => import('../features/wallet/screens/PaymentSummary').then((m) => m.PaymentSummary),
-  },
-  WebViewTavloCash: {
-    load: () => import('../features/wallet/screens/WebViewTavloCash').then((m) => m.WebViewTavloCash),
-  },
-  WebViewTavloCashTnc: {
-    load: () => import('../features/wallet/screens/WebViewTavloCashTnc').then((m) => m.WebViewTavloCashTnc),
-  },
-  TavloCashScannerScreen: {
-    load: () =>
-      import('../features/wallet/screens/TavloCashScannerScreen').then((m) => m.TavloCashScannerScreen),
-  },
+  LoginPageTermCondition: { load: () => signInScreens().then((s) => s.LoginPageTermCondition) },
+  LoginPagePhoneNumberScreen: { load: () => signInScreens().then((s) => s.LoginPagePhoneNumberScreen) },
+  LoginPageOTP: { load: () => signInScreens().then((s) => s.LoginPageOTP) },
+  RegisterPassword: { load: () => signInScreens().then((s) => s.RegisterPassword) },
+  AccountScreen: { load: () => accountScreens().then((s) => s.AccountScreen) },
+  Profile: { load: () => accountScreens().then((s) => s.Profile) },
+  EditProfile: { load: () => accountScreens().then((s) => s.EditProfile) },
+  ChangePasswordScreen: { load: () => accountScreens().then((s) => s.ChangePasswordScreen) },
+  SendEmailScreen: { load: () => accountScreens().then((s) => s.SendEmailScreen) },
+  WebviewScreen: { load: () => widgetScreens().then((s) => s.WebviewScreen) },
+  PDFView: { load: () => widgetScreens().then((s) => s.PDFView) },
+  ComingSoon: { load: () => widgetScreens().then((s) => s.ComingSoon) },
+  TabScanner: { load: () => spotsScreens().then((s) => s.TabScanner) },
+  InviteFriendScreen: { load: () => accountScreens().then((s) => s.InviteFriendScreen) },
+  ForgotPassword: { load: () => signInScreens().then((s) => s.ForgotPassword) },
+  LanguageScreen: { load: () => accountScreens().then((s) => s.LanguageScreen) },
+  NewProfile: { load: () => accountScreens().then((s) => s.NewProfile) },
+  ImageView: { load: () => spotsScreens().then((s) => s.ImageView) },
+  TavloSpot: { load: () => spotsScreens().then((s) => s.TavloSpot) },
+  TavloReview: { load: () => spotsScreens().then((s) => s.TavloReview) },
+  ListMerchantReview: { load: () => spotsScreens().then((s) => s.ListMerchantReview) },
+  PhotoGallery: { load: () => spotsScreens().then((s) => s.PhotoGallery) },
+  ReferralCode: { load: () => accountScreens().then((s) => s.ReferralCode) },
+  LandingProfilePremium: { load: () => accountScreens().then((s) => s.LandingProfilePremium) },
+  DataUserPremium: { load: () => accountScreens().then((s) => s.DataUserPremium) },
+  Home: { load: () => homeScreens().then((s) => s.Home) },
+  DataIDPicture: { load: () => accountScreens().then((s) => s.DataIDPicture) },
+  DataIDSelfie: { load: () => accountScreens().then((s) => s.DataIDSelfie) },
+  UserPremiumSuccess: { load: () => accountScreens().then((s) => s.UserPremiumSuccess) },
+  CameraModule: { load: () => accountScreens().then((s) => s.CameraModule) },
+  Inbox: { load: () => inboxScreens().then((s) => s.Inbox) },
+  InboxNotification: { load: () => inboxScreens().then((s) => s.InboxNotification) },
+  InboxPromo: { load: () => inboxScreens().then((s) => s.InboxPromo) },
+  InboxDetail: { load: () => inboxScreens().then((s) => s.InboxDetail) },
+  InboxDetailReward: { load: () => inboxScreens().then((s) => s.InboxDetailReward) },
+  Notification: { load: () => inboxScreens().then((s) => s.Notification) },
+  NotificationDetail: { load: () => inboxScreens().then((s) => s.NotificationDetail) },
+  BarcodeScannerScreen: { load: () => dealsScreens().then((s) => s.BarcodeScannerScreen) },
+  GetItemScreen: { load: () => dealsScreens().then((s) => s.GetItemScreen) },
+  TavloFeeds: { load: () => homeScreens().then((s) => s.TavloFeeds) },
+  MyCouponScreen: { load: () => dealsScreens().then((s) => s.MyCouponScreen) },
+  Promo: { load: () => dealsScreens().then((s) => s.Promo) },
+  PromoDetail: { load: () => dealsScreens().then((s) => s.PromoDetail) },
+  GameScreen: { load: () => gamesScreens().then((s) => s.GameScreen) },
+  LeaderBoard: { load: () => gamesScreens().then((s) => s.LeaderBoard) },
+  LeaderBoardRamadhan: { load: () => gamesScreens().then((s) => s.LeaderBoardRamadhan) },
+  LeaderBoardZidov: { load: () => gamesScreens().then((s) => s.LeaderBoardZidov) },
+  TopUpMyCouponScreen: { load: () => dealsScreens().then((s) => s.TopUpMyCouponScreen) },
+  CheckoutTopUpCoupon: { load: () => dealsScreens().then((s) => s.CheckoutTopUpCoupon) },
+  TavloExclusiveDetailList: { load: () => dealsScreens().then((s) => s.TavloExclusiveDetailList) },
+  TavloExclusiveDetail: { load: () => dealsScreens().then((s) => s.TavloExclusiveDetail) },
+  TavloTutorialList: { load: () => campaignScreens().then((s) => s.TavloTutorialList) },
+  TavloTutorial: { load: () => campaignScreens().then((s) => s.TavloTutorial) },
+  FaqScreen: { load: () => campaignScreens().then((s) => s.FaqScreen) },
+  PaymentSummary: { load: () => walletScreens().then((s) => s.PaymentSummary) },
+  WebViewTavloCash: { load: () => walletScreens().then((s) => s.WebViewTavloCash) },
+  WebViewTavloCashTnc: { load: () => walletScreens().then((s) => s.WebViewTavloCashTnc) },
+  TavloCashScannerScreen: { load: () => walletScreens().then((s) => s.TavloCashScannerScreen) },
 };

@@ -1,0 +1,16 @@
+import { TabScanner } from './screens/TabScanner';
+import { ImageView } from './screens/ImageView';
+import { TavloSpot } from './screens/TavloSpot';
+import { TavloReview } from './screens/TavloReview';
+import { ListMerchantReview } from './screens/ListMerchantReview';
+import { PhotoGallery } from './screens/PhotoGallery';
+
+/** The spots screens, fetched together the first time one of them opens (see screenRegistry). */
+export const spotsScreens = {
+  TabScanner,
+  ImageView,
+  TavloSpot,
+  TavloReview,
+  ListMerchantReview,
+  PhotoGallery,
+};
