@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../widgets/Text';
 import type { StaticMapProps } from './StaticMap.types';
@@ -11,7 +11,7 @@ export function StaticMap(props: StaticMapProps) {
     <View style={[styles.panel, { height: props.height }]} testID={props.testID}>
       <View style={styles.gridH} />
       <View style={styles.gridV} />
-      <Ionicons name="location-sharp" size={32} color="rgba(255, 0, 0, 1)" />
+      <Icon name="location-sharp" size={32} color="rgba(255, 0, 0, 1)" />
       <Text style={styles.caption}>
         {`${props.markerTitle ? `${props.markerTitle} · ` : ''}${props.latitude.toFixed(5)}, ${props.longitude.toFixed(5)}`}
       </Text>

@@ -1,6 +1,6 @@
 import { forwardRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import { Colors } from '../../../core/theme/Colors';
 import { Text, TextInput } from '../../../widgets/Text';
 
@@ -52,7 +52,7 @@ export const SignInField = forwardRef<SignInFieldRef, Props>(function SignInFiel
             onPress={secure.onToggle}
             hitSlop={8}
           >
-            <Ionicons name={secure.hidden ? 'eye-off' : 'eye'} size={20} color={Colors.GREY_MONOCHROME} />
+            <Icon name={secure.hidden ? 'eye-off' : 'eye'} size={20} color={Colors.GREY_MONOCHROME} />
           </Pressable>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import { Colors } from '../../../core/theme/Colors';
 import { Text } from '../../../widgets/Text';
 
@@ -17,7 +17,7 @@ export function SignInTopBar({ onBack, title, height = 56, right, backTestID = '
   return (
     <View style={[styles.bar, { height }]}>
       <Pressable testID={backTestID} onPress={onBack} style={styles.back} hitSlop={8} role="button">
-        <Ionicons name="arrow-back" size={24} color={Colors.MINE_SHAFT} />
+        <Icon name="arrow-back" size={24} color={Colors.MINE_SHAFT} />
       </Pressable>
       {title ? (
         <Text style={styles.title} numberOfLines={1}>

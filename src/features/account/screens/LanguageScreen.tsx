@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { Constants } from '../../../core/config/Constants';
 import { loadTexts, t } from '../../../core/i18n/i18n';
@@ -70,12 +70,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
           >
             <Text style={styles.name}>{name}</Text>
             {ticked === code ? (
-              <Ionicons
-                testID={`language-${code}-check`}
-                name="checkmark"
-                size={22}
-                color={Colors.TAVLO_RED}
-              />
+              <Icon testID={`language-${code}-check`} name="checkmark" size={22} color={Colors.TAVLO_RED} />
             ) : null}
           </Pressable>
         ))}

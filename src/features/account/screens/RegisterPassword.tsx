@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import { customerIdValue, logEvent } from '../../../core/analytics/logEvent';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { validateEmail } from '../../../core/format/CommonUtils';
@@ -161,7 +161,7 @@ export function RegisterPassword({ navigation, route }: ScreenProps<'RegisterPas
             navigation.goBack();
           }}
         >
-          <Ionicons name="arrow-back" size={24} color={Colors.MINE_SHAFT} />
+          <Icon name="arrow-back" size={24} color={Colors.MINE_SHAFT} />
         </Pressable>
       </View>
       <ScrollView

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { verbatim } from '../../../core/i18n/i18n';
@@ -42,7 +42,7 @@ export function FaqScreen(_props: ScreenProps<'FaqScreen'>) {
             }
           >
             <Text style={styles.title}>{verbatim(topic.title)}</Text>
-            <Ionicons name="chevron-forward" size={20} color={Colors.DARK_GRAY} />
+            <Icon name="chevron-forward" size={20} color={Colors.DARK_GRAY} />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { keyExtractor } from '../../../core/format/CommonUtils';
@@ -135,7 +135,7 @@ export function MerchantReviewForm({ ratingPoint, merchantId, agentId, merchantB
         testID="review-form-add-photos"
         role="button"
       >
-        <Ionicons name="camera" size={18} color={Colors.WHITE} />
+        <Icon name="camera" size={18} color={Colors.WHITE} />
         <Text style={styles.buttonText}>{t('AddPhotos')}</Text>
       </Pressable>
       <View style={styles.section}>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import type { ReactElement } from 'react';
 import {
   FlatList,
@@ -84,11 +84,11 @@ export function MerchantSpotList(props: MerchantSpotListProps) {
                   {capitalizeFirst(item.merchantName ?? '')}
                 </Text>
                 <View style={styles.meta}>
-                  <Ionicons name="star" size={13} color={Colors.ORANGE_PEEL} />
+                  <Icon name="star" size={13} color={Colors.ORANGE_PEEL} />
                   <Text style={styles.metaText}>{String(item.averageRate ?? 0)}</Text>
                 </View>
                 <View style={styles.meta}>
-                  <Ionicons name="location-sharp" size={13} color={Colors.TAVLO_RED} />
+                  <Icon name="location-sharp" size={13} color={Colors.TAVLO_RED} />
                   <Text style={styles.metaText} testID={`merchant-spot-distance-${index}`}>
                     {distanceConverter(item.meterDistanceToPoint ?? 0)}
                   </Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
@@ -51,7 +51,7 @@ export function VisitRatingPicker({ goToLoginPage, merchantId, agentId, merchant
               {chosen ? (
                 <Text style={styles.mood}>{MOODS[ratingPoint - 1]}</Text>
               ) : (
-                <Ionicons name="happy-outline" size={44} color={Colors.SILVER_CHALICE} />
+                <Icon name="happy-outline" size={44} color={Colors.SILVER_CHALICE} />
               )}
             </Pressable>
           );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
@@ -282,7 +282,7 @@ export function TavloReview({ navigation, route }: ScreenProps<'TavloReview'>) {
           title={text(merchantInfo.merchantName) || undefined}
         />
         <View style={styles.addressRow}>
-          <Ionicons name="location-sharp" size={24} color={Colors.TAVLO_RED} />
+          <Icon name="location-sharp" size={24} color={Colors.TAVLO_RED} />
           <Text style={styles.address} testID="tavlo-review-address">
             {shortAddress(address)}
           </Text>

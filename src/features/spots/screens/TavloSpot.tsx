@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../platform/Icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -156,7 +156,7 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
 
   const searchBar = (
     <TouchableOpacity style={styles.search} onPress={openSearch} testID="tavlo-spot-search">
-      <Ionicons name="search" size={16} color={Colors.NOBEL} />
+      <Icon name="search" size={16} color={Colors.NOBEL} />
       <Text style={styles.searchText}>{t('SearchMerchant')}</Text>
     </TouchableOpacity>
   );
@@ -172,7 +172,7 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
         <TouchableOpacity style={styles.addressRow} onPress={openAddress} testID="tavlo-spot-address">
           {serviceOn ? (
             <>
-              <Ionicons name="location-sharp" size={18} color={Colors.TAVLO_RED} />
+              <Icon name="location-sharp" size={18} color={Colors.TAVLO_RED} />
               <Text style={styles.address} numberOfLines={1} testID="tavlo-spot-address-text">
                 {address}
               </Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../../platform/Icon';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../../core/i18n/i18n';
 import { Colors } from '../../../../core/theme/Colors';
@@ -54,7 +54,7 @@ export function InboxRefreshButton({ onPress }: { readonly onPress: () => void }
       accessibilityLabel={t('Refresh')}
       testID="inbox-refresh"
     >
-      <Ionicons name="refresh" size={22} color={Colors.BLACK} />
+      <Icon name="refresh" size={22} color={Colors.BLACK} />
     </Pressable>
   );
 }

@@ -1,0 +1,27 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The glyphs the app draws, from the Ionicons font. The library's own icon set carries a map of every
+// glyph it has (some 30 KB), which would be in the start-up scripts of the web build; a glyph missing
+// here is a type error, so a new one is added with its code point from the font's glyph map.
+const glyphs = {
+  'arrow-back': 61735,
+  camera: 61915,
+  checkmark: 61981,
+  'chevron-forward': 62011,
+  eye: 62182,
+  'eye-off': 62183,
+  'happy-outline': 62306,
+  'location-sharp': 62406,
+  refresh: 62740,
+  search: 62815,
+  star: 62869,
+} as const;
+
+export type IconName = keyof typeof glyphs;
+
+/** An icon of the Ionicons font (same family name, so a font loaded for one serves the other). */
+export const Icon = createIconSet(
+  glyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
