@@ -15,6 +15,7 @@ import { registerGameRoutes } from './routes/games';
 import { registerTeamPollRoutes } from './routes/teamPoll';
 import { registerGameHostRoutes } from './routes/gameHost';
 import { registerSpotRoutes } from './routes/spots';
+import { registerPlaceRoutes } from './routes/places';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerWidgetRoutes } from './routes/widgets';
 import { registerDealRoutes } from './routes/deals';
@@ -36,6 +37,7 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerTeamPollRoutes(app, ctx);
   registerGameHostRoutes(app, ctx);
   registerSpotRoutes(app, ctx);
+  registerPlaceRoutes(app, ctx);
   registerCampaignRoutes(app, ctx);
   registerWidgetRoutes(app, ctx);
   registerDealRoutes(app, ctx);

@@ -287,6 +287,7 @@ export const homeStackOptions: Partial<Record<HomeRouteName, RouteOptions>> = {
   SuccessPaymentScreen: NO_BACK_GESTURE,
   // The merchant page draws its own collapsing header.
   TavloReview: NO_HEADER,
+  SearchScreen: NO_HEADER,
 };
 
 export const tavloSpotStackRoutes = [
@@ -342,6 +343,7 @@ export const tavloSpotStackOptions: Partial<Record<TavloSpotRouteName, RouteOpti
   ImageView: NO_HEADER,
   CameraModule: NO_HEADER,
   SearchTavloSpot: NO_HEADER,
+  TavloSpotSelectLocation: NO_HEADER,
   TavloReview: NO_HEADER,
   ListMerchantReview: NO_HEADER,
   PhotoGallery: NO_HEADER,

@@ -7,14 +7,20 @@ const glyphs = {
   'arrow-back': 61735,
   camera: 61915,
   checkmark: 61981,
+  close: 62026,
+  'close-circle': 62027,
   'chevron-forward': 62011,
   eye: 62182,
   'eye-off': 62183,
   'happy-outline': 62306,
+  'location-outline': 62405,
   'location-sharp': 62406,
+  'map-outline': 62531,
+  'navigate-outline': 62576,
   refresh: 62740,
   search: 62815,
   star: 62869,
+  'storefront-outline': 62888,
 } as const;
 
 export type IconName = keyof typeof glyphs;

@@ -4,6 +4,9 @@ import { TavloSpot } from './screens/TavloSpot';
 import { TavloReview } from './screens/TavloReview';
 import { ListMerchantReview } from './screens/ListMerchantReview';
 import { PhotoGallery } from './screens/PhotoGallery';
+import { SearchScreen } from './screens/SearchScreen';
+import { SearchTavloSpot } from './screens/SearchTavloSpot';
+import { TavloSpotSelectLocation } from './screens/TavloSpotSelectLocation';
 
 /** The spots screens, fetched together the first time one of them opens (see screenRegistry). */
 export const spotsScreens = {
@@ -13,4 +16,7 @@ export const spotsScreens = {
   TavloReview,
   ListMerchantReview,
   PhotoGallery,
+  SearchTavloSpot,
+  SearchScreen,
+  TavloSpotSelectLocation,
 };

@@ -55,6 +55,12 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
   const device = useRef<{ latitude: number; longitude: number } | null>(null);
   const alive = useRef(true);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The floating search bar takes presses only once it has faded in; hidden, it lies over the address.
+  const [floatingShown, setFloatingShown] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setFloatingShown(value >= 50));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
 
   const position = () => ({ lat: device.current?.latitude, lon: device.current?.longitude });
 
@@ -154,8 +160,8 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
     scrollY.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
   const address = picked ? picked.address : (currentLocation.address ?? '');
 
-  const searchBar = (
-    <TouchableOpacity style={styles.search} onPress={openSearch} testID="tavlo-spot-search">
+  const searchBar = (where: 'floating' | 'list') => (
+    <TouchableOpacity style={styles.search} onPress={openSearch} testID={`tavlo-spot-search-${where}`}>
       <Icon name="search" size={16} color={Colors.NOBEL} />
       <Text style={styles.searchText}>{t('SearchMerchant')}</Text>
     </TouchableOpacity>
@@ -183,6 +189,7 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
         </TouchableOpacity>
       </Animated.View>
       <Animated.View
+        pointerEvents={floatingShown ? 'auto' : 'none'}
         style={[
           styles.layer,
           styles.floating,
@@ -192,14 +199,14 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
           },
         ]}
       >
-        {searchBar}
+        {searchBar('floating')}
       </Animated.View>
       {serviceOn ? (
         <MerchantSpotList
           data={nearbyList}
           onPress={openMerchant}
           contentPaddingTop={LAYER}
-          listHeader={nearbyList.length > 0 ? searchBar : null}
+          listHeader={nearbyList.length > 0 ? searchBar('list') : null}
           heading={
             <View style={styles.heading}>
               <Text style={styles.headingTitle}>{t('MerchantsAroundMe')}</Text>
