@@ -88,6 +88,14 @@ export function createCacheStore<Key extends string = CacheKey>({
       });
     },
 
+    /**
+     * The stored value even when its entry has expired, without removing it: a last good copy to
+     * show while a fresh one cannot be had. Null only when there is no entry.
+     */
+    peek<T extends CacheValue = CacheValue>(key: Key): Promise<T | null> {
+      return queue.run(key, async () => ((await read(key))?.value as T | undefined) ?? null);
+    },
+
     remove(key: Key): Promise<void> {
       return queue.run(key, () => backendOf(key).removeItem(PREFIX + key));
     },

@@ -94,6 +94,39 @@ describe('getProfile', () => {
     expect(profileRequests()).toHaveLength(2);
   });
 
+  it.each([
+    ['a 500', { status: 500, body: { success: false } }],
+    ['a 200 of another shape', { status: 200, body: { fault: 'wrong shape' } }],
+  ] as const)(
+    'keeps the last good record on screen when the fetch of stale copies meets %s',
+    async (_case, fault) => {
+      const storage = require('@react-native-async-storage/async-storage');
+      await (storage.default ?? storage).clear();
+      minutesAhead = 0;
+      const store = await signedIn();
+      await store.dispatch(app.profile.getProfile(SARI));
+      // A new start of the app, the copies stale, and the service failing.
+      minutesAhead = 6;
+      const fresh = app.stores.createRecordingStore();
+      const remove = sandbox.intercept((r) =>
+        /v1\/subscriber\/users\/mobile$/.test(r.url) ? fault : undefined,
+      );
+      await expect(fresh.dispatch(app.profile.getProfile(SARI))).resolves.toBe(false);
+      expect(fresh.getState().profile.subscriberBean).toMatchObject({
+        fullName: 'Sari Wulandari',
+        email: 'sari@example.com',
+      });
+      // Once the service answers again, the fresh record comes.
+      remove();
+      sandbox.ctx.state.users[0].name = 'Sari W.';
+      await expect(fresh.dispatch(app.profile.getProfile(SARI))).resolves.toMatchObject({ errorCode: 0 });
+      expect(fresh.getState().profile.subscriberBean.fullName).toBe('Sari W.');
+      sandbox.ctx.state.users[0].name = 'Sari Wulandari';
+      await (storage.default ?? storage).clear();
+      minutesAhead = 0;
+    },
+  );
+
   it("refuses another user's profile with the signed-in user's tokens", async () => {
     minutesAhead = 0;
     const store = await signedIn();

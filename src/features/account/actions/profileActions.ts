@@ -14,7 +14,7 @@ import {
 } from '../../../core/http/requestFailure';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore, type CacheValue } from '../../../core/storage/CacheStore';
-import { CacheKeys, CacheLifetimes } from '../../../core/storage/PersistedKeys';
+import { CacheKeys, CacheLifetimes, type CacheKey } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import type { ProfileAnswer } from '../reducers/profileReducer';
 import { getDeviceId } from './deviceId';
@@ -116,10 +116,12 @@ export const fetchProfile =
     }
   };
 
-async function cachedProfile(): Promise<[ProfileAnswer, ProfileAnswer] | null> {
+async function cachedProfile(
+  read: (key: CacheKey) => Promise<unknown> = (key) => CacheStore.get(key),
+): Promise<[ProfileAnswer, ProfileAnswer] | null> {
   try {
-    const first = await CacheStore.get(CacheKeys.userProfileByMSISDN);
-    const second = await CacheStore.get(CacheKeys.userProfileByID);
+    const first = await read(CacheKeys.userProfileByMSISDN);
+    const second = await read(CacheKeys.userProfileByID);
     return isAnswer(first) && isAnswer(second) ? [first, second] : null;
   } catch {
     return null;
@@ -129,7 +131,8 @@ async function cachedProfile(): Promise<[ProfileAnswer, ProfileAnswer] | null> {
 /**
  * The signed-in user's profile into the slice, from the cache while its copies are fresh (five
  * minutes) and valid. Resolves with the by-number answer when it fetched, with nothing when it used
- * the cached copies, and with false when it could get neither; it never rejects.
+ * the cached copies, and with false when it could get neither; it never rejects. When the fetch of
+ * stale copies fails, the slice gets those copies back all the same (it still resolves with false).
  */
 export const getProfile =
   (mobileNumber: string): AppThunk<Promise<ProfileAnswer | undefined | false>> =>
@@ -139,6 +142,12 @@ export const getProfile =
     if (expired === true) {
       const fetched = await dispatch(fetchProfile(mobileNumber));
       if (fetched) return fetched;
+      // No fresh copy to be had: the last good one stays on screen rather than "Tavloer" and "-".
+      const lastGood = await cachedProfile((key) => CacheStore.peek(key));
+      if (lastGood) {
+        dispatch(successProfile(lastGood[0], lastGood[1]));
+        return false;
+      }
     }
     const cached = await cachedProfile();
     if (cached) {
