@@ -97,8 +97,8 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
   await step(page, {
     act: async () => undefined,
     done: async () => ((await inbox.textContent()) ?? '').includes('Rp 15.000 ke Kopi Senja'),
-    // A list that did not load shows as empty: load it again.
-    failures: [inbox.locator(byTestId('inbox-empty'))],
+    // A list that did not load says so: load it again.
+    failures: [inbox.locator(byTestId('inbox-failed'))],
     recover: () => page.reload(),
   });
   await expectNoSpinner(page);

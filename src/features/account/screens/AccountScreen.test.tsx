@@ -61,6 +61,22 @@ describe('AccountScreen', () => {
     expect(events()).toEqual(['bottombar_account', 'account_page']);
   });
 
+  it('a profile that cannot be had says so on the card, and its retry brings the user', async () => {
+    await signIn(peer);
+    let failing = true;
+    peer.intercept((r) =>
+      failing && r.url.endsWith('v1/subscriber/users/mobile')
+        ? { status: 502, body: '<html>502</html>' }
+        : undefined,
+    );
+    show({ login: { ...initialLogin, isLogin: true } });
+    expect(await screen.findByTestId('account-card-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-card-loading')).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('account-card-failed-retry')));
+    expect(await screen.findByText('Sari Wulandari')).toBeOnTheScreen();
+  });
+
   it('loads the profile, voucher balance and wallet status once, and shows the card', async () => {
     await signIn(peer);
     const { store } = show(signedIn());

@@ -27,6 +27,7 @@ import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ProfilePicture } from '../../../widgets/ProfilePicture';
 import { Text } from '../../../widgets/Text';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { setPopUpRatingInit } from '../../home/actions/popUpReminderActions';
 import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
 import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions';
@@ -78,6 +79,12 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
 
   const [showQrModal, setShowQrModal] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The last profile load failed: with nothing to show, the card says so and takes a retry.
+  const [profileFailed, setProfileFailed] = useState(false);
+  const loadProfile = useCallback(
+    async (number: string) => setProfileFailed((await dispatch(getProfile(number))) === false),
+    [dispatch],
+  );
 
   useEffect(() => {
     navigation.setOptions({ title: t('Account') });
@@ -94,22 +101,22 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
       if (id) void dispatch(getVoucherBalance(id));
     });
     void cachedValue(CacheKeys.userMobileNumber).then((number) => {
-      if (number) void dispatch(getProfile(number));
+      if (number) void loadProfile(number);
     });
     void dispatch(fetchCheckStatusUser());
-  }, [dispatch, isLogin]);
+  }, [dispatch, isLogin, loadProfile]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
       const number = await cachedValue(CacheKeys.userMobileNumber);
-      if (number) void dispatch(getProfile(number));
+      if (number) void loadProfile(number);
       const id = await cachedValue(CacheKeys.userSubscriberId);
       if (id) await dispatch(getVoucherBalance(id));
     } finally {
       setRefreshing(false);
     }
-  }, [dispatch]);
+  }, [dispatch, loadProfile]);
 
   const signOut = useCallback(() => {
     void dispatch(logout());
@@ -244,6 +251,8 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
               {email || '-'}
             </Text>
           </>
+        ) : profileFailed ? (
+          <LoadFailed onRetry={() => void onRefresh()} testID="account-card-failed" />
         ) : (
           <ActivityIndicator size="large" color={Colors.WHITE} testID="account-card-loading" />
         )}
