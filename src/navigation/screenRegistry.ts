@@ -78,6 +78,8 @@ export const screenRegistry: ScreenRegistry = {
   LeaderBoard: { load: () => gamesScreens().then((s) => s.LeaderBoard) },
   LeaderBoardRamadhan: { load: () => gamesScreens().then((s) => s.LeaderBoardRamadhan) },
   LeaderBoardZidov: { load: () => gamesScreens().then((s) => s.LeaderBoardZidov) },
+  TavloProgram: { load: () => gamesScreens().then((s) => s.TavloProgram) },
+  TavloQuestProgramDetail: { load: () => gamesScreens().then((s) => s.TavloQuestProgramDetail) },
   TopUpMyCouponScreen: { load: () => dealsScreens().then((s) => s.TopUpMyCouponScreen) },
   CheckoutTopUpCoupon: { load: () => dealsScreens().then((s) => s.CheckoutTopUpCoupon) },
   TavloExclusiveDetailList: { load: () => dealsScreens().then((s) => s.TavloExclusiveDetailList) },

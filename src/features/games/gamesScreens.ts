@@ -2,6 +2,8 @@ import { GameScreen } from './screens/GameScreen';
 import { LeaderBoard } from './screens/LeaderBoard';
 import { LeaderBoardRamadhan } from './screens/LeaderBoardRamadhan';
 import { LeaderBoardZidov } from './screens/LeaderBoardZidov';
+import { TavloProgram } from './screens/TavloProgram';
+import { TavloQuestProgramDetail } from './screens/TavloQuestProgramDetail';
 
 /** The games screens, fetched together the first time one of them opens (see screenRegistry). */
 export const gamesScreens = {
@@ -9,4 +11,6 @@ export const gamesScreens = {
   LeaderBoard,
   LeaderBoardRamadhan,
   LeaderBoardZidov,
+  TavloProgram,
+  TavloQuestProgramDetail,
 };
