@@ -80,6 +80,7 @@ export const screenRegistry: ScreenRegistry = {
   LeaderBoardZidov: { load: () => gamesScreens().then((s) => s.LeaderBoardZidov) },
   TavloProgram: { load: () => gamesScreens().then((s) => s.TavloProgram) },
   TavloQuestProgramDetail: { load: () => gamesScreens().then((s) => s.TavloQuestProgramDetail) },
+  TavloQuestMissionDetail: { load: () => gamesScreens().then((s) => s.TavloQuestMissionDetail) },
   TopUpMyCouponScreen: { load: () => dealsScreens().then((s) => s.TopUpMyCouponScreen) },
   CheckoutTopUpCoupon: { load: () => dealsScreens().then((s) => s.CheckoutTopUpCoupon) },
   TavloExclusiveDetailList: { load: () => dealsScreens().then((s) => s.TavloExclusiveDetailList) },

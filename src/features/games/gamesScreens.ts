@@ -3,6 +3,7 @@ import { LeaderBoard } from './screens/LeaderBoard';
 import { LeaderBoardRamadhan } from './screens/LeaderBoardRamadhan';
 import { LeaderBoardZidov } from './screens/LeaderBoardZidov';
 import { TavloProgram } from './screens/TavloProgram';
+import { TavloQuestMissionDetail } from './screens/TavloQuestMissionDetail';
 import { TavloQuestProgramDetail } from './screens/TavloQuestProgramDetail';
 
 /** The games screens, fetched together the first time one of them opens (see screenRegistry). */
@@ -13,4 +14,5 @@ export const gamesScreens = {
   LeaderBoardZidov,
   TavloProgram,
   TavloQuestProgramDetail,
+  TavloQuestMissionDetail,
 };

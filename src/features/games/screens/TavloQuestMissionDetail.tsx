@@ -1,0 +1,270 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Constants, FROM_PAGE } from '../../../core/config/Constants';
+import { t, verbatim } from '../../../core/i18n/i18n';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { MessagePopup } from '../../../widgets/MessagePopup';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
+import { setFromPage } from '../../spots/actions/searchResultActions';
+import { requestJoinQuest } from '../actions/questActions';
+import { QuestPopup } from '../components/QuestPopup';
+import {
+  activateMission,
+  isMissionCompleted,
+  joinedEntryOf,
+  loadMissionScreen,
+  missionKindOf,
+  missionParams,
+  missionPlanOf,
+  missionReturnRoute,
+  missionText,
+  pickGameId,
+  type Mission,
+} from '../questMissionLogic';
+
+type QuestDetail = Record<string, unknown> & { _id?: string; badges?: Mission[] };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One quest: its missions with a button each, joining, and the return of every mission flow. */
+export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'TavloQuestMissionDetail'>) {
+  const params = route.params ?? {};
+  const quest = (params.questDetail ?? {}) as QuestDetail;
+  const questId = text(quest._id);
+  const dispatch = useAppDispatch();
+  const userQuest = useAppSelector((s) => s.quest.userQuest);
+  const language = useAppSelector((s) => s.lang.language);
+  const entry = joinedEntryOf(userQuest, questId);
+  const joined = entry !== undefined;
+  const [joinAsked, setJoinAsked] = useState(false);
+  const [playing, setPlaying] = useState<Mission | null>(null);
+  const [viewing, setViewing] = useState<Mission | null>(null);
+  const [questDone, setQuestDone] = useState(false);
+  const [failure, setFailure] = useState('');
+  const { run, busy } = useActOnce();
+
+  const userQuestId = text(userQuest._id);
+  const returned = params.fromPage === FROM_PAGE.OVRK_QUEST;
+  const returnedMission = params.selectedMissionToPlay as Mission | undefined;
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const joinedEntry = await dispatch(loadMissionScreen(questId));
+      // A mission flow came back: its badge, or the whole quest once it is complete.
+      if (!live || !returned) return;
+      if (joinedEntry?.isQuestCompleted === true) setQuestDone(true);
+      else setViewing(returnedMission ?? null);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, questId, returned, returnedMission]);
+
+  const backToQuest = (mission: Mission) =>
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: 'TavloQuestMissionDetail', params: missionReturnRoute(quest, mission) },
+        ],
+      }),
+    );
+
+  const play = (mission: Mission) =>
+    run(async () => {
+      setPlaying(null);
+      const kind = missionKindOf(mission);
+      const plan = missionPlanOf(kind);
+      const flow = missionParams(mission, questId, userQuestId);
+      const gameId = plan.needsGame ? pickGameId(mission) : undefined;
+      if (plan.writesOrigin) dispatch(setFromPage(FROM_PAGE.OVRK_QUEST));
+      if (plan.needsGame && gameId === undefined) return;
+      if (plan.opens === 'GameScreen') navigation.navigate('GameScreen', { ...flow, gameId });
+      else if (plan.opens === 'TavloCashScannerScreen')
+        navigation.navigate('TavloCashScannerScreen', plan.needsGame ? { ...flow, gameId } : flow);
+      else if (plan.opens === 'activate') {
+        // Only a mission the server marked counts as done; otherwise the screen stays.
+        if (await dispatch(activateMission(flow))) backToQuest(mission);
+        else setFailure(t('RedeemFailedTryAgain'));
+      }
+    });
+
+  const join = () =>
+    run(async () => {
+      setJoinAsked(false);
+      await dispatch(requestJoinQuest(questId));
+      navigation.setParams({
+        questDetail: { ...quest, userQuestCount: (Number(quest.userQuestCount) || 0) + 1 },
+      });
+    });
+
+  const finishedTime = viewing
+    ? entry?.badgesCollection?.find((b) => b._id === viewing._id)?.finishedTime
+    : undefined;
+
+  return (
+    <View style={styles.screen} testID="screen-TavloQuestMissionDetail">
+      <ScreenHeader title={text(quest.questName)} translate={false} onPressLeft={() => navigation.goBack()} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Image
+          source={{ uri: text(joined ? quest.imageAfterJoin : quest.imageBeforeJoin) }}
+          style={styles.picture}
+        />
+        <View style={styles.block}>
+          <Text>{text(quest.description)}</Text>
+          <Text style={styles.line} testID="quest-joined-count">
+            {`${Number(quest.userQuestCount) || 0} Tavloers ${t('FollowThisMission')}`}
+          </Text>
+          <Text style={styles.line}>
+            {`${t('ExpiredOn')} `}
+            <Text style={styles.accent}>{text(quest.endDate).slice(0, 10)}</Text>
+            {joined ? <Text style={styles.followingMark}>{verbatim(' Following ')}</Text> : null}
+          </Text>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.title}>{t('Mission')}</Text>
+          {(quest.badges ?? []).map((mission, i) => {
+            const done = isMissionCompleted(entry, mission._id);
+            return (
+              <View key={mission._id ?? String(i)} style={styles.row} testID={`mission-${mission._id ?? ''}`}>
+                <Image
+                  source={{ uri: done ? mission.badge?.finishLogo : mission.badge?.initiateLogo }}
+                  style={styles.logo}
+                  resizeMode="contain"
+                />
+                <View style={styles.rowTexts}>
+                  <Text style={styles.bold}>{missionText(mission.badge?.title, language)}</Text>
+                  <Text>{missionText(mission.badge?.summary, language)}</Text>
+                </View>
+                <TouchableOpacity
+                  disabled={!joined || busy}
+                  style={[styles.play, !joined ? styles.playOff : done ? styles.view : styles.playOn]}
+                  onPress={() => (done ? setViewing(mission) : setPlaying(mission))}
+                  testID={`mission-button-${mission._id ?? ''}`}
+                >
+                  <Text style={done ? styles.viewText : styles.playText}>{done ? t('VIEW') : t('PLAY')}</Text>
+                </TouchableOpacity>
+              </View>
+            );
+          })}
+        </View>
+        {entry?.isQuestCompleted === true ? (
+          <View style={styles.block} testID="quest-completed-banner">
+            <Text style={styles.title}>{t('AllMissionsCompleted')}</Text>
+            <Image source={Images.questCompleteBanner} style={styles.banner} resizeMode="contain" />
+          </View>
+        ) : null}
+      </ScrollView>
+      {!joined ? (
+        <TouchableOpacity
+          style={styles.joinBar}
+          onPress={() => setJoinAsked(true)}
+          disabled={busy}
+          testID="quest-join"
+        >
+          <Text style={styles.playText}>{t('JOIN')}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <MessagePopup
+        visible={joinAsked}
+        type={Constants.MESSAGE_TYPE.CONFIRMATION}
+        titleHeader={t('JoinQuest').toUpperCase()}
+        contentPopup={`${t('ConfirmJoinQuest')} "${text(quest.questName)}"?`}
+        titleButtonOk={t('OK').toUpperCase()}
+        titleButtonCancel={t('Cancel').toUpperCase()}
+        onPressOk={() => void join()}
+        onPressCancel={() => setJoinAsked(false)}
+        onRequestCloseModal={() => setJoinAsked(false)}
+        testID="quest-join-popup"
+      />
+      <QuestPopup
+        visible={playing?.badge !== undefined}
+        closePopup={() => setPlaying(null)}
+        backgroundImage={Images.questPopupBG}
+        centerImage={playing?.badge?.initiateLogo}
+        title={missionText(playing?.badge?.title, language)}
+        subtitle={missionText(playing?.badge?.summary, language)}
+        description={missionText(playing?.badge?.description, language)}
+        buttonText={playing ? missionPlanOf(missionKindOf(playing)).buttonText : ''}
+        onButtonPress={() => playing && void play(playing)}
+        testID="mission-play-popup"
+      />
+      <QuestPopup
+        visible={viewing?.badge !== undefined}
+        closePopup={() => setViewing(null)}
+        backgroundImage={Images.questPopupBG}
+        centerImage={viewing?.badge?.finishLogo}
+        title={`${missionText(viewing?.badge?.title, language)} COMPLETED!`}
+        subtitle={missionText(viewing?.badge?.summary, language)}
+        description={`${t('Date')}: ${text(finishedTime).slice(0, 10)}\n${t('HourText')}: ${text(finishedTime).slice(11, 16)}`}
+        buttonText="OK"
+        onButtonPress={() => setViewing(null)}
+        testID="mission-badge-popup"
+      />
+      <QuestPopup
+        visible={questDone}
+        closePopup={() => setQuestDone(false)}
+        backgroundImage={Images.questPopupDoneBG}
+        centerImage={Images.icCompleteQuest}
+        title={t('AllMissionsCompleted')}
+        subtitle={`${t('Congratulation')}!`}
+        description={`${t('CompletedMission')}:`}
+        buttonText="OK"
+        onButtonPress={() => setQuestDone(false)}
+        testID="quest-done-popup"
+      />
+      <MessagePopup
+        visible={failure !== ''}
+        type={Constants.MESSAGE_TYPE.FAILED}
+        titleHeader={verbatim('Oops!')}
+        contentPopup={failure}
+        titleButtonOk="OK"
+        onPressOk={() => setFailure('')}
+        onRequestCloseModal={() => setFailure('')}
+        testID="mission-failure-popup"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  picture: { height: 150, backgroundColor: Colors.TAVLO_IRON },
+  block: { marginHorizontal: 16, marginTop: 12 },
+  line: { marginTop: 6 },
+  accent: { color: Colors.TOMATO_TWO },
+  followingMark: { color: Colors.BLUE_LAGOON, borderWidth: 1, borderColor: Colors.BLUE_LAGOON },
+  title: { fontWeight: '600', fontSize: 16, marginBottom: 8 },
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.TAVLO_IRON,
+  },
+  logo: { width: 64, height: 64 },
+  rowTexts: { flex: 1, marginHorizontal: 8 },
+  bold: { fontWeight: 'bold' },
+  play: {
+    width: 80,
+    height: 32,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playOff: { backgroundColor: Colors.TAVLO_IRON, borderColor: Colors.TAVLO_IRON },
+  playOn: { backgroundColor: Colors.TAVLO_RED, borderColor: Colors.TAVLO_RED },
+  view: { backgroundColor: Colors.WHITE, borderColor: Colors.TAVLO_RED },
+  playText: { color: Colors.WHITE },
+  viewText: { color: Colors.TAVLO_RED },
+  banner: { height: 100, width: '100%' },
+  joinBar: { height: 45, backgroundColor: Colors.TAVLO_RED, alignItems: 'center', justifyContent: 'center' },
+});
