@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { byTestId, expect } from '../fixtures';
 
 export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
 export const SEED_NUMBER = '+6281200000001';
@@ -50,4 +51,49 @@ export async function signInSeedUserDespiteFaults(page: Page, attempts = 8): Pro
       if (attempt >= attempts) throw error;
     }
   }
+}
+
+// The seed user of the stand-in services (README).
+export const SEED_USER = { number: '81200000001', password: 'Tavlo#2026', firstName: 'Sari' };
+
+/**
+ * A first run signed in through the app: the walkthrough, then the account tab's gate and the seed
+ * user's number and password. Home's pop-up ad is closed whenever it shows. Gives back a function
+ * that takes the home screen's own refusal of its event rewards (asked right after a sign-in, before
+ * the profile is cached) out of the page problems.
+ */
+export async function signInThroughApp(page: Page, problems: string[]): Promise<() => void> {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  let homeRefusals = 0;
+  page.on('response', (response) => {
+    if (response.status() === 403 && response.url().includes('/v2/pelmo/status-referral/')) homeRefusals += 1;
+  });
+  await page.goto('/');
+  await expect(page.locator(byTestId('screen-OnBoarding'))).toBeVisible();
+  await page.locator(byTestId('button-next')).click();
+  await page.locator(byTestId('button-start')).click();
+  await expect(page.locator(byTestId('screen-Home')).last()).toBeVisible();
+  await page.locator(byTestId('tab-TabAccountNavigation')).click();
+  await expect(page.locator(byTestId('screen-LoginPagePhoneNumber'))).toBeVisible();
+  await page.locator(byTestId('input-phone')).fill(SEED_USER.number);
+  await page.locator(byTestId('input-password')).fill(SEED_USER.password);
+  await page.locator(byTestId('button-login')).click();
+  await expect(page.locator(byTestId('screen-LoginPagePhoneNumber'))).toBeHidden();
+  await expect(page.locator(byTestId('screen-Home')).last()).toBeVisible();
+  return () => {
+    for (let i = 0; i < homeRefusals; i++) {
+      const at = problems.findIndex((p) => p.includes('status of 403'));
+      if (at >= 0) problems.splice(at, 1);
+    }
+  };
+}
+
+/** Follows an address inside the running app, as a link would: no reload, the store stays. */
+export async function followInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 }
