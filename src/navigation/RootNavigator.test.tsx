@@ -328,7 +328,8 @@ describe('resolving a route name', () => {
     await go('Quest');
     await act(async () => mockHandles.get('Quest')?.navigate('InboxDetail', { id: 7 }));
     expect(seen().tab).toBe('TabInboxNavigation');
-    expect(topParams('TabInboxNavigation')).toEqual({ id: 7 });
+    // Its back will return to the Home tab it came from.
+    expect(topParams('TabInboxNavigation')).toEqual({ id: 7, returnTab: 'TabHomeNavigation' });
     // The compiler refuses an unregistered name; one that slips past it still changes nothing.
     const untyped = mockHandles.get('Quest')?.navigate as ((name: string) => void) | undefined;
     await act(async () => untyped?.('CurrentDeals'));
@@ -408,6 +409,22 @@ describe('back', () => {
     await pressBack();
     expect(appBack).toHaveBeenCalledTimes(1);
     expect(seen().tab).toBe('TabHomeNavigation');
+  });
+
+  it("a screen's own back returns to the tab it was opened from; opened in its own tab, it stays there", async () => {
+    await openTabs();
+    await go('InboxNotification', 'Quest');
+    expect(seen()).toMatchObject({ tab: 'TabHomeNavigation' });
+    await act(async () => mockHandles.get('Quest')?.goBack());
+    expect(seen()).toEqual({
+      root: ['MainNavigatorTab'],
+      tab: 'TabInboxNavigation',
+      stacks: { TabHomeNavigation: ['Home'], TabInboxNavigation: ['Inbox', 'InboxNotification'] },
+    });
+
+    await go('Home', 'Quest');
+    await act(async () => mockHandles.get('Quest')?.goBack());
+    expect(seen()).toMatchObject({ tab: 'TabHomeNavigation', stacks: { TabHomeNavigation: ['Home'] } });
   });
 
   it('closes a sign-in page over the tabs and shows the screen below', async () => {

@@ -6,7 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { receivedRoute, resolveReceivedRoute, resolveRoute, type NavStateLike } from './resolveRoute';
+import {
+  receivedRoute,
+  resolveReceivedRoute,
+  resolveRoute,
+  returnTabOf,
+  type NavStateLike,
+} from './resolveRoute';
 import type { RouteOptions } from './routeTables';
 import type { AppRouteName, ParamsOf } from './routeParams';
 
@@ -84,14 +90,23 @@ export function rootNavigationOf(navigation: NavigationProp<ParamListBase>): Nav
 export function createAppNavigation(
   navigation: NavigationProp<ParamListBase>,
   registrationOptions: RouteOptions = {},
+  /** The key of the screen's own route, when the handle belongs to one. */
+  routeKey?: string,
 ): AppNavigation {
   const root: NavigationRoot = {
     getRootState: () => rootNavigationOf(navigation).getState(),
     dispatch: (action) => navigation.dispatch(action),
   };
+  const goBack = () => {
+    const own = routeKey ? navigation.getState()?.routes.find((route) => route.key === routeKey) : undefined;
+    const returnTab = returnTabOf(own?.params);
+    navigation.goBack();
+    // Opened from another tab: back returns the user to that tab, where they came from.
+    if (returnTab) navigateByRules(root, returnTab);
+  };
   return {
     navigate: (name, params) => navigateByRules(root, name, params),
-    goBack: () => navigation.goBack(),
+    goBack,
     pop: (count = 1) => navigation.dispatch(StackActions.pop(count)),
     popToTop: () => navigation.dispatch(StackActions.popToTop()),
     setParams: (params) => navigation.setParams(params),

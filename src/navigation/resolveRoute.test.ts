@@ -115,7 +115,10 @@ describe('resolveRoute', () => {
       { merchantCode: 'M1' },
       {
         type: 'NAVIGATE',
-        payload: { name: 'TabHomeNavigation', params: entry('TavloReview', { merchantCode: 'M1' }) },
+        payload: {
+          name: 'TabHomeNavigation',
+          params: entry('TavloReview', { merchantCode: 'M1', returnTab: 'TabInboxNavigation' }),
+        },
         target: 'tabs',
       },
     ],
@@ -126,12 +129,15 @@ describe('resolveRoute', () => {
       undefined,
       {
         type: 'NAVIGATE',
-        payload: { name: 'TabInboxNavigation', params: entry('InboxNotification') },
+        payload: {
+          name: 'TabInboxNavigation',
+          params: entry('InboxNotification', { returnTab: 'TabHomeNavigation' }),
+        },
         target: 'tabs',
       },
     ],
     [
-      'the home stack registers the spot screen under another name, so TavloSpot goes to the spot tab',
+      'the home stack registers the spot screen under another name, so TavloSpot goes to the spot tab (its first screen, with no back to remember)',
       onHome,
       'TavloSpot',
       undefined,

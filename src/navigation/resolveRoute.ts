@@ -74,6 +74,28 @@ function findTab(
 }
 
 /**
+ * The route parameter of a screen opened in another tab than the one the user was on: that tab, so
+ * that the screen's back returns there instead of to what lies under it in its own stack.
+ */
+export const RETURN_TAB_PARAM = 'returnTab';
+
+/** The tab a screen's back returns to, when it was opened from another tab. */
+export function returnTabOf(params: unknown, tables: ResolutionTables = appTables): AppRouteName | null {
+  if (typeof params !== 'object' || params === null) return null;
+  const tab = (params as Record<string, unknown>)[RETURN_TAB_PARAM];
+  return isRouteName(tab, tables) && tables.tabs.some((known) => known.name === tab) ? tab : null;
+}
+
+/** A screen of another tab's stack (not its first, which has no back) remembers the tab it came from. */
+function withReturnTab(target: TabTarget, focusedTab: string, tables: ResolutionTables): object | undefined {
+  if (!target.screen || target.tab === focusedTab) return target.tabParams;
+  const stack = tables.tabs.find((tab) => tab.name === target.tab);
+  if (stack?.routes[0] === target.screen) return target.tabParams;
+  const entry = target.tabParams as { params?: object };
+  return { ...entry, params: { ...entry.params, [RETURN_TAB_PARAM]: focusedTab } };
+}
+
+/**
  * Works out where a route name opens from the current state, as one action that names its navigator:
  * the focused tab's stack first (returning to an entry already there, closing the screens above it and
  * merging the params), then the other tabs in bar order, then the root stack. A name that nothing
@@ -105,7 +127,7 @@ export function resolveRoute(
       }
       return {
         type: 'NAVIGATE',
-        payload: { name: target.tab, params: target.tabParams },
+        payload: { name: target.tab, params: withReturnTab(target, focusedTab, tables) },
         target: tabsState.key,
       };
     }

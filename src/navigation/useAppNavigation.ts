@@ -1,5 +1,10 @@
 import { createContext, useContext, useMemo } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationRouteContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createAppNavigation, type AppNavigation } from './appNavigation';
 import type { RouteOptions } from './routeTables';
 
@@ -10,5 +15,6 @@ export const RegistrationOptionsContext = createContext<RouteOptions>({});
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const options = useContext(RegistrationOptionsContext);
-  return useMemo(() => createAppNavigation(navigation, options), [navigation, options]);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useMemo(() => createAppNavigation(navigation, options, routeKey), [navigation, options, routeKey]);
 }
