@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
+import { useAppSelector } from '../store/hooks';
 import { RegistrationOptionsContext, useAppNavigation } from './useAppNavigation';
 import { ScreenLoading } from './ScreenLoading';
 import { screenRegistry } from './screenRegistry';
@@ -41,6 +42,9 @@ export function registeredScreen(
 ): ComponentType {
   function RegisteredScreen() {
     const route = useRoute();
+    // Screens read their texts through t() as they draw: a language switch draws every open screen
+    // again, so none keeps the old language until it happens to change for another reason.
+    useAppSelector((state) => state.lang.language);
     const Screen = componentOf(screen, registry);
     return (
       <RegistrationOptionsContext.Provider value={options}>

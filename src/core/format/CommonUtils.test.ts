@@ -221,12 +221,13 @@ describe('texts and dates', () => {
     expect(dateFormatNow(new Date(2019, 0, 5))).toBe('2019-1-5');
   });
 
-  it('formatDate says Today and Yesterday in English only', async () => {
+  it('formatDate names today and yesterday in the current language, other days by date', async () => {
     expect(formatDate(new Date())).toBe('Today');
     expect(formatDate(dayjs().subtract(1, 'day').toDate())).toBe('Yesterday');
     expect(formatDate(new Date(2019, 0, 5, 15, 4))).toBe('Jan 5, 2019 3:04 PM');
     await changeLanguage('id');
-    expect(formatDate(new Date())).not.toMatch(/Today/);
+    expect(formatDate(new Date())).toBe('Hari ini');
+    expect(formatDate(dayjs().subtract(1, 'day').toDate())).toBe('Kemarin');
     expect(formatDate(new Date(2019, 7, 17, 9, 30))).toMatch(/^17 Agt 2019/);
   });
 

@@ -178,15 +178,19 @@ export function dateFormatNow(date: DateInput): string {
 // app registers its own copies of the locales.
 const MEDIUM_DATE_TIME = { en: 'MMM D, YYYY h:mm A', id: 'D MMM YYYY [pukul] HH.mm' } as const;
 
-/** "Today" / "Yesterday" in English, else the medium date and time of the current language. */
+const RECENT_DAYS = {
+  en: { today: 'Today', yesterday: 'Yesterday' },
+  id: { today: 'Hari ini', yesterday: 'Kemarin' },
+} as const;
+
+/** Today or yesterday in the current language's words, else its medium date and time. */
 export function formatDate(date: DateInput): string {
   const d = dayjs(date);
   const language = i18n.language === 'id' ? 'id' : 'en';
-  if (language === 'en') {
-    const now = dayjs();
-    if (d.isSame(now, 'day')) return 'Today';
-    if (d.isSame(now.subtract(1, 'day'), 'day')) return 'Yesterday';
-  }
+  // Both languages name today and yesterday (the date library's own Indonesian has no such words).
+  const now = dayjs();
+  if (d.isSame(now, 'day')) return RECENT_DAYS[language].today;
+  if (d.isSame(now.subtract(1, 'day'), 'day')) return RECENT_DAYS[language].yesterday;
   return d.locale(language).format(MEDIUM_DATE_TIME[language]);
 }
 
