@@ -8,6 +8,13 @@ import {
 import { MainTabNavigator } from './MainTabNavigator';
 import { webLinking } from './webLinking';
 
+const APP_NAME = 'TavloPlay';
+
+// The browser's window title: the screen's own title, or the app's name; never a route's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} | ${APP_NAME}` : APP_NAME),
+};
+
 /**
  * The container of the whole tree, rendered once by the root component, which hands its reference to
  * the navigation service. On a device the container takes the hardware back press before the root
@@ -17,7 +24,11 @@ import { webLinking } from './webLinking';
 export const RootNavigator = forwardRef<NavigationContainerRef<ParamListBase>>(
   function RootNavigator(_props, ref) {
     return (
-      <NavigationContainer ref={ref} linking={Platform.OS === 'web' ? webLinking : undefined}>
+      <NavigationContainer
+        ref={ref}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
+        documentTitle={documentTitle}
+      >
         <MainTabNavigator />
       </NavigationContainer>
     );

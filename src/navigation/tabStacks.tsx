@@ -19,8 +19,11 @@ import {
   type ScreenName,
 } from './routeTables';
 
-/** The configuration every stack shares: each screen carries its own header, which moves with it. */
-export const sharedStackOptions: NativeStackNavigationOptions = { headerShown: true };
+/**
+ * The configuration every stack shares: each screen carries its own header, which moves with it. The
+ * title is the screen's to set: while its code loads the header shows none, not the route's name.
+ */
+export const sharedStackOptions: NativeStackNavigationOptions = { headerShown: true, title: '' };
 
 /** A route of a stack: a screen by name, or a component of its own (a nested navigator). */
 export type StackRegistration = { readonly name: string; readonly options?: RouteOptions } & (
