@@ -55,7 +55,13 @@ test('a signed-in user is greeted by name, sees the ad once it arrives, and the 
   await page.screenshot({ path: 'e2e-results/home-ad.png' });
   await page.locator(byTestId('pop-up-ad-close')).click();
   await expect(ad).toBeHidden();
-  await expect(page.locator(byTestId('floating-event-button'))).toBeVisible();
+  const button = page.locator(byTestId('floating-event-button'));
+  await expect(button).toBeVisible();
+  // It floats in the window's lower left, over the content, and is back once a scroll rests.
+  await expect(button).toBeInViewport();
+  await page.locator(byTestId('home-greeting')).hover();
+  await page.mouse.wheel(0, 400);
+  await expect(button).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/home-signed-in.png' });
   expect(problems).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
@@ -105,6 +105,23 @@ describe('HomeMainView start-up', () => {
     ])
       expect(askedFor(part)).toBe(true);
     expect(screen.getByTestId('floating-event-button')).toBeTruthy();
+    // It floats over the content instead of scrolling away with it.
+    expect(within(screen.getByTestId('home-scroll')).queryByTestId('floating-event-button')).toBeNull();
+
+    // Hidden while the page scrolls; back once the scroll has rested, though no drag or momentum
+    // end was reported (a wheel on the web).
+    jest.useFakeTimers();
+    try {
+      const scroll = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+      act(() => scroll(120));
+      act(() => scroll(300));
+      expect(screen.queryByTestId('floating-event-button')).toBeNull();
+      act(() => jest.advanceTimersByTime(450));
+      expect(screen.getByTestId('floating-event-button')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('runs the signed-in loads again when the user signs in while it is shown', async () => {

@@ -51,6 +51,8 @@ export interface HomeMainViewProps {
   readonly dichotomyLatLong: DichotomyLatLong;
 }
 
+const SCROLL_REST_MS = 400;
+
 const FADE = {
   duration: 250,
   create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
@@ -162,13 +164,23 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
     navigation.navigate('InboxNotification');
   };
 
+  // What was last asked for, read by timers that outlive the render they were set in.
+  const buttonShown = useRef(isActionButtonVisible);
   const setButtonVisible = (visible: boolean) => {
-    if (visible === isActionButtonVisible) return;
+    if (visible === buttonShown.current) return;
+    buttonShown.current = visible;
     LayoutAnimation.configureNext(FADE);
     setActionButtonVisible(visible);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  // A wheel or a scroll bar (the web) ends no drag and no momentum: a scroll that has rested this
+  // long counts as ended too, so the button comes back.
+  const scrollRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollRest.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setButtonVisible(event.nativeEvent.contentOffset.y === 0);
+    clearTimeout(scrollRest.current);
+    scrollRest.current = setTimeout(() => setButtonVisible(true), SCROLL_REST_MS);
+  };
 
   return (
     <View style={styles.root}>
@@ -181,10 +193,6 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
         onMomentumScrollEnd={() => setButtonVisible(true)}
         refreshControl={<RefreshControl refreshing={loads.refreshing} onRefresh={loads.refresh} />}
       >
-        {loads.floatingButton.dichotomyStatus === 1 && isActionButtonVisible ? (
-          <FloatingEventButton source={loads.floatingButton.source} />
-        ) : null}
-
         <View style={styles.header}>
           <Image source={Images.assetHeaderHome} style={styles.headerImage} resizeMode="cover" />
           <View style={styles.greetingRow}>
@@ -283,6 +291,11 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
           </View>
         )}
       </ScrollView>
+
+      {/* Over the content, not in it: it stays in the window's lower left whatever the scroll. */}
+      {loads.floatingButton.dichotomyStatus === 1 && isActionButtonVisible ? (
+        <FloatingEventButton source={loads.floatingButton.source} />
+      ) : null}
 
       <MessagePopup
         visible={popup.visible}
