@@ -1,21 +1,7 @@
 import { Platform, Share as RNShare } from 'react-native';
+import type { ShareContent, ShareOptions, ShareResult } from './Share.types';
 
-export interface ShareContent {
-  message: string;
-  url?: string;
-}
-
-export interface ShareOptions {
-  dialogTitle?: string;
-  subject?: string;
-}
-
-export interface ShareResult {
-  /** False when the user dismissed the sheet. */
-  shared: boolean;
-  /** Where it went, when the platform says. */
-  target?: string;
-}
+export type { ShareContent, ShareOptions, ShareResult };
 
 /** Opens the system share sheet. */
 export async function shareContent(

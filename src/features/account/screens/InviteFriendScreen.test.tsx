@@ -8,6 +8,7 @@ import { buildShareText, InviteFriendScreen, showsInvitation } from './InviteFri
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
+import { fakeToast } from '../../../testing/platformFakes';
 
 jest.mock('../../../platform/Share', () => ({ shareContent: jest.fn(async () => ({ shared: true })) }));
 
@@ -89,6 +90,17 @@ describe('InviteFriendScreen', () => {
       event: 'tavloBattle',
       referralCode: 'SARI2026',
     });
+  });
+
+  it('where there is no share sheet (a desktop browser) the text is copied, and a toast says so', async () => {
+    await signIn(peer);
+    jest.mocked(shareContent).mockResolvedValueOnce({ shared: false, copied: true });
+    show();
+    await waitFor(() => expect(screen.getByTestId('invite-title')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('invite-share'));
+    await act(flush);
+    expect(fakeToast.showToast).toHaveBeenCalledWith({ text: 'Copied!' });
+    expect(events()).toEqual(['account_invite', 'send_invitation']);
   });
 
   it('without a campaign list the share still goes out with empty event fields; a dismissal sends no "sent"', async () => {

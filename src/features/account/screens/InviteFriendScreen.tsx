@@ -19,6 +19,7 @@ import { Images } from '../../../core/theme/Images';
 import { fontScale, heightScale, widthScale } from '../../../core/theme/scale';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { shareContent } from '../../../platform/Share';
+import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
 import { Text } from '../../../widgets/Text';
@@ -86,6 +87,7 @@ export function InviteFriendScreen({ navigation, route }: ScreenProps<'InviteFri
     shareContent({ message: buildShareText(dataInvites, fromPages) }, { dialogTitle: message })
       .then((result) => {
         if (result.shared) void trackAnalyticsEvent(ATTRIBUTION_EVENTS.INVITATION_SENT);
+        else if (result.copied) showToast({ text: t('Copied') });
       })
       .catch(() => undefined);
   };
