@@ -1,4 +1,5 @@
 import { byTestId, expect, test } from './fixtures';
+import { signInSeedUser } from './support/session';
 
 // The seed user of the stand-in services (README).
 const NUMBER = '81200000001';
@@ -72,5 +73,47 @@ test('a signed-in user edits the name on the account tab, then signs out to Home
     const at = problems.findIndex((p) => p.includes('status of 403'));
     if (at >= 0) problems.splice(at, 1);
   }
+  expect(problems).toEqual([]);
+});
+
+test('a first name is taken up to a sensible length, and a long one ends in an ellipsis on the card', async ({
+  page,
+  problems,
+}) => {
+  await signInSeedUser(page);
+  await page.goto('/account');
+  const account = page.locator(byTestId('account-screen')).last();
+  await expect(account.locator(byTestId('account-name'))).toHaveText('Sari Wulandari');
+
+  const rename = async (typed: string) => {
+    await account.locator(byTestId('account-edit')).click();
+    const form = page.locator(byTestId('edit-profile-screen')).last();
+    const field = form.locator(byTestId('edit-profile-first-name'));
+    await field.fill(typed);
+    const kept = await field.inputValue();
+    await form.locator(byTestId('edit-profile-save')).click();
+    await expect(form).toBeHidden();
+    await expect(account.locator(byTestId('account-name'))).toHaveText(`${kept} Wulandari`);
+    return kept;
+  };
+
+  const kept = await rename('Sariwulan'.repeat(23));
+  const shown = await account.locator(byTestId('account-name')).evaluate((name) => {
+    // The card's box (its picture, which carries the testID, is drawn wider behind it).
+    const card = name.parentElement;
+    const style = getComputedStyle(name);
+    return {
+      // Within the card (to the pixel), ending in an ellipsis rather than at the card's edge.
+      insideCard:
+        !!card &&
+        name.getBoundingClientRect().right <=
+          Math.min(card.getBoundingClientRect().right, window.innerWidth) + 1,
+      ellipsis: style.textOverflow === 'ellipsis' && name.scrollWidth > name.clientWidth,
+    };
+  });
+  // Other browser tests share the seed user: the name is put back before anything is judged.
+  await rename('Sari');
+  expect(kept).toHaveLength(50);
+  expect(shown).toEqual({ insideCard: true, ellipsis: true });
   expect(problems).toEqual([]);
 });

@@ -94,3 +94,15 @@ test('a wrong password shows the refusal and stays on the sign-in page', async (
   await openAccountTab(page);
   await visible(page, 'screen-LoginPagePhoneNumber');
 });
+
+test('a number longer than a phone number is refused as typed, not cut down and looked up', async ({
+  page,
+}) => {
+  await passWalkthrough(page);
+  await openAccountTab(page);
+  await typeCredentials(page, '8120000000123456789', SARI.password);
+  await expect(page.locator(byTestId('input-phone-error'))).toHaveText('Invalid phone number');
+  await expect(page.locator(byTestId('input-phone'))).toHaveValue('+628120000000123456789');
+  await expect(page.locator(byTestId('alert'))).toHaveCount(0);
+  await visible(page, 'screen-LoginPagePhoneNumber');
+});

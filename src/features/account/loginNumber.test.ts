@@ -28,4 +28,9 @@ describe('numberMessageOf', () => {
     expect(numberMessageOf(held)).toBe(key);
     expect(isValidLoginNumber(held)).toBe(key === '');
   });
+
+  it("takes numbers up to the fields' 15 characters and refuses any longer one, mobile-like or not", () => {
+    expect(numberMessageOf('+62812345678901')).toBe('');
+    expect(numberMessageOf('+628123456789012')).toBe('InvalidPhoneNumber');
+  });
 });

@@ -17,8 +17,13 @@ export function isValidLoginNumber(held: string): boolean {
   return held.length >= 12 && held.length <= 18 && ID_MOBILE.test(held);
 }
 
+/** The most characters of a number the sign-in fields take ("+62" and up to 12 digits). */
+export const LOGIN_NUMBER_MAX_LENGTH = 15;
+
 /** The message key for a number that cannot be used, or '' for a good one. */
 export function numberMessageOf(held: string): string {
+  // A longer number is refused as typed, never cut down to another person's number.
+  if (held.length > LOGIN_NUMBER_MAX_LENGTH) return 'InvalidPhoneNumber';
   if (isValidLoginNumber(held)) return '';
   return held === '' || held === PHONE_PREFIX_ID ? 'PhoneNotEmpty' : 'InvalidPhoneNumber';
 }

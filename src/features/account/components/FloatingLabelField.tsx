@@ -12,6 +12,7 @@ export interface FloatingLabelFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   readonly editable?: boolean;
+  readonly maxLength?: number;
   /** Drawn at the end of the field, such as a verified tick. */
   readonly right?: ReactNode;
   readonly testID?: string;
@@ -26,6 +27,7 @@ export function FloatingLabelField({
   keyboardType,
   autoCapitalize,
   editable = true,
+  maxLength,
   right,
   testID,
 }: FloatingLabelFieldProps) {
@@ -48,6 +50,7 @@ export function FloatingLabelField({
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           editable={editable}
+          maxLength={maxLength}
           accessibilityLabel={label}
           testID={testID}
         />

@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
-import { heldNumberOf } from '../loginNumber';
+import { heldNumberOf, LOGIN_NUMBER_MAX_LENGTH } from '../loginNumber';
 import { SignInField } from './SignInField';
 
 interface Props extends Pick<TextInputProps, 'onSubmitEditing'> {
@@ -19,7 +19,8 @@ export function PhoneNumberField({ label, held, onChangeHeld, error, onSubmitEdi
       testID="input-phone"
       label={label}
       keyboardType="phone-pad"
-      maxLength={15}
+      // Room past the longest number, so that a pasted one too long is held whole and refused.
+      maxLength={LOGIN_NUMBER_MAX_LENGTH + 10}
       returnKeyType="done"
       value={formatterPhoneNumber(held)}
       onSubmitEditing={onSubmitEditing}

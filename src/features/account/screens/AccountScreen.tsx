@@ -305,14 +305,26 @@ const styles = StyleSheet.create({
   },
   edit: { position: 'absolute', top: 12, right: 12, padding: 4 },
   editIcon: { width: 24, height: 24 },
+  // As wide as the card and no wider, so that a long name or address ends in an ellipsis instead of
+  // being cut off by the card's edge.
   name: {
     marginTop: 12,
     fontSize: 18,
     fontFamily: Fonts.RalewaySemiBold,
     color: Colors.WHITE,
     paddingHorizontal: 24,
+    alignSelf: 'stretch',
+    textAlign: 'center',
   },
-  email: { marginTop: 4, fontSize: 14, fontFamily: Fonts.RalewayRegular, color: Colors.WHITE },
+  email: {
+    marginTop: 4,
+    fontSize: 14,
+    fontFamily: Fonts.RalewayRegular,
+    color: Colors.WHITE,
+    paddingHorizontal: 24,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
   menu: { paddingHorizontal: 16, paddingBottom: 24 },
   section: {
     marginTop: 20,

@@ -40,7 +40,7 @@ const submit = () => fireEvent.press(screen.getByTestId('premium-data-submit'));
 function fillAll(except?: string) {
   const texts: Record<string, string> = {
     fullName: 'Sari Wulandari',
-    email: 'sari-at-example',
+    email: 'sari@example.com',
     gender: 'perempuan',
     domicile: 'Jakarta Selatan',
     motherName: 'Ibu Sari',
@@ -58,11 +58,7 @@ describe('premium form checks', () => {
       { ...filled(), birthDayDate: '', motherName: undefined },
       ['birthDayDate', 'motherName'],
     ],
-    [
-      'blanks, a bad e-mail and any gender',
-      { ...filled(), fullName: '   ', email: 'no-at-sign', gender: 'x' },
-      [],
-    ],
+    ['blanks and any gender', { ...filled(), fullName: '   ', gender: 'x' }, []],
   ])('%s', (_case, values, expected) => {
     const errors = checkPremiumValues(values);
     expect(PREMIUM_FIELDS.filter((field) => errors[field] !== '')).toEqual(expected);
@@ -70,11 +66,18 @@ describe('premium form checks', () => {
       expect(errors[field as keyof typeof ERRORS]).toBe(ERRORS[field as keyof typeof ERRORS]);
   });
 
+  it.each(['not-an-email', 'no-at-sign', 'sari@', '@example.com', 'sari@example'])(
+    'refuses %j as an e-mail address',
+    (email) => {
+      expect(checkPremiumValues({ ...filled(), email }).email).toBe('Email is invalid');
+    },
+  );
+
   function filled() {
     return {
       ...emptyPremiumValues(),
       fullName: 'A',
-      email: 'a',
+      email: 'a@b.id',
       birthDayDate: '01-01-1990',
       gender: 'g',
       domicile: 'd',
@@ -106,12 +109,21 @@ describe('DataUserPremium', () => {
     expect(screen.getByTestId('premium-birthDayDate')).toHaveProp('displayText', '17-05-1990');
   });
 
-  it('a form with all six filled opens step 2, whatever the e-mail and gender say', () => {
+  it('a form with all six filled opens step 2, whatever the gender says', () => {
     const navigation = openForm();
     fillAll();
     expect(screen.getByTestId('premium-domicile')).toHaveProp('value', 'Jakarta Selatan');
     submit();
     expect(navigation.navigate).toHaveBeenCalledWith('DataIDPicture');
+  });
+
+  it('an e-mail that is not one shows its error and stays', () => {
+    const navigation = openForm();
+    fillAll();
+    type('email', 'not-an-email');
+    submit();
+    expect(errorShown('email')).toHaveTextContent('Email is invalid');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each(['email', 'birthDayDate', 'domicile'])('without %s it shows only that error', (missing) => {

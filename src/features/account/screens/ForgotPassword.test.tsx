@@ -78,9 +78,12 @@ describe('ForgotPassword step 1', () => {
     expect(peer.seen).toEqual([]);
   });
 
-  it('the phone field takes at most 15 characters', () => {
+  it('a number longer than 15 characters is held whole and refused, never cut down to another', async () => {
     show();
-    expect(screen.getByTestId('input-phone').props.maxLength).toBe(15);
+    await askForCode('08120000000123456789');
+    expect(screen.getByTestId('input-phone').props.value).toBe('+628120000000123456789');
+    expect(message()).toHaveTextContent('Invalid phone number');
+    expect(peer.seen).toEqual([]);
   });
 
   it('a known number gets its code: the number shown is the number sent, then OK opens step 2', async () => {

@@ -1,3 +1,4 @@
+import { validateEmail } from '../../../core/format/CommonUtils';
 import { t, verbatim } from '../../../core/i18n/i18n';
 
 /** The six values of the upgrade's profile step, in the order they are shown and checked. */
@@ -35,8 +36,8 @@ export const PREMIUM_FIELD_TEXTS: Record<PremiumField, { label: string; empty: (
 };
 
 /**
- * The error text of every empty field; a field of blanks counts as filled, and nothing else is checked
- * here (the documents are checked by people afterwards).
+ * The error text of every empty field, and of an e-mail address that is not one; a field of blanks
+ * counts as filled, and nothing else is checked here (the documents are checked by people afterwards).
  */
 export function checkPremiumValues(values: Partial<PremiumValues>): PremiumErrors {
   const errors = emptyPremiumValues();
@@ -45,6 +46,8 @@ export function checkPremiumValues(values: Partial<PremiumValues>): PremiumError
     if (value === undefined || value === null || value === '')
       errors[field] = PREMIUM_FIELD_TEXTS[field].empty();
   }
+  const email = values.email;
+  if (email && !validateEmail(email.trim())) errors.email = t('WrongEmailType');
   return errors;
 }
 

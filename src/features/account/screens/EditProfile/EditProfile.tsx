@@ -27,6 +27,7 @@ import { ListSheet } from '../../components/ListSheet';
 import { OptionSheet } from '../../components/OptionSheet';
 import { PickField } from '../../components/PickField';
 import { useProfileForm, DATE_PATTERN, GENDERS } from './useProfileForm';
+import { NAME_INPUT_MAX_LENGTH } from './profileFormChecks';
 import { useQuestRefreshOnLeave } from './useQuestRefreshOnLeave';
 
 const EARLIEST_BIRTH_DATE = '01-01-1950';
@@ -115,6 +116,7 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
           value={fields.firstName}
           onChangeText={form.typeFirstName}
           testID="edit-profile-first-name"
+          maxLength={NAME_INPUT_MAX_LENGTH}
         />
         {errors.firstNameErrorMessage ? (
           <ErrorText text={t('EditProfileValidateFirstName')} id="first-name" />
@@ -125,6 +127,7 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
           value={fields.lastName}
           onChangeText={form.typeLastName}
           testID="edit-profile-last-name"
+          maxLength={NAME_INPUT_MAX_LENGTH}
         />
         {errors.lastNameErrorMessage ? (
           <ErrorText text={t('EditProfileValidateLastName')} id="last-name" />

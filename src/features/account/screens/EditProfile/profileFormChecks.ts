@@ -3,6 +3,8 @@ import { validateEmail } from '../../../../core/format/CommonUtils';
 
 /** Names and surnames keep at most this many characters. */
 export const NAME_MAX_LENGTH = 255;
+/** What the name fields take as typed: room for any real name, not for a paragraph. */
+export const NAME_INPUT_MAX_LENGTH = 50;
 export const PHONE_MIN_LENGTH = 4;
 export const PHONE_MAX_LENGTH = 15;
 /** A birth year must lie more than this many years back. */
