@@ -1,4 +1,5 @@
 import { byTestId, expect, test } from './fixtures';
+import { signInSeedUser } from './support/session';
 
 // The seed user of the stand-in services (README).
 const NUMBER = '81200000001';
@@ -36,4 +37,39 @@ test('a signed-in user pages the coupon history and activates a promo code', asy
   await expect(promo.locator(byTestId('promo-item-MAKAN10'))).toHaveCount(0);
   expect(ownProblems()).toEqual([]);
   problems.length = 0;
+});
+
+test('the coupon history asks for each page as the list scrolls, always with the subscriber id', async ({
+  page,
+  problems,
+}) => {
+  const asked: { from: number; subscriberId: unknown }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/api/p2ptransactionlog/search')) return;
+    const body = JSON.parse(request.postData() ?? '{}') as {
+      from?: number;
+      searchTerms?: { property?: string; value?: unknown }[];
+    };
+    const subscriberId = body.searchTerms?.find((term) => term.property === 'subscriber_id')?.value;
+    asked.push({ from: Number(body.from), subscriberId });
+  });
+  await signInSeedUser(page);
+  await page.goto('/home/MyCouponScreen');
+  const coupons = page.locator(byTestId('screen-MyCouponScreen')).last();
+  const rows = coupons.locator(byTestId('coupon-history-row'));
+  await expect(rows.first()).toBeVisible();
+  // The seed user has 25 entries: a first page of 20, then the rest once the list nears its end.
+  await rows.first().hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 800);
+        return rows.count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(25);
+  expect(asked.map((request) => request.from).slice(0, 2)).toEqual([0, 20]);
+  for (const request of asked) expect(String(request.subscriberId ?? '')).not.toBe('');
+  expect(problems).toEqual([]);
 });
