@@ -68,7 +68,23 @@ test('a signed-in user is greeted by name, sees the ad once it arrives, and the 
 
 test('the photo feed shows its grid and a post', async ({ page, problems }) => {
   await page.goto('/home/TavloFeeds');
-  await expect(page.locator(byTestId('feed-tile-9'))).toBeVisible();
+  // The team polls lead the feed and stay off this grid, so its first page may hold fewer than ten
+  // photos: the tenth comes with the next page, asked for as the grid nears its end.
+  await expect(page.locator(byTestId('feed-tile-0'))).toBeVisible();
+  const tenth = page.locator(byTestId('feed-tile-9'));
+  await page.locator(byTestId('feed-tile-0')).hover();
+  await expect
+    .poll(
+      async () => {
+        if ((await tenth.count()) === 0) await page.mouse.wheel(0, 600);
+        return tenth.count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(1);
+  await tenth.scrollIntoViewIfNeeded();
+  await expect(tenth).toBeVisible();
+  await page.locator(byTestId('feed-tile-0')).scrollIntoViewIfNeeded();
   await page.locator(byTestId('feed-tile-0')).click();
   await expect(page.locator(byTestId('feed-detail'))).toContainText('Posted on 2 hours ago');
   await page.locator(byTestId('feed-detail-close')).click();
