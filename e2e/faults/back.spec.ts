@@ -20,8 +20,8 @@ test('under faults, back from a detail the notifications opened in the Home tab 
       await page.locator(byTestId('inbox-notifications')).click();
     },
     done: list.locator(byTestId('inbox-row-3-view-detail')),
-    // A failed list shows the empty inbox; opening it again asks again.
-    failures: [list.locator(byTestId('inbox-empty'))],
+    // A failed list says so; opening it again asks again.
+    failures: [list.locator(byTestId('inbox-failed'))],
   });
 
   // The gift's detail opens in the Home tab; its back returns to the notifications all the same.
