@@ -76,8 +76,19 @@ export interface SeedOnboardingBadge {
 export interface FirstEngineQuest {
   _id: string;
   title: string;
+  finishDate: string;
   badges: { _id: string; title: string }[];
 }
+
+const FIRST_ENGINE_TITLES = [
+  'Coffee Crawl',
+  'Street Food Hunt',
+  'Mall Explorer',
+  'Weekend Brunch',
+  'Night Market',
+  'Bakery Tour',
+  'Noodle Quest',
+];
 
 export interface GamesSeed {
   programs: SeedProgram[];
@@ -253,12 +264,14 @@ export function gamesSeed(state: SandboxState): GamesSeed {
       ]),
       rewardServiceOpen: true,
       claimedDevices: new Map(),
-      firstEngine: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
-        _id: `q1-${n}`,
-        title: `Quest ${n}`,
+      firstEngine: FIRST_ENGINE_TITLES.map((title, i) => ({
+        _id: `q1-${i + 1}`,
+        title,
+        finishDate: iso(700 + i),
         badges: [
-          { _id: `q1-${n}-a`, title: 'Explorer' },
-          { _id: `q1-${n}-b`, title: 'Foodie' },
+          { _id: `q1-${i + 1}-a`, title: 'Explorer' },
+          { _id: `q1-${i + 1}-b`, title: 'Foodie' },
+          { _id: `q1-${i + 1}-c`, title: 'Regular' },
         ],
       })),
       followed: new Map(),
@@ -402,7 +415,15 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const mission = seed()
       .quests.flatMap((q) => q.missions)
       .find((m) => name.startsWith(`badge-${m._id}-`));
-    const picture: Picture | undefined = program
+    const first = seed().firstEngine.find((q) => name === `${q._id}-banner`);
+    const firstBadge = seed()
+      .firstEngine.flatMap((q) => q.badges)
+      .find((b) => name.startsWith(`${b._id}-`));
+    const picture: Picture | undefined = first
+      ? { title: first.title, background: '#ee3124', width: 720, height: 226 }
+      : firstBadge
+        ? { title: firstBadge.title, background: name.endsWith('on') ? '#f9a825' : '#9e9e9e', width: 120, height: 120 }
+        : program
       ? program.picture
       : quest
         ? {
@@ -614,10 +635,25 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   // --- The first quest engine -------------------------------------------------------------
 
-  const firstEngineOut = (quest: FirstEngineQuest, user: SeedUser) => ({
-    ...quest,
-    userState: seed().followed.get(user.subscriberId)?.get(quest._id) ?? null,
-  });
+  const firstEngineOut = (quest: FirstEngineQuest, user: SeedUser, req: FastifyRequest) => {
+    const state = seed().followed.get(user.subscriberId)?.get(quest._id);
+    return {
+      _id: quest._id,
+      title: quest.title,
+      frontTitle: quest.title,
+      frontBanner: `${origin(req)}${PICTURE_PATH}${quest._id}-banner.svg`,
+      finishDate: quest.finishDate,
+      isFollowing: state === undefined || state === 9 ? 0 : 1,
+      userState: state ?? null,
+      badges: quest.badges.map((b) => ({
+        _id: b._id,
+        nameEN: b.title,
+        nameID: b.title,
+        logoDefault: `${origin(req)}${PICTURE_PATH}${b._id}-off.svg`,
+        logoFinish: `${origin(req)}${PICTURE_PATH}${b._id}-on.svg`,
+      })),
+    };
+  };
 
   app.get(`${CONSUMER}v2/quest-engine/`, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
@@ -630,7 +666,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
       return reply.code(400).send(refused(400, 'page and limit must be whole numbers from 1'));
     const term = (q.search_term ?? '').toLowerCase();
     const all = seed().firstEngine.filter((quest) => quest.title.toLowerCase().includes(term));
-    const docs = all.slice((page - 1) * limit, page * limit).map((quest) => firstEngineOut(quest, user));
+    const docs = all.slice((page - 1) * limit, page * limit).map((quest) => firstEngineOut(quest, user, req));
     return {
       status: 200,
       success: true,
@@ -645,7 +681,8 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const finished = [...(seed().followed.get(user.subscriberId) ?? new Map<string, number>())]
       .filter(([, state]) => state === 9)
       .map(([id]) => seed().firstEngine.find((quest) => quest._id === id))
-      .filter((quest) => quest !== undefined);
+      .filter((quest) => quest !== undefined)
+      .map((quest) => firstEngineOut(quest, user, req));
     return { status: 200, success: true, message: { data: finished } };
   });
 
@@ -683,7 +720,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
       status: 200,
       success: true,
       message: {
-        data: firstEngineOut(quest, user),
+        data: firstEngineOut(quest, user, req),
         totalFollow: [...seed().followed.values()].filter((m) => m.has(quest._id)).length,
       },
     };

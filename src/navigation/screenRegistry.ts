@@ -74,6 +74,7 @@ export const screenRegistry: ScreenRegistry = {
   MyCouponScreen: { load: () => dealsScreens().then((s) => s.MyCouponScreen) },
   Promo: { load: () => dealsScreens().then((s) => s.Promo) },
   PromoDetail: { load: () => dealsScreens().then((s) => s.PromoDetail) },
+  Quest: { load: () => gamesScreens().then((s) => s.Quest) },
   GameScreen: { load: () => gamesScreens().then((s) => s.GameScreen) },
   LeaderBoard: { load: () => gamesScreens().then((s) => s.LeaderBoard) },
   LeaderBoardRamadhan: { load: () => gamesScreens().then((s) => s.LeaderBoardRamadhan) },

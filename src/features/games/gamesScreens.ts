@@ -2,6 +2,7 @@ import { GameScreen } from './screens/GameScreen';
 import { LeaderBoard } from './screens/LeaderBoard';
 import { LeaderBoardRamadhan } from './screens/LeaderBoardRamadhan';
 import { LeaderBoardZidov } from './screens/LeaderBoardZidov';
+import { Quest } from './screens/Quest';
 import { TavloProgram } from './screens/TavloProgram';
 import { TavloQuestMissionDetail } from './screens/TavloQuestMissionDetail';
 import { TavloQuestProgramDetail } from './screens/TavloQuestProgramDetail';
@@ -15,4 +16,5 @@ export const gamesScreens = {
   TavloProgram,
   TavloQuestProgramDetail,
   TavloQuestMissionDetail,
+  Quest,
 };

@@ -1,0 +1,105 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import type { ReactElement } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Constants } from '../../../core/config/Constants';
+import { t } from '../../../core/i18n/i18n';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import { deviceWidth } from '../../../core/theme/scale';
+import { Text } from '../../../widgets/Text';
+
+/** A quest of the first quest engine as its list and history carry it. */
+export interface QuestRecord {
+  _id?: string;
+  frontTitle?: string;
+  frontBanner?: string;
+  finishDate?: string;
+  isFollowing?: number;
+  badges?: { _id?: string; logoFinish?: string }[];
+  [field: string]: unknown;
+}
+
+export interface QuestListProps {
+  readonly data: readonly QuestRecord[];
+  readonly onPress: (record: QuestRecord, index: number) => void;
+  /** Called when the end of the list comes into view; the history has none. */
+  readonly paging?: () => void;
+  readonly history?: boolean;
+  readonly lang?: string;
+  readonly ListEmptyComponent?: ReactElement;
+  readonly testID?: string;
+}
+
+/** An end date as "17 Agustus 2026" in the given language; empty when there is none to read. */
+export function questDate(date: unknown, lang = 'en'): string {
+  if (typeof date !== 'string' && typeof date !== 'number') return '';
+  const d = dayjs(date);
+  return d.isValid()
+    ? d.locale(lang.toLowerCase() === 'id' ? 'id' : 'en').format(Constants.DATE_FORMAT.DDMMMMYY)
+    : '';
+}
+
+/** The rows of the quest list and of the quest history. */
+export function QuestList({
+  data,
+  onPress,
+  paging,
+  history,
+  lang,
+  ListEmptyComponent,
+  testID = 'quest-list',
+}: QuestListProps) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(_item, index) => String(index)}
+      onEndReached={paging}
+      onEndReachedThreshold={0.01}
+      ListEmptyComponent={ListEmptyComponent}
+      testID={testID}
+      renderItem={({ item, index }) => {
+        const label = history
+          ? Images.icComplete
+          : item.isFollowing === 0 || !item.isFollowing
+            ? null
+            : Images.icFollowing;
+        return (
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => onPress(item, index)}
+            testID={`${testID}-row-${index}`}
+          >
+            <View>
+              <Image
+                source={item.frontBanner ? { uri: item.frontBanner } : Images.questBackgroundSample}
+                style={styles.banner}
+                resizeMode="contain"
+              />
+              {history ? <View style={styles.veil} /> : null}
+              {label ? (
+                <Image source={label} style={styles.label} testID={`${testID}-row-${index}-label`} />
+              ) : null}
+            </View>
+            <Text style={styles.title}>{item.frontTitle ?? ''}</Text>
+            <View style={styles.dateLine}>
+              <Image source={Images.icDuration} style={styles.icon} />
+              <Text style={styles.date}>{`${t('Expired')}  ${questDate(item.finishDate, lang)}`}</Text>
+            </View>
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 16 },
+  banner: { width: deviceWidth, height: 113 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK_TRANPARENT },
+  label: { position: 'absolute', top: 0, left: 0, width: 88, height: 24, resizeMode: 'contain' },
+  title: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 16, marginTop: 8 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 4 },
+  icon: { width: 14, height: 14, marginRight: 6 },
+  date: { color: Colors.CINNABAR },
+});
