@@ -1,0 +1,20 @@
+import { signInSeedUser } from '../support/session';
+import { byTestId, expect, step, test } from './faultKit';
+
+test('under faults, the quest list shows its quests or its empty state, and opening it again brings them', async ({
+  page,
+}) => {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await step(page, {
+    act: () => signInSeedUser(page).catch(() => undefined),
+    done: () => page.evaluate(() => (sessionStorage.getItem('secure:authJWT') ?? '').startsWith('jwt.')),
+  });
+  await step(page, {
+    act: () => page.goto('/home/Quest'),
+    done: page.locator(byTestId('quest-list-row-0')),
+    failures: [page.locator(byTestId('quest-empty'))],
+  });
+  await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Coffee Crawl');
+});

@@ -1,0 +1,19 @@
+import { byTestId, expect, test } from './fixtures';
+import { signInSeedUser } from './support/session';
+
+test('the quest list pages, searches by name and opens the history', async ({ page }) => {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await signInSeedUser(page);
+  await page.goto('/home/Quest');
+  await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Coffee Crawl');
+  await page.locator(byTestId('quest-search')).fill('Night');
+  await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Night Market');
+  await expect(page.locator(byTestId('quest-list-row-1'))).toHaveCount(0);
+
+  await page.locator(byTestId('quest-history-open')).click();
+  await expect(page.locator(byTestId('quest-history-empty'))).toContainText('Not yet quest has complete');
+  await page.locator(byTestId('quest-history-close')).click();
+  await expect(page.locator(byTestId('quest-history'))).toHaveCount(0);
+});
