@@ -422,24 +422,29 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const picture: Picture | undefined = first
       ? { title: first.title, background: '#ee3124', width: 720, height: 226 }
       : firstBadge
-        ? { title: firstBadge.title, background: name.endsWith('on') ? '#f9a825' : '#9e9e9e', width: 120, height: 120 }
-        : program
-      ? program.picture
-      : quest
         ? {
-            title: quest.questName,
-            background: name.endsWith('after') ? '#2e7d32' : '#607d8b',
-            width: 600,
-            height: 300,
+            title: firstBadge.title,
+            background: name.endsWith('on') ? '#f9a825' : '#9e9e9e',
+            width: 120,
+            height: 120,
           }
-        : mission
-          ? {
-              title: mission.title.english,
-              background: name.endsWith('on') ? '#f9a825' : '#9e9e9e',
-              width: 200,
-              height: 200,
-            }
-          : undefined;
+        : program
+          ? program.picture
+          : quest
+            ? {
+                title: quest.questName,
+                background: name.endsWith('after') ? '#2e7d32' : '#607d8b',
+                width: 600,
+                height: 300,
+              }
+            : mission
+              ? {
+                  title: mission.title.english,
+                  background: name.endsWith('on') ? '#f9a825' : '#9e9e9e',
+                  width: 200,
+                  height: 200,
+                }
+              : undefined;
     if (!picture) return reply.code(404).send(refused(404, 'No such picture'));
     return reply.type('image/svg+xml').send(pictureSvg(picture));
   });
