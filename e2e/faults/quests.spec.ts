@@ -11,10 +11,12 @@ test('under faults, the quest list shows its quests or its empty state, and open
     act: () => signInSeedUser(page).catch(() => undefined),
     done: () => page.evaluate(() => (sessionStorage.getItem('secure:authJWT') ?? '').startsWith('jwt.')),
   });
+  await page.goto('/home/Quest');
   await step(page, {
-    act: () => page.goto('/home/Quest'),
+    act: async () => undefined,
     done: page.locator(byTestId('quest-list-row-0')),
-    failures: [page.locator(byTestId('quest-empty'))],
+    failures: [page.locator(byTestId('quest-load-failed'))],
+    recover: () => page.locator(byTestId('quest-load-failed-retry')).click(),
   });
   await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Coffee Crawl');
 });

@@ -86,4 +86,20 @@ describe('Quest', () => {
       selected: true,
     });
   });
+
+  it('a first page that fails says so and asks again on the retry', async () => {
+    await signIn(peer);
+    const remove = peer.intercept((r) =>
+      r.url.includes('v2/quest-engine/?') ? { status: 500, body: {} } : undefined,
+    );
+    const navigation = fakeNavigation();
+    renderRecorded(<Quest navigation={navigation} route={route('Quest')} />);
+    await settle();
+    expect(screen.getByTestId('quest-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('quest-empty')).toBeNull();
+    remove();
+    fireEvent.press(screen.getByTestId('quest-load-failed-retry'));
+    await settle();
+    expect(screen.getByTestId('quest-list-row-0')).toBeTruthy();
+  });
 });

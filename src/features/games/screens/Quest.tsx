@@ -7,7 +7,9 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { LooseParams } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
+import { ActionTypes } from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import {
@@ -52,6 +54,16 @@ export function Quest({ navigation }: ScreenProps<'Quest'>) {
   const [isShowHistory, setShowHistory] = useState(false);
   const [sheet, setSheet] = useState<{ record: QuestRecord; choices: BadgeChoice[] } | null>(null);
   const [comment, setComment] = useState('');
+  // A first page that failed says so, with a retry, rather than reading as "no quests".
+  const [listFailed, setListFailed] = useState(false);
+
+  const loadFirstPage = useCallback(
+    (id: string, text: string) =>
+      void dispatch(requestQuestItem(id, text)).then((outcome) =>
+        setListFailed(outcome === ActionTypes.REQUEST_QUEST_ITEM_FAILED),
+      ),
+    [dispatch],
+  );
 
   useEffect(() => {
     void CacheStore.get(CacheKeys.userSubscriberId)
@@ -59,15 +71,15 @@ export function Quest({ navigation }: ScreenProps<'Quest'>) {
       .then((id) => {
         const own = id === null || id === undefined ? '' : String(id);
         setSubscriberId(own);
-        void dispatch(requestQuestItem(own, ''));
+        loadFirstPage(own, '');
         void dispatch(requestQuestHistory(own));
       });
-  }, [dispatch]);
+  }, [dispatch, loadFirstPage]);
 
   const list = questList.data;
   const onSearch = (text: string) => {
     setQuery(text);
-    void dispatch(requestQuestItem(subscriberId, text));
+    loadFirstPage(subscriberId, text);
   };
   const onEnd = () => {
     const next = nextQuestPage(list);
@@ -146,7 +158,13 @@ export function Quest({ navigation }: ScreenProps<'Quest'>) {
         onPress={openQuest}
         paging={onEnd}
         lang={language}
-        ListEmptyComponent={empty(t('QuestUnavailable'), t('WaitQuest'), 'quest-empty')}
+        ListEmptyComponent={
+          listFailed ? (
+            <LoadFailed onRetry={() => loadFirstPage(subscriberId, query)} testID="quest-load-failed" />
+          ) : (
+            empty(t('QuestUnavailable'), t('WaitQuest'), 'quest-empty')
+          )
+        }
       />
 
       <Modal visible={isShowHistory} animationType="slide" onRequestClose={() => setShowHistory(false)}>
