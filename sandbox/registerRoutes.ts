@@ -19,6 +19,7 @@ import { registerPlaceRoutes } from './routes/places';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerWidgetRoutes } from './routes/widgets';
 import { registerDealRoutes } from './routes/deals';
+import { registerPromoZoneRoutes } from './routes/promoZone';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -41,4 +42,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerCampaignRoutes(app, ctx);
   registerWidgetRoutes(app, ctx);
   registerDealRoutes(app, ctx);
+  registerPromoZoneRoutes(app, ctx);
 }

@@ -80,23 +80,6 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
       history: [],
     };
 
-  // The promo-zone categories; with "field" the vouchers of one segment (the home carousel asks).
-  app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/categories`, async (req) => {
-    const { field } = req.query as { field?: string };
-    if (field) return { status: 200, success: true, data: { segment: field, vouchers: [] } };
-    return {
-      status: 200,
-      success: true,
-      data: {
-        categories: [
-          { id: 1, name: 'Food & Drink' },
-          { id: 2, name: 'Shopping' },
-          { id: 3, name: 'Entertainment' },
-        ],
-      },
-    };
-  });
-
   // The field is spelt "subcriberId" by the service.
   app.post(`${CONSUMER}v3/wallet/balance`, async (req, reply) => {
     const user = ctx.requireSession(req, reply);

@@ -6,6 +6,7 @@ import { pictureSvg } from '../pictures';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { merchantByQr } from '../merchants';
 import { inboxSeed } from './inbox';
+import { promoOrderRefusal } from './promoZone';
 
 // The wallet of each seeded user (status, balance, history, virtual accounts), the payment orders
 // that open the provider's payment page, and the older wallet's balance: each for the signed-in
@@ -370,6 +371,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
 
   // A promo-zone voucher order: the service tells success by the transaction id.
   app.post(`${CONSUMER}v2/promo-zone/ultra-voucher-order`, async (req, reply) => {
+    // The voucher must be on sale at the price asked; the session and payer are checked first.
+    const body = bodyOf(req);
+    const refusal = body && ctx.sessionUser(req) ? promoOrderRefusal(ctx, body) : null;
+    if (refusal) return reply.code(400).send(refused(400, refusal));
     const placed = order(req, reply, 'promo');
     if (!placed) return reply;
     return {

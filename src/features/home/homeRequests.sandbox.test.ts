@@ -68,7 +68,7 @@ describe('home requests of a signed-out user', () => {
     expect(s.tavloContent.dataContent[0].imageBanner).toMatch(/\/cdn\/images\/home\/quiz-weekend\.svg$/);
     expect(s.home.feeds).toMatchObject({ page: 1, pages: 3 });
     expect(s.home.feeds.docs).toHaveLength(10);
-    expect(s.PromoZone.listCategories).toHaveLength(3);
+    expect(s.PromoZone.listCategories).toHaveLength(5);
     expect(s.quest.programs[0].image?.background).toMatch(/\.svg$/);
     expect(s.tavloSpot.nearbyList[0]).toMatchObject({ merchantName: 'Kopi Senja' });
     expect(sandbox.seen.length).toBeGreaterThanOrEqual(7);

@@ -334,7 +334,14 @@ describe('payment requests', () => {
   it('a promo order succeeds by its transaction id; one without keeps the whole answer', async () => {
     await signedIn();
     const store = app.stores.createRecordingStore();
-    const order = { subscriberId: '1001', sku: 'KOPI', qty: 1, amount: 25000, msisdn: '6281200000001' };
+    const order = {
+      subscriberId: '1001',
+      sku: 'SKU-KOPI-50',
+      voucherId: 'UV-KOPI-50',
+      qty: 1,
+      amount: 37500,
+      msisdn: '6281200000001',
+    };
     const placed = await store.dispatch(app.payment.requestingTransactionPromoZone(order));
     expect(placed).toEqual({ ok: true, pageUrl: expect.stringMatching(PAYMENT_PAGE), orderId: 'PAY-5001' });
     expect(store.getState().PaymentTransactionReducer.transactionId).toBe('PAY-5001');

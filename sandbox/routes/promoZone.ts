@@ -1,0 +1,471 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
+import type { SandboxContext } from '../context';
+import { pictureSvg } from '../pictures';
+import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
+import { walletSeed } from './wallet';
+
+// The promo zone: categories and the merchant purchases are paid to, the promos (information
+// promos, vouchers, cashback offers), the carousel and hot promos, saving and activating, and each
+// user's own vouchers: the seeded ones and every voucher whose wallet order has been paid.
+
+export interface PromoSeedRecord {
+  id: number;
+  id_promo: string;
+  promo_type_id: 1 | 2 | 3 | 4;
+  category_id: number;
+  promo_validation: string;
+  promo_name: string;
+  brand: string;
+  code: string;
+  voucher_price?: number;
+  cashback_nominal?: number;
+  date_campaign_start: string;
+  date_campaign_end: string;
+  colour: string;
+  carousel?: boolean;
+  hot?: boolean;
+  detail: string;
+  how_to_use: string;
+  tnc: string;
+}
+
+export interface OwnVoucherSeed {
+  id: number;
+  subscriberId: number;
+  promoId: number;
+  status_id: number;
+  expired_date: string;
+  code: string;
+}
+
+export interface PromoZoneSeed {
+  categories: { id: number; name: string; colour: string }[];
+  merchant: { merchant_qrcode: string; merchant_name: string; merchant_id: string; agent_id: string };
+  promos: PromoSeedRecord[];
+  ownVouchers: OwnVoucherSeed[];
+  /** Subscriber id → promo ids saved or activated. */
+  marked: Map<number, Set<number>>;
+}
+
+const HOW_TO_USE =
+  'Open My Voucher, choose the voucher and press USE at the cashier. The merchant scans the code.';
+const TNC = 'One voucher per transaction. Cannot be exchanged for cash. Valid at participating outlets.';
+
+function seededPromos(): PromoSeedRecord[] {
+  const base = {
+    date_campaign_start: '2026-12-01',
+    date_campaign_end: '2027-06-30',
+    how_to_use: HOW_TO_USE,
+    tnc: TNC,
+  };
+  return [
+    {
+      ...base,
+      id: 101,
+      id_promo: 'UV-KOPI-50',
+      promo_type_id: 2,
+      category_id: 1,
+      promo_validation: 'Kopi Senja voucher Rp 50.000',
+      promo_name: 'Kopi Senja Rp 50.000',
+      brand: 'Kopi Senja',
+      code: 'SKU-KOPI-50',
+      voucher_price: 50000,
+      cashback_nominal: 12500,
+      colour: '#6f4e37',
+      carousel: true,
+      hot: true,
+      detail: 'A Rp 50.000 voucher for any drink or pastry at Kopi Senja, a quarter off its price.',
+    },
+    {
+      ...base,
+      id: 102,
+      id_promo: 'UV-BAKSO-20',
+      promo_type_id: 2,
+      category_id: 1,
+      promo_validation: 'Bakso Pak Min voucher Rp 20.000',
+      promo_name: 'Bakso Pak Min Rp 20.000',
+      brand: 'Bakso Pak Min',
+      code: 'SKU-BAKSO-20',
+      voucher_price: 20000,
+      colour: '#c0392b',
+      detail: 'A Rp 20.000 voucher for a bowl of bakso and a drink.',
+    },
+    {
+      ...base,
+      id: 103,
+      id_promo: 'UV-MARTABAK-INFO',
+      promo_type_id: 1,
+      category_id: 1,
+      promo_validation: 'Free topping at Martabak Manis',
+      promo_name: 'Martabak Manis free topping',
+      brand: 'Martabak Manis',
+      code: 'INFO-MARTABAK',
+      colour: '#e67e22',
+      detail: 'Show this promo at the counter for a free topping on every martabak.',
+    },
+    {
+      ...base,
+      id: 104,
+      id_promo: 'UV-BATIK-100',
+      promo_type_id: 4,
+      category_id: 2,
+      promo_validation: 'Batik Nusantara voucher Rp 100.000',
+      promo_name: 'Batik Nusantara Rp 100.000',
+      brand: 'Batik Nusantara',
+      code: 'SKU-BATIK-100',
+      voucher_price: 100000,
+      cashback_nominal: 20000,
+      colour: '#2c3e50',
+      carousel: true,
+      hot: true,
+      detail: 'A Rp 100.000 voucher for batik shirts and cloth, Rp 20.000 off its price.',
+    },
+    {
+      ...base,
+      id: 105,
+      id_promo: 'UV-BUKU-CB',
+      promo_type_id: 3,
+      category_id: 2,
+      promo_validation: 'Cashback 10% at Toko Buku Pelangi',
+      promo_name: 'Toko Buku Pelangi cashback',
+      brand: 'Toko Buku Pelangi',
+      code: 'CB-BUKU',
+      colour: '#16a085',
+      detail: 'Activate to get 10% of every purchase back, up to Rp 25.000.',
+    },
+    {
+      ...base,
+      id: 106,
+      id_promo: 'UV-BIOSKOP-30',
+      promo_type_id: 2,
+      category_id: 3,
+      promo_validation: 'Bioskop Kita ticket',
+      promo_name: 'Bioskop Kita ticket',
+      brand: 'Bioskop Kita',
+      code: 'SKU-BIOSKOP-30',
+      voucher_price: 30000,
+      cashback_nominal: 30000,
+      colour: '#8e44ad',
+      detail: 'A free weekday ticket: its whole price comes back, so it is not sold.',
+    },
+    {
+      ...base,
+      id: 107,
+      id_promo: 'UV-VILLA-300',
+      promo_type_id: 2,
+      category_id: 4,
+      promo_validation: 'Villa Puncak one night',
+      promo_name: 'Villa Puncak Rp 300.000',
+      brand: 'Villa Puncak',
+      code: 'SKU-VILLA-300',
+      voucher_price: 300000,
+      colour: '#27ae60',
+      carousel: true,
+      detail: 'One night for two at Villa Puncak, breakfast included.',
+    },
+    {
+      ...base,
+      id: 108,
+      id_promo: 'UV-STAFF-10',
+      promo_type_id: 2,
+      category_id: 7,
+      promo_validation: 'Staff canteen voucher',
+      promo_name: 'Staff canteen',
+      brand: 'Staff canteen',
+      code: 'SKU-STAFF-10',
+      voucher_price: 10000,
+      colour: '#7f8c8d',
+      detail: 'Only for staff.',
+    },
+  ];
+}
+
+const seeds = new WeakMap<SandboxState, PromoZoneSeed>();
+
+/** The promo-zone records of a sandbox, made on first use; tests change them to shape an answer. */
+export function promoZoneSeed(state: SandboxState): PromoZoneSeed {
+  let seed = seeds.get(state);
+  if (!seed) {
+    seed = {
+      categories: [
+        { id: 1, name: 'Food & Drink', colour: '#e74c3c' },
+        { id: 2, name: 'Shopping', colour: '#3498db' },
+        { id: 3, name: 'Entertainment', colour: '#9b59b6' },
+        { id: 4, name: 'Travel', colour: '#27ae60' },
+        // Kept in the list, never shown by the app.
+        { id: 7, name: 'Staff', colour: '#7f8c8d' },
+      ],
+      merchant: {
+        merchant_qrcode: '00000000011',
+        merchant_name: 'Tavlo Promo Zone',
+        merchant_id: '55001',
+        agent_id: '70001',
+      },
+      promos: seededPromos(),
+      ownVouchers: [
+        {
+          id: 9001,
+          subscriberId: 1001,
+          promoId: 102,
+          status_id: 1,
+          expired_date: '2027-06-30',
+          code: 'BKS-7731',
+        },
+        {
+          id: 9002,
+          subscriberId: 1001,
+          promoId: 101,
+          status_id: 2,
+          expired_date: '2027-06-30',
+          code: 'KPS-1208',
+        },
+      ],
+      marked: new Map(),
+    };
+    seeds.set(state, seed);
+  }
+  return seed;
+}
+
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+const PICTURES = `${CONSUMER}v2/promo-zone/pictures/`;
+// The code the service gives a promo whose campaign is over.
+const VOUCHER_EXPIRED = 'BSP0010';
+const PAGE_SIZE = 10;
+
+const refused = (status: number, message: string, code?: string) => ({
+  status,
+  success: false,
+  message,
+  code,
+});
+const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : null;
+
+/** What a promo costs after its cashback, never below 0. */
+export const promoPrice = (promo: PromoSeedRecord) =>
+  Math.max(0, (promo.voucher_price ?? 0) - (promo.cashback_nominal ?? 0));
+
+const isVoucher = (promo: PromoSeedRecord) => promo.promo_type_id === 2 || promo.promo_type_id === 4;
+
+/** Whether a campaign is over on the stand-in's day. */
+const campaignOver = (ctx: SandboxContext, promo: PromoSeedRecord) =>
+  new Date(ctx.now()).toISOString().slice(0, 10) > promo.date_campaign_end;
+
+/**
+ * Why a wallet order for a promo voucher is refused, or null when it names a voucher on sale at the
+ * price the promo zone asks. Checked before the order opens its payment page.
+ */
+export function promoOrderRefusal(ctx: SandboxContext, body: Record<string, unknown>): string | null {
+  const promo = promoZoneSeed(ctx.state).promos.find(
+    (p) => p.id_promo === body.voucherId && p.code === body.sku,
+  );
+  if (!promo || !isVoucher(promo)) return 'Unknown voucher';
+  if (campaignOver(ctx, promo)) return 'Voucher Expired';
+  if (promoPrice(promo) <= 0) return 'This voucher is not for sale';
+  if (body.qty !== 1) return 'qty must be 1';
+  if (body.amount !== promoPrice(promo)) return 'amount is not the price of the voucher';
+  return null;
+}
+
+export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const seed = () => promoZoneSeed(ctx.state);
+  const picture = (req: FastifyRequest, name: string) => `${origin(req)}${PICTURES}${name}.svg`;
+
+  /** A promo as the service sends it, with the user's own mark. */
+  const recordOf = (req: FastifyRequest, promo: PromoSeedRecord, user: SeedUser | null) => ({
+    id: promo.id,
+    id_promo: promo.id_promo,
+    promo_type_id: promo.promo_type_id,
+    category_id: promo.category_id,
+    promo_validation: promo.promo_validation,
+    promo_name: promo.promo_name,
+    promo_zone_name: { name: promo.brand, code: promo.code },
+    primary_image: picture(req, `promo-${promo.id}`),
+    image_header_detail: picture(req, `detail-${promo.id}`),
+    carousel_image: promo.carousel ? picture(req, `slide-${promo.id}`) : '',
+    date_campaign_start: promo.date_campaign_start,
+    date_campaign_end: promo.date_campaign_end,
+    detail: promo.detail,
+    how_to_use: promo.how_to_use,
+    tnc: promo.tnc,
+    voucher_price: promo.voucher_price,
+    cashback_nominal: promo.cashback_nominal,
+    owned: user ? (seed().marked.get(user.subscriberId)?.has(promo.id) ?? false) : false,
+    promo_merchant: [{ merchant_name: promo.brand, merchant_address: 'Jl. Sudirman 1, Jakarta' }],
+  });
+
+  const live = () => seed().promos.filter((p) => !campaignOver(ctx, p));
+
+  /** The session user, when the number the request names is theirs; answers itself otherwise. */
+  const ownNumber = (req: FastifyRequest, reply: FastifyReply, raw: unknown): SeedUser | null => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return null;
+    if (normaliseMsisdn(raw) !== user.mobileNumber) {
+      void reply.code(403).send(refused(403, 'Not your account'));
+      return null;
+    }
+    return user;
+  };
+
+  app.get(`${PICTURES}:name`, async (req, reply) => {
+    const name = (req.params as { name: string }).name.replace(/\.svg$/, '');
+    const [kind, rawId] = name.split('-');
+    const s = seed();
+    const category = kind === 'category' ? s.categories.find((c) => String(c.id) === rawId) : undefined;
+    const promo = s.promos.find((p) => String(p.id) === rawId);
+    if (category) {
+      return reply
+        .type('image/svg+xml')
+        .send(
+          pictureSvg({
+            title: category.name.slice(0, 1),
+            background: category.colour,
+            width: 64,
+            height: 64,
+          }),
+        );
+    }
+    if (!promo || !['promo', 'detail', 'slide'].includes(kind ?? ''))
+      return reply.code(404).send(refused(404, 'No such picture'));
+    const size =
+      kind === 'promo'
+        ? { width: 360, height: 104 }
+        : kind === 'detail'
+          ? { width: 360, height: 202 }
+          : { width: 360, height: 160 };
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(
+        pictureSvg({
+          title: promo.brand,
+          subtitle: promo.promo_validation,
+          background: promo.colour,
+          ...size,
+        }),
+      );
+  });
+
+  // The categories with the selling merchant; with "field" the vouchers of one segment: "carousell"
+  // the carousel, "all" every live promo, otherwise a category id.
+  app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/categories`, async (req, reply) => {
+    const { field } = req.query as { field?: string };
+    const user = ctx.sessionUser(req);
+    const s = seed();
+    if (field === undefined) {
+      return {
+        status: 200,
+        success: true,
+        data: {
+          categories: s.categories.map((c) => ({
+            id: c.id,
+            name: c.name,
+            icon: c.id === 4 ? '' : picture(req, `category-${c.id}`),
+          })),
+          merchant: s.merchant,
+        },
+      };
+    }
+    let promos: PromoSeedRecord[];
+    if (field === 'carousell') promos = live().filter((p) => p.carousel);
+    else if (field.toLowerCase() === 'all') promos = live();
+    else if (/^\d+$/.test(field)) promos = live().filter((p) => p.category_id === Number(field));
+    else return reply.code(400).send(refused(400, 'field must be "carousell", "all" or a category id'));
+    return { status: 200, success: true, data: promos.map((p) => recordOf(req, p, user)) };
+  });
+
+  // One page of a promo list, named by a flag whose value is 1.
+  app.get(`${CONSUMER}v2/promo-zone/`, async (req, reply) => {
+    const query = req.query as Record<string, string | undefined>;
+    const user = ownNumber(req, reply, query.msisdn);
+    if (!user) return reply;
+    const page = Number(query.page ?? 1);
+    if (!Number.isInteger(page) || page < 1)
+      return reply.code(400).send(refused(400, 'page must be 1 or more'));
+    let promos: PromoSeedRecord[];
+    if (query.Voucher === '1') promos = live().filter((p) => isVoucher(p) || p.promo_type_id === 1);
+    else if (query.Cashback === '1') promos = live().filter((p) => p.promo_type_id === 3);
+    else if (query.HOTPROMO === '1') promos = live().filter((p) => p.hot);
+    else return reply.code(400).send(refused(400, 'Name the list: Voucher, Cashback or HOTPROMO'));
+    return {
+      status: 200,
+      success: true,
+      data: promos.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((p) => recordOf(req, p, user)),
+      data_size: promos.length,
+      page,
+    };
+  });
+
+  // The user's own vouchers: the seeded ones and one for every paid promo order.
+  app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/myvoucher`, async (req, reply) => {
+    const user = ownNumber(req, reply, (req.query as { field?: string }).field);
+    if (!user) return reply;
+    const s = seed();
+    const own = s.ownVouchers.filter((v) => v.subscriberId === user.subscriberId);
+    const bought = walletSeed(ctx.state)
+      .orders.filter((o) => o.kind === 'promo' && o.status === 'PAID' && o.subscriberId === user.subscriberId)
+      .flatMap((o, i) => {
+        const promo = s.promos.find((p) => p.id_promo === o.body.voucherId);
+        return promo
+          ? [
+              {
+                id: 9500 + i,
+                subscriberId: user.subscriberId,
+                promoId: promo.id,
+                status_id: 1,
+                expired_date: promo.date_campaign_end,
+                code: `${promo.code.slice(4, 7)}-${o.id.slice(-4)}`,
+              },
+            ]
+          : [];
+      });
+    const records = [...bought.reverse(), ...own].flatMap((v) => {
+      const promo = s.promos.find((p) => p.id === v.promoId);
+      if (!promo) return [];
+      return [
+        {
+          id: v.id,
+          status_id: v.status_id,
+          expired_date: v.expired_date,
+          claim_merchant_qr: `https://claim.tavloplay.example/voucher/${v.code}`,
+          promo_code: { code: v.code },
+          owned: true,
+          date_campaign_start: promo.date_campaign_start,
+          promo_zone: recordOf(req, promo, user),
+        },
+      ];
+    });
+    return { status: 200, success: true, data: { data: records, data_size: records.length } };
+  });
+
+  // Saving an information promo and activating a cashback offer, for the session user only.
+  for (const [path, type] of [
+    ['v2/promo-zone/save-promo', 1],
+    ['v2/promo-zone/active-cashback', 3],
+  ] as const) {
+    app.post(`${CONSUMER}${path}`, async (req, reply) => {
+      const body = bodyOf(req);
+      if (!body) {
+        if (!ctx.requireSession(req, reply)) return reply;
+        return reply.code(400).send(refused(400, 'A JSON body is required'));
+      }
+      const user = ownNumber(req, reply, body.msisdn);
+      if (!user) return reply;
+      if (String(body.consumer_subscriber_id ?? '') !== String(user.subscriberId))
+        return reply.code(403).send(refused(403, 'Not your account'));
+      const promo = seed().promos.find((p) => p.id === body.promo_zone_id);
+      if (!promo || promo.promo_type_id !== type) return reply.code(404).send(refused(404, 'Unknown promo'));
+      if (campaignOver(ctx, promo))
+        return reply.code(400).send(refused(400, 'Voucher Expired', VOUCHER_EXPIRED));
+      const marked = seed().marked.get(user.subscriberId) ?? new Set<number>();
+      marked.add(promo.id);
+      seed().marked.set(user.subscriberId, marked);
+      return { status: 200, success: true, message: 'Success' };
+    });
+  }
+}
