@@ -319,16 +319,14 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
     const category = kind === 'category' ? s.categories.find((c) => String(c.id) === rawId) : undefined;
     const promo = s.promos.find((p) => String(p.id) === rawId);
     if (category) {
-      return reply
-        .type('image/svg+xml')
-        .send(
-          pictureSvg({
-            title: category.name.slice(0, 1),
-            background: category.colour,
-            width: 64,
-            height: 64,
-          }),
-        );
+      return reply.type('image/svg+xml').send(
+        pictureSvg({
+          title: category.name.slice(0, 1),
+          background: category.colour,
+          width: 64,
+          height: 64,
+        }),
+      );
     }
     if (!promo || !['promo', 'detail', 'slide'].includes(kind ?? ''))
       return reply.code(404).send(refused(404, 'No such picture'));

@@ -61,7 +61,16 @@ interface KnownScreenParams {
   }>;
   PaymentSummary: Params<{ isMapView?: boolean; fromPage?: string; merchantName?: string }>;
   WebViewTavloCashTnc: Params<{ title?: string }>;
-  UltraVoucherDetail: Params<{ title?: string; data?: LooseParams; fromPage?: string }>;
+  UltraVoucherDetail: Params<{
+    title?: string;
+    data?: LooseParams;
+    fromPage?: string;
+    refreshOwned?: () => void;
+    handleRefresh?: () => void;
+  }>;
+  UltraVoucherList: Params<{ category?: string; index?: number; isShowAll?: boolean }>;
+  TavloUltraVoucher: Params<{ fromPage?: string }>;
+  CurrentMyVoucher: Params<{ fromPage?: string; reloadList?: boolean }>;
   FaqWob: Params<{ fromPages?: string }>;
   InviteFriendScreen: Params<{ item?: LooseParams; fromPages?: string }>;
 }

@@ -15,6 +15,7 @@ const gamesScreens = () => import('../features/games/gamesScreens').then((m) => 
 const spotsScreens = () => import('../features/spots/spotsScreens').then((m) => m.spotsScreens);
 const campaignScreens = () => import('../features/campaigns/campaignScreens').then((m) => m.campaignScreens);
 const walletScreens = () => import('../features/wallet/walletScreens').then((m) => m.walletScreens);
+const vouchersScreens = () => import('../features/vouchers/vouchersScreens').then((m) => m.vouchersScreens);
 const widgetScreens = () => import('../widgets/widgetScreens').then((m) => m.widgetScreens);
 
 /**
@@ -93,4 +94,8 @@ export const screenRegistry: ScreenRegistry = {
   WebViewTavloCash: { load: () => walletScreens().then((s) => s.WebViewTavloCash) },
   WebViewTavloCashTnc: { load: () => walletScreens().then((s) => s.WebViewTavloCashTnc) },
   TavloCashScannerScreen: { load: () => walletScreens().then((s) => s.TavloCashScannerScreen) },
+  TavloUltraVoucher: { load: () => vouchersScreens().then((s) => s.TavloUltraVoucher) },
+  UltraVoucherList: { load: () => vouchersScreens().then((s) => s.UltraVoucherList) },
+  UltraVoucherDetail: { load: () => vouchersScreens().then((s) => s.UltraVoucherDetail) },
+  CurrentMyVoucher: { load: () => vouchersScreens().then((s) => s.CurrentMyVoucher) },
 };

@@ -46,7 +46,7 @@ describe('categories', () => {
       },
     });
     const store = createRecordingStore();
-    expect(await store.dispatch(getVoucherCategory())).toBe(true);
+    expect(await store.dispatch(getVoucherCategory())).toHaveLength(2);
     const slice = store.getState().PromoZone;
     expect(slice.listCategories.map((c) => c.id)).toEqual([6, 7, 9, 10]);
     expect(slice.tabRoutes).toEqual([
@@ -63,7 +63,7 @@ describe('categories', () => {
   ] as const)('%s fails and leaves no categories', async (_case, answer) => {
     answerOnce('categories', answer);
     const store = createRecordingStore();
-    expect(await store.dispatch(getVoucherCategory())).toBe(false);
+    expect(await store.dispatch(getVoucherCategory())).toBeNull();
     expect(store.getState().PromoZone).toMatchObject({
       listCategories: [],
       actionStatus: A.VOUCHER_CATEGORY_FAILED,
@@ -75,11 +75,11 @@ describe('vouchers by segment', () => {
   it('the carousel takes its list whatever the status; a category only on 200', async () => {
     const store = createRecordingStore();
     answerOnce('field=carousell', { status: 200, body: { status: 500, data: [{ id: 1 }] } });
-    expect(await store.dispatch(getVouchersByCategory('carousell'))).toBe(true);
+    expect(await store.dispatch(getVouchersByCategory('carousell'))).toEqual([{ id: 1 }]);
     expect(store.getState().PromoZone.listCarousell).toEqual([{ id: 1 }]);
 
     answerOnce('field=2', { status: 200, body: { status: 500, data: [{ id: 2 }] } });
-    expect(await store.dispatch(getVouchersByCategory(2))).toBe(false);
+    expect(await store.dispatch(getVouchersByCategory(2))).toBeNull();
     expect(store.getState().PromoZone).toMatchObject({
       voucherList: [],
       actionStatus: A.VOUCHER_BY_CATEGORY_FAILED,
@@ -88,10 +88,10 @@ describe('vouchers by segment', () => {
 
   it('"all" brings every live promo of the stand-in, each with its price fields', async () => {
     const store = createRecordingStore();
-    expect(await store.dispatch(getVouchersByCategory('all'))).toBe(true);
-    const list = store.getState().PromoZone.voucherList;
-    expect(list.map((p) => p.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108]);
-    expect(list[0]).toMatchObject({
+    const list = await store.dispatch(getVouchersByCategory('all'));
+    expect(store.getState().PromoZone.voucherList).toEqual(list);
+    expect(list?.map((p) => p.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108]);
+    expect(list?.[0]).toMatchObject({
       voucher_price: 50000,
       cashback_nominal: 12500,
       promo_zone_name: { code: 'SKU-KOPI-50' },

@@ -14,7 +14,15 @@ import {
   type AnswerBody,
 } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
-import { categoriesOf, recordsOf, tabEntriesOf, type MyVoucherRecord, type OwnedMap } from '../promoRecords';
+import {
+  categoriesOf,
+  recordsOf,
+  tabEntriesOf,
+  type MyVoucherRecord,
+  type OwnedMap,
+  type PromoRecord,
+  type PromoTabEntry,
+} from '../promoRecords';
 
 const A = ActionTypes;
 // The service's code for a promo whose campaign has ended.
@@ -25,38 +33,37 @@ const succeeded = (body: AnswerBody) => statusOf(body) === CODE_STATUS.SUCCESS;
 /** A number in the national "0" form, as these requests carry it. */
 const localNumber = (mobileNumber: string | null | undefined) => removeCountryCode(mobileNumber ?? '');
 
-/** Categories and the promo zone's merchant; the tabs leave out the hidden categories. Resolves with success. */
-export const getVoucherCategory = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+/** Categories and the promo zone's merchant; resolves with the tab entries (no hidden categories), or null. */
+export const getVoucherCategory = (): AppThunk<Promise<PromoTabEntry[] | null>> => async (dispatch) => {
   dispatch({ type: A.REQUEST_VOUCHER_CATEGORY });
   const outcome = await settle(HttpClient.get(ApiEndpoints.getVoucherCategory));
   if (!outcome.ok) {
     dispatch({ type: A.VOUCHER_CATEGORY_FAILED, payload: failureRecord(outcome.error) });
-    return false;
+    return null;
   }
   const body = asBody(outcome.value.data);
   const data = asBody(body.data);
   // An answer without a category list fails as a transport error does.
   if (!Array.isArray(data.categories)) {
     dispatch({ type: A.VOUCHER_CATEGORY_FAILED, payload: {} });
-    return false;
+    return null;
   }
   if (!succeeded(body)) {
     dispatch({ type: A.VOUCHER_CATEGORY_FAILED, payload: body });
-    return false;
+    return null;
   }
-  dispatch({
-    type: A.VOUCHER_CATEGORY_SUCCESS,
-    payload: { ...body, routes: tabEntriesOf(categoriesOf(data.categories)) },
-  });
-  return true;
+  const routes = tabEntriesOf(categoriesOf(data.categories));
+  dispatch({ type: A.VOUCHER_CATEGORY_SUCCESS, payload: { ...body, routes } });
+  return routes;
 };
 
 /**
  * The carousel ("carousell") or the vouchers of a category ("all" or a category id). The carousel
- * takes its answer whatever its status; the vouchers only on status 200. Resolves with success.
+ * takes its answer whatever its status; the vouchers only on status 200. Resolves with the promos
+ * taken, or null.
  */
 export const getVouchersByCategory =
-  (segment: string | number): AppThunk<Promise<boolean>> =>
+  (segment: string | number): AppThunk<Promise<PromoRecord[] | null>> =>
   async (dispatch) => {
     const carousel = segment === TavloVoucherSegmentName.CAROUSELL;
     const [request, success, failure] = carousel
@@ -66,15 +73,15 @@ export const getVouchersByCategory =
     const outcome = await settle(HttpClient.get(ApiEndpoints.getUltraVoucherByCategory(segment)));
     if (!outcome.ok) {
       dispatch({ type: failure, payload: failureRecord(outcome.error) });
-      return false;
+      return null;
     }
     const body = asBody(outcome.value.data);
     if (carousel || succeeded(body)) {
       dispatch({ type: success, payload: body });
-      return true;
+      return recordsOf(body.data);
     }
     dispatch({ type: failure, payload: body });
-    return false;
+    return null;
   };
 
 type ListKind = 'VOUCHER' | 'CASHBACK' | 'HOT';
