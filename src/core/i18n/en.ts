@@ -883,6 +883,7 @@ export const en = {
   ChooseAnotherCategory: 'Sorry, voucher for this category is currently unavailable.',
   VoucherNotForSale: 'This voucher is not for sale',
   VouchersNotLoaded: 'Vouchers could not be loaded.',
+  Available: 'Available',
   TryAgain: 'Try again',
   RecentlySearched: 'Recently Searched',
   REDEEM: 'REDEEM VOUCHER',

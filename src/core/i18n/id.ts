@@ -890,6 +890,7 @@ export const id = {
   ChooseAnotherCategory: 'Maaf, voucher untuk kategori ini sedang tidak tersedia.',
   VoucherNotForSale: 'Voucher ini tidak dijual',
   VouchersNotLoaded: 'Voucher tidak dapat dimuat.',
+  Available: 'Tersedia',
   TryAgain: 'Coba lagi',
   RecentlySearched: 'Terakhir Dicari',
   REDEEM: 'TUKAR VOUCHER',

@@ -178,13 +178,18 @@ describe('save and activate', () => {
   it('saving 103 then activating 105 marks both; the stand-in marks them owned; a failure empties the map', async () => {
     const user = await signIn(peer);
     const store = createRecordingStore();
-    expect(await store.dispatch(saveInfoVoucher(103, user.subscriberId, SARI))).toEqual({ ok: true });
+    expect(await store.dispatch(saveInfoVoucher(103, user.subscriberId, SARI))).toEqual({
+      ok: true,
+      owned: { 103: { owned: true } },
+    });
     expect(peer.seen.at(-1)?.body).toEqual({
       promo_zone_id: 103,
       consumer_subscriber_id: 1001,
       msisdn: '081200000001',
     });
-    expect(await store.dispatch(activedCashbackVoucher(105, user.subscriberId, SARI))).toEqual({ ok: true });
+    expect(await store.dispatch(activedCashbackVoucher(105, user.subscriberId, SARI))).toMatchObject({
+      ok: true,
+    });
     expect(store.getState().PromoZone.dataOwned).toEqual({ 103: { owned: true }, 105: { owned: true } });
 
     await store.dispatch(getVouchersByCategory('all'));

@@ -179,8 +179,11 @@ export const getHistoryMyVoucher = (_page: number, mobileNumber: string | null |
 export type PromoActionOutcome = { ok: true } | { ok: false; error: string };
 
 /** Whether a refusal says the voucher's campaign is over, after which a list reloads and a detail closes. */
-export const isVoucherExpiredRefusal = (outcome: PromoActionOutcome) =>
+export const isVoucherExpiredRefusal = (outcome: PromoActionOutcome | MarkOutcome) =>
   !outcome.ok && outcome.error === ('FailedVoucherExpired' satisfies TextKey);
+
+/** How a save or activation ended; a success gives the owned marks as they then stand. */
+export type MarkOutcome = { ok: true; owned: OwnedMap } | { ok: false; error: string };
 
 const markPromo =
   (
@@ -188,8 +191,8 @@ const markPromo =
     promoId: number,
     subscriberId: unknown,
     mobileNumber: string,
-  ): AppThunk<Promise<PromoActionOutcome>> =>
-  async (dispatch) => {
+  ): AppThunk<Promise<MarkOutcome>> =>
+  async (dispatch, getState) => {
     const [request, success, failure] = cashback
       ? [A.REQUESTING_ACTIVED_CASHBACK, A.ACTIVED_CASHBACK_SUCCESS, A.ACTIVED_CASHBACK_FAILED]
       : [A.REQUESTING_SAVE_INFOVOUCHER, A.SAVE_INFOVOUCHER_SUCCESS, A.SAVE_INFOVOUCHER_FAILED];
@@ -207,7 +210,7 @@ const markPromo =
       if (succeeded(asBody(outcome.value.data))) {
         const entry: OwnedMap = { [String(promoId)]: { owned: true } };
         dispatch({ type: success, payload: entry });
-        return { ok: true };
+        return { ok: true, owned: getState().PromoZone.dataOwned };
       }
     } else if (failureBody(outcome.error)?.code === VOUCHER_EXPIRED) {
       error = 'FailedVoucherExpired' satisfies TextKey;
@@ -216,7 +219,7 @@ const markPromo =
     return { ok: false, error };
   };
 
-/** Saves an information promo for the user. */
+/** Saves an information promo for the user; a success gives the owned marks as they then stand. */
 export const saveInfoVoucher = (promoId: number, subscriberId: unknown, mobileNumber: string) =>
   markPromo(false, promoId, subscriberId, mobileNumber);
 

@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { Constants, FROM_PAGE } from '../../../core/config/Constants';
 import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
+import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
@@ -31,11 +31,10 @@ import {
   type MyVoucherRecord,
 } from '../promoRecords';
 
-// The tab titles are fixed texts.
 const TABS = [
-  { key: '1', title: verbatim('Available') },
-  { key: '2', title: verbatim('Used') },
-] as const;
+  { key: '1', title: 'Available' },
+  { key: '2', title: 'Used' },
+] as const satisfies readonly { key: string; title: TextKey }[];
 
 /** Tab 0 keeps the available vouchers (status 1), tab 1 all others. */
 export const vouchersOfMyTab = (records: readonly MyVoucherRecord[], tab: number) =>
@@ -196,7 +195,7 @@ export function CurrentMyVoucher({ navigation, route }: ScreenProps<'CurrentMyVo
             onPress={() => changeTab(position)}
             testID={`my-voucher-tab-${tab.key}`}
           >
-            <Text style={[styles.tabLabel, position === index && styles.tabLabelOn]}>{tab.title}</Text>
+            <Text style={[styles.tabLabel, position === index && styles.tabLabelOn]}>{t(tab.title)}</Text>
           </Pressable>
         ))}
       </View>

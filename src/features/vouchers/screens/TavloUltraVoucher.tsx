@@ -107,7 +107,7 @@ export function TavloUltraVoucher({ navigation, route }: ScreenProps<'TavloUltra
 
   const categoryCell = (category: PromoCategory, position: number) => (
     <Pressable
-      key={category.id}
+      key={`category-${category.id}`}
       style={styles.cell}
       onPress={() => openCategory(position, category)}
       testID={`promo-category-${category.id}`}
@@ -205,7 +205,7 @@ export function TavloUltraVoucher({ navigation, route }: ScreenProps<'TavloUltra
             {landingGrid(shown).map((column, c) => (
               <View key={c} style={styles.column}>
                 {column.map((cell, r) => {
-                  if (!cell) return <View key={r} style={styles.cell} />;
+                  if (!cell) return <View key={`empty-${r}`} style={styles.cell} />;
                   if (cell.kind === 'category') return categoryCell(cell.category, cell.position);
                   return (
                     <Pressable

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { Constants, FROM_PAGE } from '../../../core/config/Constants';
@@ -45,10 +45,6 @@ export function UltraVoucherDetail({ navigation, route }: ScreenProps<'UltraVouc
   const [ownedData, setOwnedData] = useState<OwnedMap>(dataOwned);
   const [selectedItem, setSelectedItem] = useState<PromoRecord | null>(null);
   const saving = useActOnce();
-  const dataOwnedNow = useRef(dataOwned);
-  useEffect(() => {
-    dataOwnedNow.current = dataOwned;
-  }, [dataOwned]);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -66,7 +62,7 @@ export function UltraVoucherDetail({ navigation, route }: ScreenProps<'UltraVouc
     if (subscriberId === null || !mobileNumber) return;
     const outcome = await dispatch(saveInfoVoucher(promoId, subscriberId, mobileNumber));
     if (outcome.ok) {
-      setOwnedData(dataOwnedNow.current);
+      setOwnedData(outcome.owned);
       showToast({ text: t('SuccessSave') });
       return;
     }
