@@ -4,7 +4,7 @@ import { signInSeedUser } from './support/session';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 
-test('from Home the seeded user browses a promo-zone category, opens a voucher and reaches the wallet checkout', async ({
+test('from Home the seeded user browses a promo-zone category, buys a voucher through the wallet checkout and finds it under My Voucher', async ({
   page,
   problems,
 }) => {
@@ -44,6 +44,27 @@ test('from Home the seeded user browses a promo-zone category, opens a voucher a
 
   const summary = last(page, 'screen-PaymentSummary');
   await expect(summary).toBeVisible();
+  // Two presses on the sheet opened one checkout, which asks the price after cashback.
   await expect(page.locator(byTestId('screen-PaymentSummary'))).toHaveCount(1);
+  await expect(summary.locator(byTestId('payment-summary-amount'))).toHaveValue('37.500');
+  await summary.locator(byTestId('payment-summary-pay')).click();
+
+  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
+  await expect(provider.locator('#amount')).toHaveText('Rp 37.500');
+  await provider.locator('#pin').fill('123456');
+  await provider.locator('#pay').click();
+
+  // The home stack is rebuilt: the own vouchers on top, the bought one available among them.
+  const mine = last(page, 'screen-CurrentMyVoucher');
+  await expect(mine).toBeVisible();
+  await expect(mine.locator(byTestId('my-voucher-9500'))).toContainText('Kopi Senja voucher Rp 50.000');
+  await expect(mine.locator(byTestId('my-voucher-9500-button'))).toHaveText('USE');
+  await expect(mine.locator(byTestId('my-voucher-9001'))).toBeVisible();
+  await mine.locator(byTestId('my-voucher-tab-2')).click();
+  await expect(mine.locator(byTestId('my-voucher-9002'))).toBeVisible();
+  await expect(mine.locator(byTestId('my-voucher-9500'))).toHaveCount(0);
+  // Back: the promo zone's landing, under it Home.
+  await mine.locator(byTestId('screen-header-back')).click();
+  await expect(last(page, 'screen-TavloUltraVoucher')).toBeVisible();
   expect(problems).toEqual([]);
 });

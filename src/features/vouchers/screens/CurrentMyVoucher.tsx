@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { ActionTypes } from '../../../core/actionTypes';
 import { Constants, FROM_PAGE } from '../../../core/config/Constants';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
@@ -45,7 +44,6 @@ export function CurrentMyVoucher({ navigation, route }: ScreenProps<'CurrentMyVo
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const currentVoucherList = useAppSelector((s) => s.PromoZone.currentVoucherList);
-  const actionStatus = useAppSelector((s) => s.PromoZone.actionStatus);
   const [reloadAtMount] = useState(
     () =>
       textParam(params.fromPage) === FROM_PAGE.WEBVIEWTAVLOCASH ||
@@ -117,14 +115,20 @@ export function CurrentMyVoucher({ navigation, route }: ScreenProps<'CurrentMyVo
     filter(tab);
   };
 
+  const retry = () => {
+    setFailed(false);
+    setInitialLoading(true);
+    void load();
+  };
+
   const refresh = () => {
     setFailed(false);
     setRefreshing(true);
     void load();
   };
 
-  const requesting = actionStatus === ActionTypes.REQUESTING_CURRENT_MYVOUCHER;
-  if (requesting && initialLoading) {
+  // The screen's own load decides its loading view: the landing below may be loading the same list.
+  if (initialLoading && !failed) {
     return (
       <View style={styles.screen} testID="screen-CurrentMyVoucher">
         <ConnectedScreenHeader title="MyVoucher" onPressLeft={() => navigation.goBack()} />
@@ -143,8 +147,7 @@ export function CurrentMyVoucher({ navigation, route }: ScreenProps<'CurrentMyVo
     });
 
   const page = () => {
-    if (failed && !refreshing) return <LoadFailed onRetry={refresh} />;
-    if (requesting || initialLoading) return <PromoLoading />;
+    if (failed && !refreshing) return <LoadFailed onRetry={retry} />;
     return (
       <FlatList
         data={dataMyVoucher}
