@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import config from '../playwright.config';
 import { byTestId, expect, test } from './fixtures';
 import { writeQrClip } from './support/qrClip';
+import { SANDBOX } from './support/session';
 
 // The fake camera shows the code of the seeded merchant that takes wallet payments (README).
 const clip = join(__dirname, '..', 'e2e-results', 'wallet-merchant-qr.y4m');
@@ -23,6 +24,19 @@ test.use({
 });
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
+
+/** The signed-in user's wallet balance as the stand-in holds it, in the summary's form. */
+async function shownBalance(page: Page): Promise<string> {
+  const headers = await page.evaluate(() => ({
+    authjwt: sessionStorage.getItem('secure:authJWT') ?? '',
+    'x-token-api': sessionStorage.getItem('secure:tokenVarkel') ?? '',
+  }));
+  const answer = await page.request.get(`${SANDBOX}/gw/consumer/v3/rezovezer/balance/6281200000001`, {
+    headers,
+  });
+  const { data } = (await answer.json()) as { data: { balance: number } };
+  return `Rp. ${String(data.balance).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+}
 
 async function signInFromPayButton(page: Page, number: string, password: string) {
   await page.goto('/home');
@@ -49,7 +63,8 @@ test('an activated user pays a scanned merchant on the provider page and finds t
   const summary = last(page, 'screen-PaymentSummary');
   await expect(summary).toBeVisible({ timeout: 30_000 });
   await expect(summary.locator(byTestId('payment-summary-merchant-name'))).toHaveText('Kopi Senja');
-  await expect(summary.locator(byTestId('payment-summary-balance'))).toHaveText('Rp. 250.000');
+  // The stand-in's balance as it stands: other walks of this run (a promo voucher) may have spent some.
+  await expect(summary.locator(byTestId('payment-summary-balance'))).toHaveText(await shownBalance(page));
   await expect(summary.locator(byTestId('payment-summary-pay'))).toBeDisabled();
   await summary.locator(byTestId('payment-summary-amount')).fill('15000');
   await expect(summary.locator(byTestId('payment-summary-amount'))).toHaveValue('15.000');

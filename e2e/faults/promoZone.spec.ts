@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  closeAlert,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  SETTLED_MS,
+  step,
+  test,
+} from './faultKit';
 import { signInSeedUserDespiteFaults } from '../support/session';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
@@ -92,7 +102,8 @@ test('under faults, a promo voucher is bought once through the wallet checkout a
   await provider.locator('#pay').click();
 
   // The payment is confirmed with the server (which may fault), then the own vouchers load.
-  const mine = last(page, 'screen-CurrentMyVoucher');
+  const mine = page.locator(byTestId('screen-CurrentMyVoucher')).filter({ visible: true });
+  const bought = mine.getByText('Kopi Senja voucher Rp 50.000');
   await step(page, {
     act: async () => undefined,
     done: mine,
@@ -100,13 +111,16 @@ test('under faults, a promo voucher is bought once through the wallet checkout a
     recover: () => page.locator(byTestId('alert-button-0')).click(),
   });
   const retry = mine.locator(byTestId('promo-load-failed-retry'));
-  await step(page, {
-    act: async () => undefined,
-    done: mine.locator(byTestId('my-voucher-9500')),
-    failures: [retry],
-    recover: () => retry.click(),
-  });
-  // Paid once: one bought voucher.
-  await expect(mine.locator(byTestId('my-voucher-9501'))).toHaveCount(0);
+  // The list's request may queue behind hung picture requests to the same host (a browser opens
+  // six connections to one host), so it gets two settle times before it counts as hanging.
+  for (let attempt = 0; ; attempt++) {
+    const seen = await firstShowing([bought, retry], 2 * SETTLED_MS);
+    expect(seen, 'My Voucher showed neither the bought voucher nor its retry').toBeGreaterThanOrEqual(0);
+    if (seen === 0) break;
+    expect(attempt, 'My Voucher failed to load too often').toBeLessThan(6);
+    await retry.click();
+  }
+  // Paid once: one bought voucher among the available ones (the seeded Kopi Senja one is used).
+  await expect(bought).toHaveCount(1);
   await expectNoSpinner(page);
 });
