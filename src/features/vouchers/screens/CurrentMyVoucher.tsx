@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { getCurrentMyVoucher } from '../actions/promoZoneActions';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';
 import {
@@ -147,7 +147,7 @@ export function CurrentMyVoucher({ navigation, route }: ScreenProps<'CurrentMyVo
     });
 
   const page = () => {
-    if (failed && !refreshing) return <LoadFailed onRetry={retry} />;
+    if (failed && !refreshing) return <LoadFailed testID="promo-load-failed" onRetry={retry} />;
     return (
       <FlatList
         data={dataMyVoucher}

@@ -16,7 +16,7 @@ import type { BannerRecord } from '../../../widgets/bannerRouting';
 import { BottomSheet } from '../../../widgets/BottomSheet';
 import { Text } from '../../../widgets/Text';
 import { getCurrentMyVoucher, getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { landingGrid, sheetColumns } from '../landingGrid';
 import {
   badgeText,
@@ -195,6 +195,7 @@ export function TavloUltraVoucher({ navigation, route }: ScreenProps<'TavloUltra
         <Text style={styles.sectionTitle}>{t('Category')}</Text>
         {shown.length === 0 && failed ? (
           <LoadFailed
+            testID="promo-load-failed"
             onRetry={() => {
               setFailed(false);
               void load(true);

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';
 import { VoucherBuySheet } from '../components/VoucherBuySheet';
@@ -212,6 +212,7 @@ export function UltraVoucherList({ navigation, route }: ScreenProps<'UltraVouche
     if (missing === 'failed')
       return (
         <LoadFailed
+          testID="promo-load-failed"
           onRetry={() => {
             setMissing('loading');
             void loadMissing();
