@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Constants, FROM_PAGE } from '../../../core/config/Constants';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { heightScale } from '../../../core/theme/scale';
+import { Icon } from '../../../platform/Icon';
 import { Text } from '../../../widgets/Text';
 import { formatPromoDate, type OwnedMap } from '../promoRecords';
 import { detailCardButton, detailCardChip } from './detailCardButton';
@@ -109,7 +109,7 @@ export function PromoDetailCard(props: PromoDetailCardProps) {
         <Animated.View style={[styles.content, !plain && { transform: [{ translateY: panelMove }] }]}>
           {plain ? null : (
             <Pressable onPress={toggle} style={styles.collapse} testID="promo-detail-collapse">
-              <Ionicons name={swipe ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.GREY} />
+              <Icon name={swipe ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.GREY} />
             </Pressable>
           )}
           <Text style={styles.title} testID="promo-detail-title">
