@@ -7,6 +7,7 @@ import { registerAccountTabRoutes } from './routes/accountTab';
 import { registerAccountRoutes } from './routes/account';
 import { registerHomeRoutes } from './routes/home';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerWalletOnboardingRoutes } from './routes/walletOnboarding';
 import { registerVoucherRoutes } from './routes/vouchers';
 import { registerReferralRoutes } from './routes/referral';
 import { registerUserGeneratedContentRoutes } from './routes/userGeneratedContent';
@@ -30,6 +31,7 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerAccountRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
   registerWalletRoutes(app, ctx);
+  registerWalletOnboardingRoutes(app, ctx);
   registerVoucherRoutes(app, ctx);
   registerReferralRoutes(app, ctx);
   registerUserGeneratedContentRoutes(app, ctx);

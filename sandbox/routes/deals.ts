@@ -2,8 +2,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { SEED_MERCHANTS, type SeedItem, type SeedMerchant } from '../merchants';
-import type { SandboxState, SeedUser } from '../seed';
+import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { homeSeed } from './home';
+import { walletSeed } from './wallet';
+
+// Wallet top-ups awaiting their payment on the gateway's page, by checkout id.
+const pendingTopUps = new WeakMap<SandboxState, Map<string, { subscriberId: number; amount: number }>>();
 
 // Coupons and deals: the user's coupons at the seeded merchants, redeems and reloads, the coupon
 // history, reload products, the coupon top-up gateway, commits, deal games, gifts and promo codes.
@@ -454,6 +458,8 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const b = body(req);
     const total = Number(b.bill_total);
     if (!sameId(b.cust_no, user.subscriberId)) return { status: 403, message: 'Not your account' };
+    if (typeof b.bill_desc === 'string' && b.bill_desc.includes('TavloCash'))
+      return walletTopUp(req, user, b);
     // One coupon is 50 Rupiah: 200 to 20000 coupons, in whole coupons.
     if (!Number.isInteger(total) || total < 10000 || total > 1000000 || total % 50 !== 0)
       return { status: 400, message: 'bill_total must be a whole number of coupons' };
@@ -467,6 +473,32 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     };
   });
 
+  const walletTopUps = () => {
+    let pending = pendingTopUps.get(ctx.state);
+    if (!pending) pendingTopUps.set(ctx.state, (pending = new Map()));
+    return pending;
+  };
+  /** A wallet top-up by bank payment: the wallet must be activated and stay under its ceiling. */
+  const walletTopUp = (req: FastifyRequest, user: SeedUser, b: Record<string, unknown>) => {
+    const wallet = walletSeed(ctx.state).accounts.get(user.subscriberId);
+    const total = Number(b.bill_total);
+    if (!wallet || wallet.status !== 'ACTIVATED') return { status: 400, message: 'Wallet is not activated' };
+    if (normaliseMsisdn(b.msisdn) !== user.mobileNumber) return { status: 403, message: 'Not your number' };
+    if (!Number.isInteger(total) || total < 10000)
+      return { status: 400, message: 'bill_total must be at least 10000' };
+    const ceiling = wallet.customerType === 'REGISTER' ? 10_000_000 : 2_000_000;
+    if (wallet.balance + total > ceiling) return { status: 400, message: 'Top up exceeds the balance limit' };
+    if (!PAYMENT_CHANNELS.some((c) => c.pg_code === b.payment_channel))
+      return { status: 400, message: 'Unknown payment_channel' };
+    seed().checkouts.push(b);
+    const id = `TX-${seed().checkouts.length + 100}`;
+    walletTopUps().set(id, { subscriberId: user.subscriberId, amount: total });
+    return {
+      status: 200,
+      message: { redirect_url: `${origin(req)}${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/${id}` },
+    };
+  };
+
   // A browser frame of another origin cannot be asked where it is: the gateway's pages say it.
   const REPORT_ADDRESS =
     '<script>parent.postMessage({ navigationState: { url: location.href } }, "*");</script>';
@@ -475,7 +507,9 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.get(`${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/:id`, async (req, reply) => {
     const { id } = req.params as { id: string };
     if (!/^TX-\d+$/.test(id)) return reply.code(404).type('text/html').send('<p>Unknown payment</p>');
-    const callback = `${origin(req)}${CONSUMER}v2/faspay/callback`;
+    const callback = walletTopUps().has(id)
+      ? `${origin(req)}${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/${id}/paid`
+      : `${origin(req)}${CONSUMER}v2/faspay/callback`;
     return reply
       .type('text/html')
       .send(
@@ -483,6 +517,28 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
           `<p>Transfer to virtual account 8808 1234 5678.</p><a href="${callback}">I have paid</a>` +
           REPORT_ADDRESS,
       );
+  });
+  // Paying a wallet top-up credits the wallet once, then ends on the callback like any payment.
+  app.get(`${SANDBOX_PAGE_PATHS.PAYMENT_GATEWAY_URL}checkout/:id/paid`, async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const topUp = walletTopUps().get(id);
+    if (!topUp) return reply.code(404).type('text/html').send('<p>Unknown payment</p>');
+    walletTopUps().delete(id);
+    const wallet = walletSeed(ctx.state).accounts.get(topUp.subscriberId);
+    if (wallet) {
+      wallet.balance += topUp.amount;
+      wallet.history = [
+        {
+          transaction_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          description: 'Top up',
+          payment_method: 'Debit',
+          credit: topUp.amount,
+          debit: 0,
+        },
+        ...(wallet.history ?? []),
+      ];
+    }
+    return reply.redirect(`${origin(req)}${CONSUMER}v2/faspay/callback`);
   });
   app.get(`${CONSUMER}v2/faspay/callback`, async (_req, reply) =>
     reply.type('text/html').send(`<!doctype html><p>Payment received.</p>${REPORT_ADDRESS}`),

@@ -1,3 +1,9 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import { ActionTypes } from '../../../core/actionTypes';
+import { walletAnswerReducer } from './walletAnswerSlice';
 
-export const reqOtpReducer = placeholderReducer();
+/** The wallet code request's last answer; no screen reads it. */
+export const reqOtpReducer = walletAnswerReducer(
+  ActionTypes.REQ_OTP_REZOVEZER,
+  ActionTypes.REQ_OTP_REZOVEZER_SUCCESS,
+  ActionTypes.REQ_OTP_REZOVEZER_FAILED,
+);

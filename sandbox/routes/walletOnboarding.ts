@@ -1,0 +1,113 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
+import type { SandboxContext } from '../context';
+import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
+import { providerPage, walletSeed } from './wallet';
+
+// The way into a wallet: the provider's one-time code to the user's own number, its check, the
+// registration that hands out the PIN-creation page, and the PIN-change page of an activated wallet.
+
+/** The provider's one-time code for wallets (six digits, unlike the sign-in code). */
+export const WALLET_OTP_CODE = '123456';
+
+interface OnboardingSeed {
+  /** Subscribers a code was sent to, and those who typed it back. */
+  codeSent: Set<number>;
+  verified: Set<number>;
+}
+
+const seeds = new WeakMap<SandboxState, OnboardingSeed>();
+
+export function walletOnboardingSeed(state: SandboxState): OnboardingSeed {
+  let seed = seeds.get(state);
+  if (!seed) {
+    seed = { codeSent: new Set(), verified: new Set() };
+    seeds.set(state, seed);
+  }
+  return seed;
+}
+
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+const refused = (status: number, message: string) => ({ status, success: false, message });
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+
+export function registerWalletOnboardingRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const seed = () => walletOnboardingSeed(ctx.state);
+  const statusOf = (user: SeedUser) => walletSeed(ctx.state).accounts.get(user.subscriberId)?.status;
+
+  const ownNumber = (req: FastifyRequest, reply: FastifyReply, msisdn: unknown): SeedUser | null => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return null;
+    if (typeof msisdn !== 'string' || normaliseMsisdn(msisdn) !== user.mobileNumber) {
+      void reply.code(403).send(refused(403, 'Not your number'));
+      return null;
+    }
+    return user;
+  };
+
+  app.get(`${CONSUMER}v2/rezovezer/otp/request/:msisdn`, async (req, reply) => {
+    const user = ownNumber(req, reply, (req.params as { msisdn: string }).msisdn);
+    if (!user) return reply;
+    seed().codeSent.add(user.subscriberId);
+    seed().verified.delete(user.subscriberId);
+    return { status: 200, success: true, message: 'OTP has been sent' };
+  });
+
+  app.post(`${CONSUMER}v2/rezovezer/otp/validate`, async (req, reply) => {
+    const { msisdn, otp } = bodyOf(req);
+    const user = ownNumber(req, reply, msisdn);
+    if (!user) return reply;
+    if (!seed().codeSent.has(user.subscriberId))
+      return reply.code(400).send(refused(400, 'Request a code first'));
+    if (otp !== WALLET_OTP_CODE) return reply.code(400).send(refused(400, 'OTP tidak sesuai'));
+    seed().verified.add(user.subscriberId);
+    return { status: 200, success: true, message: 'OTP valid' };
+  });
+
+  app.post(`${CONSUMER}v2/rezovezer/register`, async (req, reply) => {
+    const { name, msisdn, email } = bodyOf(req);
+    const user = ownNumber(req, reply, msisdn);
+    if (!user) return reply;
+    if (typeof name !== 'string' || name.trim() === '' || typeof email !== 'string' || !EMAIL.test(email))
+      return reply.code(400).send(refused(400, 'name and a valid email are required'));
+    // The provider's own refusals come inside a successful answer, with its description.
+    const decline = (description: string) => ({
+      status: 200,
+      success: true,
+      data: { status: 0, description },
+    });
+    if (statusOf(user) === 'REGISTERED' || statusOf(user) === 'ACTIVATED')
+      return decline('This number already has a TavloCash account.');
+    if (!seed().verified.has(user.subscriberId)) return decline('Verify your number with the OTP first.');
+    seed().verified.delete(user.subscriberId);
+    return {
+      status: 200,
+      success: true,
+      data: {
+        status: 1,
+        description: 'Registered',
+        url: providerPage(ctx.state, ctx.providerOrigin, user.subscriberId, 'pin'),
+      },
+    };
+  });
+
+  app.post(`${CONSUMER}v2/rezovezer/pin/change`, async (req, reply) => {
+    const { msisdn } = bodyOf(req);
+    // The number comes as cached, with its "+".
+    if (typeof msisdn !== 'string' || !msisdn.startsWith('+'))
+      return reply.code(400).send(refused(400, 'msisdn must be the +62 form'));
+    const user = ownNumber(req, reply, msisdn);
+    if (!user) return reply;
+    if (statusOf(user) !== 'ACTIVATED') return reply.code(400).send(refused(400, 'Wallet is not activated'));
+    return {
+      status: 200,
+      success: true,
+      data: { url: providerPage(ctx.state, ctx.providerOrigin, user.subscriberId, 'pin-change') },
+    };
+  });
+}
