@@ -71,6 +71,27 @@ interface KnownScreenParams {
   UltraVoucherList: Params<{ category?: string; index?: number; isShowAll?: boolean }>;
   TavloUltraVoucher: Params<{ fromPage?: string }>;
   CurrentMyVoucher: Params<{ fromPage?: string; reloadList?: boolean }>;
+  WebViewTavloCash: Params<{ title?: string; url?: string; resetPage?: boolean }>;
+  LandingTavloCash: Params<{
+    title?: string;
+    description?: string;
+    titleButtonOne?: string;
+    titleButtonTwo?: string;
+    showButtonOne?: boolean;
+    showButtonTwo?: boolean;
+    images?: string;
+    screenOne?: string;
+    resetPage?: boolean;
+  }>;
+  VerifyOtp: Params<{ resetPage?: boolean }>;
+  BalanceTransferExistingUser: Params<{ fullName?: string; inboxNotif?: unknown }>;
+  ConfirmationTopup: Params<{
+    iconBank?: string;
+    nomorVA?: string;
+    guides?: readonly unknown[];
+    notes?: readonly unknown[];
+  }>;
+  UltraVoucherDetail: Params<{ title?: string; data?: LooseParams; fromPage?: string }>;
   FaqWob: Params<{ fromPages?: string }>;
   InviteFriendScreen: Params<{ item?: LooseParams; fromPages?: string }>;
 }

@@ -14,6 +14,11 @@ import {
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
+import { t } from '../../../core/i18n/i18n';
+import { getProfile } from '../../account/actions/profileActions';
+import { couponCheckout } from '../../deals/actions/couponActions';
+import { fetchListCity, fetchListProvince } from '../../account/actions/regionActions';
+import type { SubscriberBean } from '../../account/reducers/profileReducer';
 import { walletNumber } from './checkStatusUserActions';
 
 const A = ActionTypes;
@@ -154,3 +159,74 @@ export const fetchChangePin = (): AppThunk<Promise<ChangePinOutcome>> => async (
   dispatch({ type: A.CHANGE_PIN_REZOVEZER_FAILURE, error });
   return { ok: false, error };
 };
+
+/** What the registration form starts with, once the profile and region lists are in. */
+export interface RegistrationStart {
+  subscriberBean: SubscriberBean;
+  mobileNumber: string;
+  imageUrl: string | null;
+}
+
+/**
+ * The registration form's loads in order (profile, provinces, then the profile province's cities
+ * when none are listed); a failed step stops the rest. Resolves with the starting values or null.
+ */
+export const loadRegistrationForm =
+  (): AppThunk<Promise<RegistrationStart | null>> => async (dispatch, getState) => {
+    const number = await cachedNumber();
+    if (number === null) return null;
+    if ((await dispatch(getProfile(number))) === false) return null;
+    await dispatch(fetchListProvince());
+    if (getState().ListProvince.actionStatus === A.LIST_PROVINCE_FAILURE) return null;
+    const { subscriberBean, mobileNumber, imageUrl } = getState().profile;
+    const provinceId = subscriberBean.provinceId;
+    if (getState().ListCity.data.length === 0 && provinceId !== undefined && provinceId !== null)
+      await dispatch(fetchListCity(provinceId));
+    return { subscriberBean, mobileNumber, imageUrl };
+  };
+
+export interface DebitTopUp {
+  /** A fixed amount goes as a number, a typed one as its digits. */
+  amount: number | string;
+  channel: string;
+  fullName: string;
+  email: string | null | undefined;
+}
+
+/**
+ * Sends a debit top-up to the payment gateway. Resolves with the gateway's payment page, or null
+ * when the gateway took no order (a refusal or no answer).
+ */
+export const debitTopUpCheckout =
+  (topUp: DebitTopUp): AppThunk<Promise<string | null>> =>
+  async () => {
+    const [number, subscriberId] = await Promise.all([
+      cachedNumber(),
+      CacheStore.get<string | number>(CacheKeys.userSubscriberId).catch(() => null),
+    ]);
+    const body = {
+      request: t('PayloadReqDebit'),
+      bill_desc: t('TavloCashPayment'),
+      bill_currency: 'IDR',
+      bill_gross: 0,
+      bill_miscfee: 0,
+      bill_total: topUp.amount,
+      cust_no: subscriberId === null || subscriberId === undefined ? '' : String(subscriberId),
+      cust_name: topUp.fullName || '-',
+      payment_channel: topUp.channel,
+      pay_type: '1',
+      bank_userid: '',
+      msisdn: (number ?? '').replace('+', ''),
+      email: topUp.email || '-',
+      terminal: '10',
+    };
+    let page: string | null = null;
+    await couponCheckout(
+      body,
+      (message) => {
+        page = webAddress(message.redirect_url);
+      },
+      () => undefined,
+    );
+    return page;
+  };
