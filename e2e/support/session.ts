@@ -9,17 +9,22 @@ export const SEED_NUMBER = '+6281200000001';
  * as a returning user whose walkthroughs are behind them.
  */
 export async function signInSeedUser(page: Page): Promise<void> {
+  await signInAs(page, SEED_NUMBER, 'Tavlo#2026');
+}
+
+/** Signs a number in with its password and leaves the session where the app keeps it. */
+async function signInAs(page: Page, number: string, password: string): Promise<void> {
   const answer = await page.request.post(`${SANDBOX}/gw/consumer/v2/login/password`, {
-    data: { deviceId: 'e2e-device', mobileNumber: SEED_NUMBER, password: 'Tavlo#2026' },
+    data: { deviceId: 'e2e-device', mobileNumber: number, password },
   });
   const { token, tokenVarkel, subscriberBean } = (await answer.json()) as {
     token: string;
     tokenVarkel: string;
-    subscriberBean: { subscriberId: number };
+    subscriberBean: { subscriberId: number; buddyInvitationCode?: string };
   };
   await page.goto('/');
   await page.evaluate(
-    ({ token, tokenVarkel, subscriberId, number }) => {
+    ({ token, tokenVarkel, subscriberId, number, buddy }) => {
       // The signed-in user's entries live in the tab, beside the tokens; the walkthrough flag is the device's.
       const cache = (key: string, value: unknown) =>
         sessionStorage.setItem(`cache:${key}`, JSON.stringify({ value, expiresAt: null }));
@@ -28,14 +33,37 @@ export async function signInSeedUser(page: Page): Promise<void> {
       cache('userDeviceId', 'e2e-device');
       cache('userMobileNumber', number);
       cache('userSubscriberId', subscriberId);
-      cache('userProfileByMSISDN', { subscriberBean: { buddyInvitationCode: 'SARI2026' } });
+      cache('userProfileByMSISDN', { subscriberBean: { buddyInvitationCode: buddy } });
       localStorage.setItem('userLanguage', 'en');
       localStorage.setItem('InboxShowVud', 'done');
       sessionStorage.setItem('secure:authJWT', token);
       sessionStorage.setItem('secure:tokenVarkel', tokenVarkel);
     },
-    { token, tokenVarkel, subscriberId: subscriberBean.subscriberId, number: SEED_NUMBER },
+    {
+      token,
+      tokenVarkel,
+      subscriberId: subscriberBean.subscriberId,
+      number,
+      buddy: subscriberBean.buddyInvitationCode ?? '',
+    },
   );
+}
+
+/**
+ * Signs a new number up with the stand-in services (the one-time code, an e-mail and a password) and
+ * then in, as `signInSeedUser` does. The new account has no wallet.
+ */
+export async function signUpNewUser(page: Page, number: string, email: string): Promise<void> {
+  const password = 'Rahasia#1';
+  const checked = await page.request.post(`${SANDBOX}/gw/consumer/v2/login/validate-otp`, {
+    data: { mobileNumber: number, userOTP: '1234', isNew: true },
+  });
+  const { verificationCode } = (await checked.json()) as { verificationCode: string };
+  // Set once: asked again (an earlier answer lost), the password stands already.
+  await page.request.post(`${SANDBOX}/gw/consumer/v2/login/create-password`, {
+    data: { mobileNumber: number, email, password, verificationCode },
+  });
+  await signInAs(page, number, password);
 }
 
 /**
@@ -96,4 +124,21 @@ export async function followInApp(page: Page, path: string) {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/** Signs a new number up as `signUpNewUser` does, asking again while the stand-in faults. */
+export async function signUpNewUserDespiteFaults(
+  page: Page,
+  number: string,
+  email: string,
+  attempts = 8,
+): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await signUpNewUser(page, number, email);
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
 }

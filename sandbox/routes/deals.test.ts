@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { buildSandbox } from '../server';
 import { dealsSeed } from './deals';
 import { homeSeed } from './home';
+import { walletSeed } from './wallet';
 
 const LEGACY = SANDBOX_BASE_PATHS.API_URL;
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
@@ -162,6 +163,41 @@ describe('coupon top-up checkout', () => {
 
   it('grants a listed channel and a whole number of coupons', async () => {
     await expect(post(`${CONSUMER}v2/faspay/checkout`, checkout)).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('wallet top-up through the gateway', () => {
+  const topUp = {
+    bill_desc: 'TavloCash payments',
+    cust_no: '1001',
+    msisdn: '6281200000001',
+    bill_total: 25000,
+    payment_channel: '402',
+  };
+  const wallet = () => walletSeed(ctx.state).accounts.get(1001)!;
+
+  it('credits the wallet once, when its gateway page is paid', async () => {
+    const answer = await post(`${CONSUMER}v2/faspay/checkout`, topUp);
+    const page = new URL(answer.message.redirect_url as string).pathname;
+    const html = (await app.inject({ method: 'GET', url: page })).body;
+    const link = /href="([^"]*\/paid)"/.exec(html)?.[1];
+    const paid = link ? new URL(link).pathname : undefined;
+    expect(paid).toBeDefined();
+    const before = wallet().balance;
+    expect((await app.inject({ method: 'GET', url: paid! })).statusCode).toBe(302);
+    expect((await app.inject({ method: 'GET', url: paid! })).statusCode).toBe(404);
+    expect(wallet().balance).toBe(before + 25000);
+    expect(wallet().history?.[0]).toMatchObject({ credit: 25000, debit: 0 });
+  });
+
+  it.each<[string, object, string]>([
+    ['a total under 10000', { bill_total: 9999 }, 'bill_total must be at least 10000'],
+    ['a total past the ceiling', { bill_total: 9_800_000 }, 'Top up exceeds the balance limit'],
+    ["another user's number", { msisdn: '6281200000002' }, 'Not your number'],
+  ])('refuses %s', async (_case, change, message) => {
+    await expect(post(`${CONSUMER}v2/faspay/checkout`, { ...topUp, ...change })).resolves.toMatchObject({
+      message,
+    });
   });
 });
 

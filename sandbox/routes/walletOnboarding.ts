@@ -84,7 +84,7 @@ export function registerWalletOnboardingRoutes(app: FastifyInstance, ctx: Sandbo
     if (statusOf(user) === 'REGISTERED' || statusOf(user) === 'ACTIVATED')
       return decline('This number already has a TavloCash account.');
     if (!seed().verified.has(user.subscriberId)) return decline('Verify your number with the OTP first.');
-    seed().verified.delete(user.subscriberId);
+    // Asked again (an answer lost on the way), it hands out a fresh page until the PIN exists.
     return {
       status: 200,
       success: true,

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Constants } from '../../../core/config/Constants';
@@ -118,20 +126,49 @@ export function DataProfileTavloCash({ navigation }: ScreenProps<'DataProfileTav
   );
   useTakeOverBack(true, leave);
 
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = useCallback(
+    () =>
+      dispatch(loadRegistrationForm()).then((start) => {
+        if (!mounted.current) return;
+        if (start) setFields(fieldsOf(start));
+        else setLoadFailed(true);
+      }),
+    [dispatch],
+  );
+
   useEffect(() => {
     mounted.current = true;
-    void dispatch(loadRegistrationForm()).then((start) => {
-      if (mounted.current && start) setFields(fieldsOf(start));
-    });
+    void load();
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [load]);
 
   if (fields === null)
     return (
       <View style={styles.screen} testID="screen-DataProfileTavloCash">
         <ScreenHeader title="TavloCash" translate={false} onPressLeft={leave} />
+        {loadFailed ? (
+          <TouchableOpacity
+            style={styles.retry}
+            onPress={() => {
+              setLoadFailed(false);
+              void load();
+            }}
+            testID="wallet-profile-retry"
+          >
+            <Text style={styles.error}>{t('ErrorOccurred')}</Text>
+            <Image source={Images.icTavloRefresh} style={styles.retryIcon} />
+          </TouchableOpacity>
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={Colors.GREY}
+            style={styles.loading}
+            testID="wallet-profile-loading"
+          />
+        )}
       </View>
     );
 
@@ -386,5 +423,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  retry: { alignItems: 'center', padding: 24 },
+  retryIcon: { marginTop: 12, width: 32, height: 32 },
+  loading: { marginTop: 40 },
   saveText: { fontSize: 14, fontWeight: 'bold', color: Colors.WHITE },
 });

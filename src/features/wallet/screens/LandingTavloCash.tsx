@@ -6,10 +6,13 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { textParam } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppSelector } from '../../../store/hooks';
+import { showAlert } from '../../../platform/Alert';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
+import { fetchCheckStatusUser } from '../actions/checkStatusUserActions';
 import { backToMainTabs, useTakeOverBack } from './walletHeaderBack';
 
 const pictureOf = (name: string) =>
@@ -19,6 +22,8 @@ const pictureOf = (name: string) =>
 export function LandingTavloCash({ navigation, route }: ScreenProps<'LandingTavloCash'>) {
   const p = route.params ?? {};
   const resetPage = p.resetPage === true;
+  const dispatch = useAppDispatch();
+  const { run } = useActOnce();
   const statusRecord = useAppSelector((s) => s.CheckStatusUser.data);
   const picture = pictureOf(textParam(p.images));
 
@@ -26,18 +31,25 @@ export function LandingTavloCash({ navigation, route }: ScreenProps<'LandingTavl
   const toMainTabs = useCallback(() => backToMainTabs(navigation), [navigation]);
   useTakeOverBack(resetPage, toMainTabs);
 
-  const onCheckStatusUser = () => {
-    if (resetPage) {
-      toMainTabs();
-    } else if (statusRecord?.status === STATUS_USER.REGISTERED) {
-      navigation.navigate('WebViewTavloCash', {
-        title: t('AccountActivation'),
-        url: textParam(statusRecord.url),
-      });
-    } else if (statusRecord?.status === STATUS_USER.UNREGISTERED) {
-      navigation.navigate('VerifyOtp');
-    }
-  };
+  const onCheckStatusUser = () =>
+    run(async () => {
+      if (resetPage) {
+        toMainTabs();
+        return;
+      }
+      // Home may not have got the status: ask for it rather than leave the button dead.
+      const record = statusRecord ?? (await dispatch(fetchCheckStatusUser()));
+      if (record === null) {
+        showAlert('Oops!', t('ErrorOccurred'), [{ text: 'OK' }]);
+      } else if (record.status === STATUS_USER.REGISTERED) {
+        navigation.navigate('WebViewTavloCash', {
+          title: t('AccountActivation'),
+          url: textParam(record.url),
+        });
+      } else if (record.status === STATUS_USER.UNREGISTERED) {
+        navigation.navigate('VerifyOtp');
+      }
+    });
 
   return (
     <View style={styles.screen} testID="screen-LandingTavloCash">
@@ -57,7 +69,7 @@ export function LandingTavloCash({ navigation, route }: ScreenProps<'LandingTavl
         {p.showButtonOne === true ? (
           <AppButton
             title={textParam(p.titleButtonOne)}
-            onPress={onCheckStatusUser}
+            onPress={() => void onCheckStatusUser()}
             style={[styles.button, styles.first]}
             buttonFont={styles.firstText}
             testID="landing-button-one"

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ElementRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ElementRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -6,7 +6,12 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
-import { COUNTDOWN_START_TEXT, createCountdown, type Countdown } from '../../account/otpCountdown';
+import {
+  COUNTDOWN_END_TEXT,
+  COUNTDOWN_START_TEXT,
+  createCountdown,
+  type Countdown,
+} from '../../account/otpCountdown';
 import { requestingOtpRezovEzer, validateOtpRezovEzer } from '../actions/walletOnboardingActions';
 import { backToMainTabs } from './walletHeaderBack';
 
@@ -27,17 +32,27 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
+  // A code that never went out can be asked for again at once, not after the countdown.
+  const requestCode = useCallback(async () => {
+    const sent = await dispatch(requestingOtpRezovEzer());
+    if (!sent && mounted.current) {
+      countdown.current?.stop();
+      setTimer(COUNTDOWN_END_TEXT);
+      setCanResendOTP(true);
+    }
+  }, [dispatch]);
+
   useEffect(() => {
     mounted.current = true;
     const clock = createCountdown(setTimer, () => setCanResendOTP(true));
     countdown.current = clock;
-    void dispatch(requestingOtpRezovEzer());
+    void requestCode();
     clock.start();
     return () => {
       mounted.current = false;
       clock.stop();
     };
-  }, [dispatch]);
+  }, [requestCode]);
 
   const submit = async (code: string) => {
     const matched = await dispatch(validateOtpRezovEzer(code));
@@ -68,7 +83,7 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
     if (!canResendOTP) return;
     setCanResendOTP(false);
     countdown.current?.start();
-    void dispatch(requestingOtpRezovEzer());
+    void requestCode();
   };
 
   return (

@@ -52,7 +52,6 @@ describe('the wallet landing', () => {
     ['UNREGISTERED', ['VerifyOtp']],
     ['REGISTERED', ['WebViewTavloCash', { title: 'Aktivasi Akun', url: 'http://provider/activation/1' }]],
     ['ACTIVATED', null],
-    [null, null],
   ] as const)('the offer with status %s', (status, opens) => {
     const navigation = fakeNavigation();
     renderWithStore(
@@ -65,6 +64,28 @@ describe('the wallet landing', () => {
     fireEvent.press(screen.getByTestId('landing-button-one'));
     if (opens) expect(navigation.navigate).toHaveBeenCalledWith(...opens);
     else expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks for the status Home did not get, and says so when it cannot', async () => {
+    await newcomer();
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <LandingTavloCash
+        navigation={navigation}
+        route={route('LandingTavloCash', activationLandingParams())}
+      />,
+    );
+    peer.intercept(() => NETWORK_FAILURE);
+    fireEvent.press(screen.getByTestId('landing-button-one'));
+    await settle();
+    expect(shownAlerts().at(-1)).toMatchObject({ message: t('ErrorOccurred') });
+    act(() => pressAlertButton('OK'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await peer.reset(peer.ctx.state);
+    fireEvent.press(screen.getByTestId('landing-button-one'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('VerifyOtp');
   });
 
   it('the success page has one button, and it, the back arrow and hardware back all reset to the tabs', () => {
@@ -130,6 +151,19 @@ describe('the wallet code', () => {
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('DataProfileTavloCash');
     expect(screen.queryByTestId('wallet-otp-error')).toBeNull();
+  });
+
+  it('lets a code that never went out be asked for again at once', async () => {
+    await newcomer();
+    peer.intercept((request) => (request.url.includes('otp/request') ? NETWORK_FAILURE : undefined));
+    renderWithStore(<VerifyOtp navigation={fakeNavigation()} route={route('VerifyOtp')} />);
+    await settle();
+    expect(screen.getByTestId('wallet-otp-timer')).toHaveTextContent('00:00');
+    await peer.reset(peer.ctx.state);
+    fireEvent.press(screen.getByTestId('wallet-otp-resend'));
+    await settle();
+    expect(peer.requestsTo('otp/request/6281299990077')).toHaveLength(1);
+    expect(screen.getByTestId('wallet-otp-timer')).toHaveTextContent('04:59');
   });
 
   it('emptying a box submits nothing', async () => {
@@ -221,6 +255,20 @@ describe('the registration form', () => {
       url: expect.stringMatching(/\/webcash\/pin\/[0-9a-f]+$/),
       resetPage: true,
     });
+  });
+
+  it('says so when the profile cannot be loaded, and loads again on request', async () => {
+    await newcomer();
+    const stop = peer.intercept(() => NETWORK_FAILURE);
+    renderWithStore(
+      <DataProfileTavloCash navigation={fakeNavigation()} route={route('DataProfileTavloCash')} />,
+    );
+    await settle();
+    expect(screen.queryByTestId('wallet-profile-loading')).toBeNull();
+    stop();
+    fireEvent.press(screen.getByTestId('wallet-profile-retry'));
+    await settle();
+    expect(screen.getByTestId('wallet-profile-save')).toBeOnTheScreen();
   });
 
   it('leaves by a fresh stack with the activation offer, on the arrow and hardware back', async () => {
