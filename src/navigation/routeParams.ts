@@ -91,7 +91,6 @@ interface KnownScreenParams {
     guides?: readonly unknown[];
     notes?: readonly unknown[];
   }>;
-  UltraVoucherDetail: Params<{ title?: string; data?: LooseParams; fromPage?: string }>;
   FaqWob: Params<{ fromPages?: string }>;
   InviteFriendScreen: Params<{ item?: LooseParams; fromPages?: string }>;
 }
