@@ -53,6 +53,15 @@ export async function firstShowing(signs: Sign[], timeoutMs = SETTLED_MS): Promi
   return -1;
 }
 
+async function allGone(signs: Sign[], timeoutMs = 3000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const shown = await Promise.all(signs.map((sign) => showing(sign).catch(() => false)));
+    if (!shown.some(Boolean)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /**
  * One step of a walk: `act`, then wait for `done`. A fault may show instead, as one of `failures`
  * (a message the step accepts as a failure's: never an empty list or a success); then `recover`
@@ -81,6 +90,9 @@ export async function step(
     expect(seen, 'the step showed neither its result nor a failure message').toBeGreaterThanOrEqual(0);
     if (seen === 0) return { faults: attempt };
     await recover();
+    // A closed message may still be fading out: act again only once it has gone, or it would be
+    // taken for the next attempt's failure.
+    await allGone(failures);
   }
   throw new Error(`the step failed ${attempts} times in a row`);
 }

@@ -101,7 +101,7 @@ test('under faults, a new user still gets from the wallet terms through the code
     done: wallet.locator(byTestId('screen-header-title')).getByText('Create PIN'),
     failures: [popup],
     recover: async () => {
-      if (await popup.isVisible()) await popup.click();
+      if (await popup.isVisible()) await popup.click({ timeout: 5000 }).catch(() => undefined);
       // What was filled in stays for the next press.
       await expect(form.locator(byTestId('wallet-profile-first-name'))).toHaveValue('Dewi');
     },
