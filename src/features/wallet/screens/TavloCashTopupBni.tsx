@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
+import { CloseHeader } from '../../../widgets/CloseHeader';
 import { Text } from '../../../widgets/Text';
 
 // The former provider's guide is written in Indonesian in every language.
@@ -53,16 +53,7 @@ export function TavloCashTopupBni({ navigation }: ScreenProps<'TavloCashTopupBni
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   return (
     <View style={styles.screen} testID="screen-TavloCashTopupBni">
-      <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          testID="topup-bni-close"
-          accessibilityLabel="close"
-        >
-          <Image source={Images.icCloseBlack} style={styles.close} />
-        </TouchableOpacity>
-        <Text style={styles.headerTitle}>{t('TopupBNI')}</Text>
-      </View>
+      <CloseHeader title={t('TopupBNI')} onClose={() => navigation.goBack()} closeTestID="topup-bni-close" />
       <ScrollView contentContainerStyle={styles.content}>
         {SECTIONS.map((section, number) => (
           <View key={section.heading} style={styles.section}>
@@ -88,9 +79,6 @@ export function TavloCashTopupBni({ navigation }: ScreenProps<'TavloCashTopupBni
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  close: { width: 20, height: 20, resizeMode: 'contain', marginRight: 16 },
-  headerTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.BLACK },
   content: { padding: 16 },
   section: { marginBottom: 20 },
   line: { flexDirection: 'row', marginBottom: 6 },

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
+import { CloseHeader } from '../../../widgets/CloseHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { requestBankList } from '../actions/tavloCashActions';
@@ -85,16 +86,11 @@ export function TavloCashTopupDebit({ navigation }: ScreenProps<'TavloCashTopupD
 
   return (
     <View style={styles.screen} testID="screen-TavloCashTopupDebit">
-      <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          testID="topup-debit-close"
-          accessibilityLabel="close"
-        >
-          <Image source={Images.icCloseBlack} style={styles.close} />
-        </TouchableOpacity>
-        <Text style={styles.headerTitle}>{t('TopupDebit')}</Text>
-      </View>
+      <CloseHeader
+        title={t('TopupDebit')}
+        onClose={() => navigation.goBack()}
+        closeTestID="topup-debit-close"
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TouchableOpacity
           style={styles.radioRow}
@@ -238,9 +234,6 @@ export function TavloCashTopupDebit({ navigation }: ScreenProps<'TavloCashTopupD
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  close: { width: 20, height: 20, resizeMode: 'contain', marginRight: 16 },
-  headerTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.BLACK },
   content: { padding: 16 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   radio: { width: 20, height: 20, marginRight: 10 },
