@@ -1,9 +1,10 @@
-import { Icon } from '../../../../platform/Icon';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../../core/i18n/i18n';
 import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
 import { Images } from '../../../../core/theme/Images';
+import { Icon } from '../../../../platform/Icon';
 import { LoadFailed } from '../../../../widgets/LoadFailed';
 import { Text } from '../../../../widgets/Text';
 
@@ -43,6 +44,18 @@ export function InboxListFooter({ loading, failed = false, onRetry = () => undef
   return failed ? <LoadFailed onRetry={onRetry} testID="inbox-failed" /> : null;
 }
 
+/**
+ * The ends of a paged inbox list: what shows while it is empty (`empty`, else `InboxEmpty`), the
+ * footer once it has rows, and the container that centres the empty view.
+ */
+export function inboxListEnds(count: number, status: InboxListStatus, empty?: ReactElement) {
+  return {
+    ListEmptyComponent: empty ?? <InboxEmpty {...status} />,
+    ListFooterComponent: count > 0 ? <InboxListFooter {...status} /> : null,
+    contentContainerStyle: count === 0 ? styles.emptyList : undefined,
+  };
+}
+
 /** On the web, where a list cannot be pulled down, the header's button that loads it again. */
 export function InboxRefreshButton({ onPress }: { readonly onPress: () => void }) {
   if (Platform.OS !== 'web') return null;
@@ -78,5 +91,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: { marginVertical: 16 },
+  emptyList: { flexGrow: 1 },
   refresh: { paddingHorizontal: 16, justifyContent: 'center', alignSelf: 'stretch' },
 });

@@ -15,7 +15,7 @@ import { ScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
 import { requestRedeemQuestReward } from '../../../games/actions/questActions';
 import { readNotification } from '../../actions/notificationActions';
-import { InboxEmpty, InboxListFooter, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
+import { inboxListEnds, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
 import { extraOf, isRead, textOf, type InboxItem, type InboxPosition } from '../../inbox/InboxItem';
 import { inboxRowDate } from '../../inbox/inboxDates';
@@ -337,13 +337,7 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
         {...sizeHandlers}
         onRefresh={refresh}
         refreshing={false}
-        ListEmptyComponent={<InboxEmpty loading={list.loading} failed={failed} onRetry={retry} />}
-        ListFooterComponent={
-          list.data.length > 0 ? (
-            <InboxListFooter loading={list.loading} failed={failed} onRetry={retry} />
-          ) : null
-        }
-        contentContainerStyle={list.data.length === 0 ? styles.emptyList : undefined}
+        {...inboxListEnds(list.data.length, { loading: list.loading, failed, onRetry: retry })}
         testID="inbox-list"
       />
     </View>
@@ -352,7 +346,6 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  emptyList: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 16,

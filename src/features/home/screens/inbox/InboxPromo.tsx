@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { ScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
 import { readNotification } from '../../actions/notificationActions';
-import { InboxEmpty, InboxListFooter, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
+import { inboxListEnds, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
 import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';
 import { inboxRowDate } from '../../inbox/inboxDates';
@@ -91,13 +91,7 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
         {...sizeHandlers}
         onRefresh={refresh}
         refreshing={false}
-        ListEmptyComponent={<InboxEmpty loading={list.loading} failed={failed} onRetry={retry} />}
-        ListFooterComponent={
-          list.data.length > 0 ? (
-            <InboxListFooter loading={list.loading} failed={failed} onRetry={retry} />
-          ) : null
-        }
-        contentContainerStyle={list.data.length === 0 ? styles.emptyList : undefined}
+        {...inboxListEnds(list.data.length, { loading: list.loading, failed, onRetry: retry })}
         testID="promo-list"
       />
     </View>
@@ -106,7 +100,6 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  emptyList: { flexGrow: 1 },
   row: { alignItems: 'center', paddingTop: 12 },
   date: { fontFamily: Fonts.RalewayRegular, fontSize: 14, color: Colors.GREY, textAlign: 'center' },
   box: { margin: MARGIN, padding: MARGIN, backgroundColor: Colors.GALLERY_SOLID, alignItems: 'center' },

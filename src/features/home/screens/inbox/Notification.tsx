@@ -20,7 +20,7 @@ import { ConnectedScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
 import { validateGift } from '../../actions/inboxClaimActions';
 import { getUnreadCountNotif, readNotification } from '../../actions/notificationActions';
-import { InboxEmpty, InboxListFooter, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
+import { InboxEmpty, inboxListEnds, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
 import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';
 import { mailRowDate } from '../../inbox/inboxDates';
 import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
@@ -143,13 +143,7 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
         {...sizeHandlers}
         onRefresh={refresh}
         refreshing={false}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          list.data.length > 0 ? (
-            <InboxListFooter loading={list.loading} failed={failed} onRetry={retry} />
-          ) : null
-        }
-        contentContainerStyle={list.data.length === 0 ? styles.emptyList : undefined}
+        {...inboxListEnds(list.data.length, { loading: list.loading, failed, onRetry: retry }, empty)}
         testID="mail-list"
       />
     </View>
@@ -158,7 +152,6 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  emptyList: { flexGrow: 1 },
   row: {
     height: 70,
     flexDirection: 'row',
