@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { ProgressBar } from '../../../widgets/ProgressBar';
 import { Text } from '../../../widgets/Text';
 import { fetchMerchantPosition } from '../../spots/actions/merchantActions';
-import { recordOf, type DealListCallbacks } from './MerchantItemList';
+import { handToScanner, recordOf, type DealListCallbacks } from './MerchantItemList';
 
 export interface ExclusiveItemListProps extends DealListCallbacks {
   readonly datas?: readonly DealRow[];
@@ -50,17 +50,7 @@ export function ExclusiveItemList(props: ExclusiveItemListProps) {
         showToast({ text: t('LocationToFarContent') });
         return;
       }
-      if (mode === 'GET') {
-        props.scanTo('GET');
-        props.dispatchToItems(record);
-        props.dispatchFromTavloItems();
-        props.goToScannerScreen('getItem', record);
-      } else {
-        props.scanTo('REDEEM');
-        props.dispatchToRedeem(record);
-        props.dispatchFromCurrentDeals();
-        props.goToScannerScreen('redeemItem', record);
-      }
+      handToScanner(props, mode, record);
     });
   };
 

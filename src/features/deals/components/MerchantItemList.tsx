@@ -48,6 +48,20 @@ export interface MerchantItemListProps extends DealListCallbacks {
 
 type Mode = 'GET' | 'REDEEM';
 
+/** A picked deal goes to the host's records, then to the scanner that gets or redeems it. */
+export function handToScanner(host: DealListCallbacks, mode: Mode, record: CurrentItemRecord) {
+  host.scanTo(mode);
+  if (mode === 'GET') {
+    host.dispatchToItems(record);
+    host.dispatchFromTavloItems();
+    host.goToScannerScreen('getItem', record);
+  } else {
+    host.dispatchToRedeem(record);
+    host.dispatchFromCurrentDeals();
+    host.goToScannerScreen('redeemItem', record);
+  }
+}
+
 /** The record a deal list hands its host. */
 export function recordOf(
   row: DealRow,
@@ -122,17 +136,7 @@ export function MerchantItemList(props: MerchantItemListProps) {
         showToast({ text: t('LocationToFarContent') });
         return;
       }
-      if (mode === 'GET') {
-        props.scanTo('GET');
-        props.dispatchToItems(record);
-        props.dispatchFromTavloItems();
-        props.goToScannerScreen('getItem', record);
-      } else {
-        props.scanTo('REDEEM');
-        props.dispatchToRedeem(record);
-        props.dispatchFromCurrentDeals();
-        props.goToScannerScreen('redeemItem', record);
-      }
+      handToScanner(props, mode, record);
     });
   };
 
