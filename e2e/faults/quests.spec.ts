@@ -1,24 +1,22 @@
-import { signInSeedUser } from '../support/session';
+import { signInSeedUserDespiteFaults } from '../support/session';
 import { byTestId, expect, step, test } from './faultKit';
 
-// Its sign-in step has no failure view to recover from, so a fault on the sign-in requests ends the walk;
-// kept off until that step retries the way the sign-in walk does.
-test.fixme('under faults, the quest list shows its quests or its empty state, and opening it again brings them', async ({
+test('under faults, the quest list shows its quests or its empty state, and opening it again brings them', async ({
   page,
 }) => {
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
     await page.locator(byTestId('pop-up-ad-close')).click();
   });
-  await step(page, {
-    act: () => signInSeedUser(page).catch(() => undefined),
-    done: () => page.evaluate(() => (sessionStorage.getItem('secure:authJWT') ?? '').startsWith('jwt.')),
-  });
+  await signInSeedUserDespiteFaults(page);
   await page.goto('/home/Quest');
+  const retry = page.locator(byTestId('quest-load-failed-retry'));
   await step(page, {
     act: async () => undefined,
     done: page.locator(byTestId('quest-list-row-0')),
     failures: [page.locator(byTestId('quest-load-failed'))],
-    recover: () => page.locator(byTestId('quest-load-failed-retry')).click(),
+    recover: async () => {
+      if (await retry.isVisible()) await retry.click({ timeout: 5000 }).catch(() => undefined);
+    },
   });
   await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Coffee Crawl');
 });

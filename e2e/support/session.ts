@@ -22,6 +22,9 @@ async function signInAs(page: Page, number: string, password: string): Promise<v
     tokenVarkel: string;
     subscriberBean: { subscriberId: number; buddyInvitationCode?: string };
   };
+  // An answer of another shape is no session: say so, so that a retrying caller asks again.
+  if (typeof token !== 'string' || typeof subscriberBean?.subscriberId !== 'number')
+    throw new Error('the sign-in answer holds no session');
   await page.goto('/');
   await page.evaluate(
     ({ token, tokenVarkel, subscriberId, number, buddy }) => {
