@@ -1,7 +1,8 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { translateMessage } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
-import { navigateReceived, type AppNavigation } from '../../../navigation/appNavigation';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { navigateServerNamed } from '../../../navigation/serverNamedRoutes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppDispatch } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
@@ -35,7 +36,7 @@ export function openFaqCard(navigation: AppNavigation, item: FaqCarouselItem): v
       merchantName: '#TavloPeduli',
     });
   } else {
-    navigateReceived(navigation, deeplink);
+    navigateServerNamed(navigation, deeplink);
   }
 }
 

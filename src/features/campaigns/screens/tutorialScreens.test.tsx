@@ -138,6 +138,15 @@ describe('FaqCarousel', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
   });
 
+  it.each(['ChangePasswordScreen', 'TavloPaymentDetail', '__proto__'])(
+    'a card naming %s, a screen card data may not open, opens nothing',
+    (deeplink) => {
+      show(<FaqCarousel data={[{ imageUrl: 'x', deeplink }]} />);
+      fireEvent.press(screen.getByTestId('faq-carousel-card-0'));
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['sixteen chars..', 'sixteen chars..'],
     ['exactly 16 chars', 'exactly 16 chars'],

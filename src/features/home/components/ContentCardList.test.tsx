@@ -25,6 +25,14 @@ const cards = [
   },
   { type: 2, disabled: false, imageBanner: 'b.png', customLink: 'https://example.com/x?ref=http' },
   { type: 3, disabled: false, imageBanner: 'c.png', description: 'No title' },
+  {
+    type: 4,
+    disabled: false,
+    imageBanner: 'd.png',
+    title: 'Win',
+    ctaButton: 'GO',
+    customLink: 'ChangePasswordScreen',
+  },
 ];
 
 beforeEach(() => {
@@ -57,6 +65,12 @@ describe('ContentCardList', () => {
     await show(3);
     expect(screen.getByTestId('content-card-3-0')).toHaveStyle({ width: deviceWidth - 32 });
     expect(screen.queryByTestId('content-card-3-0-button')).toBeNull();
+  });
+
+  it('a card naming a screen card data may not open (the password change) opens nothing', async () => {
+    await show(4);
+    fireEvent.press(screen.getByTestId('content-card-4-0-button'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('no card of its type: no heading and no cards', async () => {

@@ -3,7 +3,7 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, View, type ViewToken 
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { deviceWidth } from '../../../core/theme/scale';
-import { navigateReceived } from '../../../navigation/appNavigation';
+import { navigateServerNamed } from '../../../navigation/serverNamedRoutes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isWebPageAddress } from '../../../core/format/outsideAddress';
@@ -62,7 +62,7 @@ export function ContentCardList({
       const target = contentCardTarget(card.customLink);
       if (!target) return;
       if ('params' in target) navigation.navigate(target.name, target.params);
-      else navigateReceived(navigation, target.name);
+      else navigateServerNamed(navigation, target.name);
     },
     [navigation],
   );
