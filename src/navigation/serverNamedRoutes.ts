@@ -3,8 +3,8 @@ import { navigateReceived, type AppNavigation } from './appNavigation';
 import { isRouteName } from './resolveRoute';
 
 // The screens a name in server data (a banner's link name, an inbox item's link, a content or FAQ
-// card's link) may open: the
-// link targets, the campaign and event pages, and the screens that are reached only that way.
+// card's link) may open: the link targets, the campaign and event pages, and the screens that are
+// reached only that way.
 // Anything else a server names, from the password and PIN pages to a checkout, stays shut.
 const CAMPAIGN_SCREENS = [
   'FaqWob',
