@@ -21,6 +21,7 @@ import { registerCampaignRoutes } from './routes/campaigns';
 import { registerWidgetRoutes } from './routes/widgets';
 import { registerDealRoutes } from './routes/deals';
 import { registerPromoZoneRoutes } from './routes/promoZone';
+import { registerDigitalRoutes } from './routes/digital';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -45,4 +46,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerWidgetRoutes(app, ctx);
   registerDealRoutes(app, ctx);
   registerPromoZoneRoutes(app, ctx);
+  registerDigitalRoutes(app, ctx);
 }

@@ -26,6 +26,8 @@ import { initialCheckStatusUser } from '../features/wallet/reducers/checkStatusU
 import { initialBalanceRezovEzer } from '../features/wallet/reducers/balanceRezovEzerReducer';
 import { initialPromoZone } from '../features/vouchers/reducers/promoZoneReducer';
 import { initialTavloVoucher } from '../features/vouchers/reducers/tavloVoucherReducer';
+import { initialPulsaDigitalProduct } from '../features/digital/reducers/pulsaDigitalProductReducer';
+import { initialEWalletDigitalProduct } from '../features/digital/reducers/eWalletDigitalProductReducer';
 import { createStore, type RootState } from './store';
 
 const A = ActionTypes;
@@ -215,6 +217,17 @@ describe('logout sequence', () => {
       creditBalance: { accountId: 5, creditAmount: 150, debitAmount: 30, balance: 120 },
       actionStatusCreditBalance: A.REQUEST_CREDIT_BALANCE_SUCCESS,
     },
+    pulsaDigitalProduct: {
+      ...initialPulsaDigitalProduct,
+      pulsa: [{ product_id: 'TELKOMSEL-P10', amount: 11500 }],
+      listFor: '6281311112222',
+      trxHistory: [{ receiver: '6281311112222' }],
+      url: 'http://pay.example/1',
+    },
+    eWalletDigitalProduct: {
+      ...initialEWalletDigitalProduct,
+      subcategories: [{ id: 'ovo', name: 'OVO' }],
+    },
     coupon: {
       ...initialCoupon,
       couponList: [{ earn_or_burn: 'EARN', loyalty_points: 5 }],
@@ -288,12 +301,24 @@ describe('logout sequence', () => {
       'GetVaListReducer',
       'GetHistoryReducer',
       'PromoZone',
+      // The digital products forget the user's receivers, payment pages and refusals.
+      'pulsaDigitalProduct',
+      'paketDataDigitalProduct',
+      'tokenPLNDigitalProduct',
+      'purchaseProductZidov',
+      'voucherGamesDigitalProduct',
+      'eWalletDigitalProduct',
+      'paymentLinkAja',
+      'paymentGoPay',
     ];
     const untouched = sliceNames.filter((name) => !changed.includes(name)) as (keyof RootState)[];
-    expect(untouched).toHaveLength(47);
+    expect(untouched).toHaveLength(39);
     // Same objects, not just equal ones: nothing else was rebuilt.
     expect(untouched.filter((name) => after[name] !== before[name])).toEqual([]);
     expect(after.notifications.countUnreadNotif).toEqual({ message: { count: 4 } });
+    expect(after.pulsaDigitalProduct).toEqual({ ...initialPulsaDigitalProduct, actionStatus: A.LOGOUT });
+    // Brands are no one's own data: they stay.
+    expect(after.eWalletDigitalProduct.subcategories).toEqual([{ id: 'ovo', name: 'OVO' }]);
   });
 });
 

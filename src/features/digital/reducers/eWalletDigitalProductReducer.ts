@@ -1,3 +1,10 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import { DigitalProductKinds } from '../digitalProductKinds';
+import { digitalProductReducer, initialDigitalProductSlice } from './digitalProductSlice';
 
-export const eWalletDigitalProductReducer = placeholderReducer();
+const kind = DigitalProductKinds.eWallet;
+
+export const initialEWalletDigitalProduct = initialDigitalProductSlice(kind.listField);
+
+export type EWalletDigitalProductState = typeof initialEWalletDigitalProduct;
+
+export const eWalletDigitalProductReducer = digitalProductReducer(kind.listField, kind.types);

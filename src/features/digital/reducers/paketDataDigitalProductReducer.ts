@@ -1,3 +1,10 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import { DigitalProductKinds } from '../digitalProductKinds';
+import { digitalProductReducer, initialDigitalProductSlice } from './digitalProductSlice';
 
-export const paketDataDigitalProductReducer = placeholderReducer();
+const kind = DigitalProductKinds.paketData;
+
+export const initialPaketDataDigitalProduct = initialDigitalProductSlice(kind.listField);
+
+export type PaketDataDigitalProductState = typeof initialPaketDataDigitalProduct;
+
+export const paketDataDigitalProductReducer = digitalProductReducer(kind.listField, kind.types);

@@ -1,3 +1,8 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import { ActionTypes as A } from '../../../core/actionTypes';
+import { appLinkPaymentReducer } from './appLinkPaymentSlice';
 
-export const paymentLinkAjaReducer = placeholderReducer();
+export const paymentLinkAjaReducer = appLinkPaymentReducer([
+  A.REQ_APPLINK_PAYMENT_LINKAJA,
+  A.REQ_APPLINK_PAYMENT_LINKAJA_SUCCESS,
+  A.REQ_APPLINK_PAYMENT_LINKAJA_FAILED,
+]);

@@ -1,3 +1,10 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import { DigitalProductKinds } from '../digitalProductKinds';
+import { digitalProductReducer, initialDigitalProductSlice } from './digitalProductSlice';
 
-export const pulsaDigitalProductReducer = placeholderReducer();
+const kind = DigitalProductKinds.pulsa;
+
+export const initialPulsaDigitalProduct = initialDigitalProductSlice(kind.listField);
+
+export type PulsaDigitalProductState = typeof initialPulsaDigitalProduct;
+
+export const pulsaDigitalProductReducer = digitalProductReducer(kind.listField, kind.types);

@@ -1,3 +1,10 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import { DigitalProductKinds } from '../digitalProductKinds';
+import { digitalProductReducer, initialDigitalProductSlice } from './digitalProductSlice';
 
-export const tokenPLNDigitalProductReducer = placeholderReducer();
+const kind = DigitalProductKinds.tokenPLN;
+
+export const initialTokenPLNDigitalProduct = initialDigitalProductSlice(kind.listField);
+
+export type TokenPLNDigitalProductState = typeof initialTokenPLNDigitalProduct;
+
+export const tokenPLNDigitalProductReducer = digitalProductReducer(kind.listField, kind.types);

@@ -1,3 +1,10 @@
-import { placeholderReducer } from '../../../core/placeholderSlice';
+import { DigitalProductKinds } from '../digitalProductKinds';
+import { digitalProductReducer, initialDigitalProductSlice } from './digitalProductSlice';
 
-export const voucherGamesDigitalProductReducer = placeholderReducer();
+const kind = DigitalProductKinds.voucherGames;
+
+export const initialVoucherGamesDigitalProduct = initialDigitalProductSlice(kind.listField);
+
+export type VoucherGamesDigitalProductState = typeof initialVoucherGamesDigitalProduct;
+
+export const voucherGamesDigitalProductReducer = digitalProductReducer(kind.listField, kind.types);
