@@ -19,6 +19,13 @@ export type OnAuthenticated = (navigation: AppNavigation, routeName: string) => 
 
 type Params<Known> = Known & LooseParams;
 
+/** The checkout's taker of the method chosen on the selection page: its name, logo and logo size. */
+export type OnFinishSelection = (
+  name: string,
+  icon: string,
+  iconSize: { readonly width: number; readonly height: number },
+) => void | Promise<void>;
+
 /** The parameters that callers are known to pass; every one is optional, since many callers open each screen. */
 interface KnownScreenParams {
   ImageView: Params<{ url?: string; data?: readonly LooseParams[] }>;
@@ -93,6 +100,7 @@ interface KnownScreenParams {
   }>;
   FaqWob: Params<{ fromPages?: string }>;
   InviteFriendScreen: Params<{ item?: LooseParams; fromPages?: string }>;
+  TavloPaymentMethodsSelection: Params<{ onFinishSelection?: OnFinishSelection }>;
 }
 
 /** Route parameters by screen; a screen registered in several stacks takes the same ones everywhere. */

@@ -17,6 +17,7 @@ const campaignScreens = () => import('../features/campaigns/campaignScreens').th
 const walletScreens = () => import('../features/wallet/walletScreens').then((m) => m.walletScreens);
 const vouchersScreens = () => import('../features/vouchers/vouchersScreens').then((m) => m.vouchersScreens);
 const widgetScreens = () => import('../widgets/widgetScreens').then((m) => m.widgetScreens);
+const digitalScreens = () => import('../features/digital/digitalScreens').then((m) => m.digitalScreens);
 
 /**
  * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen to
@@ -109,4 +110,6 @@ export const screenRegistry: ScreenRegistry = {
   TavloCashTopupDebit: { load: () => walletScreens().then((s) => s.TavloCashTopupDebit) },
   TavloCashTopupBni: { load: () => walletScreens().then((s) => s.TavloCashTopupBni) },
   TavloCashHistory: { load: () => walletScreens().then((s) => s.TavloCashHistory) },
+  TavloPaymentMethodsSelection: { load: () => digitalScreens().then((s) => s.TavloPaymentMethodsSelection) },
+  DefaultPaymentMethod: { load: () => digitalScreens().then((s) => s.DefaultPaymentMethod) },
 };

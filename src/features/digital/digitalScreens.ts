@@ -1,0 +1,8 @@
+import { DefaultPaymentMethod } from './screens/DefaultPaymentMethod';
+import { TavloPaymentMethodsSelection } from './screens/TavloPaymentMethodsSelection';
+
+/** The digital products' screens, fetched together the first time one of them opens (see screenRegistry). */
+export const digitalScreens = {
+  TavloPaymentMethodsSelection,
+  DefaultPaymentMethod,
+};
