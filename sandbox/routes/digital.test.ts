@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { buildSandbox } from '../server';
 import { digitalSeed, operatorOf, RETURN_LINK } from './digital';
 import { inboxSeed } from './inbox';
+import { payOrder, walletSeed } from './wallet';
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 
@@ -154,5 +155,49 @@ describe('payments in another e-wallet', () => {
 
   it('refuses a request without a session', async () => {
     expect((await post(`${CONSUMER}v1/payment/link-aja/applink`, linkAjaBody(), {})).status).toBe(401);
+  });
+});
+
+describe('wallet purchases', () => {
+  const purchase = (extra: object = {}) =>
+    post(`${CONSUMER}v2/rezovezer/transaction/payment-dp`, {
+      amount: 11500,
+      description: 'Telkomsel 10.000',
+      product_id: 'TELKOMSEL-P10',
+      consumer_name: 'Sari Wulandari',
+      msisdn: SARI_62,
+      receiver_msisdn: '+6281311112222',
+      consumer_subscriber_id: 1001,
+      ...extra,
+    });
+  const tokenOf = (url: string) => url.split('/').pop()!;
+
+  it("place an order whose provider page pays it from the wallet, with the receipt in the user's inbox", async () => {
+    const placed = await purchase();
+    expect(placed.status).toBe(200);
+    expect(placed.body.data.url).toMatch(/\/webcash\/payment\/[0-9a-f]+$/);
+    const before = inboxSeed(ctx.state).items.get(1001)?.length ?? 0;
+    expect(payOrder(ctx.state, tokenOf(placed.body.data.url))).toMatchObject({ ok: true });
+    expect(walletSeed(ctx.state).accounts.get(1001)?.balance).toBe(250000 - 11500);
+    expect(inboxSeed(ctx.state).items.get(1001)?.[0].summary).toContain('Telkomsel 10.000');
+    expect(inboxSeed(ctx.state).items.get(1001)).toHaveLength(before + 1);
+  });
+
+  it('refuse the same product for the same number again on the day it was paid, with code 4001', async () => {
+    const first = await purchase();
+    // An unpaid order does not count.
+    expect((await purchase()).status).toBe(200);
+    payOrder(ctx.state, tokenOf(first.body.data.url));
+    const again = await purchase();
+    expect(again).toMatchObject({ status: 400, body: { status: 400, code: 4001 } });
+    expect((await purchase({ product_id: 'TELKOMSEL-P5', amount: 6500 })).status).toBe(200);
+  });
+
+  it.each([
+    ['another account', { consumer_subscriber_id: 2001 }, 403],
+    ["another operator's product", { product_id: 'XL-P10', amount: 11000 }, 400],
+    ['the wrong price', { amount: 10000 }, 400],
+  ])('refuse %s', async (_case, change, status) => {
+    expect((await purchase(change)).status).toBe(status);
   });
 });

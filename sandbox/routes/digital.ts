@@ -6,6 +6,7 @@ import { ownValue } from '../ownKey';
 import { pictureSvg } from '../pictures';
 import type { SandboxState, SeedUser } from '../seed';
 import { inboxSeed, syncUnreadCount } from './inbox';
+import { paymentPageOf, walletSeed, type WalletOrder } from './wallet';
 
 // Digital products: the credit and data lists of each operator, electricity tokens, game vouchers and
 // e-wallet top-ups, the receivers of each user's earlier purchases, and payments in another e-wallet's
@@ -416,6 +417,54 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
       };
     });
   }
+
+  const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString();
+
+  // A digital product paid from the wallet: the order opens the provider's payment page.
+  app.post(`${CONSUMER}v2/rezovezer/transaction/payment-dp`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const body = req.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return refused(reply, 400, 'A JSON body is required');
+    }
+    const fields = body as Record<string, unknown>;
+    if (String(fields.consumer_subscriber_id ?? '') !== String(user.subscriberId)) {
+      return refused(reply, 403, 'Not your account');
+    }
+    const receiver = String(fields.receiver_msisdn ?? '').replace(/^\+/, '');
+    const check = checkPurchase(state, user, fields, (productId) =>
+      walletSeed(state).orders.some(
+        (o) =>
+          o.kind === 'digital' &&
+          o.status === 'PAID' &&
+          o.subscriberId === user.subscriberId &&
+          o.body.product_id === productId &&
+          String(o.body.receiver_msisdn ?? '').replace(/^\+/, '') === receiver &&
+          sameDay(o.placedAt ?? 0, ctx.now()),
+      ),
+    );
+    if (!check.ok) return refused(reply, check.status, check.message, check.code);
+    const orders = walletSeed(state).orders;
+    const order: WalletOrder = {
+      id: `DP-${orders.length + 8001}`,
+      token: randomBytes(12).toString('hex'),
+      kind: 'digital',
+      subscriberId: user.subscriberId,
+      amount: check.product.amount,
+      body: { ...fields, description: check.product.product_name },
+      status: 'PENDING',
+      placedAt: ctx.now(),
+    };
+    orders.push(order);
+    rememberReceiver(state, user.subscriberId, check.product.type, receiver);
+    return {
+      status: 200,
+      success: true,
+      message: 'Success',
+      data: { url: paymentPageOf(ctx.providerOrigin, order), id: order.id },
+    };
+  });
 
   const orderOf = (token: string) => seed().otherWalletOrders.find((o) => o.token === token);
 

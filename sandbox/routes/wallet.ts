@@ -29,7 +29,7 @@ export interface WalletAccount {
   history?: WalletTransaction[];
 }
 
-export type WalletOrderKind = 'payment' | 'payment-be' | 'promo';
+export type WalletOrderKind = 'payment' | 'payment-be' | 'promo' | 'digital';
 
 /** A payment the app asked for; the provider's page settles it. */
 export interface WalletOrder {
@@ -41,6 +41,8 @@ export interface WalletOrder {
   amount: number;
   body: Record<string, unknown>;
   status: 'PENDING' | 'PAID';
+  /** When the app asked for it (ms), where a rule needs it. */
+  placedAt?: number;
 }
 
 /** What a provider page is for: creating the PIN after registration, activating, changing the PIN. */

@@ -101,6 +101,16 @@ interface KnownScreenParams {
   FaqWob: Params<{ fromPages?: string }>;
   InviteFriendScreen: Params<{ item?: LooseParams; fromPages?: string }>;
   TavloPaymentMethodsSelection: Params<{ onFinishSelection?: OnFinishSelection }>;
+  // The one checkout of the digital products and the insurance order (`purchaseItem`).
+  TavloPaymentDetail: Params<{
+    fromScreen?: string;
+    purchaseItem?: LooseParams;
+    itemType?: string;
+    numberTitle?: string;
+    phoneNumber?: string;
+    IdNumber?: string;
+    provider?: string;
+  }>;
 }
 
 /** Route parameters by screen; a screen registered in several stacks takes the same ones everywhere. */

@@ -112,4 +112,5 @@ export const screenRegistry: ScreenRegistry = {
   TavloCashHistory: { load: () => walletScreens().then((s) => s.TavloCashHistory) },
   TavloPaymentMethodsSelection: { load: () => digitalScreens().then((s) => s.TavloPaymentMethodsSelection) },
   DefaultPaymentMethod: { load: () => digitalScreens().then((s) => s.DefaultPaymentMethod) },
+  PrepaidCredit: { load: () => digitalScreens().then((s) => s.PrepaidCredit) },
 };

@@ -6,6 +6,8 @@ import type { GpsPosition, PositionCallback } from '../core/device/checkGpsLocat
 import type * as AlertModule from '../platform/Alert';
 import type { AlertButton } from '../platform/Alert.types';
 import type * as ConnectivityModule from '../platform/Connectivity';
+import type * as ContactsModule from '../platform/Contacts';
+import type { ContactRecord, ContactsPermission, ContactsRead } from '../platform/Contacts.types';
 import type * as DeviceInfoModule from '../platform/DeviceInfo';
 import type * as HardwareBackModule from '../platform/HardwareBack';
 import type * as PictureFilesModule from '../platform/PictureFiles';
@@ -166,4 +168,51 @@ export function setGpsPosition(latitude: number, longitude: number): void {
 export function deliverGpsPosition(latitude: number, longitude: number, isFallback = false): void {
   const position = { latitude, longitude, isFallback };
   for (const onPosition of gps.waiting.splice(0)) onPosition(latitude, longitude, position);
+}
+
+// The phone's address book: two contacts unless a test says otherwise, readable once asked.
+const FAKE_CONTACTS: readonly ContactRecord[] = [
+  {
+    id: 'c1',
+    displayName: 'Budi Santoso',
+    givenName: 'Budi',
+    familyName: 'Santoso',
+    phoneNumbers: ['+62 813-1111-2222', '0857 1234 5678'],
+    hasThumbnail: false,
+    thumbnailPath: '',
+  },
+  {
+    id: 'c2',
+    displayName: 'Ayu Lestari',
+    givenName: 'Ayu',
+    familyName: 'Lestari',
+    phoneNumbers: ['0817 7788 9900'],
+    hasThumbnail: false,
+    thumbnailPath: '',
+  },
+];
+const addressBook: { contacts: readonly ContactRecord[]; permission: ContactsPermission; refused: boolean } =
+  {
+    contacts: FAKE_CONTACTS,
+    permission: 'granted',
+    refused: false,
+  };
+resets.push(() => {
+  addressBook.contacts = FAKE_CONTACTS;
+  addressBook.permission = 'granted';
+  addressBook.refused = false;
+});
+
+export const fakeContacts = {
+  requestContactsPermission: stub(
+    async (_rationale: { title: string; message: string }) => addressBook.permission,
+  ),
+  readContacts: stub(async (): Promise<ContactsRead> =>
+    addressBook.refused ? { status: 'denied' } : { status: 'read', contacts: addressBook.contacts },
+  ),
+} satisfies typeof ContactsModule;
+
+/** What the address book holds and answers from now on. */
+export function setAddressBook(change: Partial<typeof addressBook>): void {
+  Object.assign(addressBook, change);
 }

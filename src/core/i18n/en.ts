@@ -1035,6 +1035,8 @@ export const en = {
   PayUsingGoPay: 'Pay Using GoPay',
   NavigateToGojek: 'You will be redirected to Go-Jek Apps. Complete your payment to continue purchase.',
   TransactionCannotBeProcessed: 'Transaction cannot be processed. Please try again!',
+  // The product screens' Next shows the Indonesian word in both languages.
+  Next: 'LANJUT',
   RootedDevice:
     'This device has been modified (rooted or jailbroken), so TavloPlay cannot be used on it.\n\nTo keep your account and transactions safe, please use TavloPlay on a device that has not been modified.',
   FailedLogin: 'Sign-in could not be completed. Please try again.',

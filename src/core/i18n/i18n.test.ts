@@ -24,7 +24,6 @@ describe('tables', () => {
     expect(enKeys.filter((key) => !(key in id))).toEqual(['BadgeClaimed']);
     expect(idKeys.filter((key) => !(key in en)).sort()).toEqual(
       [
-        'Next',
         'SelectYourProvince',
         'TavloQuestExchange',
         'TavloQuestInfoSearching',
@@ -76,19 +75,19 @@ describe('tables', () => {
 
 describe('lookup', () => {
   it('tells keys of the English table from other texts, and leaves a fixed text as written', () => {
-    expect([isTextKey('NEXT'), isTextKey('BadgeClaimed'), isTextKey('Next'), isTextKey('toString')]).toEqual([
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      isTextKey('NEXT'),
+      isTextKey('BadgeClaimed'),
+      isTextKey('SelectYourProvince'),
+      isTextKey('toString'),
+    ]).toEqual([true, true, false, false]);
     expect(verbatim('Play')).toBe('Play');
   });
 
   // key, English shown, Indonesian shown
   it.each([
     ['in both tables', 'NEXT', 'NEXT', 'SELANJUTNYA'],
-    ['only in Indonesian, beside NEXT in both', 'Next', 'LANJUT', 'LANJUT'],
+    ['the Indonesian word in both tables', 'Next', 'LANJUT', 'LANJUT'],
     ['only in English', 'BadgeClaimed', 'Successfully Claimed', 'Successfully Claimed'],
     ['only in Indonesian', 'badgeClaimed', 'Klaim Sukses', 'Klaim Sukses'],
     ['in neither (case differs from a key)', 'currency', 'currency', 'currency'],

@@ -1,8 +1,10 @@
+import { PrepaidCredit } from './screens/PrepaidCredit';
 import { DefaultPaymentMethod } from './screens/DefaultPaymentMethod';
 import { TavloPaymentMethodsSelection } from './screens/TavloPaymentMethodsSelection';
 
 /** The digital products' screens, fetched together the first time one of them opens (see screenRegistry). */
 export const digitalScreens = {
+  PrepaidCredit,
   TavloPaymentMethodsSelection,
   DefaultPaymentMethod,
 };
