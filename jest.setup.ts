@@ -63,6 +63,7 @@ function mockFake<K extends keyof Fakes>(name: K): Fakes[K] {
 jest.mock('./src/platform/Alert', () => mockFake('fakeAlert'));
 jest.mock('./src/platform/Connectivity', () => mockFake('fakeConnectivity'));
 jest.mock('./src/platform/Contacts', () => mockFake('fakeContacts'));
+jest.mock('./src/platform/PaymentAppLink', () => mockFake('fakePaymentAppLink'));
 jest.mock('./src/platform/DeviceInfo', () => mockFake('fakeDeviceInfo'));
 jest.mock('./src/platform/HardwareBack', () => mockFake('fakeHardwareBack'));
 jest.mock('./src/platform/PictureFiles', () => mockFake('fakePictureFiles'));

@@ -113,4 +113,5 @@ export const screenRegistry: ScreenRegistry = {
   TavloPaymentMethodsSelection: { load: () => digitalScreens().then((s) => s.TavloPaymentMethodsSelection) },
   DefaultPaymentMethod: { load: () => digitalScreens().then((s) => s.DefaultPaymentMethod) },
   PrepaidCredit: { load: () => digitalScreens().then((s) => s.PrepaidCredit) },
+  TavloPaymentDetail: { load: () => digitalScreens().then((s) => s.TavloPaymentDetail) },
 };

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { holdReturnAddress } from '../platform/AppLinks';
 import {
   accountStackRoutes,
   homeStackRoutes,
@@ -93,6 +94,8 @@ function withoutParams(state: NonNullable<State>): NonNullable<State> {
  * get from the app. A reload so opens the same screen without them.
  */
 export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]): State {
+  // Another site's return to an app link: the link goes to the app-link router, the app opens as usual.
+  if (holdReturnAddress(path)) return undefined;
   const state = stateFromPath(path.split('?')[0], options);
   return state ? withoutParams(state) : undefined;
 }

@@ -7,3 +7,6 @@ export const addLinkListener: AppLinksModule['addLinkListener'] = (listener) => 
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 };
+
+// Links reach a device through the system, never as an address of the app's own.
+export const holdReturnAddress: AppLinksModule['holdReturnAddress'] = () => false;

@@ -10,6 +10,7 @@ import type * as ContactsModule from '../platform/Contacts';
 import type { ContactRecord, ContactsPermission, ContactsRead } from '../platform/Contacts.types';
 import type * as DeviceInfoModule from '../platform/DeviceInfo';
 import type * as HardwareBackModule from '../platform/HardwareBack';
+import type * as PaymentAppLinkModule from '../platform/PaymentAppLink';
 import type * as PictureFilesModule from '../platform/PictureFiles';
 import type { PictureRect, PictureSize } from '../platform/PictureFiles.types';
 import type * as PushTokenModule from '../platform/PushToken';
@@ -215,4 +216,29 @@ export const fakeContacts = {
 /** What the address book holds and answers from now on. */
 export function setAddressBook(change: Partial<typeof addressBook>): void {
   Object.assign(addressBook, change);
+}
+
+// Links into other wallets' apps: opened unless a test says no app takes them.
+const otherApps: { opened: string[]; available: boolean } = { opened: [], available: true };
+resets.push(() => {
+  otherApps.opened = [];
+  otherApps.available = true;
+});
+
+export const fakePaymentAppLink = {
+  openPaymentApp: stub(async (link: string) => {
+    if (!otherApps.available) return false;
+    otherApps.opened.push(link);
+    return true;
+  }),
+} satisfies typeof PaymentAppLinkModule;
+
+/** The links opened in other wallets' apps so far. */
+export function openedPaymentLinks(): readonly string[] {
+  return [...otherApps.opened];
+}
+
+/** Whether some installed app takes the other wallet's links from now on. */
+export function setPaymentAppAvailable(available: boolean): void {
+  otherApps.available = available;
 }

@@ -36,13 +36,13 @@ export const SESSION_CACHE_KEYS: readonly CacheKey[] = Object.freeze([
 /**
  * Personal data of the signed-in user that sign-out removes outright (the number, the id and the
  * profile-answer mark are written over with empty values instead, which callers read as signed out).
- * What stays after sign-out is the device's own: its id, the first-run and campaign marks.
+ * What stays after sign-out is the device's own: its id, the first-run and campaign marks, and the
+ * default payment method, a preference of the device that the next user starts with.
  */
 export const USER_DATA_CACHE_KEYS: readonly CacheKey[] = Object.freeze([
   CacheKeys.userEmail,
   CacheKeys.userProfileByID,
   CacheKeys.subscriberIdEvent,
-  CacheKeys.defaultPaymentMethod,
 ]);
 
 /** Keys of the secure storage: the two session tokens. */

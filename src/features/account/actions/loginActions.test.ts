@@ -586,7 +586,8 @@ describe('session writers and logout', () => {
       userProfileByID: null,
       onBoardingStatus: true,
       hideModal: true,
-      defaultPaymentMethod: null,
+      // A preference of the device, kept for whoever signs in next.
+      defaultPaymentMethod: 'TAVLOCASH',
       authJWT: null,
       tokenVarkel: null,
     });

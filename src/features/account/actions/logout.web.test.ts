@@ -103,6 +103,7 @@ describe('signing out on the web', () => {
       'cache:onBoardingStatus': true,
       'cache:hideModal': true,
       'cache:postInbox': true,
+      'cache:defaultPaymentMethod': 'TAVLOCASH',
       'tab cache:userDeviceId': 'device-1',
       userLanguage: 'id',
       InboxShowVud: 'true',

@@ -167,6 +167,7 @@ describe('wallet purchases', () => {
     await expect(store.dispatch(requestPurchasePulsa(body))).resolves.toEqual({
       ok: true,
       url: 'http://127.0.0.1:4011/webcash/payment/abc',
+      orderId: '',
     });
     expect(sandbox.requestsTo('v2/rezovezer/transaction/payment-dp')[0].body).toEqual(body);
 
@@ -196,7 +197,11 @@ describe('wallet purchases', () => {
     });
     await sandbox.reset();
     answerWith('v2/rezovezer/transaction/payment-dp', 200, { data: { url: 'javascript:alert(1)' } });
-    await expect(store.dispatch(requestPurchasePulsa(body))).resolves.toEqual({ ok: true, url: '' });
+    await expect(store.dispatch(requestPurchasePulsa(body))).resolves.toEqual({
+      ok: true,
+      url: '',
+      orderId: '',
+    });
   });
 
   it.each([
@@ -290,6 +295,7 @@ describe('the insurance payment', () => {
     await expect(store.dispatch(purchaseProductZidov(order))).resolves.toEqual({
       ok: true,
       url: 'http://127.0.0.1:4011/webcash/payment/z1',
+      orderId: '',
     });
     expect(sandbox.requestsTo('v2/zidov/payment')[0].body).toEqual(order);
 

@@ -29,7 +29,7 @@ export type ListOutcome = 'listed' | 'failed' | 'superseded';
 
 /** How a wallet purchase ended: the payment page to open, or the refusal's status and code. */
 export type PurchaseOutcome =
-  { ok: true; url: string } | { ok: false; errorStatus: number; errorCode: number };
+  { ok: true; url: string; orderId: string } | { ok: false; errorStatus: number; errorCode: number };
 
 /** The body the checkout builds; posted unchanged. */
 export type PurchaseBody = Readonly<Record<string, unknown>>;
@@ -151,8 +151,10 @@ export function digitalProductThunks(kind: DigitalProductKind, select: (state: R
       if (outcome.ok) {
         const data = asBody(outcome.value.data).data;
         const url = pageAddress(isRecord(data) ? data.url : undefined);
+        // The order the page pays, which the wallet's page view has the server confirm.
+        const orderId = isRecord(data) ? (textOf(data, 'id') ?? '') : '';
         dispatch({ type: typeOf(family, 1), requestId, family, phase: 'success', url });
-        return { ok: true, url };
+        return { ok: true, url, orderId };
       }
       const refused = failureBody(outcome.error);
       const errorCode = numberOf(refused?.code);

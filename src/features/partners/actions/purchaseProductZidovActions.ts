@@ -7,7 +7,7 @@ import type { AppThunk } from '../../../store/hooks';
 import type { ZidovPaymentData } from '../reducers/purchaseProductZidovReducer';
 
 /** The insurance order's payment: the order's wallet page, or nothing to open. */
-export type ZidovPurchaseOutcome = { ok: true; url: string } | { ok: false };
+export type ZidovPurchaseOutcome = { ok: true; url: string; orderId: string } | { ok: false };
 
 /** The body the checkout builds: `consumer_subscriber_id`, `consumer_name`, `submission_id`. */
 export type ZidovPurchaseBody = Readonly<Record<string, unknown>>;
@@ -31,7 +31,8 @@ export const purchaseProductZidov =
       const data: ZidovPaymentData = isRecord(member) ? member : {};
       dispatch({ type: ActionTypes.PURCHASE_PRODUCT_ZIDOV_SUCCESS, requestId, data });
       const url = typeof data.url === 'string' && /^https?:\/\//i.test(data.url) ? data.url : '';
-      return current && url !== '' ? { ok: true, url } : { ok: false };
+      const orderId = typeof data.id === 'string' ? data.id : '';
+      return current && url !== '' ? { ok: true, url, orderId } : { ok: false };
     }
     const error =
       isAxiosError(outcome.error) && outcome.error.response

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { byTestId, expect, test } from './fixtures';
+import { signInSeedUser } from './support/session';
+
+/** The seeded user on the credit page: a Telkomsel number entered, the second tile chosen, Next. */
+async function chooseCredit(page: Page) {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await signInSeedUser(page);
+  await page.goto('/home/PrepaidCredit');
+  const field = page.locator(byTestId('phone-input'));
+  await field.fill('081311112222');
+  await expect(field).toHaveValue('81311112222');
+  await field.press('Enter');
+  await expect(page.locator(byTestId('phone-banner-telkomsel'))).toBeVisible();
+  await page.locator(byTestId('credit-tile-1')).click();
+  await page.locator(byTestId('credit-next')).click();
+  await expect(page.locator(byTestId('screen-TavloPaymentDetail'))).toBeVisible();
+  await expect(page.locator(byTestId('detail-item'))).toContainText('telkomsel 10.000');
+}
+
+/** Switches this checkout to LinkAja and pays on its page with `button` ("pay" or "cancel"). */
+async function payWithLinkAja(page: Page, button: 'pay' | 'cancel') {
+  await page.locator(byTestId('choose-other')).click();
+  await page.locator(byTestId('method-LinkAja')).click();
+  await expect(page.locator(byTestId('checkout-method-LinkAja'))).toBeVisible();
+  await page.locator(byTestId('checkout-pay')).click();
+  await expect(page.getByText('Pay Using LinkAja')).toBeVisible();
+  await page.locator(byTestId('other-wallet-pay')).click();
+  // The other wallet's page opens in this tab and sends the user back to the app's address.
+  await expect(page.locator('#amount')).toHaveText('Rp 11.500');
+  await page.locator(`#${button}`).click();
+}
+
+test('the seeded user buys credit with LinkAja: its page pays and the app opens the inbox with the purchase', async ({
+  page,
+}) => {
+  await chooseCredit(page);
+  await payWithLinkAja(page, 'pay');
+  await expect(page.locator(byTestId('screen-InboxNotification'))).toBeVisible();
+  await expect(page.getByText('Telkomsel 10.000 (Rp 11.500) dibayar dengan LinkAja')).toBeVisible();
+});
+
+test('a payment cancelled on the other wallet’s page comes back to the failure pop-up', async ({ page }) => {
+  await chooseCredit(page);
+  await payWithLinkAja(page, 'cancel');
+  await expect(page.getByText('Transaction cannot be processed. Please try again!')).toBeVisible();
+  await expect(page).not.toHaveURL(/applink/);
+});

@@ -1,0 +1,202 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import * as NavigationService from '../../../navigation/NavigationService';
+import type { OnFinishSelection } from '../../../navigation/routeParams';
+import type { InProcessPeer } from '../../../testing/inProcessPeer';
+import { openedPaymentLinks } from '../../../testing/platformFakes';
+import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import type { RootState } from '../../../store/store';
+import { initialLogin } from '../../account/reducers/loginReducer';
+import { emptySubscriberBean, initialProfile } from '../../account/reducers/profileReducer';
+import { initialBalanceRezovEzer } from '../../wallet/reducers/balanceRezovEzerReducer';
+import { TavloPaymentDetail } from './TavloPaymentDetail';
+
+let peer: InProcessPeer;
+freshPeerForEachTest((started) => (peer = started));
+
+const CREDIT = {
+  fromScreen: 'PrepaidCredit',
+  numberTitle: 'Mobile number',
+  phoneNumber: '81311112222',
+  itemType: 'Pulsa',
+  provider: 'telkomsel',
+  purchaseItem: {
+    product_id: 'TELKOMSEL-P10',
+    product_name: 'Telkomsel 10.000',
+    amount: 11500,
+    denominal: 10000,
+  },
+};
+
+function sari(balance: number | null, signedIn = true): Partial<RootState> {
+  return {
+    login: { ...initialLogin, isLogin: signedIn, mobileNumber: '+6281200000001' },
+    profile: {
+      ...initialProfile,
+      mobileNumber: '+6281200000001',
+      subscriberBean: { ...emptySubscriberBean, subscriberId: 1001, fullName: 'Sari Wulandari' },
+    },
+    BalanceRezovEzerReducer: {
+      ...initialBalanceRezovEzer,
+      data: balance === null ? null : { data: { balance } },
+    },
+  };
+}
+
+async function show(preloaded: Partial<RootState>, params: Record<string, unknown> = CREDIT) {
+  const navigation = fakeNavigation();
+  renderWithStore(
+    <TavloPaymentDetail navigation={navigation} route={route('TavloPaymentDetail', params)} />,
+    preloaded,
+  );
+  await settle(3);
+  return navigation;
+}
+
+const payButton = () => screen.getByTestId('checkout-pay');
+const purchases = () => peer.requestsTo('v2/rezovezer/transaction/payment-dp');
+
+describe('the wallet', () => {
+  it('shows the purchase, the wallet and its balance; PAY sends one purchase however often it is pressed, and opens its page', async () => {
+    await signIn(peer);
+    const navigation = await show(sari(250000));
+    expect(screen.getByTestId('detail-number')).toHaveTextContent(/\+6281311112222$/);
+    expect(screen.getByTestId('detail-item')).toHaveTextContent(/telkomsel 10\.000$/);
+    expect(screen.getByTestId('detail-total')).toHaveTextContent(/Rp\. +11\.500$/);
+    expect(screen.getByTestId('checkout-balance')).toHaveTextContent('Rp.  250.000');
+    expect(payButton()).toHaveTextContent('PAY');
+
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    await settle();
+    fireEvent.press(payButton());
+    expect(purchases()).toHaveLength(1);
+    expect(purchases()[0].body).toMatchObject({ receiver_msisdn: '+6281311112222', msisdn: '6281200000001' });
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewTavloCash', {
+      url: expect.stringMatching(/\/webcash\/payment\/[0-9a-f]+$/),
+      title: 'Payment Transaction',
+      orderId: expect.stringMatching(/^DP-/),
+    });
+  });
+
+  it('while the purchase runs the button is disabled and shows its spinner', async () => {
+    await signIn(peer);
+    let release = () => undefined as void;
+    peer.intercept(async (request) => {
+      if (!request.url.includes('payment-dp')) return undefined;
+      await new Promise<void>((resolve) => (release = resolve));
+      return undefined;
+    });
+    await show(sari(250000));
+    fireEvent.press(payButton());
+    await settle(3);
+    expect(screen.getByTestId('checkout-pay-loading')).toBeOnTheScreen();
+    expect(payButton().props.accessibilityState?.disabled).toBe(true);
+    release();
+    await settle();
+    expect(screen.queryByTestId('checkout-pay-loading')).toBeNull();
+  });
+
+  it.each([
+    [{ status: 400, code: 4001 }, 'Transaction Limit Reached'],
+    [{ status: 400, code: 4002 }, 'Server is offline'],
+    [{ status: 500 }, 'Internal server error'],
+  ])('a refusal %j shows "%s" half a second later', async (refusal, title) => {
+    await signIn(peer);
+    peer.intercept((request) =>
+      request.url.includes('payment-dp') ? { status: refusal.status, body: refusal } : undefined,
+    );
+    const navigation = await show(sari(250000));
+    fireEvent.press(payButton());
+    await settle();
+    expect(screen.getByTestId('purchase-refused-title')).toHaveTextContent(title);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('WebViewTavloCash', expect.anything());
+    fireEvent.press(screen.getByTestId('purchase-refused-close'));
+    expect(screen.queryByTestId('purchase-refused')).toBeNull();
+  });
+
+  it('balance one Rupiah short: the top-up label and page, and nothing sent', async () => {
+    await signIn(peer);
+    const navigation = await show(sari(11499));
+    expect(payButton()).toHaveTextContent('TOP UP YOUR BALANCE TO CONTINUE');
+    fireEvent.press(payButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('TavloCashTopup');
+    expect(purchases()).toHaveLength(0);
+  });
+
+  it('no wallet record: the activation label, and a press opens the terms page', async () => {
+    await signIn(peer);
+    const navigation = await show(sari(null));
+    expect(payButton()).toHaveTextContent('ACTIVATE YOUR TAVLOCASH');
+    fireEvent.press(payButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewTavloCashTnc', { title: 'Privacy Policy' });
+  });
+
+  it('signed out: the sign-in label for every method, and a press opens the sign-in page and sends nothing', async () => {
+    const open = jest
+      .spyOn(NavigationService.NavigationService, 'navigate')
+      .mockImplementation(() => undefined);
+    await show(sari(null, false));
+    expect(payButton()).toHaveTextContent('PLEASE LOGIN TO CONTINUE');
+    fireEvent.press(payButton());
+    await settle();
+    expect(open).toHaveBeenCalledWith('LoginPagePhoneNumber', expect.anything());
+    expect(purchases()).toHaveLength(0);
+    open.mockRestore();
+  });
+});
+
+describe('other e-wallets', () => {
+  it('a stored GoPay default shows its logo without a balance and "LANJUT"; its sheet asks for the link and opens it', async () => {
+    await CacheStore.set(CacheKeys.defaultPaymentMethod, 'GoPay');
+    await signIn(peer);
+    await show(sari(250000));
+    expect(screen.getByTestId('checkout-method-GoPay').props.style).toEqual({ height: 17, width: 72 });
+    expect(screen.queryByTestId('checkout-balance')).toBeNull();
+    expect(payButton()).toHaveTextContent('LANJUT');
+
+    fireEvent.press(payButton());
+    await settle(3);
+    expect(screen.getByText('Pay Using GoPay')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('other-wallet-pay'));
+    fireEvent.press(screen.getByTestId('other-wallet-pay'));
+    await settle();
+    expect(peer.requestsTo('v1/payment/midtrans/applink')).toHaveLength(1);
+    expect(openedPaymentLinks()).toEqual([expect.stringMatching(/\/other-wallet\/[0-9a-f]+$/)]);
+    expect(screen.queryByText('Pay Using GoPay')).toBeNull();
+  });
+
+  it('a refused link request closes the sheet and shows the generic refusal', async () => {
+    await CacheStore.set(CacheKeys.defaultPaymentMethod, 'LinkAja');
+    await signIn(peer);
+    peer.intercept((request) =>
+      request.url.includes('link-aja/applink') ? { status: 400, body: { code: 4001 } } : undefined,
+    );
+    await show(sari(0));
+    fireEvent.press(payButton());
+    await settle(3);
+    fireEvent.press(screen.getByTestId('other-wallet-pay'));
+    await settle();
+    expect(screen.queryByText('Pay Using LinkAja')).toBeNull();
+    expect(await screen.findByTestId('purchase-refused-title', {}, { timeout: 2000 })).toHaveTextContent(
+      'Internal server error',
+    );
+    expect(openedPaymentLinks()).toEqual([]);
+  });
+
+  it('a method chosen on the selection page holds for this checkout only', async () => {
+    await signIn(peer);
+    const navigation = await show(sari(250000));
+    fireEvent.press(screen.getByTestId('choose-other'));
+    const [, params] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      { onFinishSelection: OnFinishSelection },
+    ];
+    await params.onFinishSelection('LinkAja', 'icLinkaja', { width: 36, height: 36 });
+    await settle(2);
+    expect(screen.getByTestId('checkout-method-LinkAja')).toBeOnTheScreen();
+    expect(await CacheStore.get(CacheKeys.defaultPaymentMethod)).toBeNull();
+  });
+});
