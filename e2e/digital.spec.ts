@@ -8,7 +8,9 @@ async function chooseCredit(page: Page) {
     await page.locator(byTestId('pop-up-ad-close')).click();
   });
   await signInSeedUser(page);
-  await page.goto('/home/PrepaidCredit');
+  await page.goto('/home');
+  await page.locator(byTestId('icon-box-HomeIcons-item-0')).click();
+  await expect(page.locator(byTestId('screen-PrepaidCredit'))).toBeVisible();
   const field = page.locator(byTestId('phone-input'));
   await field.fill('081311112222');
   await expect(field).toHaveValue('81311112222');
@@ -33,13 +35,31 @@ async function payWithLinkAja(page: Page, button: 'pay' | 'cancel') {
   await page.locator(`#${button}`).click();
 }
 
+test('the seeded user buys credit from the wallet on the provider page and finds the purchase in the inbox', async ({
+  page,
+}) => {
+  await chooseCredit(page);
+  await expect(page.locator(byTestId('checkout-balance'))).toHaveText('Rp. 250.000');
+  // Two quick presses place one order.
+  await page.locator(byTestId('checkout-pay')).dblclick();
+  await expect(page.locator(byTestId('screen-WebViewTavloCash')).last()).toBeVisible();
+  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
+  await expect(provider.locator('#amount')).toHaveText('Rp 11.500');
+  await provider.locator('#pin').fill('123456');
+  await provider.locator('#pay').click();
+  const inbox = page.locator(byTestId('screen-InboxNotification')).last();
+  await expect(inbox).toBeVisible();
+  await expect(inbox).toContainText('Rp 11.500 ke Telkomsel 10.000');
+});
+
 test('the seeded user buys credit with LinkAja: its page pays and the app opens the inbox with the purchase', async ({
   page,
 }) => {
   await chooseCredit(page);
   await payWithLinkAja(page, 'pay');
-  await expect(page.locator(byTestId('screen-InboxNotification'))).toBeVisible();
-  await expect(page.getByText('Telkomsel 10.000 (Rp 11.500) dibayar dengan LinkAja')).toBeVisible();
+  const inbox = page.locator(byTestId('screen-InboxNotification')).last();
+  await expect(inbox).toBeVisible();
+  await expect(inbox).toContainText('Pembelian Telkomsel 10.000 sebesar Rp 11.500 berhasil');
 });
 
 test('a payment cancelled on the other wallet’s page comes back to the failure pop-up', async ({ page }) => {

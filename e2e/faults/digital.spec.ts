@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { signInSeedUserDespiteFaults } from '../support/session';
+import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
+
+const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
+
+/**
+ * From Home to the checkout of the first credit tile for an Indosat number. A wallet balance that did
+ * not load leaves the checkout without a wallet record: Home is then loaded afresh and the road walked
+ * again, as a person would.
+ */
+async function reachCheckout(page: Page) {
+  for (let attempt = 0; attempt < 6; attempt++) {
+    await step(page, {
+      act: () => page.goto('/home'),
+      done: page.locator(byTestId('icon-box-HomeIcons-item-0')),
+    });
+    await page.locator(byTestId('icon-box-HomeIcons-item-0')).click();
+    const field = last(page, 'phone-input');
+    await field.fill('085712345678');
+    await step(page, {
+      act: () => field.press('Enter'),
+      done: last(page, 'credit-tile-0'),
+      // A failed list says so and offers the retry; the number stays.
+      failures: [last(page, 'credit-failed'), last(page, 'credit-empty')],
+      recover: () => expect(field).toHaveValue('85712345678'),
+    });
+    await last(page, 'credit-tile-0').click();
+    await last(page, 'credit-next').click();
+    const balance = last(page, 'checkout-balance');
+    const seen = await firstShowing([
+      async () => ((await balance.textContent()) ?? '').replace(/\s+/g, ' ') === 'Rp. 250.000',
+    ]);
+    if (seen === 0) return;
+  }
+  throw new Error('The checkout never had the wallet balance');
+}
+
+test('under faults, mobile credit paid from the wallet gets through and its receipt arrives', async ({
+  page,
+}) => {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await signInSeedUserDespiteFaults(page);
+  await reachCheckout(page);
+
+  const refused = last(page, 'purchase-refused-close');
+  await step(page, {
+    act: () => last(page, 'checkout-pay').click(),
+    done: last(page, 'screen-WebViewTavloCash'),
+    failures: [refused],
+    recover: () => refused.click(),
+  });
+
+  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
+  await provider.locator('#pin').fill('123456');
+  await provider.locator('#pay').click();
+  const inbox = last(page, 'screen-InboxNotification');
+  await step(page, {
+    act: async () => undefined,
+    done: inbox,
+    failures: [alertOf(page)],
+    recover: () => page.locator(byTestId('alert-button-0')).click(),
+  });
+  await step(page, {
+    act: async () => undefined,
+    done: async () => ((await inbox.textContent()) ?? '').includes('ke Indosat 5.000'),
+    failures: [inbox.locator(byTestId('inbox-empty')), alertOf(page)],
+    recover: async () => {
+      if (await alertOf(page).isVisible()) await closeAlert(page);
+      await page.reload();
+    },
+  });
+  await expectNoSpinner(page);
+});
