@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { byTestId, expect, test } from './fixtures';
-import { signInSeedUser } from './support/session';
+import { BUYER_NUMBER, signInSeedUser } from './support/session';
 
-/** The seeded user on the credit page: a Telkomsel number entered, the second tile chosen, Next. */
+/** The seeded buyer on the credit page: a Telkomsel number entered, the second tile chosen, Next. */
 async function chooseCredit(page: Page) {
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
     await page.locator(byTestId('pop-up-ad-close')).click();
   });
-  await signInSeedUser(page);
+  await signInSeedUser(page, BUYER_NUMBER);
   await page.goto('/home');
   await page.locator(byTestId('icon-box-HomeIcons-item-0')).click();
   await expect(page.locator(byTestId('screen-PrepaidCredit'))).toBeVisible();
@@ -35,11 +35,11 @@ async function payWithLinkAja(page: Page, button: 'pay' | 'cancel') {
   await page.locator(`#${button}`).click();
 }
 
-test('the seeded user buys credit from the wallet on the provider page and finds the purchase in the inbox', async ({
+test('a seeded user buys credit from the wallet on the provider page and finds the purchase in the inbox', async ({
   page,
 }) => {
   await chooseCredit(page);
-  await expect(page.locator(byTestId('checkout-balance'))).toHaveText('Rp. 250.000');
+  await expect(page.locator(byTestId('checkout-balance'))).toHaveText('Rp. 300.000');
   // Two quick presses place one order.
   await page.locator(byTestId('checkout-pay')).dblclick();
   await expect(page.locator(byTestId('screen-WebViewTavloCash')).last()).toBeVisible();
@@ -52,7 +52,7 @@ test('the seeded user buys credit from the wallet on the provider page and finds
   await expect(inbox).toContainText('Rp 11.500 ke Telkomsel 10.000');
 });
 
-test('the seeded user buys credit with LinkAja: its page pays and the app opens the inbox with the purchase', async ({
+test('a seeded user buys credit with LinkAja: its page pays and the app opens the inbox with the purchase', async ({
   page,
 }) => {
   await chooseCredit(page);

@@ -31,6 +31,16 @@ export function createSeedState(): SandboxState {
         buddyInvitationCode: 'SARI2026',
         status: 'ACTIVE',
       },
+      // A second buyer with a wallet, whose purchases leave the first user's balance and inbox as seeded.
+      {
+        subscriberId: 1003,
+        mobileNumber: '+6281200000077',
+        name: 'Budi Hartono',
+        email: 'budi.hartono@example.com',
+        password: 'Tavlo#2026',
+        buddyInvitationCode: 'BUDI2026',
+        status: 'ACTIVE',
+      },
     ],
     otpCode: '1234',
     sessions: new Map(),

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signInSeedUserDespiteFaults } from '../support/session';
+import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
 import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
@@ -29,7 +29,7 @@ async function reachCheckout(page: Page) {
     await last(page, 'credit-next').click();
     const balance = last(page, 'checkout-balance');
     const seen = await firstShowing([
-      async () => ((await balance.textContent()) ?? '').replace(/\s+/g, ' ') === 'Rp. 250.000',
+      async () => ((await balance.textContent()) ?? '').replace(/\s+/g, ' ') === 'Rp. 300.000',
     ]);
     if (seen === 0) return;
   }
@@ -42,7 +42,7 @@ test('under faults, mobile credit paid from the wallet gets through and its rece
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
     await page.locator(byTestId('pop-up-ad-close')).click();
   });
-  await signInSeedUserDespiteFaults(page);
+  await signInSeedUserDespiteFaults(page, 8, BUYER_NUMBER);
   await reachCheckout(page);
 
   const refused = last(page, 'purchase-refused-close');

@@ -3,13 +3,15 @@ import { byTestId, expect } from '../fixtures';
 
 export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
 export const SEED_NUMBER = '+6281200000001';
+/** The second seeded user with a wallet: the roads that spend pay with it. */
+export const BUYER_NUMBER = '+6281200000077';
 
 /**
  * Signs the seeded user in with the stand-in services and leaves the session where the app keeps it,
  * as a returning user whose walkthroughs are behind them.
  */
-export async function signInSeedUser(page: Page): Promise<void> {
-  await signInAs(page, SEED_NUMBER, 'Tavlo#2026');
+export async function signInSeedUser(page: Page, number = SEED_NUMBER): Promise<void> {
+  await signInAs(page, number, 'Tavlo#2026');
 }
 
 /** Signs a number in with its password and leaves the session where the app keeps it. */
@@ -73,10 +75,14 @@ export async function signUpNewUser(page: Page, number: string, email: string): 
  * Signs the seeded user in as `signInSeedUser` does, asking again while the stand-in answers the
  * sign-in with a fault (the walks under e2e/faults/).
  */
-export async function signInSeedUserDespiteFaults(page: Page, attempts = 8): Promise<void> {
+export async function signInSeedUserDespiteFaults(
+  page: Page,
+  attempts = 8,
+  number = SEED_NUMBER,
+): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     try {
-      await signInSeedUser(page);
+      await signInSeedUser(page, number);
       return;
     } catch (error) {
       if (attempt >= attempts) throw error;

@@ -88,6 +88,7 @@ export function walletSeed(state: SandboxState): WalletSeed {
     seed = {
       accounts: new Map([
         [1001, { status: 'ACTIVATED', balance: 250000, customerType: 'REGISTER', history: seededHistory() }],
+        [1003, { status: 'ACTIVATED', balance: 300000, customerType: 'REGISTER', history: [] }],
       ]),
       orders: [],
       tickets: new Map(),
