@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 
@@ -50,7 +50,7 @@ test('under faults, mobile credit paid from the wallet gets through and its rece
     act: () => last(page, 'checkout-pay').click(),
     done: last(page, 'screen-WebViewTavloCash'),
     failures: [refused],
-    recover: () => refused.click(),
+    recover: () => refused.click({ timeout: 5000 }).catch(() => undefined),
   });
 
   const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
@@ -61,14 +61,22 @@ test('under faults, mobile credit paid from the wallet gets through and its rece
     act: async () => undefined,
     done: inbox,
     failures: [alertOf(page)],
-    recover: () => page.locator(byTestId('alert-button-0')).click(),
+    recover: () =>
+      page
+        .locator(byTestId('alert-button-0'))
+        .click({ timeout: 5000 })
+        .catch(() => undefined),
   });
   await step(page, {
     act: async () => undefined,
     done: async () => ((await inbox.textContent()) ?? '').includes('ke Indosat 5.000'),
     failures: [inbox.locator(byTestId('inbox-empty')), alertOf(page)],
     recover: async () => {
-      if (await alertOf(page).isVisible()) await closeAlert(page);
+      if (await alertOf(page).isVisible())
+        await page
+          .locator(byTestId('alert-button-0'))
+          .click({ timeout: 5000 })
+          .catch(() => undefined);
       await page.reload();
     },
   });
