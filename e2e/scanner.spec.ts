@@ -1,25 +1,8 @@
-import { join } from 'node:path';
-import config from '../playwright.config';
 import { byTestId, expect, test } from './fixtures';
-import { writeQrClip } from './support/qrClip';
+import { fakeCameraShowing } from './support/qrClip';
 
 // The fake camera shows the QR code of a seeded merchant; the scanner reads it for real.
-const clip = join(__dirname, '..', 'e2e-results', 'merchant-qr.y4m');
-writeQrClip(clip, 'SBXMERCHANT01');
-
-const launch = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    ...launch,
-    args: [
-      ...(launch.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
-});
+test.use(fakeCameraShowing('merchant-qr', 'SBXMERCHANT01'));
 
 test('a merchant QR code shown to the camera opens that merchant in the spot tab', async ({
   page,

@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
-import config from '../playwright.config';
 import { byTestId, expect, test } from './fixtures';
-import { writeQrClip } from './support/qrClip';
+import { fakeCameraShowing } from './support/qrClip';
 import { SANDBOX } from './support/session';
 
 // The fake camera shows the code of the seeded merchant that takes wallet payments (README).
-const clip = join(__dirname, '..', 'e2e-results', 'wallet-merchant-qr.y4m');
-writeQrClip(clip, 'SBXMERCHANT01');
-
-const launch = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    ...launch,
-    args: [
-      ...(launch.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
-});
+test.use(fakeCameraShowing('wallet-merchant-qr', 'SBXMERCHANT01'));
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 

@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
-import config from '../playwright.config';
 import { byTestId, expect, test } from './fixtures';
-import { writeQrClip } from './support/qrClip';
+import { fakeCameraShowing } from './support/qrClip';
 import { signInSeedUser, signUpNewUser } from './support/session';
 
 // The scanner's wallet gate is the way a user without a wallet reaches the wallet's terms.
-const clip = join(__dirname, '..', 'e2e-results', 'wallet-onboarding-qr.y4m');
-writeQrClip(clip, 'SBXMERCHANT01');
-
-const launch = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['camera', 'clipboard-read', 'clipboard-write'],
-  launchOptions: {
-    ...launch,
-    args: [
-      ...(launch.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
-});
+test.use(fakeCameraShowing('wallet-onboarding-qr', 'SBXMERCHANT01', ['clipboard-read', 'clipboard-write']));
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 

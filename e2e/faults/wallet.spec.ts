@@ -1,28 +1,11 @@
-import { join } from 'node:path';
-import config from '../../playwright.config';
-import { writeQrClip } from '../support/qrClip';
+import { fakeCameraShowing } from '../support/qrClip';
 import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, step, test } from './faultKit';
 
 // The seed user of the stand-in services and the merchant that takes wallet payments (README).
 const NUMBER = '81200000001';
 const PASSWORD = 'Tavlo#2026';
 
-const clip = join(__dirname, '..', '..', 'e2e-results', 'faults-wallet-merchant-qr.y4m');
-writeQrClip(clip, 'SBXMERCHANT01');
-
-const launch = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    ...launch,
-    args: [
-      ...(launch.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
-});
+test.use(fakeCameraShowing('faults-wallet-merchant-qr', 'SBXMERCHANT01'));
 
 test('under faults, a merchant paid by QR through the wallet gets paid once and the receipt arrives', async ({
   page,

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { create } from 'qrcode';
+import config from '../../playwright.config';
 
 /**
  * Writes a Y4M clip (the fake camera's input) that shows one QR code of `text` in every frame,
@@ -32,4 +33,26 @@ export function writeQrClip(path: string, text: string, frames = 10): void {
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+}
+
+/**
+ * The `test.use` options of a walk whose camera shows one QR code of `text`: the clip is written
+ * under e2e-results/ as `<name>.y4m` and fed to Chromium's fake camera, which may be used at once.
+ */
+export function fakeCameraShowing(name: string, text: string, permissions: string[] = []) {
+  const clip = join(__dirname, '..', '..', 'e2e-results', `${name}.y4m`);
+  writeQrClip(clip, text);
+  const launch = config.use?.launchOptions ?? {};
+  return {
+    permissions: ['camera', ...permissions],
+    launchOptions: {
+      ...launch,
+      args: [
+        ...(launch.args ?? []),
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${clip}`,
+      ],
+    },
+  };
 }
