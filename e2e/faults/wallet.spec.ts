@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { fakeCameraShowing } from '../support/qrClip';
 import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, step, test } from './faultKit';
 
@@ -6,6 +7,13 @@ const NUMBER = '81200000001';
 const PASSWORD = 'Tavlo#2026';
 
 test.use(fakeCameraShowing('faults-wallet-merchant-qr', 'SBXMERCHANT01'));
+
+/** Closes the alert a check saw; gone meanwhile, there is nothing to wait for. */
+const closeShownAlert = (page: Page) =>
+  page
+    .locator(byTestId('alert-button-0'))
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
 
 test('under faults, a merchant paid by QR through the wallet gets paid once and the receipt arrives', async ({
   page,
@@ -34,16 +42,23 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
   // status that did not load counts as not activated: Home is then loaded afresh.
   const summary = page.locator(byTestId('screen-PaymentSummary')).last();
   const terms = page.locator(byTestId('screen-WebViewTavloCashTnc')).last();
+  // A balance that did not load reads as 0, and paying then only leads to the top-up page: such a
+  // summary counts as a failure, and Home is loaded afresh.
+  const amountField = summary.locator(byTestId('payment-summary-amount'));
+  const balanceIn = async () =>
+    /[1-9]/.test((await summary.locator(byTestId('payment-summary-balance')).textContent()) ?? '');
+  const ready = async () => (await amountField.isVisible()) && (await balanceIn());
+  const withoutBalance = async () => (await amountField.isVisible()) && !(await balanceIn());
   await step(page, {
     act: async () => {
       await page.locator(byTestId('pay-button')).click();
       await expect(page.locator(byTestId('screen-TavloCashScannerScreen')).last()).toBeVisible();
     },
-    done: summary.locator(byTestId('payment-summary-amount')),
-    failures: [alertOf(page), terms],
+    done: ready,
+    failures: [alertOf(page), terms, withoutBalance],
     recover: async () => {
-      if (await alertOf(page).isVisible()) await closeAlert(page);
-      if (await summary.locator(byTestId('payment-summary-amount')).isVisible()) return;
+      if (await alertOf(page).isVisible()) await closeShownAlert(page);
+      if (await ready()) return;
       await page.goto('/home');
       await expect(page.locator(byTestId('pay-button'))).toBeVisible();
     },
@@ -58,8 +73,8 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
     done: wallet,
     failures: [popup, alertOf(page)],
     recover: async () => {
-      if (await popup.isVisible()) await popup.click();
-      if (await alertOf(page).isVisible()) await closeAlert(page);
+      if (await popup.isVisible()) await popup.click({ timeout: 5000 }).catch(() => undefined);
+      if (await alertOf(page).isVisible()) await closeShownAlert(page);
       // What was typed stays for the next press.
       await expect(summary.locator(byTestId('payment-summary-amount'))).toHaveValue('15.000');
       await expect(summary.locator(byTestId('payment-summary-note'))).toHaveValue('Kopi susu');
@@ -75,7 +90,11 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
     act: async () => undefined,
     done: inbox,
     failures: [alertOf(page)],
-    recover: () => page.locator(byTestId('alert-button-0')).click(),
+    recover: () =>
+      page
+        .locator(byTestId('alert-button-0'))
+        .click({ timeout: 5000 })
+        .catch(() => undefined),
   });
   await step(page, {
     act: async () => undefined,
