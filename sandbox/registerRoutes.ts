@@ -9,6 +9,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerWalletOnboardingRoutes } from './routes/walletOnboarding';
 import { registerVoucherRoutes } from './routes/vouchers';
+import { registerPinPaymentRoutes } from './routes/pinPayments';
 import { registerReferralRoutes } from './routes/referral';
 import { registerUserGeneratedContentRoutes } from './routes/userGeneratedContent';
 import { registerInboxRoutes } from './routes/inbox';
@@ -34,6 +35,7 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerWalletRoutes(app, ctx);
   registerWalletOnboardingRoutes(app, ctx);
   registerVoucherRoutes(app, ctx);
+  registerPinPaymentRoutes(app, ctx);
   registerReferralRoutes(app, ctx);
   registerUserGeneratedContentRoutes(app, ctx);
   registerInboxRoutes(app, ctx);

@@ -23,13 +23,14 @@ export interface VoucherAccount {
 
 function seededVoucherHistory(): VoucherHistoryRecord[] {
   const rows: VoucherHistoryRecord[] = [];
-  // Earned 100.000 in four credits, spent 25.000 in five payments: the balance of the seed.
-  for (let i = 0; i < 9; i += 1) {
-    const earn = i % 2 === 1;
+  // Earned 100.000 in four credits, spent 25.000 in ten payments: the balance of the seed. Fourteen
+  // rows, so that the history has a second page.
+  for (let i = 0; i < 14; i += 1) {
+    const earn = i % 4 === 1;
     rows.push({
-      tx_date: `2026-12-${String(27 - i * 3).padStart(2, '0')} 1${i % 10}:30:00`,
+      tx_date: `2026-12-${String(28 - i * 2).padStart(2, '0')} 1${i % 10}:30:00`,
       earn_or_burn: earn ? 'EARN' : 'BURN',
-      loyalty_points: earn ? 25000 : 5000,
+      loyalty_points: earn ? 25000 : 2500,
       description: earn ? 'Voucher reward' : `Payment to Kopi Senja #${80 - i}`,
     });
   }

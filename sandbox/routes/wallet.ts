@@ -6,6 +6,7 @@ import { pictureSvg } from '../pictures';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { merchantByQr } from '../merchants';
 import { inboxSeed } from './inbox';
+import { pinPayment } from './pinPayments';
 import { promoOrderRefusal } from './promoZone';
 
 // The wallet of each seeded user (status, balance, history, virtual accounts), the payment orders
@@ -361,6 +362,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     ['v2/rezovezer/transaction/payment-be', 'payment-be'],
   ] as const) {
     app.post(`${CONSUMER}${path}`, async (req, reply) => {
+      // The older generation pays on the same address, with the PIN in the body.
+      if (bodyOf(req)?.pin !== undefined) return pinPayment(ctx, req, reply, kind);
       const placed = order(req, reply, kind);
       if (!placed) return reply;
       return {

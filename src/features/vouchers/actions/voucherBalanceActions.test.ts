@@ -92,27 +92,23 @@ describe('getVoucherBalance', () => {
 describe('getVoucherHistory', () => {
   it('pages by offset: 0, then 10', async () => {
     const store = app.stores.createRecordingStore();
-    app
-      .voucherSeed(sandbox.ctx.state)
-      .accounts.get(1001)!
-      .history.push(
-        ...Array.from({ length: 5 }, (_, i) => ({
-          tx_date: `2026-11-0${i + 1} 10:00:00`,
-          earn_or_burn: 'BURN' as const,
-          loyalty_points: 1000,
-          description: `Old ${i}`,
-        })),
-      );
+    const { history } = app.voucherSeed(sandbox.ctx.state).accounts.get(1001)!;
+    history.push(
+      ...Array.from({ length: 5 }, (_, i) => ({
+        tx_date: `2026-11-0${i + 1} 10:00:00`,
+        earn_or_burn: 'BURN' as const,
+        loyalty_points: 1000,
+        description: `Old ${i}`,
+      })),
+    );
     const first = await store.dispatch(app.vouchers.getVoucherHistory(1001, 0));
     expect(sandbox.seen.at(-1)?.body).toEqual({ subcriberId: 1001, page: 0 });
     expect(first.ok && first.data).toHaveLength(10);
     await store.dispatch(app.vouchers.getVoucherHistory(1001, 10));
-    expect(store.getState().tavloVoucher.historyList.map((r) => r.description)).toEqual([
-      'Old 1',
-      'Old 2',
-      'Old 3',
-      'Old 4',
-    ]);
+    expect(store.getState().tavloVoucher.historyList.map((r) => r.description)).toEqual(
+      history.slice(10, 20).map((r) => r.description),
+    );
+    expect(store.getState().tavloVoucher.historyList.at(-1)?.description).toBe('Old 4');
   });
 
   it('a failed page keeps the last one; an expired session fails first, then signs out', async () => {
@@ -121,7 +117,7 @@ describe('getVoucherHistory', () => {
     answerOnce(422, { status: 422, message: [{ msg: 'page must be a number' }] });
     await store.dispatch(app.vouchers.getVoucherHistory(1001, 10));
     expect(store.getState().tavloVoucher).toMatchObject({ error: 'page must be a number', errorCode: null });
-    expect(store.getState().tavloVoucher.historyList).toHaveLength(9);
+    expect(store.getState().tavloVoucher.historyList).toHaveLength(10);
 
     store.clear();
     await endSession();

@@ -1,0 +1,172 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
+import type { SandboxContext } from '../context';
+import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
+import { campaignSeed } from './campaigns';
+import { payOrder, walletSeed, type WalletOrder } from './wallet';
+
+// The older wallet generation: payments that carry the user's six-digit PIN and settle at once,
+// the PIN's block after wrong tries and its reset, the older history list, and the campaign calls
+// that follow a PIN payment (event transaction, badge, chosen voucher).
+
+/** Wrong PINs in a row that block the PIN until it is reset. */
+export const PIN_TRIES = 3;
+/** The PIN every seeded wallet has, and the one a reset sends by SMS. */
+export const SEED_PIN = '123456';
+export const PIN_BLOCKED_TEXT = 'Pin Anda terblokir. Silakan reset PIN Anda.';
+export const PIN_RESET_TEXT = 'PIN berhasil direset. PIN baru sudah dikirim lewat SMS.';
+
+export interface PinRecord {
+  pin: string;
+  /** Wrong tries since the last right one or reset. */
+  wrong: number;
+  blocked: boolean;
+}
+
+const seeds = new WeakMap<SandboxState, Map<number, PinRecord>>();
+
+/** The PINs of a sandbox by subscriber id, made on first use; tests change them to shape an answer. */
+export function pinSeed(state: SandboxState): Map<number, PinRecord> {
+  let seed = seeds.get(state);
+  if (!seed) {
+    seed = new Map([[1001, { pin: SEED_PIN, wrong: 0, blocked: false }]]);
+    seeds.set(state, seed);
+  }
+  return seed;
+}
+
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+
+const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : null;
+
+export type PinPaymentKind = 'payment' | 'payment-be';
+
+type Verdict = { ok: true } | { ok: false; message: string };
+
+/** Checks a typed PIN against the user's, counting wrong tries toward the block. */
+function checkPin(state: SandboxState, subscriberId: number, typed: string): Verdict {
+  const record = pinSeed(state).get(subscriberId);
+  if (!record) return { ok: false, message: 'Wallet is not registered' };
+  if (record.blocked) return { ok: false, message: PIN_BLOCKED_TEXT };
+  if (typed !== record.pin) {
+    record.wrong += 1;
+    if (record.wrong >= PIN_TRIES) {
+      record.blocked = true;
+      return { ok: false, message: PIN_BLOCKED_TEXT };
+    }
+    return { ok: false, message: `PIN Salah. Sisa percobaan ${PIN_TRIES - record.wrong} kali.` };
+  }
+  record.wrong = 0;
+  return { ok: true };
+}
+
+/**
+ * A payment with the PIN in its body, on the same addresses as the provider's orders. The payment
+ * answers refusals in its body (status 400); the item payment answers them as error answers whose
+ * `message` record says why, as the older gateway does.
+ */
+export function pinPayment(
+  ctx: SandboxContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  kind: PinPaymentKind,
+): FastifyReply | Record<string, unknown> {
+  const user = ctx.requireSession(req, reply);
+  if (!user) return reply;
+  const body = bodyOf(req) ?? {};
+  const refuse = (message: string, code = 400) =>
+    kind === 'payment'
+      ? { status: 400, success: false, message }
+      : reply.code(400).send({ status: 400, success: false, message: { message, code } });
+  if (
+    normaliseMsisdn(String(body.msisdn ?? '').split('#')[0]) !== user.mobileNumber ||
+    String(body.consumer_subscriber_id ?? '') !== String(user.subscriberId)
+  )
+    return reply.code(403).send({ status: 403, success: false, message: 'Not your account' });
+  if (typeof body.pin !== 'string' || !/^\d{6}$/.test(body.pin)) return refuse('PIN must be six digits');
+  const amount = body.amount;
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+    return refuse('amount must be a positive whole number of Rupiah');
+  const pin = checkPin(ctx.state, user.subscriberId, body.pin);
+  if (!pin.ok) return refuse(pin.message);
+  const seed = walletSeed(ctx.state);
+  const wallet = seed.accounts.get(user.subscriberId);
+  if (!wallet || wallet.status !== 'ACTIVATED') return refuse('Wallet is not activated');
+  if (wallet.balance < amount) return refuse('Saldo tidak cukup', 4000);
+  // The PIN is checked and forgotten: the order keeps the rest of the body.
+  const { pin: _typed, ...kept } = body;
+  const order: WalletOrder = {
+    id: `PIN-${seed.orders.length + 7001}`,
+    token: randomBytes(12).toString('hex'),
+    kind,
+    subscriberId: user.subscriberId,
+    amount,
+    body: kept,
+    status: 'PENDING',
+  };
+  seed.orders.push(order);
+  const paid = payOrder(ctx.state, order.token);
+  if (!paid.ok) return refuse(paid.reason);
+  return kind === 'payment'
+    ? { status: 200, success: true, message: 'Transaksi berhasil', data: { transactionId: order.id } }
+    : { status: 200, success: true, message: { transactionId: order.id, amount } };
+}
+
+export function registerPinPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  /** The session user when the body names the user's own number; otherwise answers itself. */
+  const ownNumber = (req: FastifyRequest, reply: FastifyReply, msisdn: unknown): SeedUser | null => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return null;
+    if (normaliseMsisdn(msisdn) !== user.mobileNumber) {
+      void reply.code(403).send({ status: 403, success: false, message: 'Not your number' });
+      return null;
+    }
+    return user;
+  };
+
+  app.post(`${CONSUMER}v2/transaction/reset-pin`, async (req, reply) => {
+    const user = ownNumber(req, reply, bodyOf(req)?.msisdn);
+    if (!user) return reply;
+    const record = pinSeed(ctx.state).get(user.subscriberId);
+    if (!record) return { status: 400, success: false, message: 'Wallet is not registered' };
+    Object.assign(record, { pin: SEED_PIN, wrong: 0, blocked: false });
+    return { status: 200, success: true, message: PIN_RESET_TEXT };
+  });
+
+  app.post(`${CONSUMER}v2/transaction/history-list`, async (req, reply) => {
+    const user = ownNumber(req, reply, bodyOf(req)?.msisdn);
+    if (!user) return reply;
+    const history = walletSeed(ctx.state).accounts.get(user.subscriberId)?.history ?? [];
+    return { status: 200, success: true, message: 'Success', data: history.slice(0, 10) };
+  });
+
+  // A payment of an event's visitor counts toward the referring code's transaction rewards.
+  app.post(`${CONSUMER}v2/pelmo/event-transaction`, async (req, reply) => {
+    const body = bodyOf(req) ?? {};
+    const user = ownNumber(req, reply, body.msisdn);
+    if (!user) return reply;
+    if (String(body.subscriberId ?? '') !== String(user.subscriberId))
+      return reply.code(403).send({ status: 403, success: false, message: 'Not your account' });
+    if (typeof body.amount !== 'number' || typeof body.referralCode !== 'string')
+      return reply
+        .code(400)
+        .send({ status: 400, success: false, message: 'amount and referralCode are required' });
+    const counts = campaignSeed(ctx.state).rewards.get(body.referralCode);
+    if (counts) counts.transaction += 1;
+    return { status: 200, success: true, message: 'Event transaction recorded' };
+  });
+
+  for (const path of ['v2/pelmo/update-badge/:msisdn', 'v2/pelmo/update-voucher/:msisdn']) {
+    app.put(`${CONSUMER}${path}`, async (req, reply) => {
+      const user = ownNumber(req, reply, (req.params as { msisdn: string }).msisdn);
+      if (!user) return reply;
+      if (!bodyOf(req))
+        return reply.code(400).send({ status: 400, success: false, message: 'A JSON body is required' });
+      return { status: 200, success: true, message: 'Updated' };
+    });
+  }
+}
