@@ -114,4 +114,7 @@ export const screenRegistry: ScreenRegistry = {
   DefaultPaymentMethod: { load: () => digitalScreens().then((s) => s.DefaultPaymentMethod) },
   PrepaidCredit: { load: () => digitalScreens().then((s) => s.PrepaidCredit) },
   TavloPaymentDetail: { load: () => digitalScreens().then((s) => s.TavloPaymentDetail) },
+  TavloCashMerchantScreen: { load: () => walletScreens().then((s) => s.TavloCashMerchantScreen) },
+  PayPinScreen: { load: () => walletScreens().then((s) => s.PayPinScreen) },
+  SuccessPaymentScreen: { load: () => walletScreens().then((s) => s.SuccessPaymentScreen) },
 };

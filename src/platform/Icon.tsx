@@ -7,6 +7,7 @@ const glyphs = {
   'arrow-back': 61735,
   camera: 61915,
   checkmark: 61981,
+  'checkmark-circle': 61982,
   close: 62026,
   'close-circle': 62027,
   'chevron-down': 62002,

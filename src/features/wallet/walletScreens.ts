@@ -13,6 +13,9 @@ import { ConfirmationTopup } from './screens/ConfirmationTopup';
 import { TavloCashTopupDebit } from './screens/TavloCashTopupDebit';
 import { TavloCashTopupBni } from './screens/TavloCashTopupBni';
 import { TavloCashHistory } from './screens/TavloCashHistory';
+import { TavloCashMerchantScreen } from './screens/TavloCashMerchantScreen';
+import { PayPinScreen } from './screens/PayPinScreen';
+import { SuccessPaymentScreen } from './screens/SuccessPaymentScreen';
 
 /** The wallet screens, fetched together the first time one of them opens (see screenRegistry). */
 export const walletScreens = {
@@ -31,4 +34,7 @@ export const walletScreens = {
   TavloCashTopupDebit,
   TavloCashTopupBni,
   TavloCashHistory,
+  TavloCashMerchantScreen,
+  PayPinScreen,
+  SuccessPaymentScreen,
 };

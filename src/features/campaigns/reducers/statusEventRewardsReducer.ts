@@ -18,11 +18,14 @@ export interface StatusEventRewardsState {
   /** The last answer body; empty while a request runs. */
   dataStatusEventRewards: StatusEventRewardsAnswer;
   actionStatus: string;
+  /** What the event's tasks page sets before it sends the user to pay: the event's address. */
+  paramTransactionEvent: { eventUrlWob?: string };
 }
 
 export const initialStatusEventRewards: StatusEventRewardsState = {
   dataStatusEventRewards: {},
   actionStatus: '',
+  paramTransactionEvent: {},
 };
 
 type T = typeof ActionTypes;

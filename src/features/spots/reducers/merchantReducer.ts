@@ -31,6 +31,18 @@ export interface MerchantAgentInfo {
 
 export type MerchantRecord = { [field: string]: unknown };
 
+/**
+ * The banner and logo a payment form shows for a merchant: the first of a list only when the list
+ * has more than one picture, and the logo only when the record has a banner list at all; null keeps
+ * the form's default picture.
+ */
+export function merchantPicturesOf(info: MerchantInfo): { banner: string | null; logo: string | null } {
+  const first = (list: unknown) =>
+    Array.isArray(list) && list.length > 1 && typeof list[0] === 'string' ? (list[0] as string) : null;
+  if (!Array.isArray(info.imageURLs)) return { banner: null, logo: null };
+  return { banner: first(info.imageURLs), logo: first(info.logoImageURLs) };
+}
+
 /** The merchant-by-QR answer. */
 export interface MerchantByQrAnswer {
   merchantBean?: MerchantInfo | null;

@@ -1,0 +1,392 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import dayjs from 'dayjs';
+import { ActionTypes } from '../../../core/actionTypes';
+import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
+import { Constants, COUPON_TYPE } from '../../../core/config/Constants';
+import { formatSeparator, formatterPhoneNumber, removeCountryCode } from '../../../core/format/CommonUtils';
+import { dateLocaleOf, t, verbatim } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import { deviceHeight } from '../../../core/theme/scale';
+import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { showAlert } from '../../../platform/Alert';
+import { VerticalGradient } from '../../../platform/Drawings';
+import { showToast } from '../../../platform/Toast';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppButton } from '../../../widgets/AppButton';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text, TextInput } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
+import { getProfile } from '../../account/actions/profileActions';
+import { resetSupplierCode } from '../../deals/actions/couponActions';
+import { setFromPage } from '../../spots/actions/searchResultActions';
+import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
+import { checkProvider, getBalance, requestingCouponPrice } from '../actions/tavloCashActions';
+import {
+  checksRefuse,
+  dataPackageNumberPasses,
+  dealItemForm,
+  isBattleForm,
+  isDealForm,
+  isDonationForm,
+  merchantFormChecks,
+  merchantFormParamsOf,
+  openingForm,
+  pinPageParamsOf,
+  recordBalance,
+  type MerchantForm,
+} from '../merchantPaymentLogic';
+import { amountOf, shownAmount } from '../paymentSummaryLogic';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The older wallet's payment form: payee, amount and note, checked, then the PIN page pays it. */
+export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'TavloCashMerchantScreen'>) {
+  const dispatch = useAppDispatch();
+  const lastScanned = useAppSelector((s) => s.barcode.barcode);
+  const [params] = useState(() => merchantFormParamsOf(route.params, lastScanned));
+  const balanceRecord = useAppSelector((s) => s.tavloCash.balance);
+  const motherName = useAppSelector((s) => s.profile.subscriberBean.motherName);
+  const merchantInfo = useAppSelector((s) => s.merchant.merchantInfo);
+  const merchantStatus = useAppSelector((s) => s.merchant.actionStatus);
+  const itemCode = useAppSelector((s) => s.coupon.itemCode ?? '');
+  const supplier = useAppSelector((s) => s.coupon.supplier ?? '');
+  const item = useAppSelector((s) => s.item);
+  const eventUrlWob = useAppSelector((s) => s.statusEventRewards.paramTransactionEvent.eventUrlWob ?? '');
+  const language = useAppSelector((s) => s.lang.language);
+
+  const [form, setForm] = useState<MerchantForm>(() => openingForm(params, t('Payment'), ''));
+  const [noToken, setNoToken] = useState('');
+  const [profileDismissed, setProfileDismissed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [paymentErrorMessage, setPaymentErrorMessage] = useState<'MinimumTransaction' | ''>('');
+  const [dateNow] = useState(() =>
+    dayjs().locale(dateLocaleOf(language)).format(Constants.DATE_FORMAT.DATE_TIME),
+  );
+  const [pictures] = useState(() => merchantPicturesOf(merchantInfo));
+  const [phonePlaceholder, setPhonePlaceholder] = useState('');
+  const press = useActOnce();
+  const mounted = useRef(true);
+  const opened = useRef({ itemTotalPoint: item.itemTotalPoint ?? 0, itemCode });
+  const profileAsked = useRef(false);
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void trackAnalyticsEvent('TavloPelmo_Payment', {});
+    const load = async () => {
+      const number = (await CacheStore.get<string>(CacheKeys.userMobileNumber)) ?? '';
+      if (isBattleForm(params) && mounted.current) setForm(openingForm(params, t('Payment'), number));
+      const profile = dispatch(getProfile(number));
+      const balance = dispatch(getBalance(removeCountryCode(number)));
+      if (isDealForm(params)) {
+        const [, , price] = await Promise.all([
+          profile,
+          balance,
+          dispatch(requestingCouponPrice(opened.current.itemTotalPoint)),
+        ]);
+        if (mounted.current)
+          setForm(
+            dealItemForm(params, {
+              paymentWord: t('Payment'),
+              price: price.ok ? text(price.data.amount) : '',
+              itemCode: opened.current.itemCode,
+              ownNumber: number,
+            }),
+          );
+      } else {
+        // Every origin waits for both: a balance still on its way is not a missing wallet.
+        await Promise.all([profile, balance]);
+      }
+    };
+    void load()
+      .catch(() => undefined)
+      .then(() => mounted.current && setLoaded(true));
+    return () => {
+      mounted.current = false;
+      dispatch(resetSupplierCode());
+    };
+  }, [dispatch, params]);
+
+  // Once the loads have answered, the form shows only for a wallet of this generation and a
+  // complete profile; anyone else is asked to complete the profile.
+  const ready = loaded && balanceRecord !== null && Boolean(motherName);
+  const overlay = !ready && !profileDismissed;
+  useEffect(() => {
+    if (!loaded || ready || profileAsked.current) return;
+    profileAsked.current = true;
+    showAlert(
+      '',
+      t('ProfilePick'),
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            setProfileDismissed(true);
+            resetNavigationTo({
+              routeName: 'MainNavigatorTab',
+              navigation,
+              action: { routeName: 'TabAccountNavigation', action: { routeName: 'EditProfile' } },
+            });
+          },
+        },
+      ],
+      false,
+    );
+  }, [loaded, ready, navigation]);
+
+  // A merchant that could not be found: nothing to pay, back to where the user started.
+  const merchantMissing = merchantStatus === ActionTypes.REQUEST_MERCHANT_BY_QR_FAILED;
+  useEffect(() => {
+    if (!merchantMissing || overlay) return;
+    showAlert(
+      '',
+      verbatim('Invalid Merchant'),
+      [{ text: 'OK', onPress: () => navigation.popToTop() }],
+      false,
+    );
+  }, [merchantMissing, overlay, navigation]);
+
+  const setPayment = (typed: string) => {
+    setForm((previous) => ({ ...previous, payment: shownAmount(typed.replace(/\./g, '')) }));
+    setPaymentErrorMessage('');
+  };
+
+  const onPay = () =>
+    press.run(async () => {
+      const balance = recordBalance(balanceRecord);
+      const checks = merchantFormChecks(params, form, { balance, itemCode, noToken });
+      setPaymentErrorMessage(checks.amountError);
+      if (checks.shortBalance)
+        showAlert(
+          '',
+          t('InsufficientBalance'),
+          [{ text: 'OK', onPress: () => navigation.popToTop() }],
+          false,
+        );
+      let numberPasses = true;
+      if (isDealForm(params)) {
+        dispatch(setFromPage('GetItemScreen'));
+        if (checks.tokenMissing) showToast({ text: t('TokenCodeRequired') });
+        if (checks.dataPackageNumber !== null) {
+          const typed = checks.dataPackageNumber;
+          numberPasses =
+            dataPackageNumberPasses(typed) &&
+            (await dispatch(checkProvider({ msisdn: typed, package_code: text(item.itemPromoCode) }))).ok;
+          if (!numberPasses) showToast({ text: 'Invalid phone number' });
+        }
+      }
+      if (!checksRefuse(checks) && numberPasses && mounted.current) {
+        navigation.navigate(
+          'PayPinScreen',
+          pinPageParamsOf(params, form, {
+            noToken,
+            itemPromoCode: item.itemPromoCode,
+            merchantName: text(merchantInfo.merchantName),
+            merchantId: merchantInfo.merchantId,
+            eventUrlWob,
+          }),
+        );
+      }
+      void trackAnalyticsEvent('TavloPelmo_Payment_Bayar', {});
+    });
+
+  const header = (
+    <ConnectedScreenHeader merchantTitle={params.merchantName} onPressLeft={() => navigation.goBack()} />
+  );
+
+  if (overlay) {
+    return (
+      <View style={styles.screen} testID="screen-TavloCashMerchantScreen">
+        {header}
+        <View style={styles.overlay} testID="cash-merchant-preparing">
+          <ActivityIndicator size="large" color={Colors.TAVLO_RED} />
+          <Text style={styles.wait}>{`${t('PleaseWait')}..`}</Text>
+        </View>
+      </View>
+    );
+  }
+  if (merchantMissing) return <View style={styles.screen} testID="screen-TavloCashMerchantScreen" />;
+
+  const battle = isBattleForm(params);
+  const donation = isDonationForm(params);
+  const banner = battle
+    ? Images.merchantBannerFlash
+    : donation
+      ? Images.merchantBannerSocial
+      : pictures.banner
+        ? { uri: pictures.banner }
+        : Images.merchantBannerDefault;
+  const logo = pictures.logo ? { uri: pictures.logo } : Images.merchantLogoDefault;
+  const dealKind = isDealForm(params) ? itemCode : '';
+  const amountInError = paymentErrorMessage !== '';
+  const payable = amountOf(form.payment) > 0;
+  const balance = recordBalance(balanceRecord);
+
+  return (
+    <View style={styles.screen} testID="screen-TavloCashMerchantScreen">
+      {header}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.banner}>
+          <Image source={banner} style={styles.bannerPicture} testID="cash-merchant-banner" />
+          <View style={styles.bannerShade}>
+            <VerticalGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} height={203} />
+          </View>
+          {battle || donation ? null : (
+            <Image source={logo} style={styles.logo} testID="cash-merchant-logo" />
+          )}
+        </View>
+        <View style={styles.form}>
+          <Text style={styles.title}>{t('PaymentDetails')}</Text>
+          <Text style={styles.label}>{t('TotalPrice')}</Text>
+          <View style={[styles.row, amountInError ? styles.inError : styles.underline]}>
+            <Text style={styles.currency}>{t('Currency')}</Text>
+            <TextInput
+              style={[styles.input, styles.amount]}
+              value={form.payment}
+              keyboardType="numeric"
+              returnKeyType="done"
+              editable={!form.disabled}
+              onFocus={() => form.payment === '0' && setForm((f) => ({ ...f, payment: '' }))}
+              onChangeText={setPayment}
+              testID="cash-merchant-amount"
+            />
+          </View>
+          {amountInError ? (
+            <Text style={styles.error} testID="cash-merchant-amount-error">
+              {t(paymentErrorMessage || 'MinimumTransaction')}
+            </Text>
+          ) : null}
+          {dealKind === COUPON_TYPE.DATA_PACKAGE || dealKind === COUPON_TYPE.PLN ? (
+            <View>
+              <Text style={styles.label}>{verbatim('TavloExclusive Item')}</Text>
+              <TextInput style={styles.input} value={params.itemDealName} editable={false} />
+              {dealKind === COUPON_TYPE.DATA_PACKAGE ? (
+                <View>
+                  <Text style={styles.label}>{t('PhoneNumber')}</Text>
+                  <TextInput
+                    style={styles.input}
+                    value={form.phoneNumber ? formatterPhoneNumber(form.phoneNumber) : ''}
+                    keyboardType="numeric"
+                    maxLength={15}
+                    placeholder={phonePlaceholder}
+                    onFocus={() => {
+                      if (!form.phoneNumber) setForm((f) => ({ ...f, phoneNumber: '+62' }));
+                      setPhonePlaceholder(`eg:${formatterPhoneNumber('081234567890')}`);
+                    }}
+                    onBlur={() => setPhonePlaceholder('')}
+                    onChangeText={(phoneNumber) => setForm((f) => ({ ...f, phoneNumber }))}
+                    testID="cash-merchant-phone"
+                  />
+                </View>
+              ) : (
+                <View>
+                  <Text style={styles.label}>{t('InputToken')}</Text>
+                  <TextInput
+                    style={styles.input}
+                    value={noToken}
+                    keyboardType="numeric"
+                    onChangeText={setNoToken}
+                    testID="cash-merchant-token"
+                  />
+                </View>
+              )}
+            </View>
+          ) : null}
+          <Text style={styles.label}>{t('Note')}</Text>
+          <TextInput
+            style={styles.input}
+            value={form.notes}
+            editable={!form.disabled}
+            onChangeText={(notes) => setForm((f) => ({ ...f, notes }))}
+            testID="cash-merchant-note"
+          />
+          <Text style={styles.label}>{t('DateAndTime')}</Text>
+          <TextInput style={styles.input} value={dateNow} editable={false} testID="cash-merchant-date" />
+          <Text style={styles.label}>{t('TavloCashBalance')}</Text>
+          <View style={[styles.row, styles.underline]}>
+            <Text style={styles.currency}>{t('Currency')}</Text>
+            <TextInput
+              style={styles.input}
+              value={balance === null ? '-' : String(formatSeparator(balance))}
+              editable={false}
+              testID="cash-merchant-balance"
+            />
+            <TouchableOpacity
+              onPress={() => {
+                void trackAnalyticsEvent('TavloPelmo_Payment_TopUpr', {});
+                navigation.navigate('TavloCashTopup');
+              }}
+              testID="cash-merchant-topup"
+            >
+              <Text style={styles.topUp}>{verbatim('Top Up')}</Text>
+            </TouchableOpacity>
+          </View>
+          {isDealForm(params) && supplier === Constants.SUPPLIER.CODE ? (
+            <View style={styles.disclaimer} testID="cash-merchant-disclaimer">
+              <Text style={styles.disclaimerTitle}>{t('Disclaimer')}</Text>
+              {(
+                ['TextInfoExclusivepulsa', 'TextInfoDataPackage', 'TextInfoPLN', 'InfoWrongInput'] as const
+              ).map((key) => (
+                <Text key={key} style={styles.disclaimerLine}>{`\u2022 ${t(key)}`}</Text>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <AppButton
+        title={t('PAY')}
+        onPress={onPay}
+        disabled={!payable || press.busy}
+        style={[styles.pay, payable ? styles.payActive : styles.payInactive]}
+        buttonFont={styles.payText}
+        testID="cash-merchant-pay"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: deviceHeight / 2 },
+  wait: { marginTop: 10, color: Colors.DARK_GRAY },
+  content: { paddingBottom: 24 },
+  banner: { height: 203, marginBottom: 32 },
+  bannerPicture: { width: '100%', height: 203 },
+  bannerShade: { ...StyleSheet.absoluteFill },
+  logo: {
+    position: 'absolute',
+    left: 16,
+    bottom: -28,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 2,
+    borderColor: Colors.WHITE,
+    backgroundColor: Colors.WHITE,
+  },
+  form: { paddingHorizontal: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.BLACK },
+  label: { fontSize: 12, color: Colors.DARK_GRAY, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  underline: { borderBottomWidth: 1, borderColor: Colors.NOBEL },
+  inError: { borderBottomWidth: 1, borderColor: Colors.TAVLO_RED },
+  currency: { fontSize: 16, color: Colors.BLACK, marginRight: 4 },
+  input: { fontSize: 16, paddingVertical: 6, flex: 1, color: Colors.BLACK },
+  amount: { fontSize: 20 },
+  error: { color: Colors.TAVLO_RED, fontSize: 12, marginTop: 4 },
+  topUp: { color: Colors.CINNABAR, fontWeight: 'bold', paddingHorizontal: 8 },
+  disclaimer: { backgroundColor: Colors.VERY_LIGHT_GREY, borderRadius: 6, padding: 12, marginTop: 16 },
+  disclaimerTitle: { fontWeight: 'bold', color: Colors.BLACK, marginBottom: 4 },
+  disclaimerLine: { fontSize: 12, color: Colors.BLACK, marginVertical: 2 },
+  pay: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  payText: { color: Colors.WHITE, fontSize: 16, fontWeight: 'bold' },
+  payActive: { backgroundColor: Colors.TAVLO_RED },
+  payInactive: { backgroundColor: Colors.DARK_GRAY },
+});
