@@ -137,9 +137,19 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext
       if (!seed().claimMessages.has(user.subscriberId)) {
         seed().claimMessages.add(user.subscriberId);
         const items = inboxSeed(ctx.state).items;
+        // The event voucher: used by scanning the referring merchant's code from this message.
+        const voucher = {
+          voucherId: `EV-${user.subscriberId}`,
+          voucherCode: `EVT-${record.reff_code}`,
+          subscriberId: user.subscriberId,
+          claimed: false,
+          expired: false,
+          event: { reffCode: record.reff_code },
+        };
+        inboxSeed(ctx.state).vouchers.push(voucher);
         items.set(user.subscriberId, [
           {
-            category: 'INFO',
+            category: 'VOUCHER',
             title: 'Voucher TavloCash untukmu',
             summary: `Klaim vouchermu di ${name || 'merchant kami'}`,
             content: '<p>Tukarkan voucher TavloCash-mu di merchant kampanye.</p>',
@@ -147,7 +157,13 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext
             read: 0,
             app_code: 'CA',
             msisdn: user.mobileNumber.slice(1),
-            additional_data: null,
+            additional_data: {
+              voucherCode: voucher.voucherCode,
+              voucher_id: voucher.voucherId,
+              isEvent: 3,
+              isClaimed: false,
+              ExpiredDate: '2027-12-31',
+            },
           },
           ...(items.get(user.subscriberId) ?? []),
         ]);

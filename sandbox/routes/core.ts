@@ -145,6 +145,8 @@ export function registerCoreRoutes(app: FastifyInstance, ctx: SandboxContext): v
     if (!ctx.requireSession(req, reply)) return reply;
     const { qrcode } = (req.body ?? {}) as { qrcode?: unknown };
     if (typeof qrcode !== 'string') return reply.code(400).send(refused(400, 'qrcode is required'));
-    return { status: 200, success: true, valid: seed().merchantQrCodes.has(qrcode) };
+    const valid = seed().merchantQrCodes.has(qrcode);
+    // The code as the service knows it, for a code it recognises.
+    return { status: 200, success: true, valid, ...(valid ? { qrcode } : {}) };
   });
 }

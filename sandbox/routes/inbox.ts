@@ -36,6 +36,8 @@ export interface SeedVoucher {
   subscriberId: number;
   claimed: boolean;
   expired: boolean;
+  /** The campaign's event voucher: claimed only with the referral code the user came with. */
+  event?: { reffCode: string };
 }
 
 export interface SeedReward {
@@ -446,6 +448,9 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
     );
     if (!voucher || voucher.claimed || voucher.expired) {
       return { status: 200, success: false, message: 'Voucher expired or already used' };
+    }
+    if (voucher.event && body.reff_code !== voucher.event.reffCode) {
+      return { status: 200, success: false, message: 'Referral code does not match' };
     }
     voucher.claimed = true;
     return { status: 200, success: true, message: 'Voucher claimed' };

@@ -745,6 +745,11 @@ export const en = {
   TryAgain: 'TRY AGAIN',
   EnjoyPromo: 'Enjoy your promo with Tavlo Promo',
   ScanFailed: 'Scan Failed!',
+  VoucherAmountUnknown:
+    'The value of this voucher is unknown, so it cannot be used yet. Please try again later.',
+  VoucherClaimRefused: 'The payment went through, but the voucher could not be claimed. Please contact us.',
+  VoucherClaimUnanswered:
+    'The payment went through, but the voucher claim got no answer. Please try the claim again.',
   InvalidQR: 'Invalid QR Code',
   VOUCHER: 'VOUCHER',
   CASHBACK: 'CASHBACK',

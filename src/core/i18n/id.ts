@@ -750,6 +750,11 @@ export const id = {
   TryAgain: 'COBA LAGI',
   EnjoyPromo: 'Nikmati promomu bersama Tavlo Promo',
   ScanFailed: 'Scan Gagal!',
+  VoucherAmountUnknown:
+    'Nilai voucher ini tidak diketahui, jadi belum bisa dipakai. Silakan coba lagi nanti.',
+  VoucherClaimRefused: 'Pembayaran berhasil, tetapi voucher tidak bisa diklaim. Silakan hubungi kami.',
+  VoucherClaimUnanswered:
+    'Pembayaran berhasil, tetapi klaim voucher tidak mendapat jawaban. Silakan coba klaim lagi.',
   InvalidQR: 'Kode QR Tidak Valid',
   VOUCHER: 'VOUCHER',
   CASHBACK: 'CASHBACK',

@@ -2,6 +2,9 @@ import { CurrentMyVoucher } from './screens/CurrentMyVoucher';
 import { TavloUltraVoucher } from './screens/TavloUltraVoucher';
 import { UltraVoucherDetail } from './screens/UltraVoucherDetail';
 import { UltraVoucherList } from './screens/UltraVoucherList';
+import { TavloVoucherScannerScreen } from './screens/TavloVoucherScannerScreen';
+import { TavloVoucherMerchantScreen } from './screens/TavloVoucherMerchantScreen';
+import { TavloVoucherHistory } from './screens/TavloVoucherHistory';
 
 /** The promo zone's screens, fetched together the first time one of them opens (see screenRegistry). */
 export const vouchersScreens = {
@@ -9,4 +12,7 @@ export const vouchersScreens = {
   UltraVoucherList,
   UltraVoucherDetail,
   CurrentMyVoucher,
+  TavloVoucherScannerScreen,
+  TavloVoucherMerchantScreen,
+  TavloVoucherHistory,
 };

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { keyExtractor } from '../../../core/format/CommonUtils';
+import { dateLocaleOf, t, verbatim } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { Text } from '../../../widgets/Text';
+import { getVoucherHistory } from '../actions/voucherBalanceActions';
+import type { VoucherHistoryRecord } from '../reducers/tavloVoucherReducer';
+import { asksNextPage, HISTORY_PAGE, historyRowOf } from '../voucherHistoryLogic';
+
+interface Props {
+  /** `HISTORY_TYPE`; the rows read the same for every type. */
+  historyType: number;
+  /** The current balance; not shown here. */
+  balance?: number | null;
+}
+
+/** The balance history, page by page at offsets 0, 10, 20, …, in the order the server gives. */
+export function TransactionHistoryList(_props: Props) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.lang.language);
+  const [historyVoucherLists, setHistoryVoucherLists] = useState<VoucherHistoryRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [pageNumber, setPageNumber] = useState(0);
+  const [userSubscriberId, setUserSubscriberId] = useState<string | number | null>(null);
+  const [finishLoad, setFinishLoad] = useState(false);
+  const [initialLoading, setInitialLoading] = useState(true);
+  // A failed page says so with a retry, never passes for an empty history.
+  const [firstFailed, setFirstFailed] = useState(false);
+  const [nextFailed, setNextFailed] = useState(false);
+  const mounted = useRef(true);
+  // Each first-page load counts; an older one answering late must not replace a newer one.
+  const generation = useRef(0);
+
+  const loadFirst = useCallback(async () => {
+    const mine = ++generation.current;
+    const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
+    const outcome = subscriberId === null ? null : await dispatch(getVoucherHistory(subscriberId, 0));
+    if (!mounted.current || mine !== generation.current) return;
+    setHistoryVoucherLists(outcome?.ok ? outcome.data : []);
+    setFirstFailed(!outcome?.ok);
+    setNextFailed(false);
+    setPageNumber(0);
+    setUserSubscriberId(subscriberId);
+    setFinishLoad(false);
+    setInitialLoading(false);
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadFirst();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadFirst]);
+
+  const loadNext = async () => {
+    if (userSubscriberId === null) return;
+    if (!asksNextPage({ count: historyVoucherLists.length, initialLoading, loading, finishLoad })) return;
+    const mine = generation.current;
+    const offset = pageNumber + HISTORY_PAGE;
+    setLoading(true);
+    setNextFailed(false);
+    const outcome = await dispatch(getVoucherHistory(userSubscriberId, offset));
+    if (!mounted.current || mine !== generation.current) return;
+    setLoading(false);
+    if (!outcome.ok) {
+      // The offset stays: the next end of the list asks for the same page.
+      setNextFailed(true);
+      return;
+    }
+    if (outcome.data.length === 0) {
+      setFinishLoad(true);
+      return;
+    }
+    setHistoryVoucherLists((shown) => [...shown, ...outcome.data]);
+    setPageNumber(offset);
+  };
+
+  const footer = loading ? (
+    <ActivityIndicator size="large" color={Colors.GREY} style={styles.footer} testID="voucher-history-more" />
+  ) : nextFailed ? (
+    <LoadFailed onRetry={() => void loadNext()} testID="voucher-history-more-failed" />
+  ) : null;
+
+  const empty = initialLoading ? (
+    <ActivityIndicator
+      size="large"
+      color={Colors.GREY}
+      style={styles.footer}
+      testID="voucher-history-loading"
+    />
+  ) : firstFailed ? (
+    <LoadFailed
+      onRetry={() => {
+        setFirstFailed(false);
+        setInitialLoading(true);
+        void loadFirst();
+      }}
+      testID="voucher-history-failed"
+    />
+  ) : (
+    <View style={styles.empty} testID="voucher-history-empty">
+      <Image source={Images.deadPageEvent} style={styles.emptyPicture} />
+      <Text style={styles.emptyTitle}>{t('NoHistoryTitle')}</Text>
+      <Text style={styles.emptyText}>{t('NoHistorySubTitle')}</Text>
+    </View>
+  );
+
+  const dateLocale = dateLocaleOf(language);
+
+  return (
+    <FlatList
+      data={historyVoucherLists}
+      keyExtractor={keyExtractor}
+      refreshing={false}
+      onRefresh={() => void loadFirst()}
+      onEndReachedThreshold={0.01}
+      onEndReached={() => void loadNext()}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      contentContainerStyle={historyVoucherLists.length === 0 ? styles.emptyList : undefined}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      testID="voucher-history-list"
+      renderItem={({ item, index }) => {
+        const row = historyRowOf(item, dateLocale);
+        const colour = row.earn ? styles.earn : styles.burn;
+        return (
+          <View style={styles.row} testID={`voucher-history-row-${index}`}>
+            <View style={styles.dateColumn}>
+              <Text style={styles.date}>{row.date}</Text>
+              <Text style={styles.time}>{row.time}</Text>
+            </View>
+            <View style={styles.amountColumn}>
+              <Text style={[styles.amount, colour]} testID={`voucher-history-amount-${index}`}>
+                {row.amount}
+              </Text>
+              <Text style={styles.description}>{row.description}</Text>
+            </View>
+            <Text style={[styles.direction, colour]}>{verbatim(row.earn ? 'Cash In' : 'Cash Out')}</Text>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  dateColumn: { width: 64 },
+  date: { fontSize: 13, fontWeight: 'bold', color: Colors.BLACK },
+  time: { fontSize: 12, color: Colors.DARK_GRAY, marginTop: 2 },
+  amountColumn: { flex: 1, paddingHorizontal: 8 },
+  amount: { fontSize: 14, fontWeight: 'bold' },
+  description: { fontSize: 12, color: Colors.GREY, marginTop: 2 },
+  direction: { fontSize: 12, fontWeight: 'bold' },
+  earn: { color: Colors.DARK_CYAN },
+  burn: { color: Colors.RED_MONZA },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.NOBEL, marginHorizontal: 16 },
+  footer: { paddingVertical: 16 },
+  emptyList: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPicture: { width: 200, height: 160, resizeMode: 'contain' },
+  emptyTitle: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: Colors.BLACK, textAlign: 'center' },
+  emptyText: { marginTop: 6, fontSize: 14, color: Colors.DARK_GRAY, textAlign: 'center' },
+});

@@ -1,0 +1,314 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { ActionTypes } from '../../../core/actionTypes';
+import { Constants } from '../../../core/config/Constants';
+import { formatSeparator } from '../../../core/format/CommonUtils';
+import { dateLocaleOf, t, verbatim } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { showAlert } from '../../../platform/Alert';
+import { VerticalGradient } from '../../../platform/Drawings';
+import { addBackListener } from '../../../platform/HardwareBack';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppButton } from '../../../widgets/AppButton';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text, TextInput } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
+import { getProfile } from '../../account/actions/profileActions';
+import { getListNotification } from '../../home/actions/notificationActions';
+import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
+import { getVoucherBalance, getVoucherTransaction } from '../actions/voucherBalanceActions';
+import {
+  groupedAmount,
+  openingVoucherForm,
+  voucherAmountOf,
+  voucherPayCheck,
+  voucherPaymentOf,
+  type VoucherForm,
+} from '../voucherPaymentLogic';
+
+/** A burst of PAY presses runs the check once, this long after the last press. */
+export const PAY_DEBOUNCE_MS = 1000;
+
+/** Pays a merchant from the voucher balance. */
+export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'TavloVoucherMerchantScreen'>) {
+  const dispatch = useAppDispatch();
+  const balance = useAppSelector((s) => s.tavloVoucher.voucherBalance.balance);
+  const merchantInfo = useAppSelector((s) => s.merchant.merchantInfo);
+  const agentId = useAppSelector((s) => s.merchant.merchantAgentInfo.agentId);
+  const merchantStatus = useAppSelector((s) => s.merchant.actionStatus);
+  const subscriberBean = useAppSelector((s) => s.profile.subscriberBean);
+  const fromPage = useAppSelector((s) => s.searchResult.fromPage);
+  const language = useAppSelector((s) => s.lang.language);
+  const routeParams = route.params;
+
+  const [form, setForm] = useState<VoucherForm>(() => openingVoucherForm(routeParams));
+  const [dateNow] = useState(() =>
+    dayjs().locale(dateLocaleOf(language)).format(Constants.DATE_FORMAT.DATE_TIME),
+  );
+  const [pictures] = useState(() => merchantPicturesOf(merchantInfo));
+  const [isButtonVisible, setButtonVisible] = useState(true);
+  const [paymentErrorMessage, setPaymentErrorMessage] = useState<'VoucherMinimum' | ''>('');
+  const [overlay, setOverlay] = useState(true);
+  const [balanceFailed, setBalanceFailed] = useState(false);
+  const [waitingModal, setWaitingModal] = useState(false);
+  const pay = useActOnce();
+  const mounted = useRef(true);
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const waiting = useRef(false);
+  useEffect(() => {
+    waiting.current = waitingModal;
+  }, [waitingModal]);
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  const loadBalance = useCallback(async () => {
+    const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
+    const outcome = subscriberId === null ? null : await dispatch(getVoucherBalance(subscriberId));
+    if (!mounted.current) return;
+    setBalanceFailed(!outcome?.ok);
+    setOverlay(false);
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      setForm((f) => (f.payment === '0' ? { ...f, payment: '' } : f));
+      setButtonVisible(false);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setButtonVisible(true));
+    void loadBalance().catch(() => mounted.current && setOverlay(false));
+    // While the payment's modal is up the back key does nothing.
+    const offBack = addBackListener(() => waiting.current);
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+      offBack();
+      if (debounce.current) clearTimeout(debounce.current);
+    };
+  }, [loadBalance]);
+
+  const merchantMissing = merchantStatus === ActionTypes.REQUEST_MERCHANT_BY_QR_FAILED;
+  useEffect(() => {
+    if (!merchantMissing || overlay) return;
+    showAlert(
+      '',
+      verbatim('Invalid Merchant'),
+      [{ text: 'OK', onPress: () => navigation.popToTop() }],
+      false,
+    );
+  }, [merchantMissing, overlay, navigation]);
+
+  const finish = () => {
+    Keyboard.dismiss();
+    setWaitingModal(false);
+    if (fromPage === 'Quest') {
+      const follow = routeParams?.follow;
+      if (typeof follow === 'function') follow();
+      navigation.goBack();
+      return;
+    }
+    resetNavigationTo({
+      routeName: 'MainNavigatorTab',
+      navigation,
+      action: { routeName: 'InboxNotification' },
+    });
+  };
+
+  const runPayment = async (paid: VoucherForm) => {
+    setWaitingModal(true);
+    void CacheStore.get<string>(CacheKeys.userMobileNumber).then((number) => {
+      if (number) void dispatch(getProfile(number));
+    });
+    const outcome = await dispatch(
+      getVoucherTransaction(
+        voucherPaymentOf(paid, subscriberBean, { merchantName: merchantInfo.merchantName, agentId }),
+      ),
+    );
+    if (!mounted.current) return;
+    if (outcome.ok) {
+      showAlert(t('PaymentSuccess'), t('PaymentSuccessContent'), [{ text: 'OK', onPress: finish }], false);
+    } else {
+      // The server's words are not shown: any refusal reads the same to the user.
+      showAlert(
+        t('PaymentFailed'),
+        t('PaymentFailedContent'),
+        [{ text: 'OK', onPress: () => setWaitingModal(false) }],
+        false,
+      );
+    }
+    // While the alert is up; what these two end with changes nothing here.
+    await dispatch(getVoucherBalance(subscriberBean.subscriberId));
+    await dispatch(getListNotification());
+  };
+
+  const payCheck = (checked: VoucherForm) => {
+    const verdict = voucherPayCheck(checked.payment, balance);
+    if (verdict === 'minimum') {
+      setPaymentErrorMessage('VoucherMinimum');
+      return;
+    }
+    if (verdict === 'topUp') {
+      showAlert(t('FailedInfoTitle'), t('EncourageTopUp'), [{ text: 'OK' }], false);
+      return;
+    }
+    pay.run(() => runPayment(checked));
+  };
+
+  const onPressPay = () => {
+    if (debounce.current) clearTimeout(debounce.current);
+    const pressed = form;
+    debounce.current = setTimeout(() => {
+      debounce.current = null;
+      payCheck(pressed);
+    }, PAY_DEBOUNCE_MS);
+  };
+
+  const header = (
+    <ConnectedScreenHeader
+      merchantTitle={typeof routeParams?.merchantName === 'string' ? routeParams.merchantName : ''}
+      onPressLeft={() => navigation.popToTop()}
+    />
+  );
+
+  if (overlay) {
+    return (
+      <View style={styles.screen} testID="screen-TavloVoucherMerchantScreen">
+        {header}
+        <View style={styles.overlay} testID="voucher-merchant-preparing">
+          <ActivityIndicator size="large" color={Colors.TAVLO_RED} />
+          <Text style={styles.wait}>{`${t('PleaseWait')}..`}</Text>
+        </View>
+      </View>
+    );
+  }
+  if (merchantMissing) return <View style={styles.screen} testID="screen-TavloVoucherMerchantScreen" />;
+
+  const banner = pictures.banner ? { uri: pictures.banner } : Images.merchantBannerDefault;
+  const logo = pictures.logo ? { uri: pictures.logo } : Images.merchantLogoDefault;
+  const payable = voucherAmountOf(form.payment) > 0;
+
+  return (
+    <View style={styles.screen} testID="screen-TavloVoucherMerchantScreen">
+      {header}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.banner}>
+          <Image source={banner} style={styles.bannerPicture} testID="voucher-merchant-banner" />
+          <View style={styles.bannerShade}>
+            <VerticalGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} height={203} />
+          </View>
+          <Image source={logo} style={styles.logo} testID="voucher-merchant-logo" />
+        </View>
+        <View style={styles.form}>
+          <Text style={styles.title}>{t('PaymentDetails')}</Text>
+          <Text style={styles.label}>{t('TotalVoucher')}</Text>
+          <View style={[styles.row, paymentErrorMessage ? styles.inError : styles.underline]}>
+            {t('AmountVoucher') ? <Text style={styles.currency}>{t('AmountVoucher')}</Text> : null}
+            <TextInput
+              style={[styles.input, styles.amount]}
+              value={form.payment}
+              keyboardType="numeric"
+              returnKeyType="done"
+              editable={!form.paymentEnable}
+              onFocus={() => setForm((f) => (f.payment === '0' ? { ...f, payment: '' } : f))}
+              onChangeText={(typed) => {
+                setForm((f) => ({ ...f, payment: groupedAmount(typed) }));
+                setPaymentErrorMessage('');
+              }}
+              testID="voucher-merchant-amount"
+            />
+          </View>
+          {paymentErrorMessage ? (
+            <Text style={styles.error} testID="voucher-merchant-amount-error">
+              {t(paymentErrorMessage)}
+            </Text>
+          ) : null}
+          <Text style={styles.label}>{t('Note')}</Text>
+          <TextInput
+            style={[styles.input, styles.underline]}
+            value={form.notes}
+            onChangeText={(notes) => setForm((f) => ({ ...f, notes }))}
+            testID="voucher-merchant-note"
+          />
+          <Text style={styles.label}>{t('DateAndTime')}</Text>
+          <TextInput style={[styles.input, styles.underline]} value={dateNow} editable={false} />
+          <Text style={styles.label}>{t('TavloVoucherBalance')}</Text>
+          <TextInput
+            style={[styles.input, styles.underline]}
+            value={balance === null ? '-' : String(formatSeparator(balance) || 0)}
+            editable={false}
+            testID="voucher-merchant-balance"
+          />
+          {balanceFailed ? (
+            <LoadFailed onRetry={() => void loadBalance()} testID="voucher-merchant-balance-failed" />
+          ) : null}
+        </View>
+      </ScrollView>
+      {isButtonVisible ? (
+        <AppButton
+          title={t('PAY')}
+          onPress={onPressPay}
+          disabled={!payable || pay.busy}
+          style={[styles.pay, payable ? styles.payActive : styles.payInactive]}
+          buttonFont={styles.payText}
+          testID="voucher-merchant-pay"
+        />
+      ) : null}
+      {waitingModal ? (
+        <View style={styles.waiting} testID="voucher-merchant-waiting">
+          <ActivityIndicator size="large" color={Colors.WHITE} />
+          <Text style={styles.waitLight}>{`${t('PleaseWait')}...`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wait: { marginTop: 10, color: Colors.DARK_GRAY },
+  waitLight: { marginTop: 10, color: Colors.WHITE },
+  content: { paddingBottom: 24 },
+  banner: { height: 203, marginBottom: 32 },
+  bannerPicture: { width: '100%', height: 203 },
+  bannerShade: { ...StyleSheet.absoluteFill },
+  logo: {
+    position: 'absolute',
+    left: 16,
+    bottom: -28,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 2,
+    borderColor: Colors.WHITE,
+    backgroundColor: Colors.WHITE,
+  },
+  form: { paddingHorizontal: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.BLACK },
+  label: { fontSize: 12, color: Colors.DARK_GRAY, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  underline: { borderBottomWidth: 1, borderColor: Colors.NOBEL },
+  inError: { borderBottomWidth: 1, borderColor: Colors.TAVLO_RED },
+  currency: { fontSize: 16, color: Colors.BLACK, marginRight: 4 },
+  input: { fontSize: 16, paddingVertical: 6, color: Colors.BLACK },
+  amount: { flex: 1, fontSize: 20 },
+  error: { color: Colors.TAVLO_RED, fontSize: 12, marginTop: 4 },
+  pay: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  payText: { color: Colors.WHITE, fontSize: 16, fontWeight: 'bold' },
+  payActive: { backgroundColor: Colors.TAVLO_RED },
+  payInactive: { backgroundColor: Colors.DARK_GRAY },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+});

@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { setStatusBarColor } from '../../../core/device/setStatusBarColor';
+import { isRecord } from '../../../core/http/requestFailure';
+import { t } from '../../../core/i18n/i18n';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { showAlert } from '../../../platform/Alert';
+import { QrCamera, type QrCameraHandle } from '../../../platform/Camera';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { claimVoucher, type VoucherClaim } from '../../home/actions/inboxClaimActions';
+import { getListNotification, updateInbox, type InboxRewrite } from '../../home/actions/notificationActions';
+import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions';
+import { getItemVoucherTransaction } from '../actions/voucherBalanceActions';
+import { eventVoucherAmount, eventVoucherPayment, scanRoadOf } from '../voucherScanLogic';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The voucher balance's scanner: the referring merchant's code settles the campaign's event voucher
+ * from the inbox; any other partner's code opens a payment from the voucher balance.
+ */
+export function TavloVoucherScannerScreen({ navigation, route }: ScreenProps<'TavloVoucherScannerScreen'>) {
+  const dispatch = useAppDispatch();
+  const routeParams = route.params;
+  const subscriberBean = useAppSelector((s) => s.profile.subscriberBean);
+  const dataWob = useAppSelector((s) => s.webOnboarding.dataWob);
+  const dataPostInbox = useAppSelector((s) => s.webOnboarding.dataPostInbox);
+  const camera = useRef<QrCameraHandle>(null);
+  const mounted = useRef(true);
+  const [checkQrCode, setCheckQrCode] = useState(false);
+  const [showCamera, setShowCamera] = useState(true);
+  const [cameraKey, setCameraKey] = useState(0);
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    setStatusBarColor(Colors.PERSIAN_GREEN);
+    const offBlur = navigation.addListener('blur', () => setShowCamera(false));
+    const offFocus = navigation.addListener('focus', () => {
+      setShowCamera(true);
+      setCameraKey((key) => key + 1);
+    });
+    return () => {
+      mounted.current = false;
+      setStatusBarColor(Colors.THUNDERBIRD);
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  const settle = useCallback(() => mounted.current && setCheckQrCode(false), []);
+
+  /** The end of the event road, however it went: the inbox list, reloaded. */
+  const toInbox = () => {
+    setStatusBarColor(Colors.THUNDERBIRD);
+    settle();
+    resetNavigationTo({
+      routeName: 'MainNavigatorTab',
+      navigation,
+      action: { routeName: 'InboxNotification' },
+    });
+    void dispatch(getListNotification());
+  };
+
+  async function claim(): Promise<void> {
+    const params = isRecord(routeParams?.params) ? routeParams.params : {};
+    const outcome = await claimVoucher(params as unknown as VoucherClaim);
+    if (outcome.kind === 'claimed') {
+      if (isRecord(routeParams?.datas))
+        await dispatch(updateInbox(routeParams.datas as unknown as InboxRewrite));
+      toInbox();
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      showAlert(t('Warning'), t('VoucherClaimRefused'), [{ text: 'OK', onPress: toInbox }], false);
+      return;
+    }
+    // Paid already: only the claim is asked again, never the payment.
+    showAlert(
+      t('Warning'),
+      t('VoucherClaimUnanswered'),
+      [
+        { text: t('TryAgain'), onPress: () => void claim() },
+        { text: 'OK', onPress: toInbox },
+      ],
+      false,
+    );
+  }
+
+  const settleEventVoucher = async () => {
+    const amount = eventVoucherAmount(dataPostInbox);
+    if (amount === null) {
+      showAlert(t('Warning'), t('VoucherAmountUnknown'), [{ text: 'OK', onPress: toInbox }], false);
+      return;
+    }
+    const paid = await dispatch(
+      getItemVoucherTransaction(eventVoucherPayment(amount, subscriberBean, dataWob)),
+    );
+    if (!paid.ok) {
+      // Nothing is claimed for a voucher that was not paid.
+      showAlert(t('PaymentFailed'), t('PaymentFailedContent'), [{ text: 'OK', onPress: toInbox }], false);
+      return;
+    }
+    await claim();
+  };
+
+  const handleRead = async (code: string) => {
+    setCheckQrCode(true);
+    const check = await checkMerchantQr(code);
+    if (check.status === 'unreachable') {
+      settle();
+      showAlert(
+        t('ScanFailed'),
+        t('InvalidQR'),
+        [
+          {
+            text: 'OK',
+            onPress: () => {
+              camera.current?.reactivate();
+              settle();
+            },
+          },
+        ],
+        false,
+      );
+      return;
+    }
+    const claimParams = isRecord(routeParams?.params) ? routeParams.params : {};
+    const road = scanRoadOf({
+      valid: check.status === 'valid',
+      qrcode: check.status === 'valid' ? check.qrcode : '',
+      isEvent: claimParams.isEvent,
+      fromPage: text(routeParams?.fromPage),
+      wob: dataWob,
+    });
+    if (road === 'event') {
+      await settleEventVoucher();
+      return;
+    }
+    if (road === 'merchant') {
+      setStatusBarColor(Colors.THUNDERBIRD);
+      await dispatch(requestMerchantByQr(code));
+      setTimeout(() => {
+        settle();
+        if (mounted.current) navigation.navigate('TavloVoucherMerchantScreen', { merchantCode: code });
+      }, 50);
+      return;
+    }
+    showAlert(
+      t('ScanFailed'),
+      t('InvalidQR'),
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            setStatusBarColor(Colors.THUNDERBIRD);
+            settle();
+            navigation.navigate('Home');
+          },
+        },
+      ],
+      false,
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-TavloVoucherScannerScreen">
+      {showCamera ? (
+        <QrCamera
+          key={cameraKey}
+          ref={camera}
+          onRead={(code) => void handleRead(code)}
+          marker={
+            <View style={styles.markerArea}>
+              <View style={styles.frame} />
+            </View>
+          }
+          testID="voucher-camera"
+        />
+      ) : (
+        <View style={styles.screen} />
+      )}
+      <View style={styles.top}>
+        <TouchableOpacity
+          onPress={() => {
+            setStatusBarColor(Colors.THUNDERBIRD);
+            navigation.goBack();
+          }}
+          testID="voucher-scanner-close"
+        >
+          <Image source={Images.icClose} style={styles.close} />
+        </TouchableOpacity>
+        <Image source={Images.icTavloLogo} style={styles.logo} resizeMode="contain" />
+      </View>
+      {checkQrCode ? (
+        <View style={styles.busy} testID="voucher-scanner-checking">
+          <ActivityIndicator size="large" color={Colors.WHITE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BLACK },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  close: { width: 20, height: 20 },
+  logo: { width: 96, height: 24, marginLeft: 16 },
+  markerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 256, height: 256, borderWidth: 2, borderColor: Colors.WHITE, borderRadius: 8 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});
