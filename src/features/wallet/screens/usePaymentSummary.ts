@@ -14,7 +14,7 @@ import { useActOnce } from '../../../widgets/useActOnce';
 import { getProfile } from '../../account/actions/profileActions';
 import { setFromPage } from '../../spots/actions/searchResultActions';
 import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
-import { walletBalanceOf } from '../actions/balanceRezovEzerActions';
+import { fetchBalanceRezovEzer, walletBalanceOf } from '../actions/balanceRezovEzerActions';
 import {
   requestingTransactionBE,
   requestingTransactionPromoZone,
@@ -65,7 +65,8 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
   const lastScanned = useAppSelector((s) => s.barcode.barcode);
   const [params] = useState<SummaryParams>(() => summaryParamsOf(routeParams, lastScanned));
   const status = useAppSelector((s) => s.CheckStatusUser.data?.status);
-  const walletBalance = useAppSelector((s) => walletBalanceOf(s.BalanceRezovEzerReducer.data));
+  const balanceRecord = useAppSelector((s) => s.BalanceRezovEzerReducer.data);
+  const walletBalance = walletBalanceOf(balanceRecord);
   const voucherBalance = useAppSelector((s) => s.tavloVoucher.voucherBalance.balance ?? 0);
   const merchantInfo = useAppSelector((s) => s.merchant.merchantInfo);
   const agentId = useAppSelector((s) => s.merchant.merchantAgentInfo.agentId);
@@ -213,6 +214,17 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
 
   const onPay = () =>
     pay.run(async () => {
+      // A balance that never came is not a short one: ask for it, and say so if it still fails.
+      let balance = walletBalance;
+      if (paymentMethod === 'tavloCash' && !balanceRecord) {
+        const fresh = await dispatch(fetchBalanceRezovEzer());
+        if (!mounted.current) return;
+        if (!fresh) {
+          warn(t('ErrorOccurred'));
+          return;
+        }
+        balance = walletBalanceOf(fresh);
+      }
       const checks = payChecks(params, {
         payment: form.payment,
         notes: form.notes,
@@ -220,7 +232,7 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
         itemCode,
         noToken,
         phoneNumber: form.phoneNumber,
-        walletBalance,
+        walletBalance: balance,
       });
       setPaymentErrorMessage(checks.amountError);
       if (checks.noteMissing) setNoteError(t('NoteRequired'));

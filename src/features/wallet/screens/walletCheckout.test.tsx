@@ -154,6 +154,43 @@ describe('the payment summary', () => {
   });
 });
 
+describe('a payment summary opened without the balance', () => {
+  it('asks for it on PAY: a failure says so and sends nothing, the next press pays', async () => {
+    await signIn(peer);
+    const navigation = fakeNavigation();
+    const store: Partial<RootState> = {
+      ...walletLoaded('ACTIVATED'),
+      BalanceRezovEzerReducer: { loading: false, error: null, data: null, actionStatus: '' },
+    };
+    renderWithStore(
+      <PaymentSummary
+        navigation={navigation}
+        route={route('PaymentSummary', { merchantCode: 'SBXMERCHANT01' })}
+      />,
+      store,
+    );
+    await settle();
+    fireEvent.changeText(screen.getByTestId('payment-summary-amount'), '20000');
+    fireEvent.changeText(screen.getByTestId('payment-summary-note'), 'Kopi');
+    const stop = peer.intercept((request) =>
+      /rezovezer\/balance/.test(request.url) ? NETWORK_FAILURE : undefined,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('payment-summary-pay')));
+    await settle();
+    // Not "insufficient balance", and no top-up offered for money the user may well have.
+    expect(screen.getByTestId('payment-summary-popup-content')).toHaveTextContent(t('ErrorOccurred'));
+    expect(shownAlerts().map((a) => a.message)).not.toContain(t('InsufficientBalance'));
+    expect(peer.requestsTo('transaction/payment')).toHaveLength(0);
+
+    stop();
+    fireEvent.press(screen.getByTestId('payment-summary-popup-ok'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-summary-pay')));
+    await settle();
+    expect(peer.requestsTo('transaction/payment')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewTavloCash', expect.anything());
+  });
+});
+
 describe('the wallet web view', () => {
   const PROVIDER_PAGE = `${SANDBOX_DEFAULT_PROVIDER_ORIGIN}/webcash/payment/abc`;
 
