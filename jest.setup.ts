@@ -43,7 +43,8 @@ jest.mock('react-native-maps', () => {
   const React = require('react');
   const MapView = (props: object) => React.createElement(View, { ...props, testID: 'map' });
   const Marker = (props: object) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+  const Callout = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google' };
 });
 jest.mock('expo-contacts', () => ({}));
 // Fonts are native assets: in jest they count as registered at once.

@@ -55,6 +55,8 @@ export const screenRegistry: ScreenRegistry = {
   SearchTavloSpot: { load: () => spotsScreens().then((s) => s.SearchTavloSpot) },
   SearchScreen: { load: () => spotsScreens().then((s) => s.SearchScreen) },
   TavloSpotSelectLocation: { load: () => spotsScreens().then((s) => s.TavloSpotSelectLocation) },
+  MapsTavloSpot: { load: () => spotsScreens().then((s) => s.MapsTavloSpot) },
+  SelectFromMaps: { load: () => spotsScreens().then((s) => s.SelectFromMaps) },
   ReferralCode: { load: () => accountScreens().then((s) => s.ReferralCode) },
   LandingProfilePremium: { load: () => accountScreens().then((s) => s.LandingProfilePremium) },
   DataUserPremium: { load: () => accountScreens().then((s) => s.DataUserPremium) },

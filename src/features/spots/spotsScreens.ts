@@ -7,6 +7,8 @@ import { PhotoGallery } from './screens/PhotoGallery';
 import { SearchScreen } from './screens/SearchScreen';
 import { SearchTavloSpot } from './screens/SearchTavloSpot';
 import { TavloSpotSelectLocation } from './screens/TavloSpotSelectLocation';
+import { MapsTavloSpot } from './screens/MapsTavloSpot';
+import { SelectFromMaps } from './screens/SelectFromMaps';
 
 /** The spots screens, fetched together the first time one of them opens (see screenRegistry). */
 export const spotsScreens = {
@@ -19,4 +21,6 @@ export const spotsScreens = {
   SearchTavloSpot,
   SearchScreen,
   TavloSpotSelectLocation,
+  MapsTavloSpot,
+  SelectFromMaps,
 };

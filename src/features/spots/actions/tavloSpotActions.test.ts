@@ -32,7 +32,9 @@ describe('the address of a position', () => {
   it('a device position fills currentLocation, a map centre only selectLocationFromMaps', async () => {
     const app = createRecordingStore();
     get.mockResolvedValueOnce(answerOf({ success: true, data: { address: 'Jl. Sabang' } }));
-    await expect(app.dispatch(getCurrentLocation(-6.1, 106.8, false))).resolves.toBe(true);
+    await expect(app.dispatch(getCurrentLocation(-6.1, 106.8, false))).resolves.toEqual({
+      address: 'Jl. Sabang',
+    });
     get.mockResolvedValueOnce(answerOf({ success: true, data: { address: 'Jl. Cikini' } }));
     await app.dispatch(getCurrentLocation(-6.2, 106.9, true));
     expect(app.getState().tavloSpot).toMatchObject({

@@ -11,10 +11,11 @@ const enc = (value: Coordinate) => encodeURIComponent(String(value));
 
 /**
  * The address of a position, from the server's reverse look-up: into `currentLocation`, or, for a
- * map centre (`fromMaps`), into `selectLocationFromMaps`. Resolves whether it worked; never rejects.
+ * map centre (`fromMaps`), into `selectLocationFromMaps`. Resolves with the place, or false when
+ * none came; never rejects.
  */
 export const getCurrentLocation =
-  (latitude: Coordinate, longitude: Coordinate, fromMaps: boolean): AppThunk<Promise<boolean>> =>
+  (latitude: Coordinate, longitude: Coordinate, fromMaps: boolean): AppThunk<Promise<PlaceRecord | false>> =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.REQUESTING_CURRENT_LOCATION });
     const outcome = await settle(HttpClient.get(ApiEndpoints.GetCurrentLocation(latitude, longitude)));
@@ -32,7 +33,7 @@ export const getCurrentLocation =
       type: fromMaps ? ActionTypes.SELECT_LOCATION_FROM_MAPS : ActionTypes.REQUEST_CURRENT_LOCATION_SUCCESS,
       data: place,
     });
-    return true;
+    return place;
   };
 
 interface ListRequest {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { isLocationServiceEnabled } from '../../../platform/Location';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { setGpsPosition } from '../../../testing/platformFakes';
 import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
 import { freshPeerForEachTest } from '../../../testing/session';
@@ -67,6 +67,29 @@ describe('TavloSpot', () => {
     fireEvent.press(screen.getByTestId('tavlo-spot-retry'));
     await settle();
     expect(screen.getByTestId('merchant-spot-row-0')).toHaveTextContent(/Bakmi Gondangdia/);
+  });
+
+  it("a picked place whose list fails says so, never showing the earlier place's merchants", async () => {
+    const { unmount, store } = await open();
+    expect(screen.getByTestId('merchant-spot-row-0')).toHaveTextContent(/Bakmi Gondangdia/);
+    unmount();
+    const stop = sandbox.intercept((request) =>
+      request.url.includes('v2/merchant/nearby') ? NETWORK_FAILURE : undefined,
+    );
+    const navigation = fakeNavigation();
+    const picked = { latitude: -6.8848, longitude: 107.6131, address: 'Dago, Bandung' };
+    renderWithStore(
+      <TavloSpot navigation={navigation} route={route('TavloSpot', picked)} />,
+      undefined,
+      store,
+    );
+    await settle();
+    expect(screen.getByTestId('tavlo-spot-failed')).toBeOnTheScreen();
+    expect(screen.queryByText(/Bakmi Gondangdia/)).toBeNull();
+    stop();
+    fireEvent.press(screen.getByTestId('tavlo-spot-retry'));
+    await settle();
+    expect(screen.getByTestId('merchant-spot-row-0')).toHaveTextContent(/Warung Sunda Asri/);
   });
 });
 

@@ -52,6 +52,9 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
   const [serviceOn, setServiceOn] = useState(false);
   // The last nearby load failed: the list says so and offers to ask again.
   const [failed, setFailed] = useState(false);
+  // The slice may still hold the list of another place (the tab before a place was picked): this tab
+  // shows only a list it has loaded itself.
+  const [listedHere, setListedHere] = useState(false);
   const device = useRef<{ latitude: number; longitude: number } | null>(null);
   const alive = useRef(true);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -70,7 +73,9 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
     if (!picked) await dispatch(getCurrentLocation(at.latitude, at.longitude, false));
     if (!alive.current) return;
     const listed = await dispatch(getNearbyListTavloSpot(at.latitude, at.longitude));
-    if (alive.current) setFailed(!listed);
+    if (!alive.current) return;
+    setFailed(!listed);
+    if (listed) setListedHere(true);
   }, [dispatch, picked]);
 
   const checkGPS = useCallback(async () => {
@@ -159,6 +164,7 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
   const clamp = (input: number[], output: number[]) =>
     scrollY.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
   const address = picked ? picked.address : (currentLocation.address ?? '');
+  const rows = listedHere ? nearbyList : [];
 
   const searchBar = (where: 'floating' | 'list') => (
     <TouchableOpacity style={styles.search} onPress={openSearch} testID={`tavlo-spot-search-${where}`}>
@@ -203,10 +209,10 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
       </Animated.View>
       {serviceOn ? (
         <MerchantSpotList
-          data={nearbyList}
+          data={rows}
           onPress={openMerchant}
           contentPaddingTop={LAYER}
-          listHeader={nearbyList.length > 0 ? searchBar('list') : null}
+          listHeader={rows.length > 0 ? searchBar('list') : null}
           heading={
             <View style={styles.heading}>
               <Text style={styles.headingTitle}>{t('MerchantsAroundMe')}</Text>
