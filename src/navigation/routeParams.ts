@@ -101,6 +101,8 @@ interface KnownScreenParams {
   FaqWob: Params<{ fromPages?: string }>;
   InviteFriendScreen: Params<{ item?: LooseParams; fromPages?: string }>;
   TavloPaymentMethodsSelection: Params<{ onFinishSelection?: OnFinishSelection }>;
+  EWallet: Params<{ itemDetail?: LooseParams }>;
+  VoucherGamesDetail: Params<{ voucherImage?: string; subcategoryId?: string }>;
   // The one checkout of the digital products and the insurance order (`purchaseItem`).
   TavloPaymentDetail: Params<{
     fromScreen?: string;

@@ -122,4 +122,10 @@ export const screenRegistry: ScreenRegistry = {
   TavloCashMerchantScreen: { load: () => walletScreens().then((s) => s.TavloCashMerchantScreen) },
   PayPinScreen: { load: () => walletScreens().then((s) => s.PayPinScreen) },
   SuccessPaymentScreen: { load: () => walletScreens().then((s) => s.SuccessPaymentScreen) },
+  DataPackage: { load: () => digitalScreens().then((s) => s.DataPackage) },
+  ElectricityToken: { load: () => digitalScreens().then((s) => s.ElectricityToken) },
+  SelectEWallet: { load: () => digitalScreens().then((s) => s.SelectEWallet) },
+  EWallet: { load: () => digitalScreens().then((s) => s.EWallet) },
+  VoucherGames: { load: () => digitalScreens().then((s) => s.VoucherGames) },
+  VoucherGamesDetail: { load: () => digitalScreens().then((s) => s.VoucherGamesDetail) },
 };

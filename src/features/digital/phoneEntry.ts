@@ -69,3 +69,11 @@ export function searchContacts(contacts: readonly ContactRecord[], text: string)
 export function contactName(contact: ContactRecord, os: string): string {
   return os === 'android' ? contact.displayName : `${contact.givenName ?? ''} ${contact.familyName ?? ''}`;
 }
+
+/** What is wrong with an entered meter number, or null when its length fits (11 or 12 characters). */
+export function meterCheckOf(meter: string): TextKey | null {
+  if (meter === '') return 'TokenCodeRequired';
+  if (meter.length < 11) return 'TokenMinCharacters';
+  if (meter.length > 12) return 'TokenMaxCharacters';
+  return null;
+}

@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { logEvent } from '../../../core/analytics/logEvent';
+import { Constants } from '../../../core/config/Constants';
+import { formatMoney } from '../../../core/format/CommonUtils';
+import { t } from '../../../core/i18n/i18n';
+import { Colors } from '../../../core/theme/Colors';
+import { Fonts } from '../../../core/theme/Fonts';
+import { Images } from '../../../core/theme/Images';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { Text } from '../../../widgets/Text';
+import { requestListPaketData, requestTrxHistoryPaketData } from '../actions/paketDataActions';
+import { ImportContactsModal } from '../components/ImportContactsModal';
+import { PhoneNumberEntry } from '../components/PhoneNumberEntry';
+import { PreviousTransactionsStrip } from '../components/PreviousTransactionsStrip';
+import { fullNumberOf } from '../phoneEntry';
+import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
+import { usePhoneEntry } from '../usePhoneEntry';
+import { nextAllowed } from './productChoice';
+
+interface Choice {
+  readonly list: readonly DigitalProductRecord[];
+  /** The highlighted card, or null when only the Detail link made the row current. */
+  readonly index: number | null;
+  readonly row: DigitalProductRecord;
+}
+
+/** Data packages for any Indonesian number: the number, the operator's packages, then the checkout. */
+export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((state) => state.login.isLogin);
+  const list = useAppSelector((state) => state.paketDataDigitalProduct.paketData);
+  const listFor = useAppSelector((state) => state.paketDataDigitalProduct.listFor);
+  const loading = useAppSelector((state) => state.paketDataDigitalProduct.loading);
+  const trxHistory = useAppSelector((state) => state.paketDataDigitalProduct.trxHistory);
+
+  const [provider, setProvider] = useState('');
+  const [mainContent, setMainContent] = useState(false);
+  const [validatedFor, setValidatedFor] = useState('');
+  const [listFailed, setListFailed] = useState(false);
+  const [choice, setChoice] = useState<Choice | null>(null);
+  const [visible, setVisible] = useState(false);
+
+  // A choice belongs to the list it was made on: a new list is another set of cards.
+  const current = choice !== null && choice.list === list ? choice : null;
+  const clearChoice = useCallback(() => setChoice(null), []);
+
+  const entry = usePhoneEntry({
+    onEdit: () => {
+      setMainContent(false);
+      clearChoice();
+    },
+    onValid: async (fullNumber, operator, isCurrent) => {
+      // The banner and the area (with its spinner) show at once; the list follows.
+      setProvider(operator);
+      setValidatedFor(fullNumber);
+      setListFailed(false);
+      setMainContent(true);
+      entry.setShowLastTransaction(false);
+      const outcome = await dispatch(requestListPaketData(fullNumber));
+      if (outcome !== 'superseded' && isCurrent()) setListFailed(outcome === 'failed');
+    },
+  });
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  useEffect(() => {
+    if (isLogin) void dispatch(requestTrxHistoryPaketData());
+  }, [dispatch, isLogin]);
+
+  useEffect(() => {
+    void logEvent('Mobile_Data_Screen');
+  }, []);
+
+  const ownList = listFor !== '' && listFor === validatedFor.slice(1);
+  const canGoOn = nextAllowed({
+    chosen: current !== null,
+    mainContent,
+    loading,
+    ownList,
+    validatedFor,
+    entered: fullNumberOf(entry.phoneNumber),
+  });
+
+  const handleActiveDataContent = (row: DigitalProductRecord, index: number) => {
+    setChoice(current?.index === index ? null : { list, index, row });
+  };
+
+  const detailOrderDataPackage = (row: DigitalProductRecord) => {
+    void logEvent(`Mobile_Data_Denomination_${String(row.denominal ?? 0)}_Button`);
+    setChoice({ list, index: current?.index ?? null, row });
+    setVisible(true);
+  };
+
+  const handlePay = () => {
+    setVisible(false);
+    if (!canGoOn || current === null) return;
+    navigation.navigate('TavloPaymentDetail', {
+      numberTitle: t('MobileNumber'),
+      phoneNumber: entry.phoneNumber,
+      itemType: t('DataPackage'),
+      purchaseItem: current.row,
+      fromScreen: 'DataPackage',
+    });
+  };
+
+  const cards = ownList ? list : [];
+  const highlighted = current?.index ?? null;
+  return (
+    <View style={styles.screen} testID="screen-DataPackage">
+      <ConnectedScreenHeader title="DataPackage" onPressLeft={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <PhoneNumberEntry
+          caption="CustomerNumber"
+          placeholder="InputPhoneNumberDataPackage"
+          phoneNumber={entry.phoneNumber}
+          provider={provider}
+          validationMessage={entry.validationMessage}
+          onChangePhoneNumber={entry.onChangePhoneNumber}
+          validatePhoneNumber={() => entry.validatePhoneNumber()}
+          getFromContacts={() => void entry.getFromContacts()}
+        />
+        {entry.showLastTransaction ? (
+          <PreviousTransactionsStrip
+            data={trxHistory}
+            loading={loading}
+            fromPage={Constants.DIGITAL_PRODUCT.PAKET_DATA}
+            pickNumber={entry.pickNumber}
+          />
+        ) : null}
+        {mainContent ? (
+          <View style={styles.area} testID="data-area">
+            {cards.length > 0 && !loading ? (
+              cards.map((row, index) => (
+                <Pressable
+                  key={`${String(row.product_id)}-${index}`}
+                  testID={`data-card-${index}`}
+                  role="button"
+                  aria-selected={highlighted === index}
+                  style={[styles.card, highlighted === index && styles.cardActive]}
+                  onPress={() => handleActiveDataContent(row, index)}
+                >
+                  <Text style={styles.name}>{row.product_name ?? ''}</Text>
+                  <View style={styles.cardLine}>
+                    <Text style={styles.price}>{formatMoney(row.amount ?? 0)}</Text>
+                    <Pressable
+                      testID={`data-card-${index}-detail`}
+                      role="button"
+                      hitSlop={8}
+                      onPress={() => detailOrderDataPackage(row)}
+                    >
+                      <Text style={styles.link}>{t('Detail')}</Text>
+                    </Pressable>
+                  </View>
+                </Pressable>
+              ))
+            ) : loading ? (
+              <ActivityIndicator testID="data-loading" size="large" color={Colors.TAVLO_RED} />
+            ) : listFailed ? (
+              <LoadFailed testID="data-failed" onRetry={() => entry.validatePhoneNumber()} />
+            ) : (
+              <Text style={styles.notFound} testID="data-empty">
+                {t('ProductNotFound')}
+              </Text>
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+      {canGoOn && highlighted !== null ? (
+        <Pressable testID="data-next" role="button" style={styles.next} onPress={handlePay}>
+          <Text style={styles.nextText}>{t('Next').toUpperCase()}</Text>
+        </Pressable>
+      ) : null}
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+        <View style={styles.backdrop} testID="data-detail">
+          <View style={styles.sheet}>
+            <Pressable
+              testID="data-detail-close"
+              role="button"
+              style={styles.close}
+              onPress={() => setVisible(false)}
+            >
+              <Image source={Images.icClear} style={styles.closeIcon} />
+            </Pressable>
+            <Text style={styles.name}>{current?.row.product_name ?? ''}</Text>
+            <Text style={styles.price}>{formatMoney(current?.row.amount ?? 0)}</Text>
+            <Pressable
+              testID="data-detail-pay"
+              role="button"
+              disabled={!canGoOn}
+              style={[styles.next, styles.sheetPay, !canGoOn && styles.disabled]}
+              onPress={handlePay}
+            >
+              <Text style={styles.nextText}>{t('Pay').toUpperCase()}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+      <ImportContactsModal
+        visible={entry.contactsModal}
+        contacts={entry.contacts}
+        pickNumber={entry.pickNumber}
+        closeContacts={entry.closeContacts}
+        onBackButtonPress={entry.closeContacts}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: 24 },
+  area: { paddingHorizontal: 16, paddingTop: 16 },
+  card: { padding: 14, marginBottom: 10, borderWidth: 1, borderColor: Colors.LIGHT_GREY, borderRadius: 6 },
+  cardActive: { borderColor: Colors.TAVLO_RED, backgroundColor: Colors.SNOW },
+  cardLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  name: { fontSize: 14, fontFamily: Fonts.RalewayBold, color: Colors.MINE_SHAFT },
+  price: { fontSize: 13, fontFamily: Fonts.RalewayMedium, color: Colors.GREY },
+  link: { fontSize: 13, fontFamily: Fonts.RalewayBold, color: Colors.DODGER_BLUE },
+  notFound: { textAlign: 'center', marginVertical: 24, color: Colors.GREY, fontFamily: Fonts.RalewayMedium },
+  next: { height: 48, backgroundColor: Colors.TAVLO_RED, alignItems: 'center', justifyContent: 'center' },
+  nextText: { color: Colors.WHITE, fontSize: 14, fontFamily: Fonts.RalewayBold },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: { backgroundColor: Colors.WHITE, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  close: { alignSelf: 'flex-end' },
+  closeIcon: { width: 20, height: 20 },
+  sheetPay: { marginTop: 16, borderRadius: 6 },
+  disabled: { backgroundColor: Colors.SILVER },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { keyExtractor } from '../../../core/format/CommonUtils';
+import { t, verbatim } from '../../../core/i18n/i18n';
+import { Colors } from '../../../core/theme/Colors';
+import { Fonts } from '../../../core/theme/Fonts';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
+import { requestListEWalletSubcategory } from '../actions/eWalletActions';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The e-wallet brands the service tops up; a tap opens the brand's top-up page. */
+export function SelectEWallet({ navigation }: ScreenProps<'SelectEWallet'>) {
+  const dispatch = useAppDispatch();
+  const brands = useAppSelector((state) => state.eWalletDigitalProduct.subcategories);
+  const loading = useAppSelector((state) => state.eWalletDigitalProduct.loading);
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  useEffect(() => {
+    void dispatch(requestListEWalletSubcategory());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="screen-SelectEWallet">
+      <ScreenHeader title={verbatim('E-Wallet')} translate={false} onPressLeft={() => navigation.goBack()} />
+      {loading ? (
+        <ActivityIndicator
+          testID="brands-loading"
+          size="large"
+          color={Colors.TAVLO_RED}
+          style={styles.spinner}
+        />
+      ) : (
+        <FlatList
+          data={brands}
+          keyExtractor={keyExtractor}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`brand-${index}`}
+              role="button"
+              style={styles.tile}
+              onPress={() => navigation.navigate('EWallet', { itemDetail: item })}
+            >
+              <Image source={{ uri: textOf(item.image_url) }} style={styles.logo} resizeMode="contain" />
+              <Text style={styles.name}>{`${t('TopupBalance')} ${textOf(item.name)}`}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  spinner: { flex: 1 },
+  tile: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.LIGHT_GREY,
+  },
+  logo: { width: 115, height: 43, marginRight: 16 },
+  name: { fontSize: 14, fontFamily: Fonts.RalewayBold, color: Colors.MINE_SHAFT },
+});
