@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, closeAlert, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import { alertOf, byTestId, expectNoSpinner, firstShowing, step, test } from './faultKit';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 
@@ -49,7 +49,7 @@ async function payAndFindReceipt(page: Page, receipt: string) {
     act: () => last(page, 'checkout-pay').click(),
     done: last(page, 'screen-WebViewTavloCash'),
     failures: [refused],
-    recover: () => refused.click(),
+    recover: () => refused.click({ timeout: 5000 }).catch(() => undefined),
   });
   const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
   await provider.locator('#pin').fill('123456');
@@ -59,14 +59,22 @@ async function payAndFindReceipt(page: Page, receipt: string) {
     act: async () => undefined,
     done: inbox,
     failures: [alertOf(page)],
-    recover: () => page.locator(byTestId('alert-button-0')).click(),
+    recover: () =>
+      page
+        .locator(byTestId('alert-button-0'))
+        .click({ timeout: 5000 })
+        .catch(() => undefined),
   });
   await step(page, {
     act: async () => undefined,
     done: async () => ((await inbox.textContent()) ?? '').includes(receipt),
     failures: [inbox.locator(byTestId('inbox-empty')), alertOf(page)],
     recover: async () => {
-      if (await alertOf(page).isVisible()) await closeAlert(page);
+      if (await alertOf(page).isVisible())
+        await page
+          .locator(byTestId('alert-button-0'))
+          .click({ timeout: 5000 })
+          .catch(() => undefined);
       await page.reload();
     },
   });
