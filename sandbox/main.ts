@@ -4,6 +4,8 @@ import { DEFAULT_PORT, startSandbox } from './server';
 const port = Number(process.env.SANDBOX_PORT ?? DEFAULT_PORT);
 // The wallet provider's pages live on an origin of their own (default: the services' port + 1000).
 const providerPort = Number(process.env.SANDBOX_PROVIDER_PORT ?? port + 1000);
+// The insurer's purchase pages too (default: the services' port + 2000).
+const insurerPort = Number(process.env.SANDBOX_INSURER_PORT ?? port + 2000);
 // SANDBOX_FAULTS=<share>[,<seed>][,<path>…] turns on fault mode (see the README).
 const setting = parseFaultSetting(process.env.SANDBOX_FAULTS);
 const hangMs = Number(process.env.SANDBOX_FAULT_HANG_MS ?? DEFAULT_HANG_MS);
@@ -26,14 +28,17 @@ const lockMs = durationSetting('SANDBOX_LOCK_MINUTES', process.env.SANDBOX_LOCK_
 startSandbox({
   port,
   providerPort,
+  insurerPort,
   ...(sessionLifetimeMs ? { sessionLifetimeMs } : {}),
   ...(lockMs ? { lockMs } : {}),
   ...(setting
     ? { faults: { ...setting, hangMs, log: (line: string) => console.log(`[stand-in] ${line}`) } }
     : {}),
 })
-  .then(({ url, providerUrl }) => {
-    console.log(`stand-in services on ${url}, wallet provider pages on ${providerUrl}`);
+  .then(({ url, providerUrl, insurerUrl }) => {
+    console.log(
+      `stand-in services on ${url}, wallet provider pages on ${providerUrl}, insurer pages on ${insurerUrl}`,
+    );
     if (setting) {
       console.log(
         `[stand-in] fault mode: share ${setting.share}, seed ${setting.seed}${setting.paths ? `, paths ${setting.paths.join(' ')}` : ''}`,

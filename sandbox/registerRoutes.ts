@@ -23,6 +23,7 @@ import { registerWidgetRoutes } from './routes/widgets';
 import { registerDealRoutes } from './routes/deals';
 import { registerPromoZoneRoutes } from './routes/promoZone';
 import { registerDigitalRoutes } from './routes/digital';
+import { registerPartnerRoutes } from './routes/partners';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -49,4 +50,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerDealRoutes(app, ctx);
   registerPromoZoneRoutes(app, ctx);
   registerDigitalRoutes(app, ctx);
+  registerPartnerRoutes(app, ctx);
 }

@@ -4,6 +4,7 @@ import { createContext, type ContextOptions, type SandboxContext } from './conte
 import { createSeedState, type SandboxState } from './seed';
 import { registerRoutes } from './registerRoutes';
 import { registerFaults, type FaultInjector, type FaultOptions } from './faults';
+import { buildInsurer } from './insurer';
 import { buildProvider } from './provider';
 
 export const DEFAULT_PORT = 4010;
@@ -75,6 +76,8 @@ export async function startSandbox(
     state?: SandboxState;
     /** Also serve the wallet provider's pages on this port (0: any free one). */
     providerPort?: number;
+    /** Also serve the insurer's purchase pages on this port (0: any free one). */
+    insurerPort?: number;
   } & SandboxOptions = {},
 ) {
   const host = options.host ?? '127.0.0.1';
@@ -85,6 +88,8 @@ export async function startSandbox(
     ...(providerUrl ? { providerOrigin: providerUrl } : {}),
   });
   provider?.serve(ctx);
+  const insurer = options.insurerPort === undefined ? null : buildInsurer(ctx);
+  const insurerUrl = insurer ? await insurer.listen({ port: options.insurerPort ?? 0, host }) : undefined;
   const address = await app.listen({ port: options.port ?? DEFAULT_PORT, host });
   return {
     app,
@@ -92,9 +97,11 @@ export async function startSandbox(
     faults,
     url: address,
     providerUrl,
+    insurerUrl,
     close: async () => {
       await app.close();
       await provider?.close();
+      await insurer?.close();
     },
   };
 }

@@ -1,12 +1,21 @@
 // npm run e2e: build the web app, start the stand-in services and a static server, run the browser tests.
 // npm run e2e:faults (--faults): the same, with the stand-in answering a share of requests with faults
 // (E2E_FAULTS=<share>[,<seed>], 10 % by default) and the fault walks under e2e/faults/ as the tests.
-import { run, SANDBOX_PORT, SANDBOX_PROVIDER_PORT, startBackground, waitForUrl, WEB_PORT } from './env.mjs';
+import {
+  run,
+  SANDBOX_INSURER_PORT,
+  SANDBOX_PORT,
+  SANDBOX_PROVIDER_PORT,
+  startBackground,
+  waitForUrl,
+  WEB_PORT,
+} from './env.mjs';
 import { serveDist } from './serve.mjs';
 
 // The web build must call the stand-in on the port this run starts it on.
 const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
 const providerOrigin = `http://127.0.0.1:${SANDBOX_PROVIDER_PORT}`;
+const insurerOrigin = `http://127.0.0.1:${SANDBOX_INSURER_PORT}`;
 const faultMode = process.argv.includes('--faults');
 const playwrightArgs = process.argv.slice(2).filter((arg) => arg !== '--faults');
 // Fault mode is always on, so a test can ask for a fault on one route; only e2e:faults draws by share.
@@ -20,6 +29,7 @@ if (!process.env.E2E_SKIP_BUILD) {
       ...process.env,
       EXPO_PUBLIC_SANDBOX_ORIGIN: sandboxOrigin,
       EXPO_PUBLIC_SANDBOX_PROVIDER_ORIGIN: providerOrigin,
+      EXPO_PUBLIC_SANDBOX_INSURER_ORIGIN: insurerOrigin,
     },
   });
 }
@@ -29,6 +39,7 @@ const sandbox = startBackground('npx', ['tsx', 'sandbox/main.ts'], {
     ...process.env,
     SANDBOX_PORT: String(SANDBOX_PORT),
     SANDBOX_PROVIDER_PORT: String(SANDBOX_PROVIDER_PORT),
+    SANDBOX_INSURER_PORT: String(SANDBOX_INSURER_PORT),
     SANDBOX_FAULTS: faults,
     SANDBOX_FAULT_HANG_MS: hangMs,
   },
@@ -45,6 +56,7 @@ let code = 1;
 try {
   await Promise.race([waitForUrl(`${sandboxOrigin}/health`), sandboxExit]);
   await Promise.race([waitForUrl(`${providerOrigin}/health`), sandboxExit]);
+  await Promise.race([waitForUrl(`${insurerOrigin}/health`), sandboxExit]);
   await Promise.race([
     run('npx', ['playwright', 'test', ...playwrightArgs], {
       env: {
@@ -52,6 +64,7 @@ try {
         E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}`,
         E2E_SANDBOX_URL: sandboxOrigin,
         E2E_PROVIDER_URL: providerOrigin,
+        E2E_INSURER_URL: insurerOrigin,
         E2E_FAULT_HANG_MS: hangMs,
         ...(faultMode ? { E2E_FAULTS: faults } : {}),
       },

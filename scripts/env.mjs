@@ -7,6 +7,8 @@ export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 // The stand-in wallet provider's pages (sandbox/main.ts takes the same default).
 export const SANDBOX_PROVIDER_PORT = Number(process.env.SANDBOX_PROVIDER_PORT ?? SANDBOX_PORT + 1000);
+// The stand-in insurer's purchase pages (sandbox/main.ts takes the same default).
+export const SANDBOX_INSURER_PORT = Number(process.env.SANDBOX_INSURER_PORT ?? SANDBOX_PORT + 2000);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 4173);
 
 export function run(cmd, args, opts = {}) {

@@ -1,5 +1,11 @@
 // npm start: the stand-in services and the web app's dev server, both on this machine only.
-import { expoEnv, SANDBOX_PORT, SANDBOX_PROVIDER_PORT, startBackground } from './env.mjs';
+import {
+  expoEnv,
+  SANDBOX_INSURER_PORT,
+  SANDBOX_PORT,
+  SANDBOX_PROVIDER_PORT,
+  startBackground,
+} from './env.mjs';
 
 const children = [
   startBackground('npx', ['tsx', 'sandbox/main.ts'], {
@@ -7,6 +13,7 @@ const children = [
       ...process.env,
       SANDBOX_PORT: String(SANDBOX_PORT),
       SANDBOX_PROVIDER_PORT: String(SANDBOX_PROVIDER_PORT),
+      SANDBOX_INSURER_PORT: String(SANDBOX_INSURER_PORT),
     },
   }),
   startBackground(
@@ -18,6 +25,7 @@ const children = [
         ...expoEnv,
         EXPO_PUBLIC_SANDBOX_ORIGIN: `http://127.0.0.1:${SANDBOX_PORT}`,
         EXPO_PUBLIC_SANDBOX_PROVIDER_ORIGIN: `http://127.0.0.1:${SANDBOX_PROVIDER_PORT}`,
+        EXPO_PUBLIC_SANDBOX_INSURER_ORIGIN: `http://127.0.0.1:${SANDBOX_INSURER_PORT}`,
       },
     },
   ),

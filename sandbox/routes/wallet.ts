@@ -30,7 +30,7 @@ export interface WalletAccount {
   history?: WalletTransaction[];
 }
 
-export type WalletOrderKind = 'payment' | 'payment-be' | 'promo' | 'digital';
+export type WalletOrderKind = 'payment' | 'payment-be' | 'promo' | 'digital' | 'insurance';
 
 /** A payment the app asked for; the provider's page settles it. */
 export interface WalletOrder {

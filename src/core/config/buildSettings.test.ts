@@ -24,15 +24,20 @@ describe('development defaults', () => {
   it('keeps every address on the loopback origin and uses placeholder credentials', () => {
     for (const [key, value] of Object.entries(dev)) {
       if (typeof value === 'string' && value.includes('://')) {
-        expect({ key, value }).toEqual({
-          key,
-          value: expect.stringMatching(/^http:\/\/127\.0\.0\.1:4010\//),
-        });
+        // The insurer's purchase pages are another site: they keep a port of their own.
+        const origin = key === 'URL_PURCHASE_ZIDOV' ? 'http://127.0.0.1:6010/' : 'http://127.0.0.1:4010/';
+        expect({ key, starts: value.startsWith(origin) }).toEqual({ key, starts: true });
       }
     }
     expect(dev.release).toBe(false);
     expect(dev.PASSWORD_BASIC_AUTH).toBe(SANDBOX_CREDENTIALS.REGION_SERVICE_PASSWORD);
     expect(dev.USERNAME_BASIC_AUTH).toBe(SANDBOX_CREDENTIALS.REGION_SERVICE_USER);
+  });
+
+  it("puts the insurer's purchase pages on the stand-in insurer's origin", () => {
+    expect(
+      resolveSettings({ EXPO_PUBLIC_SANDBOX_INSURER_ORIGIN: 'http://127.0.0.1:7410' }).URL_PURCHASE_ZIDOV,
+    ).toBe('http://127.0.0.1:7410/zidov/');
   });
 
   it('moves every base to another stand-in origin', () => {

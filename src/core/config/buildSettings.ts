@@ -4,6 +4,7 @@
 import {
   SANDBOX_BASE_PATHS,
   SANDBOX_CREDENTIALS,
+  SANDBOX_DEFAULT_INSURER_ORIGIN,
   SANDBOX_DEFAULT_ORIGIN,
   SANDBOX_DEFAULT_PROVIDER_ORIGIN,
   SANDBOX_PAGE_PATHS,
@@ -21,7 +22,8 @@ export type SettingsEnv = Partial<
     | ReleaseSettingName
     | 'EXPO_PUBLIC_RELEASE'
     | 'EXPO_PUBLIC_SANDBOX_ORIGIN'
-    | 'EXPO_PUBLIC_SANDBOX_PROVIDER_ORIGIN',
+    | 'EXPO_PUBLIC_SANDBOX_PROVIDER_ORIGIN'
+    | 'EXPO_PUBLIC_SANDBOX_INSURER_ORIGIN',
     string | undefined
   >
 >;
@@ -101,10 +103,12 @@ export function resolveSettings(env: SettingsEnv): ResolvedSettings {
 
   const gateway = withSlash(pick('EXPO_PUBLIC_URL_GATEWAY', base('URL_GATEWAY')));
   // The purchase pages sit at "/zidov/" on their host; tolerate a setting that already names it.
-  const zidovHost = withoutSlash(pick('EXPO_PUBLIC_ZIDOV_PURCHASE_HOST', base('URL_PURCHASE_ZIDOV'))).replace(
-    /\/zidov$/,
-    '',
-  );
+  const zidovHost = withoutSlash(
+    pick(
+      'EXPO_PUBLIC_ZIDOV_PURCHASE_HOST',
+      env.EXPO_PUBLIC_SANDBOX_INSURER_ORIGIN?.trim() || SANDBOX_DEFAULT_INSURER_ORIGIN,
+    ),
+  ).replace(/\/zidov$/, '');
 
   return {
     release,

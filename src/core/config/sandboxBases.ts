@@ -7,6 +7,9 @@ export const SANDBOX_DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
 // their page messages come from an origin other than the services'.
 export const SANDBOX_DEFAULT_PROVIDER_ORIGIN = 'http://127.0.0.1:5010';
 
+// The stand-in insurer's purchase pages, likewise on a port of their own (the services' port + 2000).
+export const SANDBOX_DEFAULT_INSURER_ORIGIN = 'http://127.0.0.1:6010';
+
 // Path of every base on the stand-in origin. The trailing slash follows the real base's form, because
 // the endpoint catalogue joins base and path by plain concatenation: a base ending in "/" takes paths
 // like "v2/login", one without takes paths like "/api/...".
@@ -22,7 +25,6 @@ export const SANDBOX_BASE_PATHS = {
   CDN_URL: '/cdn',
   URL_WEB_WOB: '/wob',
   URL_WEB_CASH: '/webcash/',
-  URL_PURCHASE_ZIDOV: '/zidov-shop/zidov/',
   GAME_URL: '/games',
   CONTENT_SERVICE_URL: '/cms/',
   PLACES_SERVICE_URL: '/places/',
