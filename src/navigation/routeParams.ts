@@ -103,6 +103,7 @@ interface KnownScreenParams {
   TavloPaymentMethodsSelection: Params<{ onFinishSelection?: OnFinishSelection }>;
   EWallet: Params<{ itemDetail?: LooseParams }>;
   VoucherGamesDetail: Params<{ voucherImage?: string; subcategoryId?: string }>;
+  WebViewInsurance: Params<{ url?: string; productName?: string }>;
   // The one checkout of the digital products and the insurance order (`purchaseItem`).
   TavloPaymentDetail: Params<{
     fromScreen?: string;

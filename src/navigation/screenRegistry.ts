@@ -18,6 +18,7 @@ const walletScreens = () => import('../features/wallet/walletScreens').then((m) 
 const vouchersScreens = () => import('../features/vouchers/vouchersScreens').then((m) => m.vouchersScreens);
 const widgetScreens = () => import('../widgets/widgetScreens').then((m) => m.widgetScreens);
 const digitalScreens = () => import('../features/digital/digitalScreens').then((m) => m.digitalScreens);
+const partnersScreens = () => import('../features/partners/partnersScreens').then((m) => m.partnersScreens);
 
 /**
  * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen to
@@ -117,6 +118,9 @@ export const screenRegistry: ScreenRegistry = {
   TavloCashHistory: { load: () => walletScreens().then((s) => s.TavloCashHistory) },
   TavloPaymentMethodsSelection: { load: () => digitalScreens().then((s) => s.TavloPaymentMethodsSelection) },
   DefaultPaymentMethod: { load: () => digitalScreens().then((s) => s.DefaultPaymentMethod) },
+  TavloInsurance: { load: () => partnersScreens().then((s) => s.TavloInsurance) },
+  WebViewInsurance: { load: () => partnersScreens().then((s) => s.WebViewInsurance) },
+  TavloZidovArticle: { load: () => partnersScreens().then((s) => s.TavloZidovArticle) },
   PrepaidCredit: { load: () => digitalScreens().then((s) => s.PrepaidCredit) },
   TavloPaymentDetail: { load: () => digitalScreens().then((s) => s.TavloPaymentDetail) },
   TavloCashMerchantScreen: { load: () => walletScreens().then((s) => s.TavloCashMerchantScreen) },

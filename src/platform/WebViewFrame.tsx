@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { acceptPageMessage } from '../core/bridge/acceptPageMessage';
+import { acceptPageMessage, originOf } from '../core/bridge/acceptPageMessage';
 import { isWebAddress, type AppWebViewProps } from './WebViewFrame.types';
 
 /** A web page inside the app (the WebKit engine on iOS); page messages pass the origin rule first. */
@@ -9,6 +9,7 @@ export function WebViewFrame({
   url,
   onMessage,
   allowedHosts,
+  navigationOrigins,
   injectedJavaScript,
   renderLoading,
   onNavigationStateChange,
@@ -16,6 +17,13 @@ export function WebViewFrame({
 }: AppWebViewProps) {
   const [loaded, setLoaded] = useState(false);
   if (!isWebAddress(url)) return <View style={styles.page} testID={testID} />;
+
+  // A frame's blank page is no navigation away from the site.
+  const staysOnSite = (request: WebViewNavigation) => {
+    if (request.url === 'about:blank') return true;
+    const target = originOf(request.url);
+    return target !== null && (navigationOrigins ?? []).some((allowed) => originOf(allowed) === target);
+  };
 
   const handleMessage = (event: WebViewMessageEvent) => {
     const source = { origin: event.nativeEvent.url, fromOwnFrame: true };
@@ -28,6 +36,7 @@ export function WebViewFrame({
         testID={testID}
         source={{ uri: url }}
         originWhitelist={['*']}
+        onShouldStartLoadWithRequest={navigationOrigins ? staysOnSite : undefined}
         injectedJavaScript={injectedJavaScript}
         onMessage={onMessage ? handleMessage : undefined}
         onNavigationStateChange={

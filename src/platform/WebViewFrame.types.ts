@@ -13,6 +13,11 @@ export interface AppWebViewProps {
   readonly onMessage?: (data: string) => void;
   /** Further addresses or origins whose pages' messages are taken. */
   readonly allowedHosts?: readonly string[];
+  /**
+   * When given, the view follows links only to pages of these addresses' origins. On devices; a
+   * browser frame cannot be held to a site, but its messages still pass the origin rule.
+   */
+  readonly navigationOrigins?: readonly string[];
   /** Run in the page once it has loaded (on devices; a browser frame of another origin is out of reach). */
   readonly injectedJavaScript?: string;
   /** Covers the view from the start until the page has loaded. */

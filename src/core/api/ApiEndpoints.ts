@@ -356,7 +356,10 @@ export const ApiEndpoints = Object.freeze({
   ConfirmRozoridi: `${API_EXTRAS_URL}v2/medical/confirm`,
   fetchZidovProducts: `${API_EXTRAS_URL}v2/zidov/product`,
   purchaseProductZidov: `${API_EXTRAS_URL}v2/zidov/payment`,
-  // Opened in a web view; the page itself reads the session token from its query. The first
+  // A short-lived pass for one product's purchase page, so that the page's address never carries
+  // the session token.
+  zidovPurchaseToken: `${API_EXTRAS_URL}v2/zidov/purchase-token`,
+  // Opened in a web view; `token` is the page's pass from `zidovPurchaseToken`. The first
   // character of the number is dropped, so the cached "+62" form arrives as "62".
   requestPurchaseZidovProductUrl: (productId: Arg, token: Arg, subscriberId: Arg, msisdn: Arg) =>
     `${URL_PURCHASE_ZIDOV}${enc(productId)}?appname=tavloplay&token=${enc(token)}&user_id=${enc(subscriberId)}` +

@@ -1050,4 +1050,5 @@ export const en = {
   LoadFailed: 'This could not be loaded. Please check your connection and try again.',
   Refresh: 'Refresh',
   SessionEnded: 'Your session has ended. Please sign in again.',
+  PageCannotBeOpened: 'This page cannot be opened in the app.',
 } satisfies Record<string, string>;

@@ -1058,4 +1058,5 @@ export const id = {
   LoadFailed: 'Gagal memuat. Mohon periksa koneksi kamu lalu coba lagi.',
   Refresh: 'Muat ulang',
   SessionEnded: 'Sesi kamu telah berakhir. Silakan masuk kembali.',
+  PageCannotBeOpened: 'Halaman ini tidak dapat dibuka di aplikasi.',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

@@ -11,6 +11,7 @@ import type { RootState } from '../../../store/store';
 import { initialLogin } from '../../account/reducers/loginReducer';
 import { emptySubscriberBean, initialProfile } from '../../account/reducers/profileReducer';
 import { initialBalanceRezovEzer } from '../../wallet/reducers/balanceRezovEzerReducer';
+import { partnersSeed, placeSubmission } from '../../../../sandbox/routes/partners';
 import { TavloPaymentDetail } from './TavloPaymentDetail';
 
 let peer: InProcessPeer;
@@ -198,5 +199,69 @@ describe('other e-wallets', () => {
     await settle(2);
     expect(screen.getByTestId('checkout-method-LinkAja')).toBeOnTheScreen();
     expect(await CacheStore.get(CacheKeys.defaultPaymentMethod)).toBeNull();
+  });
+});
+
+describe("the insurer's order", () => {
+  /** An order Sari took on the insurer's page, as the page's message hands it to the checkout. */
+  function insuranceOrder() {
+    partnersSeed(peer.ctx.state).purchaseTokens.set('pass-1', {
+      subscriberId: 1001,
+      productId: 'ZDV-GADGET',
+      expiresAt: Date.now() + 60_000,
+    });
+    const taken = placeSubmission(peer.ctx, 'pass-1', 'ZDV-GADGET', { firstName: 'Sari', lastName: 'W' });
+    return {
+      fromScreen: 'WebViewInsurance',
+      numberTitle: 'Mobile number',
+      phoneNumber: '6281200000001',
+      itemType: 'Insurance',
+      purchaseItem: {
+        idOrder: taken?.id,
+        name: 'Sari W',
+        description: 'Proteksi Gawai',
+        shippingPrice: 10000,
+        amount: 85000,
+      },
+    };
+  }
+  const payments = () => peer.requestsTo('v2/zidov/payment');
+
+  it('shows the buyer, the number and the shipping, and pays the order from the wallet on its page', async () => {
+    await signIn(peer);
+    const order = insuranceOrder();
+    const navigation = await show(sari(250000), order);
+    expect(screen.getByTestId('detail-name')).toHaveTextContent(/Sari W$/);
+    expect(screen.getByTestId('detail-number')).toHaveTextContent(/\+6281200000001$/);
+    expect(screen.getByTestId('detail-item')).toHaveTextContent(/Proteksi Gawai$/);
+    expect(screen.getByTestId('detail-shipping')).toHaveTextContent(/10000$/);
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    await settle();
+    expect(payments().map((r) => r.body)).toEqual([
+      {
+        consumer_subscriber_id: 1001,
+        consumer_name: 'Sari Wulandari',
+        submission_id: order.purchaseItem.idOrder,
+      },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewTavloCash', {
+      url: expect.stringMatching(/\/webcash\/payment\/[0-9a-f]+$/),
+      title: 'Payment Transaction',
+      orderId: expect.stringMatching(/^INS-/),
+    });
+  });
+
+  it('an order the insurer does not know opens nothing and says the payment failed', async () => {
+    await signIn(peer);
+    const order = insuranceOrder();
+    const navigation = await show(sari(250000), {
+      ...order,
+      purchaseItem: { ...order.purchaseItem, idOrder: 'ZDV-0000' },
+    });
+    fireEvent.press(payButton());
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('WebViewTavloCash', expect.anything());
+    expect(screen.getByTestId('purchase-refused')).toBeOnTheScreen();
   });
 });
