@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { t, verbatim } from '../../../core/i18n/i18n';
@@ -6,6 +6,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { requestListEWalletSubcategory } from '../actions/eWalletActions';
@@ -20,9 +21,16 @@ export function SelectEWallet({ navigation }: ScreenProps<'SelectEWallet'>) {
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
+  // A failed list says so with a retry, rather than reading as no brands.
+  const [failed, setFailed] = useState(false);
+  const fetchBrands = useCallback(
+    () => dispatch(requestListEWalletSubcategory()).then((outcome) => setFailed(outcome === 'failed')),
+    [dispatch],
+  );
+
   useEffect(() => {
-    void dispatch(requestListEWalletSubcategory());
-  }, [dispatch]);
+    void fetchBrands();
+  }, [fetchBrands]);
 
   return (
     <View style={styles.screen} testID="screen-SelectEWallet">
@@ -34,6 +42,8 @@ export function SelectEWallet({ navigation }: ScreenProps<'SelectEWallet'>) {
           color={Colors.TAVLO_RED}
           style={styles.spinner}
         />
+      ) : failed && brands.length === 0 ? (
+        <LoadFailed onRetry={() => void fetchBrands()} testID="brands-failed" />
       ) : (
         <FlatList
           data={brands}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -6,6 +6,7 @@ import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { requestListVoucherGamesSubcategory } from '../actions/voucherGamesActions';
@@ -26,9 +27,16 @@ export function VoucherGames({ navigation }: ScreenProps<'VoucherGames'>) {
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
+  // A failed list says so with a retry, rather than reading as no providers.
+  const [failed, setFailed] = useState(false);
+  const fetchProviders = useCallback(
+    () => dispatch(requestListVoucherGamesSubcategory()).then((outcome) => setFailed(outcome === 'failed')),
+    [dispatch],
+  );
+
   useEffect(() => {
-    if (sold) void dispatch(requestListVoucherGamesSubcategory());
-  }, [dispatch, sold]);
+    if (sold) void fetchProviders();
+  }, [fetchProviders, sold]);
 
   return (
     <View style={styles.screen} testID="screen-VoucherGames">
@@ -53,6 +61,8 @@ export function VoucherGames({ navigation }: ScreenProps<'VoucherGames'>) {
             <Text style={styles.title}>{t('ChooseVoucher')}</Text>
             {loading ? (
               <ActivityIndicator testID="providers-loading" size="large" color={Colors.TAVLO_RED} />
+            ) : failed && providers.length === 0 ? (
+              <LoadFailed onRetry={() => void fetchProviders()} testID="providers-failed" />
             ) : providers.length === 0 ? (
               <Text style={styles.text} testID="providers-empty">
                 {t('ProductNotFound')}

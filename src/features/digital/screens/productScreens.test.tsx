@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { initialLogin } from '../../account/reducers/loginReducer';
@@ -209,4 +209,32 @@ describe('game vouchers', () => {
     expect(screen.getByTestId('vouchers-empty')).toHaveTextContent('Product not found');
     expect(screen.queryByTestId('voucher-next')).toBeNull();
   });
+});
+
+describe('brand and provider lists that fail', () => {
+  it.each([
+    ['e-wallet brands', 'v1/supplier-hub/product/brands/e-wallet', 'brands-failed', 'brand-0'],
+    ['game providers', 'v2/tavlo-exclusive/sub-category/VOUCHER_GAME', 'providers-failed', 'provider-0'],
+  ])(
+    'the %s say so with a retry instead of an empty list, and the retry lists them',
+    async (_, path, failed, row) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const stop = peer.intercept((r) => (r.url.split('?')[0].endsWith(path) ? NETWORK_FAILURE : undefined));
+      const navigation = fakeNavigation();
+      renderWithStore(
+        failed === 'brands-failed' ? (
+          <SelectEWallet navigation={navigation} route={route('SelectEWallet')} />
+        ) : (
+          <VoucherGames navigation={navigation} route={route('VoucherGames')} />
+        ),
+      );
+      await settle();
+      expect(screen.getByTestId(failed)).toBeOnTheScreen();
+      expect(screen.queryByTestId('providers-empty')).toBeNull();
+      stop();
+      await act(async () => fireEvent.press(screen.getByTestId(`${failed}-retry`)));
+      await settle();
+      expect(screen.getByTestId(row)).toBeOnTheScreen();
+    },
+  );
 });
