@@ -102,6 +102,14 @@ export function accountSeed(state: SandboxState): AccountSeed {
       });
       seed.verifiedEmails.set(sari.subscriberId, new Set([sari.email.toLowerCase()]));
     }
+    // The second buyer's profile is complete too: the older wallet's form asks for the mother's name.
+    const budi = state.users.find((u) => u.subscriberId === 1003);
+    if (budi)
+      seed.profiles.set(budi.subscriberId, {
+        ...emptyProfile(budi),
+        birthPlace: 'Surabaya',
+        motherName: 'Siti',
+      });
     seeds.set(state, seed);
   }
   return seed;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { merchantByQr } from '../merchants';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { campaignSeed } from './campaigns';
 import { payOrder, walletSeed, type WalletOrder } from './wallet';
@@ -30,7 +31,10 @@ const seeds = new WeakMap<SandboxState, Map<number, PinRecord>>();
 export function pinSeed(state: SandboxState): Map<number, PinRecord> {
   let seed = seeds.get(state);
   if (!seed) {
-    seed = new Map([[1001, { pin: SEED_PIN, wrong: 0, blocked: false }]]);
+    seed = new Map([
+      [1001, { pin: SEED_PIN, wrong: 0, blocked: false }],
+      [1003, { pin: SEED_PIN, wrong: 0, blocked: false }],
+    ]);
     seeds.set(state, seed);
   }
   return seed;
@@ -99,6 +103,9 @@ export function pinPayment(
   if (wallet.balance < amount) return refuse('Saldo tidak cukup', 4000);
   // The PIN is checked and forgotten: the order keeps the rest of the body.
   const { pin: _typed, ...kept } = body;
+  // The payee is known by its QR code when the app could not name it.
+  if (!kept.merchant_name && typeof kept.merchant_qrcode === 'string')
+    kept.merchant_name = merchantByQr(kept.merchant_qrcode)?.merchantName ?? '';
   const order: WalletOrder = {
     id: `PIN-${seed.orders.length + 7001}`,
     token: randomBytes(12).toString('hex'),

@@ -53,6 +53,23 @@ export function voucherSeed(state: SandboxState): VoucherSeed {
           1001,
           { accountId: 71001, creditAmount: 100000, debitAmount: 25000, history: seededVoucherHistory() },
         ],
+        // The second buyer pays from the balance in the browser walks; the first one's stays as seeded.
+        [
+          1003,
+          {
+            accountId: 71003,
+            creditAmount: 50000,
+            debitAmount: 0,
+            history: [
+              {
+                tx_date: '2026-12-20 10:00:00',
+                earn_or_burn: 'EARN',
+                loyalty_points: 50000,
+                description: 'Voucher reward',
+              },
+            ],
+          },
+        ],
       ]),
     };
     seeds.set(state, seed);

@@ -34,6 +34,10 @@ export function TransactionHistoryList(_props: Props) {
   const [firstFailed, setFirstFailed] = useState(false);
   const [nextFailed, setNextFailed] = useState(false);
   const mounted = useRef(true);
+  // A page that does not fill the list can never be scrolled to its end: the next one is asked then.
+  const listHeight = useRef(0);
+  // One next page at a time, however many times the end is reported before the list redraws.
+  const fetching = useRef(false);
   // Each first-page load counts; an older one answering late must not replace a newer one.
   const generation = useRef(0);
 
@@ -60,13 +64,15 @@ export function TransactionHistoryList(_props: Props) {
   }, [loadFirst]);
 
   const loadNext = async () => {
-    if (userSubscriberId === null) return;
+    if (userSubscriberId === null || fetching.current) return;
     if (!asksNextPage({ count: historyVoucherLists.length, initialLoading, loading, finishLoad })) return;
+    fetching.current = true;
     const mine = generation.current;
     const offset = pageNumber + HISTORY_PAGE;
     setLoading(true);
     setNextFailed(false);
     const outcome = await dispatch(getVoucherHistory(userSubscriberId, offset));
+    fetching.current = false;
     if (!mounted.current || mine !== generation.current) return;
     setLoading(false);
     if (!outcome.ok) {
@@ -122,6 +128,13 @@ export function TransactionHistoryList(_props: Props) {
       onRefresh={() => void loadFirst()}
       onEndReachedThreshold={0.01}
       onEndReached={() => void loadNext()}
+      onLayout={(event) => {
+        listHeight.current = event.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_width, height) => {
+        // Not after a failed page: that one waits for its retry.
+        if (historyVoucherLists.length > 0 && !nextFailed && height < listHeight.current) void loadNext();
+      }}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       contentContainerStyle={historyVoucherLists.length === 0 ? styles.emptyList : undefined}

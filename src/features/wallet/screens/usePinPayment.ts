@@ -152,7 +152,9 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
       );
     }
     const { merchantInfo: merchant, agentId: agent } = live.current;
-    void dispatch(createVisitUser({ subscriberId, merchantId: merchant.merchantId, agentId: agent }));
+    // Only a merchant the store knows can be marked as visited.
+    if (merchant.merchantId !== undefined && agent !== undefined)
+      void dispatch(createVisitUser({ subscriberId, merchantId: merchant.merchantId, agentId: agent }));
   };
 
   const onRefusalOk = async (step: RefusalStep, number: string) => {
