@@ -1051,4 +1051,5 @@ export const en = {
   Refresh: 'Refresh',
   SessionEnded: 'Your session has ended. Please sign in again.',
   PageCannotBeOpened: 'This page cannot be opened in the app.',
+  NoProgramsYet: 'There are no programmes yet.',
 } satisfies Record<string, string>;

@@ -1059,4 +1059,5 @@ export const id = {
   Refresh: 'Muat ulang',
   SessionEnded: 'Sesi kamu telah berakhir. Silakan masuk kembali.',
   PageCannotBeOpened: 'Halaman ini tidak dapat dibuka di aplikasi.',
+  NoProgramsYet: 'Belum ada program.',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

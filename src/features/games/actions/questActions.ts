@@ -320,6 +320,14 @@ interface EngineCall {
    * its refusal, and counts as a failure (a refused mission is not done).
    */
   changes?: boolean;
+  /** A read of the body's `data`: an answer without it (another shape, a broken body) is a failure. */
+  readsData?: boolean;
+}
+
+/** An answer of another service's shape: none of this engine's fields, or no `data` where one is read. */
+function strangeAnswer(body: AnswerBody, call: EngineCall): boolean {
+  if (call.readsData) return !isRecord(body.data);
+  return !isRecord(body.data) && typeof body.success !== 'boolean';
 }
 
 async function engine(
@@ -332,6 +340,10 @@ async function engine(
     return call.failed;
   }
   const body = asBody(outcome.value.data);
+  if (strangeAnswer(body, call)) {
+    dispatch({ type: call.failed, error: { message: 'Unexpected answer', status: outcome.value.status } });
+    return call.failed;
+  }
   if (call.changes && body.success === false) {
     dispatch({ type: call.failed, error: refusedAnswer(outcome.value) });
     return call.failed;
@@ -363,6 +375,7 @@ export const getQuestPrograms = (): AppThunk<Promise<string>> =>
   engineThunk(A.REQUEST_QUEST_PROGRAM, () => ({
     failed: A.REQUEST_QUEST_PROGRAM_FAILED,
     send: () => HttpClient.get(ApiEndpoints.getQuestPrograms),
+    readsData: true,
     success: (body) => ({
       type: A.REQUEST_QUEST_PROGRAM_SUCCESS,
       data: records(field(body, 'data', 'program', 'docs')) as QuestProgram[],
@@ -373,6 +386,7 @@ export const getListQuests = (programId: Id): AppThunk<Promise<string>> =>
   engineThunk(A.REQUEST_LIST_QUESTS, () => ({
     failed: A.REQUEST_LIST_QUESTS_FAILED,
     send: () => HttpClient.get(ApiEndpoints.getListQuests(programId)),
+    readsData: true,
     success: (body) => ({
       type: A.REQUEST_LIST_QUESTS_SUCCESS,
       data: records(field(body, 'data', 'quests', 'docs')),
@@ -396,6 +410,7 @@ export const requestUserQuestStatus = (): AppThunk<Promise<string>> =>
     ({ subscriberId }) => ({
       failed: A.REQUEST_USERQUEST_STATUS_FAILED,
       send: () => HttpClient.get(ApiEndpoints.getUserQuestStatus(subscriberId)),
+      readsData: true,
       success: (body) => ({ type: A.REQUEST_USERQUEST_STATUS_SUCCESS, data: userQuestOf(body) }),
     }),
     { subscriberId: true },
@@ -417,6 +432,7 @@ export const requestProgramQuestDetail = (questId: Id): AppThunk<Promise<string>
   engineThunk(A.REQUEST_PROGRAM_QUEST_DETAIL, () => ({
     failed: A.REQUEST_PROGRAM_QUEST_DETAIL_FAILED,
     send: () => HttpClient.get(ApiEndpoints.getProgramQuestDetail(questId)),
+    readsData: true,
     success: (body) => ({
       type: A.REQUEST_PROGRAM_QUEST_DETAIL_SUCCESS,
       data: recordOr(field(body, 'data', 'quests')),
@@ -517,5 +533,6 @@ export const getLeaderBoardQuest = (userQuestId: Id, questId: Id): AppThunk<Prom
   engineThunk(A.REQUEST_LEADERBOARD_QUEST, () => ({
     failed: A.REQUEST_LEADERBOARD_QUEST_FAILED,
     send: () => HttpClient.get(ApiEndpoints.getLeaderBoardQuest(userQuestId, questId)),
+    readsData: true,
     success: (body) => ({ type: A.REQUEST_LEADERBOARD_QUEST_SUCCESS, data: recordOr(body.data) }),
   }));

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -7,20 +8,41 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { ActionTypes } from '../../../core/actionTypes';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { authAction } from '../../../core/session/authAction';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { getQuestPrograms } from '../actions/questActions';
 import type { QuestProgram } from '../reducers/questReducer';
 
-/** Every quest programme as a picture card; the home screen loaded the list already. */
+type Asking = 'waiting' | 'failed' | 'none';
+
+/** Every quest programme as a picture card; the home screen usually loaded the list already. */
 export function TavloProgram({ navigation }: ScreenProps<'TavloProgram'>) {
   const programs = useAppSelector((s) => s.quest.programs);
   const dispatch = useAppDispatch();
+  const [asking, setAsking] = useState<Asking>('waiting');
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  const ask = useCallback(async () => {
+    setAsking('waiting');
+    const outcome = await dispatch(getQuestPrograms());
+    setAsking(outcome === ActionTypes.REQUEST_QUEST_PROGRAM_FAILED ? 'failed' : 'none');
+  }, [dispatch]);
+
+  // With nothing to show (the home screen's request failed, or the page was opened directly), the
+  // list is asked for here, so a failure shows as one instead of an endless wait.
+  const empty = programs.length === 0;
+  const emptyAtOpen = useRef(empty);
+  useEffect(() => {
+    if (emptyAtOpen.current) void ask();
+  }, [ask]);
 
   const open = (program: QuestProgram) =>
     void authAction(() => navigation.navigate('TavloQuestProgramDetail', { program }));
@@ -28,17 +50,12 @@ export function TavloProgram({ navigation }: ScreenProps<'TavloProgram'>) {
   return (
     <View style={styles.screen} testID="screen-TavloProgram">
       <ScreenHeader title="Programs" onPressLeft={() => navigation.goBack()} />
-      {programs.length === 0 ? (
-        <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={Colors.NOBEL} />
-          <Text>{`${t('PleaseWait')}..`}</Text>
-        </View>
-      ) : (
+      {!empty ? (
         <FlatList
           data={programs}
           keyExtractor={(p, i) => p._id ?? String(i)}
           refreshing={false}
-          onRefresh={() => void dispatch(getQuestPrograms())}
+          onRefresh={() => void ask()}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <TouchableOpacity
@@ -51,6 +68,17 @@ export function TavloProgram({ navigation }: ScreenProps<'TavloProgram'>) {
             </TouchableOpacity>
           )}
         />
+      ) : asking === 'failed' ? (
+        <LoadFailed onRetry={() => void ask()} testID="programs-load-failed" />
+      ) : asking === 'none' ? (
+        <Text style={styles.none} testID="programs-none">
+          {t('NoProgramsYet')}
+        </Text>
+      ) : (
+        <View style={styles.waiting} testID="programs-waiting">
+          <ActivityIndicator size="large" color={Colors.NOBEL} />
+          <Text>{`${t('PleaseWait')}..`}</Text>
+        </View>
       )}
     </View>
   );
@@ -59,6 +87,7 @@ export function TavloProgram({ navigation }: ScreenProps<'TavloProgram'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   waiting: { flex: 1, alignItems: 'center', paddingTop: 30, backgroundColor: Colors.WHITE },
+  none: { textAlign: 'center', paddingTop: 30, color: Colors.GREY },
   list: { alignItems: 'center', paddingBottom: 16 },
   card: {
     width: Dimensions.get('window').width - 32,

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActionTypes } from '../../../core/actionTypes';
 import { Constants } from '../../../core/config/Constants';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { MessagePopup } from '../../../widgets/MessagePopup';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
@@ -32,14 +34,29 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
   const [confirming, setConfirming] = useState(false);
   const [notOpen, setNotOpen] = useState(false);
   const [following, setFollowing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [failure, setFailure] = useState(false);
 
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!programId) return;
+    let live = true;
     void (async () => {
-      await dispatch(getListQuests(programId));
-      await dispatch(requestUserQuestStatus());
+      const listed = await dispatch(getListQuests(programId));
+      const status = await dispatch(requestUserQuestStatus());
+      // On a failure the slice would still hold another programme's quests, or an old follow state.
+      if (live)
+        setLoadFailed(
+          listed === ActionTypes.REQUEST_LIST_QUESTS_FAILED ||
+            status === ActionTypes.REQUEST_USERQUEST_STATUS_FAILED,
+        );
     })();
-  }, [dispatch, programId]);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, programId, attempt]);
 
   const follow = async () => {
     setConfirming(false);
@@ -48,6 +65,7 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
     const wasFollowed = followed;
     const nowFollowed = await dispatch(followQuestProgram(programId, fullName));
     setFollowing(false);
+    if (!nowFollowed) setFailure(true);
     const count = followCountAfter(followCountOf(program), wasFollowed, nowFollowed);
     if (count !== followCountOf(program))
       navigation.setParams({ program: { ...program, followCount: count } });
@@ -56,6 +74,7 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
   const openQuest = async (questId: string) => {
     const opening = await dispatch(openProgramQuest(questId));
     if (opening.kind === 'notOpen') setNotOpen(true);
+    else if (opening.kind === 'failed') setFailure(true);
     else if (opening.kind === 'open')
       navigation.navigate('TavloQuestMissionDetail', { questDetail: opening.questDetail });
   };
@@ -89,7 +108,16 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
             <Text style={styles.followText}>{verbatim('FOLLOW')}</Text>
           </TouchableOpacity>
         )}
-        {quests.map((quest, i) => {
+        {loadFailed ? (
+          <LoadFailed
+            onRetry={() => {
+              setLoadFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+            testID="program-quests-load-failed"
+          />
+        ) : null}
+        {(loadFailed ? [] : quests).map((quest, i) => {
           const id = typeof quest._id === 'string' ? quest._id : '';
           return (
             <TouchableOpacity
@@ -127,6 +155,16 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
         onPressOk={() => setNotOpen(false)}
         onRequestCloseModal={() => setNotOpen(false)}
         testID="program-not-open-popup"
+      />
+      <MessagePopup
+        visible={failure}
+        type={Constants.MESSAGE_TYPE.FAILED}
+        titleHeader={verbatim('Oops!')}
+        contentPopup={t('RedeemFailedTryAgain')}
+        titleButtonOk="OK"
+        onPressOk={() => setFailure(false)}
+        onRequestCloseModal={() => setFailure(false)}
+        testID="program-failure-popup"
       />
     </View>
   );
