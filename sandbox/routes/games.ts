@@ -278,6 +278,16 @@ export function gamesSeed(state: SandboxState): GamesSeed {
       reviews: [],
       questTimes: new Map([
         [
+          'quest-kopi-1',
+          [
+            { userQuestId: 'UQ-11', fullName: 'Rina Kusuma', minutes: 95 },
+            { userQuestId: 'UQ-12', fullName: 'Agus Pratama', minutes: 38 },
+            { userQuestId: 'UQ-13', fullName: 'Putri Ayu', minutes: 61 },
+            { userQuestId: 'UQ-14', fullName: 'Joko Susilo', minutes: 125 },
+            { userQuestId: 'UQ-15', fullName: 'Wati Rahayu', minutes: 240 },
+          ],
+        ],
+        [
           'quest-jalan-1',
           [
             { userQuestId: 'UQ-5', fullName: 'Budi Santoso', minutes: 42 },
@@ -591,6 +601,16 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     )
       return { status: 200, success: false, message: 'The mission game has not been played' };
     if (!entry.badges.has(mission._id)) entry.badges.set(mission._id, new Date().toISOString());
+    // The last mission ends the quest: its time goes onto the quest's leaderboard.
+    if (entry.endQuestDate === undefined && quest.missions.every((m) => entry.badges.has(m._id))) {
+      entry.endQuestDate = new Date().toISOString();
+      const minutes = Math.round(
+        (Date.parse(entry.endQuestDate) - Date.parse(entry.startQuestDate)) / 60_000,
+      );
+      const times = seed().questTimes.get(quest._id) ?? [];
+      times.push({ userQuestId: own._id, fullName: own.fullName, minutes });
+      seed().questTimes.set(quest._id, times);
+    }
     return { status: 200, success: true, message: 'Badge updated' };
   });
 
@@ -633,7 +653,18 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
       success: true,
       data: {
         leaderboard: ranked.map(entry),
-        userPosition: mine >= 0 ? entry(ranked[mine], mine) : null,
+        // The own standing spells its fields its own way: the entrant under `data`, `subscriberPhoto`.
+        userPosition:
+          mine >= 0
+            ? {
+                position: mine + 1,
+                subscriberPhoto: null,
+                data: {
+                  total_time: ranked[mine].minutes,
+                  user_quest_id: entry(ranked[mine], mine).user_quest_id,
+                },
+              }
+            : null,
       },
     };
   });

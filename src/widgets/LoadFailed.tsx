@@ -5,6 +5,8 @@ import { Fonts } from '../core/theme/Fonts';
 import { Text } from './Text';
 
 export interface LoadFailedProps {
+  /** What failed, where the screen has its own words for it; otherwise the shared message. */
+  readonly message?: string;
   /** Asks again. */
   readonly onRetry: () => void;
   readonly testID?: string;
@@ -14,10 +16,10 @@ export interface LoadFailedProps {
  * What a section or list shows when its request failed: says so and offers to ask again, so a
  * failure never reads as an empty list or keeps a spinner turning.
  */
-export function LoadFailed({ onRetry, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({ message, onRetry, testID = 'load-failed' }: LoadFailedProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{t('LoadFailed')}</Text>
+      <Text style={styles.text}>{message ?? t('LoadFailed')}</Text>
       <Pressable onPress={onRetry} style={styles.button} role="button" testID={`${testID}-retry`}>
         <Text style={styles.buttonText}>{t('TryAgain')}</Text>
       </Pressable>

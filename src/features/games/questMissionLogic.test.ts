@@ -6,8 +6,11 @@ import {
   missionPlanOf,
   missionText,
   pickGameId,
+  questDateText,
+  questDurationText,
   type Mission,
 } from './questMissionLogic';
+import { changeLanguage } from '../../core/i18n/i18n';
 
 describe('mission kinds', () => {
   it.each([
@@ -72,5 +75,36 @@ describe('the joined record', () => {
     ['en', 'Activate'],
   ])('texts in %s', (language, text) => {
     expect(missionText({ indonesia: 'Aktifkan', english: 'Activate' }, language)).toBe(text);
+  });
+});
+
+describe('quest dates and durations', () => {
+  beforeEach(() => changeLanguage('en'));
+  // Local times, so the expectation holds in any time zone.
+  const at = (day: number, hours: number, minutes: number) =>
+    new Date(2026, 0, day, hours, minutes).toISOString();
+
+  it.each([
+    [at(1, 9, 7), 'en', '1st January 2026', '09.07'],
+    [at(2, 23, 0), 'en', '2nd January 2026', '23.00'],
+    [at(3, 0, 5), 'en', '3rd January 2026', '00.05'],
+    [at(11, 12, 0), 'en', '11th January 2026', '12.00'],
+    [at(22, 12, 0), 'en', '22nd January 2026', '12.00'],
+    [at(13, 12, 0), 'id', '13 Januari 2026', '12.00'],
+  ])('%s in %s reads %s %s', (value, language, date, time) => {
+    expect(questDateText(value, language)).toEqual({ date, time });
+  });
+
+  it.each([undefined, null, '', 'not a date'])('%j has no date', (value) => {
+    expect(questDateText(value, 'en')).toEqual({ date: '', time: '' });
+  });
+
+  it('a quest takes the rounded minutes from joining to its end, in singular units', () => {
+    const entry = (start: string, end?: string) => ({ startQuestDate: start, endQuestDate: end });
+    expect(questDurationText(entry('2026-01-01T00:00:00Z', '2026-01-01T02:05:29Z'))).toBe('2 hr 5 min');
+    expect(questDurationText(entry('2026-01-01T00:00:00Z', '2026-01-01T00:00:31Z'))).toBe('1 min');
+    expect(questDurationText(entry('2026-01-01T00:00:00Z'))).toBe('');
+    expect(questDurationText(entry('2026-01-02T00:00:00Z', '2026-01-01T00:00:00Z'))).toBe('');
+    expect(questDurationText(undefined)).toBe('');
   });
 });

@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
 import { ActionTypes } from '../../core/actionTypes';
 import { Constants, FROM_PAGE } from '../../core/config/Constants';
+import { timeFotmatter } from '../../core/format/CommonUtils';
 import type { AppThunk } from '../../store/hooks';
 import { getLeaderBoardQuest, requestUpdateBadge, requestUserQuestStatus } from './actions/questActions';
 import type { UserQuest, UserQuestEntry } from './reducers/questReducer';
@@ -99,12 +101,51 @@ export const activateMission =
       requestUpdateBadge(params.userQuestId, params.questId, params.badgeId, null, params.type),
     )) === ActionTypes.REQUEST_UPDATE_BADGE_SUCCESS;
 
-/** The status, then the quest's leaderboard; resolves with the user's joined entry of the quest. */
+/** What the mount's loads came to: the joined entry, and which of the two requests failed. */
+export interface MissionScreenLoad {
+  entry: UserQuestEntry | undefined;
+  statusFailed: boolean;
+  boardFailed: boolean;
+}
+
+/** The status, then the quest's leaderboard with the user quest id the status left. */
 export const loadMissionScreen =
-  (questId: string): AppThunk<Promise<UserQuestEntry | undefined>> =>
+  (questId: string): AppThunk<Promise<MissionScreenLoad>> =>
   async (dispatch, getState) => {
-    await dispatch(requestUserQuestStatus());
+    const status = await dispatch(requestUserQuestStatus());
     const userQuest = getState().quest.userQuest;
-    await dispatch(getLeaderBoardQuest(userQuest._id ?? '', questId));
-    return joinedEntryOf(getState().quest.userQuest, questId);
+    const board = await dispatch(getLeaderBoardQuest(userQuest._id ?? '', questId));
+    return {
+      entry: joinedEntryOf(getState().quest.userQuest, questId),
+      statusFailed: status === ActionTypes.REQUEST_USERQUEST_STATUS_FAILED,
+      boardFailed: board === ActionTypes.REQUEST_LEADERBOARD_QUEST_FAILED,
+    };
   };
+
+// English ordinals ("1st", "22nd", "13th"); Indonesian writes the plain number.
+function ordinal(day: number, language: string): string {
+  if (language === 'id') return String(day);
+  const tens = day % 100;
+  if (tens >= 11 && tens <= 13) return `${day}th`;
+  return `${day}${({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th'}`;
+}
+
+/**
+ * A quest date as its day with ordinal, month name and year ("5th January 2026") and its time
+ * ("09.07"), in the language given; both empty for a missing or unreadable date.
+ */
+export function questDateText(value: unknown, language: string): { date: string; time: string } {
+  const d = typeof value === 'string' && value !== '' ? dayjs(value) : null;
+  if (!d?.isValid()) return { date: '', time: '' };
+  const local = d.locale(language === 'id' ? 'id' : 'en');
+  return { date: `${ordinal(d.date(), language)} ${local.format('MMMM YYYY')}`, time: d.format('HH.mm') };
+}
+
+/** How long the quest took, from joining to its end, rounded to whole minutes; '' when unknown. */
+export function questDurationText(entry: UserQuestEntry | undefined): string {
+  const start = Date.parse(entry?.startQuestDate ?? '');
+  const end = Date.parse(entry?.endQuestDate ?? '');
+  if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return '';
+  // Without a language: the unit words stay singular.
+  return timeFotmatter(Math.round((end - start) / 60_000), '');
+}

@@ -212,7 +212,9 @@ describe('quest rewards, merchant records and the quest leaderboard', () => {
     const { app } = await signedIn();
     await app.dispatch(getLeaderBoardQuest('UQ-77', 'quest-jalan-1'));
     const { leaderboard } = app.getState().quest;
-    expect(leaderboard).toMatchObject({ userPosition: { position: 2, total_time: 75 } });
+    expect(leaderboard).toMatchObject({
+      userPosition: { position: 2, data: { total_time: 75, user_quest_id: { fullName: 'Sari Wulandari' } } },
+    });
     expect((leaderboard.leaderboard as { total_time: number }[]).map((e) => e.total_time)).toEqual([
       42, 75, 130,
     ]);

@@ -1,19 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActionTypes } from '../../../core/actionTypes';
 import { Constants, FROM_PAGE } from '../../../core/config/Constants';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { MessagePopup } from '../../../widgets/MessagePopup';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { setFromPage } from '../../spots/actions/searchResultActions';
-import { requestJoinQuest } from '../actions/questActions';
+import { getLeaderBoardQuest, requestJoinQuest } from '../actions/questActions';
+import { HowToPlayBlock, PrizeBlock, QuestBoardSection, TermsPopup } from '../components/QuestMissionBlocks';
 import { QuestPopup } from '../components/QuestPopup';
+import { boardSectionOf, entrantsOf } from '../questLeaderboardLogic';
 import {
   activateMission,
   isMissionCompleted,
@@ -25,10 +29,13 @@ import {
   missionReturnRoute,
   missionText,
   pickGameId,
+  questDateText,
+  questDurationText,
   type Mission,
 } from '../questMissionLogic';
 
 type QuestDetail = Record<string, unknown> & { _id?: string; badges?: Mission[] };
+type Load = 'loading' | 'failed' | 'done';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -42,29 +49,69 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
   const language = useAppSelector((s) => s.lang.language);
   const entry = joinedEntryOf(userQuest, questId);
   const joined = entry !== undefined;
+  const leaderboard = useAppSelector((s) => s.quest.leaderboard);
+  const entrants = entrantsOf(leaderboard.leaderboard);
   const [joinAsked, setJoinAsked] = useState(false);
   const [playing, setPlaying] = useState<Mission | null>(null);
   const [viewing, setViewing] = useState<Mission | null>(null);
   const [questDone, setQuestDone] = useState(false);
+  const [showTnc, setShowTnc] = useState(false);
   const [failure, setFailure] = useState('');
+  const [status, setStatus] = useState<Load>('loading');
+  const [board, setBoard] = useState<Load>('loading');
   const { run, busy } = useActOnce();
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const userQuestId = text(userQuest._id);
   const returned = params.fromPage === FROM_PAGE.OVRK_QUEST;
   const returnedMission = params.selectedMissionToPlay as Mission | undefined;
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const returnShown = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const joinedEntry = await dispatch(loadMissionScreen(questId));
-      // A mission flow came back: its badge, or the whole quest once it is complete.
-      if (!live || !returned) return;
-      if (joinedEntry?.isQuestCompleted === true) setQuestDone(true);
+    void dispatch(loadMissionScreen(questId)).then((outcome) => {
+      if (!live.current) return;
+      setStatus(outcome.statusFailed ? 'failed' : 'done');
+      setBoard(outcome.boardFailed ? 'failed' : 'done');
+      // A mission flow came back: its badge, or the whole quest once it is complete. Without a
+      // fresh status there is nothing to tell yet; the retry tells it.
+      if (!returned || outcome.statusFailed || returnShown.current) return;
+      returnShown.current = true;
+      if (outcome.entry?.isQuestCompleted === true) setQuestDone(true);
       else setViewing(returnedMission ?? null);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch, questId, returned, returnedMission]);
+    });
+  }, [dispatch, questId, returned, returnedMission, attempt]);
+
+  const retry = () => {
+    setStatus('loading');
+    setBoard('loading');
+    setAttempt((n) => n + 1);
+  };
+
+  const reloadBoard = async () => {
+    setBoard('loading');
+    const outcome = await dispatch(getLeaderBoardQuest(userQuestId, questId));
+    if (live.current) setBoard(outcome === ActionTypes.REQUEST_LEADERBOARD_QUEST_FAILED ? 'failed' : 'done');
+  };
+
+  const openBoard = () =>
+    navigation.navigate('LeaderBoardQuest', {
+      data: Array.isArray(leaderboard.leaderboard) ? leaderboard.leaderboard : [],
+      yourScore:
+        typeof leaderboard.userPosition === 'object' && leaderboard.userPosition !== null
+          ? leaderboard.userPosition
+          : {},
+      language,
+      questName: text(quest.questName),
+    });
 
   const backToQuest = (mission: Mission) =>
     navigation.dispatch(
@@ -99,7 +146,11 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
   const join = () =>
     run(async () => {
       setJoinAsked(false);
-      await dispatch(requestJoinQuest(questId));
+      // The count rises only for a join the server took.
+      if ((await dispatch(requestJoinQuest(questId))) !== ActionTypes.REQUEST_JOIN_QUEST_SUCCESS) {
+        setFailure(t('RedeemFailedTryAgain'));
+        return;
+      }
       navigation.setParams({
         questDetail: { ...quest, userQuestCount: (Number(quest.userQuestCount) || 0) + 1 },
       });
@@ -108,11 +159,16 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
   const finishedTime = viewing
     ? entry?.badgesCollection?.find((b) => b._id === viewing._id)?.finishedTime
     : undefined;
+  const finished = questDateText(finishedTime, language);
+  const expires = questDateText(quest.endDate, language);
+  const joinedOn = questDateText(entry?.startQuestDate, language);
+  // Until the status is in, whether the user joined is not known: no JOIN bar meanwhile.
+  const known = status === 'done';
 
   return (
     <View style={styles.screen} testID="screen-TavloQuestMissionDetail">
       <ScreenHeader title={text(quest.questName)} translate={false} onPressLeft={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Image
           source={{ uri: text(joined ? quest.imageAfterJoin : quest.imageBeforeJoin) }}
           style={styles.picture}
@@ -122,18 +178,37 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
           <Text style={styles.line} testID="quest-joined-count">
             {`${Number(quest.userQuestCount) || 0} Tavloers ${t('FollowThisMission')}`}
           </Text>
-          <Text style={styles.line}>
-            {`${t('ExpiredOn')} `}
-            <Text style={styles.accent}>{text(quest.endDate).slice(0, 10)}</Text>
-            {joined ? <Text style={styles.followingMark}>{verbatim(' Following ')}</Text> : null}
-          </Text>
+          <View style={[styles.line, styles.row]}>
+            <Text testID="quest-expires">
+              {`${t('ExpiredOn')} `}
+              <Text style={styles.accent}>{`${expires.date} ${expires.time}`}</Text>
+            </Text>
+            {joined ? (
+              <View style={styles.followingMark} testID="quest-following">
+                <Text style={styles.followingText}>{verbatim('Following')}</Text>
+              </View>
+            ) : null}
+          </View>
+          {entry ? (
+            <Text style={styles.line} testID="quest-joined-on">
+              {`${t('YouJoinedThisQuestOn')} `}
+              <Text style={styles.accent}>{`${joinedOn.date} ${joinedOn.time}`}</Text>
+            </Text>
+          ) : null}
         </View>
+        <PrizeBlock onOpenTerms={() => setShowTnc(true)} />
+        <HowToPlayBlock />
         <View style={styles.block}>
           <Text style={styles.title}>{t('Mission')}</Text>
+          {status === 'failed' ? <LoadFailed onRetry={retry} testID="quest-missions-load-failed" /> : null}
           {(quest.badges ?? []).map((mission, i) => {
             const done = isMissionCompleted(entry, mission._id);
             return (
-              <View key={mission._id ?? String(i)} style={styles.row} testID={`mission-${mission._id ?? ''}`}>
+              <View
+                key={mission._id ?? String(i)}
+                style={styles.mission}
+                testID={`mission-${mission._id ?? ''}`}
+              >
                 <Image
                   source={{ uri: done ? mission.badge?.finishLogo : mission.badge?.initiateLogo }}
                   style={styles.logo}
@@ -144,7 +219,7 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
                   <Text>{missionText(mission.badge?.summary, language)}</Text>
                 </View>
                 <TouchableOpacity
-                  disabled={!joined || busy}
+                  disabled={!joined || busy || !known}
                   style={[styles.play, !joined ? styles.playOff : done ? styles.view : styles.playOn]}
                   onPress={() => (done ? setViewing(mission) : setPlaying(mission))}
                   testID={`mission-button-${mission._id ?? ''}`}
@@ -161,8 +236,15 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
             <Image source={Images.questCompleteBanner} style={styles.banner} resizeMode="contain" />
           </View>
         ) : null}
+        <QuestBoardSection
+          section={boardSectionOf(board, entrants.length)}
+          entrants={entrants}
+          language={language}
+          onRetry={() => void reloadBoard()}
+          onOpen={openBoard}
+        />
       </ScrollView>
-      {!joined ? (
+      {known && !joined ? (
         <TouchableOpacity
           style={styles.joinBar}
           onPress={() => setJoinAsked(true)}
@@ -203,7 +285,7 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
         centerImage={viewing?.badge?.finishLogo}
         title={`${missionText(viewing?.badge?.title, language)} COMPLETED!`}
         subtitle={missionText(viewing?.badge?.summary, language)}
-        description={`${t('Date')}: ${text(finishedTime).slice(0, 10)}\n${t('HourText')}: ${text(finishedTime).slice(11, 16)}`}
+        description={`${t('Date')}: ${finished.date}\n${t('HourText')}: ${finished.time}`}
         buttonText="OK"
         onButtonPress={() => setViewing(null)}
         testID="mission-badge-popup"
@@ -215,11 +297,12 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
         centerImage={Images.icCompleteQuest}
         title={t('AllMissionsCompleted')}
         subtitle={`${t('Congratulation')}!`}
-        description={`${t('CompletedMission')}:`}
+        description={`${t('CompletedMission')}:\n\n${questDurationText(entry)}`}
         buttonText="OK"
         onButtonPress={() => setQuestDone(false)}
         testID="quest-done-popup"
       />
+      <TermsPopup visible={showTnc} onClose={() => setShowTnc(false)} />
       <MessagePopup
         visible={failure !== ''}
         type={Constants.MESSAGE_TYPE.FAILED}
@@ -238,11 +321,20 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   picture: { height: 150, backgroundColor: Colors.TAVLO_IRON },
   block: { marginHorizontal: 16, marginTop: 12 },
+  content: { paddingBottom: 16 },
   line: { marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   accent: { color: Colors.TOMATO_TWO },
-  followingMark: { color: Colors.BLUE_LAGOON, borderWidth: 1, borderColor: Colors.BLUE_LAGOON },
+  followingMark: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    borderWidth: 1,
+    borderRadius: 3,
+    borderColor: Colors.BLUE_LAGOON,
+  },
+  followingText: { color: Colors.BLUE_LAGOON, fontSize: 12 },
   title: { fontWeight: '600', fontSize: 16, marginBottom: 8 },
-  row: {
+  mission: {
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
