@@ -87,6 +87,8 @@ export const screenRegistry: ScreenRegistry = {
   TavloProgram: { load: () => gamesScreens().then((s) => s.TavloProgram) },
   TavloQuestProgramDetail: { load: () => gamesScreens().then((s) => s.TavloQuestProgramDetail) },
   TavloQuestMissionDetail: { load: () => gamesScreens().then((s) => s.TavloQuestMissionDetail) },
+  LeaderBoardQuest: { load: () => gamesScreens().then((s) => s.LeaderBoardQuest) },
+  TavloQuestFollowForm: { load: () => gamesScreens().then((s) => s.TavloQuestFollowForm) },
   TopUpMyCouponScreen: { load: () => dealsScreens().then((s) => s.TopUpMyCouponScreen) },
   CheckoutTopUpCoupon: { load: () => dealsScreens().then((s) => s.CheckoutTopUpCoupon) },
   TavloExclusiveDetailList: { load: () => dealsScreens().then((s) => s.TavloExclusiveDetailList) },

@@ -25,6 +25,9 @@ export interface FloatingLabelInputProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly maxLength?: number;
   readonly returnKeyType?: ReturnKeyTypeOptions;
+  readonly autoFocus?: boolean;
+  readonly autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  readonly autoCorrect?: boolean;
   readonly placeholder?: string;
   readonly placeholderTextColor?: string;
   readonly disabled?: boolean;
@@ -64,6 +67,9 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
             keyboardType={props.keyboardType}
             maxLength={props.maxLength}
             returnKeyType={props.returnKeyType}
+            autoFocus={props.autoFocus}
+            autoCapitalize={props.autoCapitalize}
+            autoCorrect={props.autoCorrect}
             placeholder={raised ? props.placeholder : undefined}
             placeholderTextColor={props.placeholderTextColor}
             editable={props.editable !== false && !props.disabled}

@@ -1,9 +1,11 @@
 import { GameScreen } from './screens/GameScreen';
 import { LeaderBoard } from './screens/LeaderBoard';
+import { LeaderBoardQuest } from './screens/LeaderBoardQuest';
 import { LeaderBoardRamadhan } from './screens/LeaderBoardRamadhan';
 import { LeaderBoardZidov } from './screens/LeaderBoardZidov';
 import { Quest } from './screens/Quest';
 import { TavloProgram } from './screens/TavloProgram';
+import { TavloQuestFollowForm } from './screens/TavloQuestFollowForm';
 import { TavloQuestMissionDetail } from './screens/TavloQuestMissionDetail';
 import { TavloQuestProgramDetail } from './screens/TavloQuestProgramDetail';
 
@@ -11,10 +13,12 @@ import { TavloQuestProgramDetail } from './screens/TavloQuestProgramDetail';
 export const gamesScreens = {
   GameScreen,
   LeaderBoard,
+  LeaderBoardQuest,
   LeaderBoardRamadhan,
   LeaderBoardZidov,
   TavloProgram,
   TavloQuestProgramDetail,
   TavloQuestMissionDetail,
+  TavloQuestFollowForm,
   Quest,
 };
