@@ -54,6 +54,16 @@ describe('following a programme', () => {
     expect(isProgramFollowed(app.getState().quest.userQuest, 'prog-kopi')).toBe(true);
   });
 
+  it('asks for the profile first when its name has not loaded, and makes the record from it', async () => {
+    await signIn(peer);
+    gamesSeed(peer.ctx.state).userQuests.length = 0;
+    const app = createRecordingStore();
+    await expect(app.dispatch(followQuestProgram('prog-kopi', ''))).resolves.toBe(true);
+    expect(peer.requestsTo('/quest-engine-v2/user-quest').at(-1)?.body).toMatchObject({
+      fullName: 'Sari Wulandari',
+    });
+  });
+
   it('is not confirmed when the follow request fails', async () => {
     await signIn(peer);
     gamesSeed(peer.ctx.state).userQuests.length = 0;

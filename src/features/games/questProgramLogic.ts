@@ -1,7 +1,8 @@
 import { ActionTypes } from '../../core/actionTypes';
 import { QUEST_NOT_OPEN_MESSAGE } from '../../core/config/Constants';
 import type { AppThunk } from '../../store/hooks';
-import { cachedSubscriberId } from './actions/cachedSession';
+import { getProfile } from '../account/actions/profileActions';
+import { cachedMobileNumber, cachedSubscriberId } from './actions/cachedSession';
 import {
   requestCreateUserQuest,
   requestProgramQuestDetail,
@@ -41,7 +42,13 @@ export const followQuestProgram =
   (programId: string, fullName: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const subscriberId = await cachedSubscriberId();
-    await dispatch(requestCreateUserQuest(fullName));
+    // The record is made from the profile's name: one that has not loaded yet is asked for first.
+    let name = fullName;
+    if (name === '') {
+      await dispatch(getProfile(await cachedMobileNumber()));
+      name = getState().profile.subscriberBean.fullName ?? '';
+    }
+    await dispatch(requestCreateUserQuest(name));
     await dispatch(userFollowQuestProgram(programId, subscriberId));
     await dispatch(requestUserQuestStatus());
     return isProgramFollowed(getState().quest.userQuest, programId);

@@ -103,7 +103,8 @@ export const requestTeamPollGame =
 export const requestMissionGame =
   (merchantQrCode: string, gameId: Id): AppThunk<Promise<string | null>> =>
   async (dispatch, getState) => {
-    const lookup = await dispatch(requestMerchantDetail(merchantQrCode));
+    // A game mission played without a scan has no merchant to look up.
+    const lookup = merchantQrCode === '' ? null : await dispatch(requestMerchantDetail(merchantQrCode));
     const bean = asBody(getState().quest.merchantDetail.merchantBean);
     const merchantId = lookup === ActionTypes.REQUEST_MERCHANT_DETAIL_SUCCESS ? (bean.merchantId ?? '') : '';
     const game = await dispatch(requestQuestEngineGame(String(merchantId), gameId));

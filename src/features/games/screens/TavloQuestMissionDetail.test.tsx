@@ -186,6 +186,18 @@ describe('playing and coming back', () => {
     expect(screen.getByTestId('mission-button-ms-kopi-activate')).toHaveTextContent('VIEW');
   });
 
+  it('back from a mission the server did not mark, it says so instead of showing a badge', async () => {
+    const recording = await signedIn({ badges: [] });
+    const questDetail = recording.getState().quest.questDetail;
+    await open(recording, {
+      fromPage: 'OVRK_QUEST',
+      selectedMissionToPlay: missionOf(questDetail, 'ms-kopi-game'),
+    });
+    expect(screen.queryByTestId('mission-badge-popup')).toBeNull();
+    expect(screen.getByTestId('mission-failure-popup')).toBeTruthy();
+    expect(screen.getByTestId('mission-button-ms-kopi-game')).toHaveTextContent('PLAY');
+  });
+
   it('back from the last mission, the whole quest shows as completed with how long it took', async () => {
     const start = '2026-03-01T02:00:00.000Z';
     const recording = await signedIn({

@@ -86,7 +86,12 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
       if (!returned || outcome.statusFailed || returnShown.current) return;
       returnShown.current = true;
       if (outcome.entry?.isQuestCompleted === true) setQuestDone(true);
-      else setViewing(returnedMission ?? null);
+      else if (returnedMission) {
+        // Some flows come back whatever the update's answer: only a mission the server marked
+        // shows as completed.
+        if (isMissionCompleted(outcome.entry, returnedMission._id)) setViewing(returnedMission);
+        else setFailure(t('RedeemFailedTryAgain'));
+      }
     });
   }, [dispatch, questId, returned, returnedMission, attempt]);
 
