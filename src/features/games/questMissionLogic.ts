@@ -3,7 +3,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { Constants, FROM_PAGE } from '../../core/config/Constants';
 import { timeFotmatter } from '../../core/format/CommonUtils';
 import type { AppThunk } from '../../store/hooks';
-import { getLeaderBoardQuest, requestUpdateBadge, requestUserQuestStatus } from './actions/questActions';
+import { requestUpdateBadge, requestUserQuestStatus } from './actions/questActions';
 import type { UserQuest, UserQuestEntry } from './reducers/questReducer';
 
 const KIND = Constants.MISSION_TYPE;
@@ -101,24 +101,23 @@ export const activateMission =
       requestUpdateBadge(params.userQuestId, params.questId, params.badgeId, null, params.type),
     )) === ActionTypes.REQUEST_UPDATE_BADGE_SUCCESS;
 
-/** What the mount's loads came to: the joined entry, and which of the two requests failed. */
-export interface MissionScreenLoad {
+/** The fresh status as the quest screen needs it: the joined entry and the user quest id. */
+export interface QuestStatusLoad {
   entry: UserQuestEntry | undefined;
-  statusFailed: boolean;
-  boardFailed: boolean;
+  userQuestId: string;
+  failed: boolean;
 }
 
-/** The status, then the quest's leaderboard with the user quest id the status left. */
-export const loadMissionScreen =
-  (questId: string): AppThunk<Promise<MissionScreenLoad>> =>
+/** The user's status; a failure leaves the record the slice held. */
+export const loadQuestStatus =
+  (questId: string): AppThunk<Promise<QuestStatusLoad>> =>
   async (dispatch, getState) => {
     const status = await dispatch(requestUserQuestStatus());
     const userQuest = getState().quest.userQuest;
-    const board = await dispatch(getLeaderBoardQuest(userQuest._id ?? '', questId));
     return {
-      entry: joinedEntryOf(getState().quest.userQuest, questId),
-      statusFailed: status === ActionTypes.REQUEST_USERQUEST_STATUS_FAILED,
-      boardFailed: board === ActionTypes.REQUEST_LEADERBOARD_QUEST_FAILED,
+      entry: joinedEntryOf(userQuest, questId),
+      userQuestId: userQuest._id ?? '',
+      failed: status === ActionTypes.REQUEST_USERQUEST_STATUS_FAILED,
     };
   };
 

@@ -151,6 +151,14 @@ describe('missions: only the server marks one done', () => {
     ]);
     await app.dispatch(requestUserQuestStatus());
     expect(badges(app)?.every((b) => b.isBadgeCompleted)).toBe(true);
+    // The last mission ends the quest and puts the user's time on its board.
+    const entry = app.getState().quest.userQuest.quests?.find((q) => q.quest?._id === 'quest-kopi-1');
+    expect(entry?.isQuestCompleted).toBe(true);
+    await app.dispatch(getLeaderBoardQuest('UQ-77', 'quest-kopi-1'));
+    expect(app.getState().quest.leaderboard.userPosition).toMatchObject({
+      position: 1,
+      data: { total_time: 0, user_quest_id: { fullName: 'Sari Wulandari' } },
+    });
     expect(peer.requestsTo('badges')[0].body).toEqual({
       userQuestId: 'UQ-77',
       questId: 'quest-kopi-1',

@@ -22,7 +22,7 @@ import {
   activateMission,
   isMissionCompleted,
   joinedEntryOf,
-  loadMissionScreen,
+  loadQuestStatus,
   missionKindOf,
   missionParams,
   missionPlanOf,
@@ -77,22 +77,27 @@ export function TavloQuestMissionDetail({ navigation, route }: ScreenProps<'Tavl
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    void dispatch(loadMissionScreen(questId)).then((outcome) => {
+    void (async () => {
+      const fresh = await dispatch(loadQuestStatus(questId));
       if (!live.current) return;
-      setStatus(outcome.statusFailed ? 'failed' : 'done');
-      setBoard(outcome.boardFailed ? 'failed' : 'done');
+      setStatus(fresh.failed ? 'failed' : 'done');
+      // The board follows with the user quest id the status gave.
+      void dispatch(getLeaderBoardQuest(fresh.userQuestId, questId)).then((outcome) => {
+        if (live.current)
+          setBoard(outcome === ActionTypes.REQUEST_LEADERBOARD_QUEST_FAILED ? 'failed' : 'done');
+      });
       // A mission flow came back: its badge, or the whole quest once it is complete. Without a
       // fresh status there is nothing to tell yet; the retry tells it.
-      if (!returned || outcome.statusFailed || returnShown.current) return;
+      if (!returned || fresh.failed || returnShown.current) return;
       returnShown.current = true;
-      if (outcome.entry?.isQuestCompleted === true) setQuestDone(true);
+      if (fresh.entry?.isQuestCompleted === true) setQuestDone(true);
       else if (returnedMission) {
         // Some flows come back whatever the update's answer: only a mission the server marked
         // shows as completed.
-        if (isMissionCompleted(outcome.entry, returnedMission._id)) setViewing(returnedMission);
+        if (isMissionCompleted(fresh.entry, returnedMission._id)) setViewing(returnedMission);
         else setFailure(t('RedeemFailedTryAgain'));
       }
-    });
+    })();
   }, [dispatch, questId, returned, returnedMission, attempt]);
 
   const retry = () => {
