@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
 import { fakeNavigation, renderRecorded, resetRoutesOf, route, settle } from '../../../testing/screenTestKit';
@@ -217,6 +218,22 @@ describe('playing and coming back', () => {
 });
 
 describe('the terms pop-up', () => {
+  it('stays up on the back key, which closes a quest pop-up', async () => {
+    await open(await signedIn({ badges: [] }));
+    const back = () => {
+      const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+      act(() => shown?.props.onRequestClose?.());
+    };
+    fireEvent.press(screen.getByTestId('quest-terms-open'));
+    back();
+    expect(screen.getByTestId('quest-terms-popup')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quest-terms-close'));
+    fireEvent.press(screen.getByTestId('mission-button-ms-kopi-activate'));
+    expect(screen.getByTestId('mission-play-popup')).toBeTruthy();
+    back();
+    expect(screen.queryByTestId('mission-play-popup')).toBeNull();
+  });
+
   it('opens from the prize block and closes by its title or its button', async () => {
     await open(await signedIn());
     fireEvent.press(screen.getByTestId('quest-terms-open'));
