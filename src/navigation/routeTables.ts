@@ -288,6 +288,8 @@ export const homeStackOptions: Partial<Record<HomeRouteName, RouteOptions>> = {
   // The merchant page draws its own collapsing header.
   TavloReview: NO_HEADER,
   SearchScreen: NO_HEADER,
+  MapsTavloSpot: NO_HEADER,
+  MerchantPageScreen: NO_HEADER,
 };
 
 export const tavloSpotStackRoutes = [
@@ -344,6 +346,11 @@ export const tavloSpotStackOptions: Partial<Record<TavloSpotRouteName, RouteOpti
   CameraModule: NO_HEADER,
   SearchTavloSpot: NO_HEADER,
   TavloSpotSelectLocation: NO_HEADER,
+  // The map screens, the older merchant page and its item search draw their own headers.
+  MapsTavloSpot: NO_HEADER,
+  SelectFromMaps: NO_HEADER,
+  MerchantPageScreen: NO_HEADER,
+  SearchItemScreen: NO_HEADER,
   TavloReview: NO_HEADER,
   ListMerchantReview: NO_HEADER,
   PhotoGallery: NO_HEADER,
@@ -430,6 +437,7 @@ export const accountStackOptions: Partial<Record<AccountRouteName, RouteOptions>
 
 export const scannerStackOptions: Partial<Record<ScannerRouteName, RouteOptions>> = {
   TavloReview: NO_HEADER,
+  MerchantPageScreen: NO_HEADER,
 };
 
 export type TabStackRouteName =

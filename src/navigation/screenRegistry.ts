@@ -58,6 +58,8 @@ export const screenRegistry: ScreenRegistry = {
   TavloSpotSelectLocation: { load: () => spotsScreens().then((s) => s.TavloSpotSelectLocation) },
   MapsTavloSpot: { load: () => spotsScreens().then((s) => s.MapsTavloSpot) },
   SelectFromMaps: { load: () => spotsScreens().then((s) => s.SelectFromMaps) },
+  MerchantPageScreen: { load: () => spotsScreens().then((s) => s.MerchantPageScreen) },
+  SearchItemScreen: { load: () => spotsScreens().then((s) => s.SearchItemScreen) },
   ReferralCode: { load: () => accountScreens().then((s) => s.ReferralCode) },
   LandingProfilePremium: { load: () => accountScreens().then((s) => s.LandingProfilePremium) },
   DataUserPremium: { load: () => accountScreens().then((s) => s.DataUserPremium) },

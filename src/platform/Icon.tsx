@@ -23,6 +23,8 @@ const glyphs = {
   refresh: 62740,
   search: 62815,
   star: 62869,
+  'star-half': 62870,
+  'star-outline': 62873,
   'storefront-outline': 62888,
 } as const;
 

@@ -9,6 +9,8 @@ import { SearchTavloSpot } from './screens/SearchTavloSpot';
 import { TavloSpotSelectLocation } from './screens/TavloSpotSelectLocation';
 import { MapsTavloSpot } from './screens/MapsTavloSpot';
 import { SelectFromMaps } from './screens/SelectFromMaps';
+import { MerchantPageScreen } from './screens/MerchantPageScreen';
+import { SearchItemScreen } from './screens/SearchItemScreen';
 
 /** The spots screens, fetched together the first time one of them opens (see screenRegistry). */
 export const spotsScreens = {
@@ -23,4 +25,6 @@ export const spotsScreens = {
   TavloSpotSelectLocation,
   MapsTavloSpot,
   SelectFromMaps,
+  MerchantPageScreen,
+  SearchItemScreen,
 };

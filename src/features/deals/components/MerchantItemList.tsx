@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
@@ -44,6 +44,8 @@ export interface MerchantItemListProps extends DealListCallbacks {
   readonly navigation?: AppNavigation;
   readonly refreshMerchantItem?: () => void;
   readonly dispatchToGift?: (row: DealRow) => void;
+  /** Scrolls with the rows, above them (a page that is one list). */
+  readonly listHeader?: ReactElement | null;
 }
 
 type Mode = 'GET' | 'REDEEM';
@@ -285,6 +287,7 @@ export function MerchantItemList(props: MerchantItemListProps) {
       onRefresh={handleRefresh}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       ListEmptyComponent={empty}
+      ListHeaderComponent={props.listHeader}
       testID="merchant-item-list"
       renderItem={({ item: row, index }) => (
         <View style={styles.item} testID={`deal-row-${index}`}>

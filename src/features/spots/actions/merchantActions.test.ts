@@ -60,6 +60,7 @@ describe('requestMerchantByQr', () => {
       'MERCHANT: Not found',
       'Not found',
       1,
+      true,
     ],
     [
       'a refusal without a message',
@@ -67,6 +68,7 @@ describe('requestMerchantByQr', () => {
       'MERCHANT: ',
       'Failed to connect server',
       1,
+      true,
     ],
     [
       'a failed request',
@@ -74,16 +76,18 @@ describe('requestMerchantByQr', () => {
       'MERCHANT: Network Error',
       'Network Error',
       0,
+      false,
     ],
   ])(
     '%s records the failure and resolves with its text; the callback runs only after an answer',
-    async (_case, arrange, flashMessage, shown, calls) => {
+    async (_case, arrange, flashMessage, shown, calls, refused) => {
       const app = createRecordingStore();
       arrange();
       const callback = jest.fn();
       await expect(app.dispatch(requestMerchantByQr('SBXMERCHANT01', callback))).resolves.toEqual({
         ok: false,
         message: shown,
+        refused,
       });
       expect(app.types()).toEqual([A.REQUESTING_MERCHANT_BY_QR, A.REQUEST_MERCHANT_BY_QR_FAILED]);
       expect(app.getState().merchant.flashMessage).toBe(flashMessage);
@@ -188,6 +192,7 @@ describe('the merchant record as scanners leave it', () => {
     await expect(app.dispatch(requestMerchantByQr(code))).resolves.toEqual({
       ok: false,
       message: 'Invalid QR Code',
+      refused: true,
     });
     expect(get).not.toHaveBeenCalled();
     expect(app.getState().merchant).toMatchObject({

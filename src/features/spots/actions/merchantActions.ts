@@ -39,8 +39,12 @@ export const requestMerchantByQrFailed = (error: string) =>
 const LOOKUP_FAILURE_PREFIX = 'MERCHANT: ';
 const UNREACHABLE = 'Failed to connect server';
 
-/** What a merchant lookup came to: the accepted answer, or the text that tells the user why not. */
-export type MerchantLookup = { ok: true; answer: MerchantByQrAnswer } | { ok: false; message: string };
+/**
+ * What a merchant lookup came to: the accepted answer, or the text that tells the user why not;
+ * `refused` when the service answered that it has no such merchant (not when no answer came).
+ */
+export type MerchantLookup =
+  { ok: true; answer: MerchantByQrAnswer } | { ok: false; message: string; refused: boolean };
 
 /** How one of the other merchant requests ended: what it brought, or the failure's text. */
 export type MerchantOutcome<T = undefined> = { ok: true; value: T } | { ok: false; message: string };
@@ -73,13 +77,13 @@ export const requestMerchantByQr =
     if (code === null) {
       // No merchant has such a code, and the address it would make names another resource.
       dispatch(requestMerchantByQrFailed(`${LOOKUP_FAILURE_PREFIX}${NOT_A_CODE}`));
-      return failed(NOT_A_CODE);
+      return { ...failed(NOT_A_CODE), refused: true };
     }
     const outcome = await settle(HttpClient.get(ApiEndpoints.MerchantDetailByQR + code));
     if (!outcome.ok) {
       const error = `${LOOKUP_FAILURE_PREFIX}${failureMessage(outcome.error)}`;
       dispatch(requestMerchantByQrFailed(error));
-      return failed(merchantLookupFailureText(error));
+      return { ...failed(merchantLookupFailureText(error)), refused: false };
     }
     const answer = asBody(outcome.value.data) as MerchantByQrAnswer;
     let lookup: MerchantLookup;
@@ -89,7 +93,7 @@ export const requestMerchantByQr =
     } else {
       const error = `${LOOKUP_FAILURE_PREFIX}${textOf(answer, 'message') ?? ''}`;
       dispatch(requestMerchantByQrFailed(error));
-      lookup = failed(merchantLookupFailureText(error));
+      lookup = { ...failed(merchantLookupFailureText(error)), refused: true };
     }
     callback?.();
     return lookup;
