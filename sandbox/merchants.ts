@@ -171,8 +171,37 @@ export const SEED_MERCHANTS: readonly SeedMerchant[] = [
   },
 ];
 
+/**
+ * Merchants that take payments but have no spot of their own (not in the lists, searches or
+ * reviews): the quest merchant that paid quest follows are paid to.
+ */
+export const PAYMENT_ONLY_MERCHANTS: readonly SeedMerchant[] = [
+  {
+    merchantId: 3900,
+    agentId: 4900,
+    qrCode: 'N6JS6S8JD4P',
+    merchantName: 'Tavlo Quest',
+    address: 'Jl. M.H. Thamrin 1, Jakarta Pusat',
+    latitude: -6.1935,
+    longitude: 106.8229,
+    averageRate: 0,
+    totalRates: 0,
+    merchantStage: 'STAGE_1',
+    geoValidate: 'NO',
+    category: 'Quest',
+    picture: '',
+    photos: 0,
+    hours: daily('00:00', '23:59'),
+    items: [],
+  },
+];
+
 export const merchantByQr = (code: string): SeedMerchant | undefined =>
-  SEED_MERCHANTS.find((m) => m.qrCode === code);
+  SEED_MERCHANTS.find((m) => m.qrCode === code) ?? PAYMENT_ONLY_MERCHANTS.find((m) => m.qrCode === code);
+
+/** The merchant a payment names by its agent, a spot or a payment-only one. */
+export const paidMerchantByAgent = (agentId: unknown): SeedMerchant | undefined =>
+  merchantByAgent(agentId) ?? PAYMENT_ONLY_MERCHANTS.find((m) => String(m.agentId) === String(agentId ?? ''));
 
 export const merchantByAgent = (agentId: unknown): SeedMerchant | undefined =>
   SEED_MERCHANTS.find((m) => String(m.agentId) === String(agentId ?? ''));

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { merchantByQr } from '../merchants';
+import { voucherSeed } from './vouchers';
 import { pictureSvg, type Picture } from '../pictures';
 import type { SandboxState, SeedUser } from '../seed';
 
@@ -73,12 +74,24 @@ export interface SeedOnboardingBadge {
   status: 0 | 1 | 9 | 20;
 }
 
+export interface FirstEngineBadge {
+  _id: string;
+  title: string;
+  /** Points (merchant games) the badge needs. */
+  goal: number;
+}
+
 export interface FirstEngineQuest {
   _id: string;
   title: string;
   finishDate: string;
-  badges: { _id: string; title: string }[];
+  badges: FirstEngineBadge[];
+  /** Whole Rupiah paid from the voucher balance to the quest merchant before a follow; 0 for free. */
+  paymentAmount: number;
 }
+
+/** The merchant a paid follow pays (the app's setting of the same value). */
+export const QUEST_PAYMENT_MERCHANT_QR = 'N6JS6S8JD4P';
 
 const FIRST_ENGINE_TITLES = [
   'Coffee Crawl',
@@ -109,8 +122,13 @@ export interface GamesSeed {
   /** Device ids that already claimed the web onboarding's reward, with the subscriber. */
   claimedDevices: Map<string, number>;
   firstEngine: FirstEngineQuest[];
-  /** First-engine quests per subscriber: quest id → state (0 start, 1 pause, 2 resume, 9 end). */
+  /**
+   * First-engine quests per subscriber: quest id → state (1 running, 2 paused, 9 ended); a quest
+   * not listed is not followed (0). One quest runs at a time.
+   */
   followed: Map<number, Map<string, number>>;
+  /** Points collected per subscriber: badge id → points. */
+  badgePoints: Map<number, Map<string, number>>;
   reviews: { subscriberId: number; questId: string; review: string; badges: unknown[] }[];
   /** Finished time in minutes per quest and user-quest id, for the time leaderboard. */
   questTimes: Map<string, { userQuestId: string; fullName: string; minutes: number }[]>;
@@ -268,13 +286,19 @@ export function gamesSeed(state: SandboxState): GamesSeed {
         _id: `q1-${i + 1}`,
         title,
         finishDate: iso(700 + i),
-        badges: [
-          { _id: `q1-${i + 1}-a`, title: 'Explorer' },
-          { _id: `q1-${i + 1}-b`, title: 'Foodie' },
-          { _id: `q1-${i + 1}-c`, title: 'Regular' },
-        ],
+        // The night market is one visit; the others three badges of one visit each.
+        badges:
+          title === 'Night Market'
+            ? [{ _id: `q1-${i + 1}-a`, title: 'Night Owl', goal: 1 }]
+            : [
+                { _id: `q1-${i + 1}-a`, title: 'Explorer', goal: 1 },
+                { _id: `q1-${i + 1}-b`, title: 'Foodie', goal: 1 },
+                { _id: `q1-${i + 1}-c`, title: 'Regular', goal: 1 },
+              ],
+        paymentAmount: title === 'Weekend Brunch' ? 5000 : 0,
       })),
       followed: new Map(),
+      badgePoints: new Map(),
       reviews: [],
       questTimes: new Map([
         [
@@ -671,6 +695,24 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   // --- The first quest engine -------------------------------------------------------------
 
+  const pointsOf = (user: SeedUser) => {
+    let points = seed().badgePoints.get(user.subscriberId);
+    if (!points) seed().badgePoints.set(user.subscriberId, (points = new Map()));
+    return points;
+  };
+  const statesOf = (user: SeedUser) => {
+    let states = seed().followed.get(user.subscriberId);
+    if (!states) seed().followed.set(user.subscriberId, (states = new Map()));
+    return states;
+  };
+  const allCollected = (quest: FirstEngineQuest, user: SeedUser) =>
+    quest.badges.every((b) => (pointsOf(user).get(b._id) ?? 0) >= b.goal);
+  /** Another quest of the user's that runs: a follow or a resume waits until it ends or pauses. */
+  const runningOther = (user: SeedUser, questId: string) =>
+    [...statesOf(user)].some(([id, state]) => id !== questId && state === 1);
+
+  const stems = (stem: string, en: string, id: string) => ({ [`${stem}EN`]: en, [`${stem}ID`]: id });
+
   const firstEngineOut = (quest: FirstEngineQuest, user: SeedUser, req: FastifyRequest) => {
     const state = seed().followed.get(user.subscriberId)?.get(quest._id);
     return {
@@ -688,6 +730,62 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
         logoDefault: `${origin(req)}${PICTURE_PATH}${b._id}-off.svg`,
         logoFinish: `${origin(req)}${PICTURE_PATH}${b._id}-on.svg`,
       })),
+    };
+  };
+
+  /** The quest as its detail page reads it: the user's state, progress and the texts per language. */
+  const firstEngineDetail = (quest: FirstEngineQuest, user: SeedUser, req: FastifyRequest) => {
+    const state = seed().followed.get(user.subscriberId)?.get(quest._id) ?? 0;
+    const points = pointsOf(user);
+    const paid = quest.paymentAmount > 0;
+    return {
+      ...firstEngineOut(quest, user, req),
+      detailBanner: `${origin(req)}${PICTURE_PATH}${quest._id}-banner.svg`,
+      pauseStatus: state,
+      isCompleteQuest: state === 1 && allCollected(quest, user) ? 'YES' : 'NO',
+      isRewardClaim: state === 9 ? 'YES' : 'NO',
+      // Whether this user may follow it now: one quest runs at a time.
+      isFollowEnable: state === 0 && runningOther(user, quest._id) ? 'NO' : 'YES',
+      isPaymentEnable: paid ? 1 : 0,
+      paymentAmount: quest.paymentAmount,
+      ...stems(
+        'detailDescription',
+        `Visit our partner merchants and play their games to collect every badge of ${quest.title}.\nRules: https://tavloplay.example/quest/${quest._id} apply.`,
+        `Kunjungi merchant partner dan mainkan gamenya untuk mengumpulkan semua badge ${quest.title}.\nKetentuan: https://tavloplay.example/quest/${quest._id} berlaku.`,
+      ),
+      reward: [{ description: 'Voucher Rp 10.000' }, { description: '500 coupons' }],
+      ...stems(
+        'contentShareFollow',
+        `I follow ${quest.title} on TavloPlay!`,
+        `Aku ikut ${quest.title} di TavloPlay!`,
+      ),
+      ...stems(
+        'contentShareFinish',
+        `I finished ${quest.title} on TavloPlay!`,
+        `Aku menyelesaikan ${quest.title} di TavloPlay!`,
+      ),
+      badges: quest.badges.map((b) => {
+        const collected = Math.min(points.get(b._id) ?? 0, b.goal);
+        return {
+          _id: b._id,
+          ...stems('name', b.title, b.title),
+          ...stems('summary', `${b.title} badge`, `Badge ${b.title}`),
+          ...stems(
+            'description',
+            `Play a merchant game to earn ${b.title}.`,
+            `Mainkan game merchant untuk ${b.title}.`,
+          ),
+          ...stems(
+            'contentShareBadge',
+            `I earned ${b.title} on TavloPlay!`,
+            `Aku dapat ${b.title} di TavloPlay!`,
+          ),
+          logoDefault: `${origin(req)}${PICTURE_PATH}${b._id}-off.svg`,
+          logoFinish: `${origin(req)}${PICTURE_PATH}${b._id}-on.svg`,
+          goal: b.goal,
+          progress: { progress: collected, isCompleted: collected >= b.goal ? 'FINISH' : 'PROGRESS' },
+        };
+      }),
     };
   };
 
@@ -756,14 +854,17 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
       status: 200,
       success: true,
       message: {
-        data: firstEngineOut(quest, user, req),
+        data: firstEngineDetail(quest, user, req),
         totalFollow: [...seed().followed.values()].filter((m) => m.has(quest._id)).length,
       },
     };
   });
 
   // Follow, pause (and resume) and complete: each answers 200 with `success` telling the outcome.
-  const questStep = (path: string, step: (states: Map<string, number>, id: string) => string | null) => {
+  const questStep = (
+    path: string,
+    step: (user: SeedUser, quest: FirstEngineQuest, states: Map<string, number>) => string | null,
+  ) => {
     app.post(`${CONSUMER}v2/quest-engine/${path}`, async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
@@ -771,28 +872,42 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
       if (!ownSubscriber(user, b.id_subscriber, reply)) return reply;
       const quest = seed().firstEngine.find((q) => sameId(b.id_quest, q._id));
       if (!quest) return reply.code(404).send(refused(404, 'Quest not found'));
-      let states = seed().followed.get(user.subscriberId);
-      if (!states) seed().followed.set(user.subscriberId, (states = new Map()));
-      const refusal = step(states, quest._id);
+      const states = statesOf(user);
+      const refusal = step(user, quest, states);
       if (refusal) return { status: 200, success: false, message: refusal };
       return { status: 200, success: true, message: { id_quest: quest._id, state: states.get(quest._id) } };
     });
   };
-  questStep('join', (states, id) => {
-    if (states.has(id)) return 'You already follow this quest';
-    states.set(id, 0);
+  questStep('join', (user, quest, states) => {
+    if (states.has(quest._id)) return 'You already follow this quest';
+    if (runningOther(user, quest._id)) return 'Please complete the previous quest';
+    // A paid quest is followed on the strength of a payment to the quest merchant not used before.
+    if (quest.paymentAmount > 0) {
+      const payments = voucherSeed(ctx.state).payments;
+      const paid = payments.find(
+        (p) =>
+          p.subscriberId === user.subscriberId &&
+          p.merchantQrCode === QUEST_PAYMENT_MERCHANT_QR &&
+          p.amount >= quest.paymentAmount &&
+          !p.used,
+      );
+      if (!paid) return 'Pay for this quest first';
+      paid.used = true;
+    }
+    states.set(quest._id, 1);
     return null;
   });
-  questStep('pause', (states, id) => {
-    const state = states.get(id);
+  questStep('pause', (user, quest, states) => {
+    const state = states.get(quest._id);
     if (state === undefined || state === 9) return 'This quest is not running';
-    states.set(id, state === 1 ? 2 : 1);
+    if (state === 2 && runningOther(user, quest._id)) return 'Pause or complete the running quest first';
+    states.set(quest._id, state === 1 ? 2 : 1);
     return null;
   });
-  questStep('complete', (states, id) => {
-    const state = states.get(id);
-    if (state === undefined || state === 9) return 'This quest is not running';
-    states.set(id, 9);
+  questStep('complete', (user, quest, states) => {
+    if (states.get(quest._id) !== 1) return 'This quest is not running';
+    if (!allCollected(quest, user)) return 'Collect every badge first';
+    states.set(quest._id, 9);
     return null;
   });
 
@@ -830,6 +945,11 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const merchant = onboarding ? { merchantId: 0 } : merchantByQr(q.qr_merchant ?? '');
     if (!merchant)
       return reply.code(400).send({ status: 400, success: false, message: 'Invalid merchant QR code' });
+    // A game at a partner merchant earns a point towards the next badge of the running quest.
+    const running = [...statesOf(user)].find(([, state]) => state === 1);
+    const quest = running && !onboarding ? seed().firstEngine.find((f) => f._id === running[0]) : undefined;
+    const next = quest?.badges.find((b) => (pointsOf(user).get(b._id) ?? 0) < b.goal);
+    if (next) pointsOf(user).set(next._id, (pointsOf(user).get(next._id) ?? 0) + 1);
     return {
       status: 200,
       success: true,

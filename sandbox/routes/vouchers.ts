@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { paidMerchantByAgent } from '../merchants';
 import { normaliseMsisdn, type SandboxState } from '../seed';
 
 // The voucher balance, its history and payments from it, for the signed-in subscriber only.
@@ -37,8 +38,17 @@ function seededVoucherHistory(): VoucherHistoryRecord[] {
   return rows;
 }
 
+/** A payment to a merchant; a quest follow takes one as paid for it (`used`). */
+export interface VoucherMerchantPayment {
+  subscriberId: number;
+  merchantQrCode: string;
+  amount: number;
+  used: boolean;
+}
+
 export interface VoucherSeed {
   accounts: Map<number, VoucherAccount>;
+  payments: VoucherMerchantPayment[];
 }
 
 const seeds = new WeakMap<SandboxState, VoucherSeed>();
@@ -71,6 +81,7 @@ export function voucherSeed(state: SandboxState): VoucherSeed {
           },
         ],
       ]),
+      payments: [],
     };
     seeds.set(state, seed);
   }
@@ -153,6 +164,14 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
       if (!account || account.creditAmount - account.debitAmount < amount)
         return refused(400, 'Insufficient voucher balance');
       account.debitAmount += amount;
+      const merchant = paidMerchantByAgent(b.agentId);
+      if (!item && merchant)
+        voucherSeed(ctx.state).payments.push({
+          subscriberId: user.subscriberId,
+          merchantQrCode: merchant.qrCode,
+          amount,
+          used: false,
+        });
       account.history.unshift({
         tx_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
         earn_or_burn: 'BURN',

@@ -284,9 +284,13 @@ describe('the first quest engine', () => {
     });
     await expect(app.dispatch(pauseQuest('q1-2', user.subscriberId, hear))).resolves.toBe(true);
     await expect(app.dispatch(pauseQuest('q1-2', user.subscriberId, hear))).resolves.toBe(true);
+    // Every badge collected (a merchant game each), the quest can be completed.
+    for (const merchant of ['SBXMERCHANT01', 'SBXMERCHANT02', 'SBXMERCHANT03'])
+      await app.dispatch(reqUriGameQuest(user.subscriberId, merchant, () => undefined));
     await app.dispatch(completeQuest('q1-2', user.subscriberId, hear));
     expect(heard.map((b) => (b as { success: boolean }).success)).toEqual([true, false, true, true, true]);
-    expect((heard[3] as { message: { state: number } }).message.state).toBe(2); // resumed
+    expect((heard[2] as { message: { state: number } }).message.state).toBe(2); // paused
+    expect((heard[3] as { message: { state: number } }).message.state).toBe(1); // running again
     await app.dispatch(requestQuestHistory(user.subscriberId));
     expect(app.getState().quest.questHistory).toMatchObject({ data: [{ _id: 'q1-2' }] });
   });

@@ -59,7 +59,7 @@ describe('Quest', () => {
   });
 
   it('a followed quest carries the following label', async () => {
-    gamesSeed(peer.ctx.state).followed.set(1001, new Map([['q1-1', 0]]));
+    gamesSeed(peer.ctx.state).followed.set(1001, new Map([['q1-1', 1]]));
     await open();
     expect(screen.getByTestId('quest-list-row-0-label')).toBeTruthy();
     expect(screen.queryByTestId('quest-list-row-1-label')).toBeNull();
