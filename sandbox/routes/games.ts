@@ -750,8 +750,8 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
       paymentAmount: quest.paymentAmount,
       ...stems(
         'detailDescription',
-        `Visit our partner merchants and play their games to collect every badge of ${quest.title}.\nRules: https://tavloplay.example/quest/${quest._id} apply.`,
-        `Kunjungi merchant partner dan mainkan gamenya untuk mengumpulkan semua badge ${quest.title}.\nKetentuan: https://tavloplay.example/quest/${quest._id} berlaku.`,
+        `Visit our partner merchants and play their games to collect every badge of ${quest.title}.\nRules: https://tavloplay.co.id/quest/${quest._id} apply.`,
+        `Kunjungi merchant partner dan mainkan gamenya untuk mengumpulkan semua badge ${quest.title}.\nKetentuan: https://tavloplay.co.id/quest/${quest._id} berlaku.`,
       ),
       reward: [{ description: 'Voucher Rp 10.000' }, { description: '500 coupons' }],
       ...stems(

@@ -78,6 +78,17 @@ interface KnownScreenParams {
   UltraVoucherList: Params<{ category?: string; index?: number; isShowAll?: boolean }>;
   TavloUltraVoucher: Params<{ fromPage?: string }>;
   CurrentMyVoucher: Params<{ fromPage?: string; reloadList?: boolean }>;
+  TavloVoucherMerchantScreen: Params<{
+    merchantName?: string;
+    amount?: number;
+    notes?: string;
+    /** Runs after a successful payment made for a quest. */
+    follow?: () => void;
+    /** The merchant to pay, as the caller's look-up found it; else the merchant record's. */
+    agentId?: number | string;
+  }>;
+  QuestDetail: Params<{ dataQuest?: LooseParams; refresh?: () => Promise<void> }>;
+  QuestRewardScanner: Params<{ redeem?: boolean }>;
   WebViewTavloCash: Params<{ title?: string; url?: string; resetPage?: boolean }>;
   LandingTavloCash: Params<{
     title?: string;

@@ -82,6 +82,7 @@ export const screenRegistry: ScreenRegistry = {
   Promo: { load: () => dealsScreens().then((s) => s.Promo) },
   PromoDetail: { load: () => dealsScreens().then((s) => s.PromoDetail) },
   Quest: { load: () => gamesScreens().then((s) => s.Quest) },
+  QuestDetail: { load: () => gamesScreens().then((s) => s.QuestDetail) },
   GameScreen: { load: () => gamesScreens().then((s) => s.GameScreen) },
   LeaderBoard: { load: () => gamesScreens().then((s) => s.LeaderBoard) },
   LeaderBoardRamadhan: { load: () => gamesScreens().then((s) => s.LeaderBoardRamadhan) },

@@ -4,6 +4,7 @@ import { LeaderBoardQuest } from './screens/LeaderBoardQuest';
 import { LeaderBoardRamadhan } from './screens/LeaderBoardRamadhan';
 import { LeaderBoardZidov } from './screens/LeaderBoardZidov';
 import { Quest } from './screens/Quest';
+import { QuestDetail } from './screens/QuestDetail';
 import { TavloProgram } from './screens/TavloProgram';
 import { TavloQuestFollowForm } from './screens/TavloQuestFollowForm';
 import { TavloQuestMissionDetail } from './screens/TavloQuestMissionDetail';
@@ -21,4 +22,5 @@ export const gamesScreens = {
   TavloQuestMissionDetail,
   TavloQuestFollowForm,
   Quest,
+  QuestDetail,
 };

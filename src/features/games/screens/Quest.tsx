@@ -76,6 +76,28 @@ export function Quest({ navigation }: ScreenProps<'Quest'>) {
       });
   }, [dispatch, loadFirstPage]);
 
+  // Back from a quest (followed, paused or completed there): the first page and the history again.
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => (left = true));
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      void CacheStore.get(CacheKeys.userSubscriberId)
+        .catch(() => null)
+        .then((id) => {
+          const own = id === null || id === undefined ? '' : String(id);
+          setQuery('');
+          loadFirstPage(own, '');
+          void dispatch(requestQuestHistory(own));
+        });
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [dispatch, loadFirstPage, navigation]);
+
   const list = questList.data;
   const onSearch = (text: string) => {
     setQuery(text);

@@ -1,0 +1,72 @@
+import { CODE_STATUS } from '../../core/config/Constants';
+import { t, type TextKey } from '../../core/i18n/i18n';
+import type { QuestBadge, QuestDetailRecord } from './actions/questFollowActions';
+
+/** A field of the record in the current language: stem `name` gives `nameEN` and `nameID`. */
+export function inLanguage(
+  record: Record<string, unknown> | undefined,
+  stem: string,
+  language: string,
+): string {
+  const value = record?.[`${stem}${language.toUpperCase()}`];
+  return typeof value === 'string' ? value : '';
+}
+
+// A scheme, "://", a host ending in a dot and two or three letters, then a path up to the next blank.
+const ADDRESS = /(?:https?|ftps?):\/\/[A-Za-z0-9.-]*\.[A-Za-z]{2,3}(?![A-Za-z0-9.-])(?:\/\S*)?/g;
+
+/** The description as rich text: each web address a link to itself, each line break a "<br>". */
+export function descriptionMarkup(text: string): string {
+  return text.replace(ADDRESS, (address) => `<a href="${address}">${address}</a>`).replace(/\r?\n/g, '<br>');
+}
+
+/** Only the schemes the description turns into links are opened. */
+export const isOpenableAddress = (href: string) => /^(?:https?|ftps?):\/\//i.test(href);
+
+const num = (value: unknown) => (value === undefined || value === null || value === '' ? NaN : Number(value));
+
+export type FollowAction = 'confirmFollow' | 'confirmPause' | 'pauseNow';
+
+/** The follow button: its label, look and what a tap does, by the user's state in the quest. */
+export function followButton(quest: QuestDetailRecord): {
+  label: TextKey | null;
+  filled: boolean;
+  action: FollowAction;
+  disabled: boolean;
+} {
+  const disabled = quest.isRewardClaim === 'YES';
+  switch (num(quest.pauseStatus)) {
+    case CODE_STATUS.QUEST_START:
+      return { label: 'Follow', filled: true, action: 'confirmFollow', disabled };
+    case CODE_STATUS.QUEST_PAUSE:
+      return { label: 'Pause', filled: false, action: 'confirmPause', disabled };
+    case CODE_STATUS.QUEST_RESUME:
+      return { label: 'Resume', filled: true, action: 'pauseNow', disabled };
+    case CODE_STATUS.QUEST_END:
+      return { label: 'FINISH', filled: true, action: 'pauseNow', disabled };
+    default:
+      return { label: null, filled: true, action: 'pauseNow', disabled };
+  }
+}
+
+/** The bottom button: complete the quest, or scan for the next badge. */
+export function bottomButton(quest: QuestDetailRecord): { complete: boolean; disabled: boolean } {
+  const state = num(quest.pauseStatus);
+  return {
+    complete: quest.isCompleteQuest === 'YES',
+    disabled:
+      state === CODE_STATUS.QUEST_START ||
+      state === CODE_STATUS.QUEST_RESUME ||
+      quest.isRewardClaim === 'YES',
+  };
+}
+
+export const badgeEarned = (badge: QuestBadge) => badge.progress?.isCompleted === 'FINISH';
+
+/** How far the badge is, 0…1, and its "2 from 5" line; absent values count as 0. */
+export function badgeProgress(badge: QuestBadge): { share: number; line: string } {
+  const collected = Number(badge.progress?.progress) || 0;
+  const goal = Number(badge.goal) || 0;
+  const share = goal > 0 ? Math.min(1, Math.max(0, collected / goal)) : 0;
+  return { share, line: `${collected} ${t('From')} ${goal}` };
+}

@@ -1,0 +1,465 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { AnswerBody } from '../../../core/http/requestFailure';
+import { socialShare } from '../../../core/device/socialShare';
+import { t, verbatim } from '../../../core/i18n/i18n';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { addBackListener } from '../../../platform/HardwareBack';
+import { HtmlContent } from '../../../platform/HtmlContent';
+import { openUrlIfSupported } from '../../../platform/OpenUrl';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { Popup } from '../../../widgets/Popup';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
+import { setScanTo } from '../../deals/actions/barcodeActions';
+import { completeQuest, followQuest, pauseQuest, refreshDetail, setIsFollow } from '../actions/questActions';
+import {
+  followSucceeded,
+  isPaidFollow,
+  loadQuestDetail,
+  paidFollowRefusal,
+  preparePaidFollow,
+  type QuestBadge,
+  type QuestDetailAnswer,
+  type QuestDetailRecord,
+} from '../actions/questFollowActions';
+import { BadgeGrid } from '../components/BadgeGrid';
+import { questDate } from '../components/QuestList';
+import {
+  badgeEarned,
+  bottomButton,
+  descriptionMarkup,
+  followButton,
+  inLanguage,
+  isOpenableAddress,
+} from '../questDetailLogic';
+
+/** What the screen's pop-up shows; the buttons close it before they act. */
+interface PopupRecord {
+  title: string;
+  subtitle: string;
+  header?: string;
+  headerColor?: readonly string[];
+  image?: ImageSourcePropType;
+  isCustomStyle?: boolean;
+  leftText?: string;
+  onPressLeft?: () => void;
+  rightText: string;
+  onPressRight?: () => void;
+}
+
+const SHARE_OPTIONS = { dialogTitle: 'Share TavloSpot' };
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One first-engine quest: follow (paid or free), pause and resume, complete, and its badges. */
+export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
+  const dataQuest = (route.params?.dataQuest ?? {}) as Record<string, unknown>;
+  const questId = text(dataQuest._id);
+  const subscriberId = text(dataQuest.subscriberId);
+  const frontTitle = text(dataQuest.frontTitle);
+
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.lang.language);
+  const badgeList = useAppSelector((s) => s.quest.badgeList) as QuestDetailAnswer | undefined;
+  const quest: QuestDetailRecord | undefined = badgeList?.data;
+
+  const [popup, setPopup] = useState<PopupRecord | null>(null);
+  const [detailFailed, setDetailFailed] = useState(false);
+  const payOnce = useActOnce();
+  const sendOnce = useActOnce();
+  const popupRef = useRef(popup);
+  useEffect(() => {
+    popupRef.current = popup;
+  }, [popup]);
+
+  const load = useCallback(async () => {
+    const detail = await dispatch(loadQuestDetail(questId, subscriberId));
+    // A failed load says so, with a retry, rather than spinning on.
+    if (!detail) setDetailFailed(true);
+  }, [dispatch, questId, subscriberId]);
+
+  const leave = useCallback(() => {
+    dispatch(refreshDetail());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    dispatch(setIsFollow(dataQuest.isFollowing));
+    dispatch(refreshDetail());
+    let removeBack: (() => void) | undefined;
+    let gone = false;
+    void dispatch(loadQuestDetail(questId, subscriberId)).then((detail) => {
+      if (gone) return;
+      if (!detail) setDetailFailed(true);
+      // Back is taken over once the detail has answered: it closes a pop-up first, then leaves.
+      removeBack = addBackListener(() => {
+        if (popupRef.current) setPopup(null);
+        else leave();
+        return true;
+      });
+    });
+    return () => {
+      gone = true;
+      removeBack?.();
+    };
+    // Once, for the quest the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => setPopup(null);
+
+  /** Sends the follow or the completion and tells how it went. */
+  const sendResult = useCallback(
+    async (kind: 'follow' | 'complete') => {
+      let result: AnswerBody | null = null;
+      const hear = (body: AnswerBody) => (result = body);
+      if (kind === 'follow') await dispatch(followQuest(questId, subscriberId, hear));
+      else await dispatch(completeQuest(questId, subscriberId, hear));
+      dispatch(setIsFollow(1));
+      await dispatch(loadQuestDetail(questId, subscriberId));
+      const answer = result as AnswerBody | null;
+      // No answer to hear (a completion the server did not take) is no success either.
+      const ok = answer !== null && followSucceeded(answer);
+      if (!ok) {
+        dispatch(setIsFollow(0));
+        setPopup(
+          kind === 'complete'
+            ? {
+                title: t('CongratulationFailed'),
+                subtitle: `${t('CongratulationFailedMsg')} ${frontTitle} ${t('CongratulationFailedMsgTwo')}`,
+                rightText: 'OK',
+              }
+            : { title: t('FollowingFailed'), subtitle: t('FollowFailedMsg'), rightText: 'OK' },
+        );
+        return;
+      }
+      const shareText = inLanguage(
+        quest,
+        kind === 'follow' ? 'contentShareFollow' : 'contentShareFinish',
+        language,
+      );
+      setPopup({
+        title: t('Congratulation'),
+        subtitle: `${t(kind === 'complete' ? 'CongratulationSuccess' : 'AlreadyStart')} - ${frontTitle}`,
+        leftText: t('LATER'),
+        rightText: t('SHARE'),
+        onPressRight: socialShare(shareText, undefined, SHARE_OPTIONS),
+      });
+    },
+    [dispatch, frontTitle, language, quest, questId, subscriberId],
+  );
+
+  const goToPayment = () =>
+    payOnce.run(async () => {
+      const start = await dispatch(preparePaidFollow(questId, subscriberId));
+      const refusal = paidFollowRefusal(start);
+      if (refusal || start.kind !== 'ready') {
+        if (refusal) setPopup({ title: refusal.title, subtitle: refusal.text, rightText: 'OK' });
+        return;
+      }
+      navigation.navigate('TavloVoucherMerchantScreen', {
+        merchantName: start.merchant.merchantName,
+        agentId: start.merchant.agentId,
+        amount: start.amount,
+        notes: 'Payment tavlo quest',
+        follow: () => void sendOnce.run(() => sendResult('follow')),
+      });
+    });
+
+  const changeFollow = (kind: 'follow' | 'complete') => {
+    close();
+    if (kind === 'follow' && quest && isPaidFollow(quest)) goToPayment();
+    else sendOnce.run(() => sendResult(kind));
+  };
+
+  const onPauseQuest = () =>
+    sendOnce.run(async () => {
+      let result: AnswerBody | null = null;
+      await dispatch(pauseQuest(questId, subscriberId, (body) => (result = body)));
+      const answer = result as AnswerBody | null;
+      // A refusal (`success` false) is as much a failure as an error.
+      if (!answer || answer.error || answer.success === false) {
+        setPopup({ title: t('PauseQuest'), subtitle: t('PauseFailed'), rightText: 'Ok' });
+        return;
+      }
+      close();
+      await dispatch(loadQuestDetail(questId, subscriberId));
+    });
+
+  const onFollowPress = () => {
+    if (!quest) return;
+    const { action } = followButton(quest);
+    if (action === 'confirmFollow')
+      setPopup({
+        title: t('FollowQuest'),
+        subtitle: `${t('AskFollowQuest')} - ${frontTitle}`,
+        leftText: t('Cancel'),
+        rightText: 'Ok',
+        onPressRight: () => changeFollow('follow'),
+      });
+    else if (action === 'confirmPause')
+      setPopup({
+        title: t('PauseQuest'),
+        subtitle: t('AreYouSureToPause'),
+        leftText: t('Cancel'),
+        rightText: 'Ok',
+        onPressRight: onPauseQuest,
+      });
+    else onPauseQuest();
+  };
+
+  const onBottomPress = () => {
+    if (!quest) return;
+    if (bottomButton(quest).complete) {
+      setPopup({
+        title: `${t('Completed')} ${t('Quest')}`,
+        subtitle: `${t('AreYouSureCompleteQuest')} - ${frontTitle}`,
+        leftText: t('Cancel'),
+        rightText: 'OK',
+        onPressRight: () => changeFollow('complete'),
+      });
+      return;
+    }
+    dispatch(setScanTo('QUEST'));
+    navigation.navigate('BarcodeScannerScreen', { questId });
+  };
+
+  const onPressBadge = (badge: QuestBadge) => {
+    const earned = badgeEarned(badge);
+    const logo = earned ? badge.logoFinish : badge.logoDefault;
+    setPopup({
+      header: verbatim('Tavlo Quest'),
+      headerColor: earned ? [Colors.CINNABAR, Colors.CRUSTA] : [Colors.SILVER_CHALICE, Colors.GALLERY],
+      isCustomStyle: true,
+      image: logo ? { uri: logo } : earned ? Images.icSpotPlayActive : Images.icSpotPlayInactive,
+      title: inLanguage(badge, 'summary', language),
+      ...(earned
+        ? {
+            subtitle: `"${t('CongratulationBadge')} ${inLanguage(badge, 'name', language)}"`,
+            leftText: t('LATER'),
+            rightText: t('SHARE'),
+            onPressRight: socialShare(
+              inLanguage(badge, 'contentShareBadge', language),
+              undefined,
+              SHARE_OPTIONS,
+            ),
+          }
+        : { subtitle: inLanguage(badge, 'description', language), rightText: 'OK' }),
+    });
+  };
+
+  const press = (handler?: () => void) => () => {
+    close();
+    handler?.();
+  };
+
+  const header = <ScreenHeader title={frontTitle} translate={false} onPressLeft={leave} />;
+
+  if (!quest) {
+    return (
+      <View style={styles.screen} testID="screen-QuestDetail">
+        {header}
+        {detailFailed ? (
+          <LoadFailed
+            onRetry={() => {
+              setDetailFailed(false);
+              void load();
+            }}
+            testID="quest-detail-failed"
+          />
+        ) : (
+          <View style={styles.loading} testID="quest-detail-loading">
+            <ActivityIndicator size="large" color={Colors.NOBEL} />
+            <Text style={styles.loadingText}>{verbatim('Loading...')}</Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const follow = followButton(quest);
+  const bottom = bottomButton(quest);
+  const claimed = quest.isRewardClaim === 'YES';
+  const rewards = Array.isArray(quest.reward) ? quest.reward : [];
+  const badges = Array.isArray(quest.badges) ? quest.badges : [];
+
+  return (
+    <View style={styles.screen} testID="screen-QuestDetail">
+      {header}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Image
+          source={quest.detailBanner ? { uri: quest.detailBanner } : Images.questBackgroundSample}
+          style={styles.banner}
+          resizeMode="stretch"
+        />
+        <View style={styles.row}>
+          <Image source={Images.icDuration} style={styles.durationIcon} />
+          <Text style={styles.date}>
+            {t('Expired')} {questDate(quest.finishDate, language)}
+          </Text>
+          <TouchableOpacity
+            onPress={onFollowPress}
+            disabled={follow.disabled || payOnce.busy || sendOnce.busy}
+            style={[
+              styles.followButton,
+              follow.filled ? styles.filled : styles.outlined,
+              claimed && styles.claimed,
+            ]}
+            testID="quest-follow"
+            accessibilityState={{ disabled: follow.disabled }}
+          >
+            {payOnce.busy ? (
+              <ActivityIndicator size="small" color={Colors.WHITE} />
+            ) : (
+              <Text style={[styles.followText, !follow.filled && !claimed && styles.outlinedText]}>
+                {follow.label ? t(follow.label) : ''}
+              </Text>
+            )}
+          </TouchableOpacity>
+        </View>
+        <View style={styles.pill}>
+          <Text style={styles.pillText} testID="quest-followers">
+            {text(badgeList?.totalFollow)}
+            {verbatim(' Tavloers follow')}
+          </Text>
+        </View>
+        <View style={styles.separator} />
+        <Text style={styles.blockTitle}>{t('Description')}</Text>
+        <HtmlContent
+          html={descriptionMarkup(inLanguage(quest, 'detailDescription', language))}
+          baseFontStyle={styles.description}
+          onLinkPress={(href) => {
+            if (isOpenableAddress(href)) void openUrlIfSupported(href);
+          }}
+          testID="quest-description"
+        />
+        <Text style={styles.blockTitle}>{t('Rewards')}</Text>
+        {rewards.map((reward, index) => (
+          <Text key={index} style={styles.reward} testID={`quest-reward-${index}`}>
+            {text(reward?.description)}
+          </Text>
+        ))}
+        <Text style={styles.blockTitle}>{verbatim('Badges')}</Text>
+        <BadgeGrid badges={badges} onPress={onPressBadge} />
+      </ScrollView>
+      <TouchableOpacity
+        onPress={onBottomPress}
+        disabled={bottom.disabled || sendOnce.busy}
+        style={[styles.bottom, bottom.disabled && styles.bottomOff]}
+        testID="quest-bottom"
+        accessibilityState={{ disabled: bottom.disabled }}
+      >
+        {bottom.complete ? null : <Image source={Images.icScan} style={styles.scanIcon} />}
+        <Text style={styles.bottomText}>{t(bottom.complete ? 'Complete' : 'GetBadge')}</Text>
+      </TouchableOpacity>
+
+      <Popup
+        visible={popup !== null}
+        onClick={close}
+        hasFooterButton={false}
+        hasHeader={Boolean(popup?.header)}
+        headerTitle={popup?.header}
+        headerColor={popup?.headerColor}
+        headerTextColor={Colors.WHITE}
+        testID="quest-popup"
+        childrens={
+          <View style={styles.popupBody}>
+            {popup?.image ? <Image source={popup.image} style={styles.popupImage} /> : null}
+            <Text
+              style={popup?.isCustomStyle ? styles.popupTitleCentred : styles.popupTitle}
+              testID="quest-popup-title"
+            >
+              {popup?.title}
+            </Text>
+            <Text
+              style={[styles.popupText, popup?.isCustomStyle && styles.centred]}
+              testID="quest-popup-text"
+            >
+              {popup?.subtitle}
+            </Text>
+            <View style={styles.popupButtons}>
+              {popup?.leftText ? (
+                <TouchableOpacity onPress={press(popup.onPressLeft)} testID="quest-popup-left">
+                  <Text style={styles.popupLeft}>{popup.leftText}</Text>
+                </TouchableOpacity>
+              ) : null}
+              <TouchableOpacity onPress={press(popup?.onPressRight)} testID="quest-popup-right">
+                <Text style={styles.popupRight}>{popup?.rightText}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 8, color: Colors.NOBEL },
+  scroll: { paddingBottom: 24 },
+  banner: { width: '100%', height: 114 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 12 },
+  durationIcon: { width: 16, height: 16, marginRight: 6 },
+  date: { flex: 1, color: Colors.CINNABAR, fontSize: 13 },
+  followButton: {
+    minWidth: 96,
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  filled: { backgroundColor: Colors.CINNABAR, borderColor: Colors.CINNABAR },
+  outlined: { backgroundColor: Colors.WHITE, borderColor: Colors.CINNABAR },
+  claimed: { backgroundColor: Colors.DARK_GRAY, borderColor: Colors.DARK_GRAY },
+  followText: { color: Colors.WHITE, fontWeight: '700', fontSize: 13 },
+  outlinedText: { color: Colors.CINNABAR },
+  pill: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: Colors.VERY_LIGHT_GREY,
+  },
+  pillText: { fontSize: 12, color: Colors.BLACK },
+  separator: { height: 1, backgroundColor: Colors.LIGHT_GREY, marginVertical: 14 },
+  blockTitle: { fontSize: 16, fontWeight: '700', color: Colors.BLACK, marginHorizontal: 16, marginTop: 12 },
+  description: { fontSize: 14, color: Colors.BLACK },
+  reward: { fontSize: 14, color: Colors.BLACK, marginHorizontal: 16, marginTop: 4 },
+  bottom: {
+    flexDirection: 'row',
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.CINNABAR,
+  },
+  bottomOff: { backgroundColor: Colors.DARK_GRAY },
+  scanIcon: { width: 20, height: 20, marginRight: 8, tintColor: Colors.WHITE },
+  bottomText: { color: Colors.WHITE, fontWeight: '700', fontSize: 15 },
+  popupBody: { padding: 20, alignItems: 'stretch' },
+  popupImage: { width: 72, height: 72, alignSelf: 'center', marginBottom: 12 },
+  popupTitle: { fontSize: 20, color: Colors.BLACK },
+  popupTitleCentred: { fontSize: 16, fontWeight: '700', color: Colors.BLACK, textAlign: 'center' },
+  popupText: { fontSize: 16, color: Colors.BLACK, marginTop: 8 },
+  centred: { textAlign: 'center' },
+  popupButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  popupLeft: { color: Colors.NOBEL, fontWeight: '700', marginRight: 24 },
+  popupRight: { color: Colors.QUEST_BLUE, fontWeight: '700' },
+});
