@@ -83,6 +83,8 @@ export const screenRegistry: ScreenRegistry = {
   PromoDetail: { load: () => dealsScreens().then((s) => s.PromoDetail) },
   Quest: { load: () => gamesScreens().then((s) => s.Quest) },
   QuestDetail: { load: () => gamesScreens().then((s) => s.QuestDetail) },
+  QuestRewardPage: { load: () => gamesScreens().then((s) => s.QuestRewardPage) },
+  QuestRewardScanner: { load: () => gamesScreens().then((s) => s.QuestRewardScanner) },
   GameScreen: { load: () => gamesScreens().then((s) => s.GameScreen) },
   LeaderBoard: { load: () => gamesScreens().then((s) => s.LeaderBoard) },
   LeaderBoardRamadhan: { load: () => gamesScreens().then((s) => s.LeaderBoardRamadhan) },

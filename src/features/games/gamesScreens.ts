@@ -5,6 +5,8 @@ import { LeaderBoardRamadhan } from './screens/LeaderBoardRamadhan';
 import { LeaderBoardZidov } from './screens/LeaderBoardZidov';
 import { Quest } from './screens/Quest';
 import { QuestDetail } from './screens/QuestDetail';
+import { QuestRewardPage } from './screens/QuestRewardPage';
+import { QuestRewardScanner } from './screens/QuestRewardScanner';
 import { TavloProgram } from './screens/TavloProgram';
 import { TavloQuestFollowForm } from './screens/TavloQuestFollowForm';
 import { TavloQuestMissionDetail } from './screens/TavloQuestMissionDetail';
@@ -23,4 +25,6 @@ export const gamesScreens = {
   TavloQuestFollowForm,
   Quest,
   QuestDetail,
+  QuestRewardPage,
+  QuestRewardScanner,
 };

@@ -536,3 +536,15 @@ export const getLeaderBoardQuest = (userQuestId: Id, questId: Id): AppThunk<Prom
     readsData: true,
     success: (body) => ({ type: A.REQUEST_LEADERBOARD_QUEST_SUCCESS, data: recordOr(body.data) }),
   }));
+
+/** The onboarding quest again: its stage status, then its stages from that fresh status. */
+export const reloadOnboardingQuest =
+  (mobileNumber: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if ((await dispatch(requestQuest(mobileNumber))) !== A.REQUEST_QUEST_SUCCESS) return;
+    const stage = asBody(getState().quest.message);
+    const questId = asBody(stage.quest_id)._id;
+    const msisdn = stage.user_msisdn;
+    if ((typeof questId === 'string' || typeof questId === 'number') && typeof msisdn === 'string')
+      await dispatch(requestQuestDetail(questId, msisdn));
+  };

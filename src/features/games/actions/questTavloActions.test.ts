@@ -35,7 +35,7 @@ describe('reqTavloWob', () => {
   ])('%s gives the failure type', async (_case, arrange, error) => {
     const app = createRecordingStore();
     arrange();
-    await expect(app.dispatch(reqTavloWob('+6281200000001'))).resolves.toBeUndefined();
+    await expect(app.dispatch(reqTavloWob('+6281200000001'))).resolves.toBeNull();
     expect(app.types()).toEqual([A.REQUEST_QUEST_TAVLO_WOB, A.REQUEST_QUEST_TAVLO_WOB_FAILED]);
     expect(app.getState().questTavlo.error).toBe(error);
   });

@@ -4,7 +4,12 @@ import { CODE_STATUS } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { asBody, failureBody, isRecord, settle, textOf } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
-import type { ProfileClaimCheck, QuestTavloStageAnswer } from '../reducers/questTavloReducer';
+import type { TextKey } from '../../../core/i18n/i18n';
+import type {
+  ProfileClaimCheck,
+  QuestTavloStage,
+  QuestTavloStageAnswer,
+} from '../reducers/questTavloReducer';
 
 const A = ActionTypes;
 
@@ -22,35 +27,55 @@ export const requestQuestTavloWobDetailSuccess = (data: unknown) =>
 export const requestQuestTavloWobDetailFailed = (error?: string) =>
   ({ type: A.REQUEST_QUEST_TAVLO_WOB_DETAIL_FAILED, error }) as const;
 
-/** The user's stage in the onboarding quest (number with its "+"). Never rejects. */
+/** The stage record of an answer, when it names its quest and number. */
+export function stageOf(answer: unknown): QuestTavloStage | null {
+  const stage = asBody(answer);
+  const questId = asBody(stage.quest_id)._id;
+  return typeof questId === 'string' && questId !== '' && typeof stage.user_msisdn === 'string'
+    ? (stage as QuestTavloStage)
+    : null;
+}
+
+/**
+ * The user's stage in the onboarding quest (number with its "+"). Never rejects; resolves with the
+ * stage record, or null when there is none to go on with.
+ */
 export const reqTavloWob =
-  (mobileNumber: string): AppThunk<Promise<void>> =>
+  (mobileNumber: string): AppThunk<Promise<QuestTavloStage | null>> =>
   async (dispatch) => {
     dispatch(requestQuestTavloWob());
     const outcome = await settle(HttpClient.get(ApiEndpoints.questTavloCash(mobileNumber.slice(1))));
     if (!outcome.ok) {
       dispatch(requestQuestTavloWobFailed(textOf(failureBody(outcome.error), 'message')));
-      return;
+      return null;
     }
-    if (outcome.value.status === CODE_STATUS.SUCCESS)
-      dispatch(requestQuestTavloWobSuccess(asBody(outcome.value.data)));
-    else dispatch(requestQuestTavloWobFailed());
+    if (outcome.value.status !== CODE_STATUS.SUCCESS) {
+      dispatch(requestQuestTavloWobFailed());
+      return null;
+    }
+    const body = asBody(outcome.value.data);
+    dispatch(requestQuestTavloWobSuccess(body));
+    return stageOf(body.message);
   };
 
-/** The badges of one quest for a user. Never rejects. */
+/** The badges of one quest for a user. Never rejects; resolves with whether the list came. */
 export const requestQuestTavloDetail =
-  (questId: string, mobileNumber: string): AppThunk<Promise<void>> =>
+  (questId: string, mobileNumber: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(requestQuestTavloWobDetail());
     const outcome = await settle(HttpClient.get(ApiEndpoints.questTavloWobDetail(questId, mobileNumber)));
     if (!outcome.ok) {
       dispatch(requestQuestTavloWobDetailFailed(textOf(failureBody(outcome.error), 'message') ?? ''));
-      return;
+      return false;
     }
-    if (outcome.value.status === CODE_STATUS.SUCCESS) {
-      const message = asBody(outcome.value.data).message;
-      dispatch(requestQuestTavloWobDetailSuccess(message ?? ''));
-    } else dispatch(requestQuestTavloWobDetailFailed());
+    if (outcome.value.status !== CODE_STATUS.SUCCESS) {
+      dispatch(requestQuestTavloWobDetailFailed());
+      return false;
+    }
+    const message = asBody(outcome.value.data).message;
+    dispatch(requestQuestTavloWobDetailSuccess(message ?? ''));
+    // A body without its list is no list: the page must not wait on it.
+    return Array.isArray(message);
   };
 
 /** What the profile check is asked with; `msisdn` is the stage record's `user_msisdn`. */
@@ -87,6 +112,25 @@ export const questCheckProfileClaim =
       return dispatch({ type: A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_YEAR, data: check }).type;
     return A.REQUEST_CHECK_PROFILE_CLAIM;
   };
+
+/**
+ * What the claim page says after the profile check: null only for a check that passed; a refusal
+ * names the field, and a check that failed or gave no verdict claims nothing either.
+ */
+export function profileClaimRefusal(checked: string): TextKey | null {
+  switch (checked) {
+    case A.REQUEST_CHECK_PROFILE_CLAIM_SUCCESS:
+      return null;
+    case A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_EMAIL:
+      return 'ClaimInvalidDataEmail';
+    case A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_DEVICE:
+      return 'ClaimInvalidDataDevice';
+    case A.REQUEST_CHECK_PROFILE_CLAIM_FAILED_YEAR:
+      return 'ClaimInvalidDataYear';
+    default:
+      return 'RedeemFailedTryAgain';
+  }
+}
 
 /** Claims the onboarding quest's reward. Resolves with the last type dispatched. */
 export const questTavloClaimReward =

@@ -1,0 +1,438 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { ActionTypes } from '../../../core/actionTypes';
+import { FROM_PAGE } from '../../../core/config/Constants';
+import { asBody } from '../../../core/http/requestFailure';
+import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { showAlert } from '../../../platform/Alert';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppButton } from '../../../widgets/AppButton';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { Popup } from '../../../widgets/Popup';
+import { Text } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
+import { getDeviceId } from '../../account/actions/deviceId';
+import { getProfile } from '../../account/actions/profileActions';
+import type { SubscriberBean } from '../../account/reducers/profileReducer';
+import { setFromPage } from '../../spots/actions/searchResultActions';
+import { cachedMobileNumber } from '../actions/cachedSession';
+import { requestQuestDetail } from '../actions/questActions';
+import {
+  profileClaimRefusal,
+  questCheckProfileClaim,
+  questTavloClaimReward,
+  removeQuestState,
+  reqTavloWob,
+  requestQuestTavloDetail,
+  stageOf,
+} from '../actions/questTavloActions';
+import { RewardBadge } from '../components/RewardBadge';
+import type { QuestTavloStage } from '../reducers/questTavloReducer';
+import {
+  isClaimed,
+  isFinished,
+  isUnlocked,
+  showsClaimPage,
+  sortedBadges,
+  type OnboardingBadge,
+} from '../questRewardLogic';
+
+type Form = 'loading' | 'onboarding' | 'variant' | 'failed';
+
+interface BadgePopup {
+  title: string;
+  text: TextKey;
+  image: ImageSourcePropType;
+  unlocked: boolean;
+  variant: boolean;
+}
+
+const scoreOf = (badge: OnboardingBadge | undefined) => Number(badge?.progress?.reward_sum) || 0;
+const goalOf = (badge: OnboardingBadge | undefined) => Number(badge?.goal) || 0;
+const isSet = (text: string | null | undefined) => text !== null && text !== undefined;
+
+/** The onboarding quest's three badges, and the claim of its voucher once they are earned. */
+export function QuestRewardPage({ navigation }: ScreenProps<'QuestRewardPage'>) {
+  const dispatch = useAppDispatch();
+  const onboardingStage = useAppSelector((s) => s.quest.message);
+  const onboardingList = useAppSelector((s) => s.quest.messageDetail);
+  const variantList = useAppSelector((s) => s.questTavlo.messageDetail);
+  const profile = useAppSelector((s) => s.profile.subscriberBean);
+  const [form, setForm] = useState<Form>('loading');
+  const [popup, setPopup] = useState<BadgePopup | null>(null);
+  const claimOnce = useActOnce();
+  // The stage the variant was last loaded for: the claim and the reload on leaving use it.
+  const variantStage = useRef<QuestTavloStage | null>(null);
+  const firstStage = useRef(onboardingStage);
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  /**
+   * The onboarding quest when its stage status is held; otherwise (or when its stages fail) the
+   * web-onboarding variant, whose stage status is asked for first, so the page never waits on a
+   * status nobody loaded.
+   */
+  const loadForm = useCallback(async (): Promise<Form> => {
+    const held = stageOf(firstStage.current);
+    if (held) {
+      const type = await dispatch(requestQuestDetail(held.quest_id?._id ?? '', held.user_msisdn ?? ''));
+      if (type === ActionTypes.REQUEST_QUEST_DETAIL_SUCCESS) return 'onboarding';
+    }
+    const stage = await dispatch(reqTavloWob(await cachedMobileNumber()));
+    if (!stage) return 'failed';
+    variantStage.current = stage;
+    const loaded = await dispatch(
+      requestQuestTavloDetail(stage.quest_id?._id ?? '', stage.user_msisdn ?? ''),
+    );
+    return loaded ? 'variant' : 'failed';
+  }, [dispatch]);
+
+  useEffect(() => {
+    let gone = false;
+    void loadForm().then((loaded) => {
+      if (!gone) setForm(loaded);
+    });
+    return () => {
+      gone = true;
+      // Leaving: the game screen, the profile editor and a later visit find both fresh.
+      dispatch(removeQuestState());
+      void cachedMobileNumber().then((number) => dispatch(reqTavloWob(number)));
+      const stage = variantStage.current;
+      if (stage) void dispatch(requestQuestTavloDetail(stage.quest_id?._id ?? '', stage.user_msisdn ?? ''));
+    };
+  }, [dispatch, loadForm]);
+
+  const retry = () => {
+    setForm('loading');
+    void loadForm().then(setForm);
+  };
+
+  const leave = () => navigation.goBack();
+
+  const playGame = () => {
+    dispatch(setFromPage(FROM_PAGE.QUESTREWARDPAGE));
+    navigation.navigate('GameScreen');
+  };
+
+  const tellThenLeave = (text: TextKey) =>
+    new Promise<void>((done) =>
+      showAlert(t('ClaimMessageBox'), t(text), [
+        {
+          text: 'OK',
+          onPress: () => {
+            done();
+            leave();
+          },
+        },
+      ]),
+    );
+
+  /** The profile the check needs: the one held, or loaded now when the page came first. */
+  const profileForClaim = async (): Promise<Partial<SubscriberBean>> => {
+    if (profile.email) return profile;
+    const answer = await dispatch(getProfile(await cachedMobileNumber()));
+    return answer ? (asBody(answer.subscriberBean) as Partial<SubscriberBean>) : profile;
+  };
+
+  const claim = () =>
+    claimOnce.run(async () => {
+      const stage = variantStage.current;
+      if (!stage?.user_msisdn || !stage.quest_id?._id) return;
+      const own = await profileForClaim();
+      const year = typeof own.dateOfBirth === 'number' ? new Date(own.dateOfBirth).getUTCFullYear() : '';
+      const checked = await dispatch(
+        questCheckProfileClaim({
+          msisdn: stage.user_msisdn,
+          email: own.email ?? '',
+          deviceid: await getDeviceId(),
+          year,
+        }),
+      );
+      const refusal = profileClaimRefusal(checked);
+      if (refusal === 'RedeemFailedTryAgain') {
+        // The check itself failed: nothing is claimed, and the page stays for another try.
+        showAlert(t('ClaimMessageBox'), t(refusal), [{ text: 'OK' }]);
+        return;
+      }
+      if (refusal) return tellThenLeave(refusal);
+      const claimed = await dispatch(
+        questTavloClaimReward({ quest_id: stage.quest_id._id, user_msisdn: stage.user_msisdn }),
+      );
+      if (claimed !== ActionTypes.REQUEST_CLAIM_TAVLO_WOB_SUCCESS) {
+        showAlert(t('ClaimMessageBox'), t('RedeemFailedTryAgain'), [{ text: 'OK' }]);
+        return;
+      }
+      return tellThenLeave('ClaimSuccessVoucher');
+    });
+
+  const badgePopup = (record: BadgePopup) => setPopup(record);
+
+  const renderOnboarding = () => {
+    const badges = sortedBadges(onboardingList);
+    const [webplay, spotplay, tavloer] = badges;
+    const spotUnlocked = isUnlocked(spotplay);
+    const tavloerClaimed = isClaimed(tavloer);
+    return (
+      <ScrollView style={styles.crusta} contentContainerStyle={styles.page} testID="quest-reward-onboarding">
+        <Text style={styles.title}>{verbatim('Quest to Reward')}</Text>
+        <Text style={styles.subtitle}>{t('QuestRewardSubHeader')}</Text>
+        {badges.length >= 3 ? (
+          <View style={styles.badges}>
+            <RewardBadge
+              image={Images.webPlayActive}
+              title="Webplay"
+              score={scoreOf(webplay)}
+              totalScore={goalOf(webplay)}
+              active
+              badgePress={() =>
+                badgePopup({
+                  title: 'Webplay',
+                  text: 'WebPlayLockedInfo',
+                  image: Images.webPlayActive,
+                  unlocked: true,
+                  variant: false,
+                })
+              }
+              testID="reward-webplay"
+            />
+            <RewardBadge
+              image={spotUnlocked ? Images.spotPlayActive : Images.spotPlayInactive}
+              title="Spotplay"
+              score={scoreOf(spotplay)}
+              totalScore={goalOf(spotplay)}
+              active={spotUnlocked}
+              buttonPress={playGame}
+              badgePress={() =>
+                badgePopup({
+                  title: 'Spotplay',
+                  text: spotUnlocked ? 'SpotPlayUnlockedInfo' : 'SpotPlayLockedInfo',
+                  image: spotUnlocked ? Images.spotPlayActive : Images.spotPlayInactive,
+                  unlocked: spotUnlocked,
+                  variant: false,
+                })
+              }
+              testID="reward-spotplay"
+            />
+            <RewardBadge
+              image={tavloerClaimed ? Images.tavloerActive : Images.tavloerInactive}
+              title="Tavloer"
+              score={1}
+              totalScore={goalOf(tavloer)}
+              active={isUnlocked(tavloer)}
+              redeem
+              showProgress={isFinished(spotplay)}
+              buttonPress={() => navigation.navigate('QuestRewardScanner', { redeem: true })}
+              badgePress={() =>
+                badgePopup({
+                  title: 'Tavloer',
+                  text: tavloerClaimed ? 'SpotPlayUnlockedInfo' : 'SpotPlayLockedInfo',
+                  image: tavloerClaimed ? Images.tavloerActive : Images.tavloerInactive,
+                  unlocked: tavloerClaimed,
+                  variant: false,
+                })
+              }
+              testID="reward-tavloer"
+            />
+          </View>
+        ) : null}
+        <TouchableOpacity
+          onPress={() =>
+            resetNavigationTo({
+              routeName: 'MainNavigatorTab',
+              navigation,
+              action: { routeName: 'TabAccountNavigation', action: { routeName: 'Quest' } },
+            })
+          }
+          testID="reward-more-quests"
+        >
+          <Text style={styles.more}>{t('MoreQuest')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    );
+  };
+
+  const renderVariant = (badges: OnboardingBadge[]) => {
+    const [webplay, spotplay, tavloer] = badges;
+    const spotUnlocked = isUnlocked(spotplay);
+    const profileDone = typeof profile.motherName === 'string' && profile.motherName !== '';
+    const tavloerUnlocked = isUnlocked(tavloer) || profileDone;
+    const tavloerLook = isClaimed(tavloer) || isSet(profile.motherName);
+    return (
+      <ScrollView style={styles.cinnabar} contentContainerStyle={styles.page} testID="quest-reward-variant">
+        <Text style={styles.title}>{verbatim('Tavlo Quest')}</Text>
+        <View style={styles.card}>
+          <Text style={styles.cardText}>{t('QuestRewardTavloVoucher')}</Text>
+          <View style={styles.badges}>
+            <RewardBadge
+              image={Images.webPlayActiveWob}
+              title="Webplay"
+              score={scoreOf(webplay)}
+              totalScore={goalOf(webplay)}
+              active
+              badgePress={() =>
+                badgePopup({
+                  title: 'Webplay',
+                  text: 'WebPlayLockedInfoWob',
+                  image: Images.webPlayActiveWob,
+                  unlocked: true,
+                  variant: true,
+                })
+              }
+              testID="reward-webplay"
+            />
+            <RewardBadge
+              image={spotUnlocked ? Images.spotPlayActiveWob : Images.spotPlayInActiveWob}
+              title="Spotplay"
+              score={scoreOf(spotplay)}
+              totalScore={goalOf(spotplay)}
+              active={spotUnlocked}
+              buttonPress={playGame}
+              badgePress={() =>
+                badgePopup({
+                  title: 'Spotplay',
+                  text: spotUnlocked ? 'TextSpotUnlocked' : 'TextSpotLocked',
+                  image: spotUnlocked ? Images.spotPlayActiveWob : Images.spotPlayInActiveWob,
+                  unlocked: spotUnlocked,
+                  variant: true,
+                })
+              }
+              testID="reward-spotplay"
+            />
+            <RewardBadge
+              image={tavloerUnlocked ? Images.tavloerActiveWob : Images.tavloerInActiveWob}
+              title="Tavloer"
+              score={profileDone ? 1 : scoreOf(tavloer)}
+              totalScore={profileDone ? 1 : goalOf(tavloer)}
+              active={tavloerUnlocked}
+              buttonPress={() => navigation.navigate('EditProfile', { fromPage: 'TabHome' })}
+              badgePress={() =>
+                badgePopup({
+                  title: 'Tavloer',
+                  text: tavloerLook ? 'TextTavloerUnlocked' : 'TextTavloerLocked',
+                  image: tavloerLook ? Images.tavloerActiveWob : Images.tavloerInActiveWob,
+                  unlocked: tavloerLook,
+                  variant: true,
+                })
+              }
+              testID="reward-tavloer"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    );
+  };
+
+  const renderClaim = () => (
+    <View style={[styles.cinnabar, styles.page, styles.claim]} testID="quest-reward-claim">
+      <Text style={styles.title}>{verbatim('Tavlo Quest')}</Text>
+      <Text style={styles.subtitle}>{t('QuestRewardSubHeaderWOBVoucher')}</Text>
+      <Image source={Images.questRewardClaim} style={styles.claimPicture} resizeMode="contain" />
+      <AppButton
+        title={claimOnce.busy ? verbatim('Loading ...') : t('CLAIM').toUpperCase()}
+        onPress={claim}
+        disabled={claimOnce.busy}
+        style={styles.claimButton}
+        buttonFont={styles.claimText}
+        testID="reward-claim"
+      />
+      <Modal visible={claimOnce.busy} transparent animationType="fade">
+        <View style={styles.overlay} testID="reward-claim-overlay">
+          <ActivityIndicator size="large" color={Colors.WHITE} />
+        </View>
+      </Modal>
+    </View>
+  );
+
+  const variantBadges = sortedBadges(variantList);
+  let body;
+  if (form === 'loading')
+    body = (
+      <View style={[styles.crusta, styles.loading]} testID="quest-reward-loading">
+        <ActivityIndicator size="large" color={Colors.WHITE} />
+      </View>
+    );
+  else if (form === 'onboarding') body = renderOnboarding();
+  else if (form === 'variant' && variantBadges.length >= 3)
+    body = showsClaimPage(variantBadges, profile.motherName) ? renderClaim() : renderVariant(variantBadges);
+  else body = <LoadFailed onRetry={retry} testID="quest-reward-failed" />;
+
+  const unlockedLook = popup?.unlocked ?? false;
+  return (
+    <View style={styles.screen} testID="screen-QuestRewardPage">
+      <View style={styles.header}>
+        <TouchableOpacity onPress={leave} testID="quest-reward-back">
+          <Image source={Images.icBackArrowWhite} style={styles.back} />
+        </TouchableOpacity>
+      </View>
+      {body}
+      <Popup
+        visible={popup !== null}
+        onClick={() => setPopup(null)}
+        hasFooterButton={!popup?.variant}
+        headerTitle={popup?.title}
+        headerImage={popup?.image}
+        headerColor={
+          unlockedLook ? [Colors.CINNABAR, Colors.CRUSTA] : [Colors.SILVER_CHALICE, Colors.GALLERY]
+        }
+        headerTextColor={unlockedLook ? Colors.WHITE : Colors.NOBEL}
+        testID="reward-popup"
+        childrens={
+          <View style={styles.popupBody}>
+            <Text style={styles.popupText} testID="reward-popup-text">
+              {popup ? t(popup.text) : ''}
+            </Text>
+            {popup?.variant ? (
+              <TouchableOpacity onPress={() => setPopup(null)} testID="reward-popup-ok">
+                <Text style={styles.popupOk}>OK</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.CINNABAR },
+  header: { height: 48, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: Colors.CINNABAR },
+  back: { width: 24, height: 24 },
+  crusta: { flex: 1, backgroundColor: Colors.CRUSTA },
+  cinnabar: { flex: 1, backgroundColor: Colors.CINNABAR },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 20, alignItems: 'center' },
+  title: { fontSize: 24, fontWeight: '700', color: Colors.WHITE, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: Colors.WHITE, textAlign: 'center', marginTop: 8 },
+  badges: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 24 },
+  more: { color: Colors.WHITE, textDecorationLine: 'underline', marginTop: 32 },
+  card: { alignSelf: 'stretch', backgroundColor: Colors.WHITE, borderRadius: 12, padding: 16, marginTop: 16 },
+  cardText: { fontSize: 14, color: Colors.BLACK, textAlign: 'center' },
+  claim: { justifyContent: 'center' },
+  claimPicture: { width: 220, height: 220, marginVertical: 24 },
+  claimButton: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  claimText: { color: Colors.TAVLO_RED, fontWeight: '700', fontSize: 16 },
+  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  popupBody: { padding: 20 },
+  popupText: { fontSize: 15, color: Colors.BLACK, textAlign: 'center' },
+  popupOk: { color: Colors.QUEST_BLUE, fontWeight: '700', textAlign: 'center', marginTop: 16 },
+});
