@@ -595,6 +595,7 @@ export const en = {
   ConfirmDetails: 'Confirm Details',
   SelectVoucher: 'Select the number of voucher(s) you want to buy',
   RedeemAt: 'Redeem At',
+  RedeemBadge: 'REDEEM',
   PaymentVoucherPromoZone: 'Payment Voucher Promo Zone',
   Buy: 'Buy',
   BuyVoucher: 'Buy Voucher',

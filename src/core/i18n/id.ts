@@ -599,6 +599,7 @@ export const id = {
   ConfirmDetails: 'Konfirmasi Detail',
   SelectVoucher: 'Pilih jumlah voucher yang ingin kamu beli',
   RedeemAt: 'Tukarkan di',
+  RedeemBadge: 'REDEEM',
   PaymentVoucherPromoZone: 'Pembayaran Voucher Promo Zone',
   Buy: 'Beli',
   BuyVoucher: 'Beli Voucher',

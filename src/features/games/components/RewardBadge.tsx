@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { t, verbatim } from '../../../core/i18n/i18n';
+import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Text } from '../../../widgets/Text';
 
@@ -32,7 +32,7 @@ export function RewardBadge({
   testID,
 }: RewardBadgeProps) {
   const share = totalScore > 0 ? Math.min(1, Math.max(0, score / totalScore)) : 0;
-  const label = redeem ? verbatim('REDEEM') : active ? t('DONE') : t('Lengkapi');
+  const label = redeem ? t('RedeemBadge') : active ? t('DONE') : t('Lengkapi');
   return (
     <View style={styles.badge} testID={testID}>
       <TouchableOpacity onPress={badgePress} testID={`${testID}-image`}>

@@ -77,6 +77,8 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
 
   const [popup, setPopup] = useState<PopupRecord | null>(null);
   const [detailFailed, setDetailFailed] = useState(false);
+  // A reload of a quest already shown that failed: the record stays, with a way to ask again.
+  const [refreshFailed, setRefreshFailed] = useState(false);
   const payOnce = useActOnce();
   const sendOnce = useActOnce();
   const popupRef = useRef(popup);
@@ -89,6 +91,26 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
     // A failed load says so, with a retry, rather than spinning on.
     if (!detail) setDetailFailed(true);
   }, [dispatch, questId, subscriberId]);
+
+  const refresh = useCallback(async () => {
+    const detail = await dispatch(loadQuestDetail(questId, subscriberId));
+    setRefreshFailed(!detail);
+  }, [dispatch, questId, subscriberId]);
+
+  // Back from the scanner and its game (or the payment): the progress as the server now holds it.
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => (left = true));
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      void refresh();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, refresh]);
 
   const leave = useCallback(() => {
     dispatch(refreshDetail());
@@ -128,7 +150,7 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
       if (kind === 'follow') await dispatch(followQuest(questId, subscriberId, hear));
       else await dispatch(completeQuest(questId, subscriberId, hear));
       dispatch(setIsFollow(1));
-      await dispatch(loadQuestDetail(questId, subscriberId));
+      await refresh();
       const answer = result as AnswerBody | null;
       // No answer to hear (a completion the server did not take) is no success either.
       const ok = answer !== null && followSucceeded(answer);
@@ -158,7 +180,7 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
         onPressRight: socialShare(shareText, undefined, SHARE_OPTIONS),
       });
     },
-    [dispatch, frontTitle, language, quest, questId, subscriberId],
+    [dispatch, frontTitle, language, quest, questId, refresh, subscriberId],
   );
 
   const goToPayment = () =>
@@ -195,7 +217,7 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
         return;
       }
       close();
-      await dispatch(loadQuestDetail(questId, subscriberId));
+      await refresh();
     });
 
   const onFollowPress = () => {
@@ -299,6 +321,9 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
     <View style={styles.screen} testID="screen-QuestDetail">
       {header}
       <ScrollView contentContainerStyle={styles.scroll}>
+        {refreshFailed ? (
+          <LoadFailed onRetry={() => void refresh()} testID="quest-detail-refresh-failed" />
+        ) : null}
         <Image
           source={quest.detailBanner ? { uri: quest.detailBanner } : Images.questBackgroundSample}
           style={styles.banner}
