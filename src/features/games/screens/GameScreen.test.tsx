@@ -187,6 +187,19 @@ describe('games with a given address, missions and the back button', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a quest game opened from the quest scanner closes both, back on the quest', async () => {
+    const { navigation } = await open('Quest', { gameUrl: `${HOST}/play/quest`, questId: 'q1-1' });
+    (navigation.getState as jest.Mock).mockReturnValue({
+      index: 2,
+      routes: [{ name: 'QuestDetail' }, { name: 'BarcodeScannerScreen' }, { name: 'GameScreen' }],
+    } as never);
+    await reach(`${HOST}/finish-success.html?coupon=1`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    await settle();
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('a campaign game opened without an address leaves by its normal exit', async () => {
     const { navigation } = await open('Imlek', {});
     expect(mainTabsResets(navigation)).toHaveLength(1);

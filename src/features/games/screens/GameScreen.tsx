@@ -89,6 +89,17 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
     live.current.navigation.goBack();
   }, []);
 
+  /** Closes the game, and the quest scanner beneath it that opened it: back on the quest itself. */
+  const closeToQuest = useCallback(() => {
+    if (!mounted.current) return;
+    mounted.current = false;
+    const nav = live.current.navigation;
+    const state = nav.getState?.();
+    const below = Array.isArray(state?.routes) ? state.routes[state.index - 1] : undefined;
+    if (below?.name === 'BarcodeScannerScreen') nav.pop(2);
+    else nav.goBack();
+  }, []);
+
   const toMainTabs = useCallback(() => {
     resetNavigationTo({ routeName: 'MainNavigatorTab', navigation: live.current.navigation });
   }, []);
@@ -123,7 +134,9 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
           .catch(() => null)
           .then((subscriberId) =>
             setTimeout(() => {
-              void dispatch(getBadgeByQuest(text(start.params.questId), text(subscriberId))).then(close);
+              void dispatch(getBadgeByQuest(text(start.params.questId), text(subscriberId))).then(
+                closeToQuest,
+              );
             }, 1500),
           );
         return;
@@ -137,7 +150,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
         close();
         leave();
     }
-  }, [close, dispatch, leave, start]);
+  }, [close, closeToQuest, dispatch, leave, start]);
 
   /** A failed address request: its message, then the screen is left as it always is. */
   const failed = useCallback(
