@@ -17,6 +17,7 @@ import {
 import type { AppThunk } from '../../../store/hooks';
 import type { QuestFailure, QuestProgram, UserQuest } from '../reducers/questReducer';
 import { cachedMobileNumber, cachedSubscriberId } from './cachedSession';
+import { loadQuestDetail } from './questFollowActions';
 
 // Every server call of the quests, three generations of them, into the `quest` slice. Each thunk
 // resolves once its last action is dispatched and never rejects; most resolve with that action's
@@ -181,17 +182,13 @@ export const requestReviewHistory =
       A.REQUEST_REVIEW_QUEST_FAILED,
     );
 
+/** The quest's detail into `badgeList` (an answer without the quest keeps the last one). */
 export const getBadgeByQuest =
   (questId: Id, subscriberId: Id): AppThunk<Promise<string>> =>
-  async (dispatch) => {
-    dispatch({ type: A.REQUEST_BADGE_BY_QUEST });
-    return firstEngine(
-      dispatch,
-      HttpClient.get(ApiEndpoints.getBadgeByQuest(questId, subscriberId)),
-      (body) => ({ type: A.REQUEST_BADGE_BY_QUEST_SUCCESS, data: body.message }),
-      A.REQUEST_BADGE_BY_QUEST_FAILED,
-    );
-  };
+  async (dispatch) =>
+    (await dispatch(loadQuestDetail(questId, subscriberId)))
+      ? A.REQUEST_BADGE_BY_QUEST_SUCCESS
+      : A.REQUEST_BADGE_BY_QUEST_FAILED;
 
 /** What the follow, pause and complete callbacks hear: the answer body, or a made-up refusal. */
 export type QuestCallbackBody = AnswerBody;

@@ -63,9 +63,13 @@ export const loadQuestDetail =
       return null;
     }
     const message = asBody(outcome.value.data).message;
+    // A body without the quest is no detail, whatever its status said: the last good one stays.
+    if (!isRecord(message) || !isRecord(message.data)) {
+      dispatch({ type: A.REQUEST_BADGE_BY_QUEST_FAILED });
+      return null;
+    }
     dispatch({ type: A.REQUEST_BADGE_BY_QUEST_SUCCESS, data: message });
-    // A body without the quest is no detail, whatever its status said.
-    return isRecord(message) && isRecord(message.data) ? (message as QuestDetailAnswer) : null;
+    return message as QuestDetailAnswer;
   };
 
 const num = (value: unknown) => (value === undefined || value === null || value === '' ? NaN : Number(value));
@@ -139,5 +143,8 @@ export function paidFollowRefusal(start: PaidFollowStart): { title: string; text
   }
 }
 
-/** A follow or completion answer as the result pop-up reads it: only `success` false is a failure. */
-export const followSucceeded = (body: AnswerBody) => body.success !== false;
+/**
+ * A follow or completion answer as the result pop-up reads it: only one that says `success` true
+ * went through (a broken or other-shaped answer must not read as a success).
+ */
+export const followSucceeded = (body: AnswerBody) => body.success === true;

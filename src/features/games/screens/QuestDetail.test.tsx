@@ -92,6 +92,16 @@ describe('QuestDetail, free quests', () => {
     expect(recording.store.getState().quest.isFollow).toBe(0);
   });
 
+  it('a follow answered with a broken body is no success', async () => {
+    peer.intercept((r) =>
+      r.url.includes('/quest-engine/join') ? { status: 200, body: 'Bad gateway' } : undefined,
+    );
+    await open('q1-5');
+    await press('quest-follow');
+    await press('quest-popup-right');
+    expect(popupText()[0]).toBe('Failed to Follow');
+  });
+
   it('a paused quest resumes at once; refused (another runs), it says the pause failed', async () => {
     gamesSeed(peer.ctx.state).followed.set(
       1001,
@@ -114,6 +124,22 @@ describe('QuestDetail, free quests', () => {
     off();
     await press('quest-detail-failed-retry');
     expect(screen.getByTestId('quest-follow')).toHaveTextContent('FOLLOW');
+  });
+
+  it('a reload answered with a broken body keeps the quest shown, with a retry', async () => {
+    await open('q1-5');
+    const off = peer.intercept((r) =>
+      r.url.includes('/quest-engine/q1-5/') ? { status: 200, body: 'Bad gateway' } : undefined,
+    );
+    await press('quest-follow');
+    await press('quest-popup-right');
+    await press('quest-popup-left');
+    expect(screen.getByTestId('quest-follow')).toHaveTextContent('FOLLOW');
+    expect(screen.getByTestId('quest-detail-refresh-failed')).toBeTruthy();
+    off();
+    await press('quest-detail-refresh-failed-retry');
+    expect(screen.getByTestId('quest-follow')).toHaveTextContent('Pause');
+    expect(screen.queryByTestId('quest-detail-refresh-failed')).toBeNull();
   });
 
   it('a badge not earned yet tells how to earn it, with a single OK', async () => {

@@ -293,10 +293,11 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
     return (
       <View style={styles.screen} testID="screen-QuestDetail">
         {header}
-        {detailFailed ? (
+        {detailFailed || refreshFailed ? (
           <LoadFailed
             onRetry={() => {
               setDetailFailed(false);
+              setRefreshFailed(false);
               void load();
             }}
             testID="quest-detail-failed"
