@@ -84,8 +84,6 @@ interface KnownScreenParams {
     notes?: string;
     /** Runs after a successful payment made for a quest. */
     follow?: () => void;
-    /** The merchant to pay, as the caller's look-up found it; else the merchant record's. */
-    agentId?: number | string;
   }>;
   QuestDetail: Params<{ dataQuest?: LooseParams; refresh?: () => Promise<void> }>;
   QuestRewardScanner: Params<{ redeem?: boolean }>;

@@ -171,7 +171,6 @@ describe('QuestDetail, a paid follow', () => {
       'TavloVoucherMerchantScreen',
       expect.objectContaining({
         merchantName: 'Tavlo Quest',
-        agentId: 4900,
         amount: 5000,
         notes: 'Payment tavlo quest',
       }),

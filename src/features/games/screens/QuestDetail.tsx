@@ -193,7 +193,6 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
       }
       navigation.navigate('TavloVoucherMerchantScreen', {
         merchantName: start.merchant.merchantName,
-        agentId: start.merchant.agentId,
         amount: start.amount,
         notes: 'Payment tavlo quest',
         follow: () => void sendOnce.run(() => sendResult('follow')),
