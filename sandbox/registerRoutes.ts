@@ -24,6 +24,7 @@ import { registerDealRoutes } from './routes/deals';
 import { registerPromoZoneRoutes } from './routes/promoZone';
 import { registerDigitalRoutes } from './routes/digital';
 import { registerPartnerRoutes } from './routes/partners';
+import { registerHomeCareRoutes } from './routes/homeCare';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -51,4 +52,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerPromoZoneRoutes(app, ctx);
   registerDigitalRoutes(app, ctx);
   registerPartnerRoutes(app, ctx);
+  registerHomeCareRoutes(app, ctx);
 }

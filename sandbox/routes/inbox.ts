@@ -59,11 +59,11 @@ export interface InboxSeed {
 }
 
 /** Marks a text as an address on the caller's origin. */
-const ORIGIN = '{origin}';
+export const ORIGIN = '{origin}';
 const HOUR = 60 * 60 * 1000;
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
-const PICTURE_PATH = '/images/inbox/';
+export const PICTURE_PATH = '/images/inbox/';
 
 function seedItems(msisdn: string, now: number): SeedInboxItem[] {
   let age = 0;

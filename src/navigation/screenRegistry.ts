@@ -19,6 +19,7 @@ const vouchersScreens = () => import('../features/vouchers/vouchersScreens').the
 const widgetScreens = () => import('../widgets/widgetScreens').then((m) => m.widgetScreens);
 const digitalScreens = () => import('../features/digital/digitalScreens').then((m) => m.digitalScreens);
 const partnersScreens = () => import('../features/partners/partnersScreens').then((m) => m.partnersScreens);
+const homeCareScreens = () => import('../features/partners/homeCareScreens').then((m) => m.homeCareScreens);
 
 /**
  * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen to
@@ -139,4 +140,7 @@ export const screenRegistry: ScreenRegistry = {
   EWallet: { load: () => digitalScreens().then((s) => s.EWallet) },
   VoucherGames: { load: () => digitalScreens().then((s) => s.VoucherGames) },
   VoucherGamesDetail: { load: () => digitalScreens().then((s) => s.VoucherGamesDetail) },
+  RozoridiForm: { load: () => homeCareScreens().then((s) => s.RozoridiForm) },
+  LoadingRozoridi: { load: () => homeCareScreens().then((s) => s.LoadingRozoridi) },
+  NotificationRozoridi: { load: () => homeCareScreens().then((s) => s.NotificationRozoridi) },
 };
