@@ -25,6 +25,7 @@ import { registerPromoZoneRoutes } from './routes/promoZone';
 import { registerDigitalRoutes } from './routes/digital';
 import { registerPartnerRoutes } from './routes/partners';
 import { registerHomeCareRoutes } from './routes/homeCare';
+import { registerEventRoutes } from './routes/events';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -53,4 +54,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerDigitalRoutes(app, ctx);
   registerPartnerRoutes(app, ctx);
   registerHomeCareRoutes(app, ctx);
+  registerEventRoutes(app, ctx);
 }

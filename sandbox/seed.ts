@@ -41,6 +41,16 @@ export function createSeedState(): SandboxState {
         buddyInvitationCode: 'BUDI2026',
         status: 'ACTIVE',
       },
+      // A player of the prize events, with chances to play; their draws land in their own inbox.
+      {
+        subscriberId: 1004,
+        mobileNumber: '+6281200000088',
+        name: 'Dewi Lestari',
+        email: 'dewi.lestari@example.com',
+        password: 'Tavlo#2026',
+        buddyInvitationCode: 'DEWI2026',
+        status: 'ACTIVE',
+      },
     ],
     otpCode: '1234',
     sessions: new Map(),

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { normaliseMsisdn, type SandboxState } from '../seed';
 import { inboxSeed, syncUnreadCount } from './inbox';
 
-// The event-reward counts of a referral code, the user's web-onboarding record, the campaign's
+// The user's web-onboarding record, the campaign's
 // voucher-claim inbox message and the prize draw for users who came from the campaign site.
 
 export interface WobRecordSeed {
@@ -17,8 +17,6 @@ export interface WobRecordSeed {
 }
 
 export interface CampaignSeed {
-  /** Reward counts by referral code. */
-  rewards: Map<string, { referral: number; transaction: number }>;
   wob: Map<number, WobRecordSeed>;
   /** Subscribers whose voucher-claim message was posted. */
   claimMessages: Set<number>;
@@ -35,7 +33,6 @@ export function campaignSeed(state: SandboxState): CampaignSeed {
   let seed = seeds.get(state);
   if (!seed) {
     seed = {
-      rewards: new Map([['SARI2026', { referral: 0, transaction: 0 }]]),
       wob: new Map([[1001, { claimed: true, merchant_data: null, reff_url: '', reff_code: '' }]]),
       claimMessages: new Set(),
       drawn: new Map(),
@@ -63,27 +60,6 @@ const FAQ_CARD_PICTURE = join(__dirname, '..', '..', 'assets', 'images', 'defaul
 
 export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const seed = () => campaignSeed(ctx.state);
-
-  app.get<{ Params: { code: string } }>(
-    `${SANDBOX_BASE_PATHS.API_EXTRAS_URL}v2/pelmo/status-referral/:code`,
-    async (req, reply) => {
-      const user = ctx.requireSession(req, reply);
-      if (!user) return reply;
-      if (req.params.code !== user.buddyInvitationCode)
-        return reply.code(403).send(refused(403, 'Not your code'));
-      const counts = seed().rewards.get(req.params.code) ?? { referral: 0, transaction: 0 };
-      return {
-        status: 200,
-        success: true,
-        message: {
-          data: {
-            referralReward: [{ count: counts.referral }],
-            transactionReward: [{ count: counts.transaction }],
-          },
-        },
-      };
-    },
-  );
 
   app.get<{ Querystring: { page?: string } }>(`${FAQ_PATH}faq.html`, async (req, reply) => {
     const heading = FAQ_PAGES[req.query.page ?? ''];

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import type { SandboxState } from '../seed';
 import { FLOATING_ANIMATION } from '../floatingAnimation';
 import { SEED_MERCHANTS } from '../merchants';
+import { prizeEventRecord } from './events';
 
 // Settings, switches and the merchant-QR check that the app's core asks for.
 export interface CoreSeed {
@@ -74,18 +75,7 @@ function campaignEvents(req: FastifyRequest) {
       buttonColor: '#EE3124',
       buttonColorGold: '#D4A017',
     },
-    {
-      status: 1,
-      name: 'ridIrozi',
-      title: 'Rid Irozi',
-      subtitle: 'Main, undi, dan klaim voucher',
-      image: picture('rid-irozi'),
-      deepLinkName: 'Quest',
-      eventUrlWob: page('rid-irozi'),
-      eventInviteFriends: 3,
-      eventTransaction: 1,
-      goldLimit: 5,
-    },
+    prizeEventRecord(req),
     {
       status: 1,
       name: 'inviteFriends',

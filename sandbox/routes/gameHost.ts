@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../seed';
+import { deliverDrawnVoucher } from './events';
 import { teamPollSeed } from './teamPoll';
 
 // The game host: the addresses of deal and team-poll games, a small game page of our own that
@@ -16,7 +17,7 @@ const HOST = SANDBOX_BASE_PATHS.GAME_URL;
 export interface SeedPlay {
   token: string;
   subscriberId: number;
-  kind: 'deal' | 'teamPoll';
+  kind: 'deal' | 'teamPoll' | 'prizeEvent';
   dichotomyId?: string;
   groupId?: string;
   /** Set once the finish page of this play was reached. */
@@ -114,6 +115,22 @@ export function registerGameHostRoutes(app: FastifyInstance, ctx: SandboxContext
     return { status: 200, success: true, message: { data: url } };
   });
 
+  // A prize event's game: the voucher was drawn before it; the end of the round delivers it.
+  app.get(`${SANDBOX_BASE_PATHS.API_EXTRAS_URL_GAME}generate-game-url-easter`, async (req, reply) => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    if (!sameId(q.user_id, user.subscriberId)) return reply.code(403).send(refused(403, 'Not your game'));
+    if (q.msisdn !== user.mobileNumber.slice(1)) return reply.code(403).send(refused(403, 'Not your number'));
+    if (q.id_game !== '10' || !q.badgeId || !q.type)
+      return reply.code(400).send(refused(400, 'badgeId, type and id_game=10 are required'));
+    return {
+      status: 200,
+      success: true,
+      message: issue(req, { subscriberId: user.subscriberId, kind: 'prizeEvent' }),
+    };
+  });
+
   const roundPage = (reply: FastifyReply, token: string | null) => {
     const score = seed().nextScore;
     const finish =
@@ -147,6 +164,7 @@ export function registerGameHostRoutes(app: FastifyInstance, ctx: SandboxContext
     const play = seed().plays.get(q.token ?? '');
     if (play && !play.finished) {
       play.finished = true;
+      if (play.kind === 'prizeEvent') deliverDrawnVoucher(ctx.state, play.subscriberId);
       const score = Number(q.score);
       if (play.kind === 'teamPoll' && play.groupId && Number.isFinite(score)) {
         const list = polls().scores.get(play.groupId) ?? [];

@@ -152,8 +152,9 @@ describe('getUserOnBoarding', () => {
 });
 
 describe('getVoucherEvent', () => {
-  it('draws a voucher for a user who came from the campaign site; dataWob ends as the draw answer', async () => {
-    await signInWith({ claimed: true, merchant_data: null, reff_url: SITE_HOST, reff_code: '' });
+  it('draws a voucher for a user who came from the campaign site, beside the record in dataWob', async () => {
+    const record = { claimed: true, merchant_data: null, reff_url: SITE_HOST, reff_code: '' };
+    await signInWith(record);
     const { store, types } = createRecordingStore();
     await store.dispatch(getVoucherEvent());
     expect(types()).toEqual([
@@ -166,7 +167,8 @@ describe('getVoucherEvent', () => {
     ]);
     expect(store.getState().webOnboarding).toMatchObject({
       actionStatusDataWob: 'REQUEST_VOUCHER_EVENT_SUCCESS',
-      dataWob: { status: 200, data: { voucherName: 'Voucher Kopi 10K' } },
+      dataWob: record,
+      dataVoucherEvent: { status: 200, data: { voucherName: 'Voucher Kopi 10K' } },
     });
   });
 

@@ -90,7 +90,7 @@ export const getUserOnBoarding = (): AppThunk<Promise<void>> => async (dispatch)
 
 /**
  * Asks the prize draw for an event voucher when the user came from the web-onboarding site itself;
- * `dataWob` then holds the draw's answer instead of the record. Never rejects.
+ * the draw's answer goes to `dataVoucherEvent`, beside the record. Never rejects.
  */
 export const getVoucherEvent = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: A.REQUEST_VOUCHER_EVENT });
@@ -110,6 +110,7 @@ export const getVoucherEvent = (): AppThunk<Promise<void>> => async (dispatch) =
   const fromSite = reffUrl !== '' && reffUrl === webOnboardingHost(AppConfig.api.URL_WEB_WOB);
   if (found.value.status !== CODE_STATUS.SUCCESS || !fromSite) return;
   const drawn = await settle(HttpClient.post(ApiEndpoints.eventTavlo(), { msisdn, eventUrlWob: reffUrl }));
-  if (drawn.ok) dispatch({ type: A.REQUEST_VOUCHER_EVENT_SUCCESS, data: asBody(drawn.value.data) });
+  if (drawn.ok)
+    dispatch({ type: A.REQUEST_VOUCHER_EVENT_SUCCESS, data: asBody(drawn.value.data), drawn: true });
   else dispatch({ type: A.REQUEST_VOUCHER_EVENT_FAILED, error: failureOf(drawn.error) });
 };

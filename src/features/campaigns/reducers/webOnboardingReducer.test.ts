@@ -9,6 +9,7 @@ const full: WebOnboardingState = {
   dataPostInbox: { amount: 1 },
   actionStatusDataWob: 'before',
   dataWob: { reff_url: 'old.example.com' },
+  dataVoucherEvent: { drawn: 'old' },
   error: { message: 'old' },
 };
 
@@ -41,6 +42,15 @@ describe('webOnboardingReducer', () => {
       'REQUEST_VOUCHER_EVENT_SUCCESS',
       { type: 'REQUEST_VOUCHER_EVENT_SUCCESS', data: { status: 200 } },
       { actionStatusDataWob: 'REQUEST_VOUCHER_EVENT_SUCCESS', dataWob: { status: 200 } },
+    ],
+    [
+      'REQUEST_VOUCHER_EVENT_SUCCESS of the draw, beside the record',
+      { type: 'REQUEST_VOUCHER_EVENT_SUCCESS', data: { status: 200 }, drawn: true },
+      {
+        actionStatusDataWob: 'REQUEST_VOUCHER_EVENT_SUCCESS',
+        dataWob: { reff_url: 'old.example.com' },
+        dataVoucherEvent: { status: 200 },
+      },
     ],
     [
       'REQUEST_VOUCHER_EVENT_FAILED without an answer',
@@ -82,6 +92,7 @@ describe('webOnboardingReducer', () => {
       dataPostInbox: {},
       actionStatusDataWob: '',
       dataWob: {},
+      dataVoucherEvent: {},
       error: {},
     });
   });

@@ -29,8 +29,10 @@ export interface WebOnboardingState {
   dataPostInbox: AnswerBody;
   /** Last type of a record fetch or of a voucher-event run. */
   actionStatusDataWob: string;
-  /** The record; after a voucher-event post, that answer's body instead. */
+  /** The record, for every screen that reads it. */
   dataWob: WobRecord;
+  /** The body of the voucher-event post's answer, kept apart so the record stays whole. */
+  dataVoucherEvent: AnswerBody;
   /** The body of the last failed answer; empty when there was none. */
   error: AnswerBody;
 }
@@ -42,6 +44,7 @@ export const initialWebOnboarding: WebOnboardingState = {
   dataPostInbox: {},
   actionStatusDataWob: '',
   dataWob: {},
+  dataVoucherEvent: {},
   error: {},
 };
 
@@ -59,7 +62,7 @@ export type WebOnboardingAction =
   | { type: T['REQUEST_USER_ONBOARDING_FAILED']; error?: WobFailure }
   | { type: T['REQUEST_POST_INBOX_SUCCESS']; data: AnswerBody }
   | { type: T['REQUEST_VOUCHER_EVENT'] }
-  | { type: T['REQUEST_VOUCHER_EVENT_SUCCESS']; data: WobRecord }
+  | { type: T['REQUEST_VOUCHER_EVENT_SUCCESS']; data: WobRecord; drawn?: boolean }
   | { type: T['REQUEST_VOUCHER_EVENT_FAILED']; error?: WobFailure };
 
 const recordOf = (value: unknown): AnswerBody => (isRecord(value) ? value : {});
@@ -73,8 +76,11 @@ export function webOnboardingReducer(
     case ActionTypes.REQUEST_DATA_WOB:
     case ActionTypes.REQUEST_VOUCHER_EVENT:
       return { ...state, dataWob: {}, actionStatusDataWob: action.type };
-    case ActionTypes.REQUEST_DATA_WOB_SUCCESS:
     case ActionTypes.REQUEST_VOUCHER_EVENT_SUCCESS:
+      if (action.drawn)
+        return { ...state, dataVoucherEvent: recordOf(action.data), actionStatusDataWob: action.type };
+      return { ...state, dataWob: recordOf(action.data), actionStatusDataWob: action.type };
+    case ActionTypes.REQUEST_DATA_WOB_SUCCESS:
       return { ...state, dataWob: recordOf(action.data), actionStatusDataWob: action.type };
     case ActionTypes.REQUEST_DATA_WOB_FAILED:
     case ActionTypes.REQUEST_VOUCHER_EVENT_FAILED:

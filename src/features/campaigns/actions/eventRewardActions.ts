@@ -1,0 +1,108 @@
+import { ActionTypes } from '../../../core/actionTypes';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { CODE_STATUS } from '../../../core/config/Constants';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import type { AppThunk } from '../../../store/hooks';
+import type { PaymentTaskParams, StatusEventRewardsAnswer } from '../reducers/statusEventRewardsReducer';
+
+const A = ActionTypes;
+
+/** What a failure action keeps of a failed request: its answer's body, never the request itself. */
+const failureOf = (error: unknown) => failureBody(error) ?? 'Error';
+
+/** The event-reward counts of a referral code into `statusEventRewards`. Never rejects. */
+export const getStatusEventRewards =
+  (referralCode: string): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: A.REQUEST_STATUS_EVENT_REWARDS });
+    // Right after a sign-in the cached profile (and so the code) may not be there yet: an address
+    // without a code can only be refused, so it is not sent.
+    if (!referralCode) {
+      dispatch({ type: A.REQUEST_STATUS_EVENT_REWARDS_FAILED, error: 'Error' });
+      return;
+    }
+    const outcome = await settle(HttpClient.get(ApiEndpoints.getStatusEventRewards(referralCode)));
+    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
+      dispatch({
+        type: A.REQUEST_STATUS_EVENT_REWARDS_SUCCESS,
+        data: asBody(outcome.value.data) as StatusEventRewardsAnswer,
+      });
+    } else {
+      dispatch({
+        type: A.REQUEST_STATUS_EVENT_REWARDS_FAILED,
+        error: outcome.ok ? 'Error' : failureOf(outcome.error),
+      });
+    }
+  };
+
+/** Records a qualifying merchant payment for an event (`eventUrlWob` empty when none was chosen). */
+export const postEventTransaction =
+  (msisdn: string, amount: number, eventUrlWob: string, referralCode: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId).catch(() => null);
+    dispatch({ type: A.REQUEST_POST_EVENT_TRANSACTION });
+    const outcome = await settle(
+      HttpClient.post(ApiEndpoints.transactionTavloEvent(), {
+        msisdn,
+        subscriberId,
+        referralCode,
+        amount,
+        eventUrlWob,
+      }),
+    );
+    if (outcome.ok) {
+      dispatch({ type: A.REQUEST_POST_EVENT_TRANSACTION_SUCCESS, data: asBody(outcome.value.data) });
+      return true;
+    }
+    dispatch({ type: A.REQUEST_POST_EVENT_TRANSACTION_FAILED, error: failureOf(outcome.error) });
+    return false;
+  };
+
+/**
+ * The event-history check: posts the campaign site the web-onboarding record names for the user (the
+ * empty text for a user it does not know). Never rejects.
+ */
+export const postCheckEventExistUser =
+  (msisdn: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: A.CHECK_EVENT_EXIST_USER });
+    const found = await settle(HttpClient.get(ApiEndpoints.checkUserExist(msisdn)));
+    if (!found.ok) {
+      dispatch({ type: A.CHECK_EVENT_EXIST_USER_FAILED, error: failureOf(found.error) });
+      return false;
+    }
+    const host = asBody(asBody(found.value.data).data).reff_url;
+    const posted = await settle(
+      HttpClient.post(ApiEndpoints.checkEventExistUser(msisdn), {
+        event: typeof host === 'string' ? host : '',
+      }),
+    );
+    if (!posted.ok) {
+      dispatch({ type: A.CHECK_EVENT_EXIST_USER_FAILED, error: failureOf(posted.error) });
+      return false;
+    }
+    dispatch({ type: A.CHECK_EVENT_EXIST_USER_SUCCESS, data: asBody(posted.value.data) });
+    return true;
+  };
+
+/** Whether the Pelmo services count the user as an existing user, into `dataGetExistUser`. */
+export const getCheckEventExistUser =
+  (msisdn: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: A.GET_EVENT_EXIST_USER });
+    const outcome = await settle(HttpClient.get(ApiEndpoints.getEventExistUser(msisdn)));
+    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS)
+      dispatch({ type: A.GET_EVENT_EXIST_USER_SUCCESS, data: asBody(outcome.value.data) });
+    else
+      dispatch({
+        type: A.GET_EVENT_EXIST_USER_FAILED,
+        error: outcome.ok ? 'Error' : failureOf(outcome.error),
+      });
+  };
+
+/** Keeps what the task payment carries to the payment summary. */
+export const setFromFlashGetLucky = (data: PaymentTaskParams) =>
+  ({ type: A.SET_FROMFLASH_GETLUCKY, data }) as const;
