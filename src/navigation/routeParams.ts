@@ -107,7 +107,7 @@ interface KnownScreenParams {
     guides?: readonly unknown[];
     notes?: readonly unknown[];
   }>;
-  FaqWob: Params<{ fromPages?: string }>;
+  FaqWob: Params<{ fromPages?: string; faqLink?: string; faqImage?: string }>;
   InviteFriendScreen: Params<{ item?: LooseParams; fromPages?: string }>;
   TavloPaymentMethodsSelection: Params<{ onFinishSelection?: OnFinishSelection }>;
   EWallet: Params<{ itemDetail?: LooseParams }>;

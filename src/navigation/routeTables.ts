@@ -285,6 +285,8 @@ export const homeStackOptions: Partial<Record<HomeRouteName, RouteOptions>> = {
   TavloCashTopupDebit: NO_HEADER,
   CameraModule: NO_HEADER,
   SuccessPaymentScreen: NO_BACK_GESTURE,
+  // The prize is revealed once, and CLAIM VOUCHER is the only way on.
+  TavloClaimVoucher: NO_HEADER_NO_BACK_GESTURE,
   // The merchant page draws its own collapsing header.
   TavloReview: NO_HEADER,
   SearchScreen: NO_HEADER,

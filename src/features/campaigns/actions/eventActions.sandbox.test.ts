@@ -11,6 +11,7 @@ import {
   getStatusEventRewards,
   postCheckEventExistUser,
   postEventTransaction,
+  recordEventPayment,
   setFromFlashGetLucky,
 } from './eventRewardActions';
 import {
@@ -201,6 +202,53 @@ describe('the reward counts and the event history', () => {
       payments: 1,
       transactionChances: 1,
     });
+  });
+});
+
+describe('merchant payments for the prize events', () => {
+  it('carry the task event on the payment the task opened, and on no later payment', async () => {
+    await signIn(peer, player());
+    const { store } = createRecordingStore();
+    store.dispatch(
+      setFromFlashGetLucky({
+        eventUrlWob: PRIZE_EVENT_HOST,
+        fromPages: 'getLucky',
+        transactionType: 'Tavlo tavlobunny',
+      }),
+    );
+    const paid = (fromPages: string, amount: number) =>
+      store.dispatch(
+        recordEventPayment({ fromPages, merchantCode: 'SBXMERCHANT01', amount, fromVoucher: '' }),
+      );
+
+    expect(await paid('getLucky', 25000)).toBe(true);
+    expect(await paid('', 30000)).toBe(true);
+    expect(await paid('getLucky', 19999)).toBe(false);
+    expect(
+      peer.requestsTo('event-transaction').map((r) => (r.body as { eventUrlWob: string }).eventUrlWob),
+    ).toEqual([PRIZE_EVENT_HOST, '']);
+    // Only the task payment counted for the event.
+    expect(eventSeed(peer.ctx.state).counts.get('DEWI2026')).toMatchObject({
+      payments: 1,
+      transactionChances: 1,
+    });
+  });
+
+  it.each([
+    ['no merchant', { merchantCode: '' }],
+    ['a promo voucher purchase', { fromVoucher: 'PromoZone' }],
+  ])('are not recorded for %s', async (_case, change) => {
+    await signIn(peer, player());
+    const { store } = createRecordingStore();
+    const payment = {
+      fromPages: '',
+      merchantCode: 'SBXMERCHANT01',
+      amount: 50000,
+      fromVoucher: '',
+      ...change,
+    };
+    expect(await store.dispatch(recordEventPayment(payment))).toBe(false);
+    expect(peer.requestsTo('event-transaction')).toEqual([]);
   });
 });
 

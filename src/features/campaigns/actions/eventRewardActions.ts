@@ -7,6 +7,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import type { PaymentTaskParams, StatusEventRewardsAnswer } from '../reducers/statusEventRewardsReducer';
+import { eventOfPayment, QUALIFYING_PAYMENT } from '../eventLogic';
 
 const A = ActionTypes;
 
@@ -106,3 +107,38 @@ export const getCheckEventExistUser =
 /** Keeps what the task payment carries to the payment summary. */
 export const setFromFlashGetLucky = (data: PaymentTaskParams) =>
   ({ type: A.SET_FROMFLASH_GETLUCKY, data }) as const;
+
+/** A wallet payment as the payment page knows it once the server has confirmed it. */
+export interface ConfirmedPayment {
+  /** The origin the payment summary was opened with (`fromPages`). */
+  fromPages: string;
+  merchantCode: string;
+  amount: number;
+  /** Set for a promo-zone voucher purchase, which is no merchant payment. */
+  fromVoucher: string;
+}
+
+/**
+ * Records a merchant payment of at least 20000 Rupiah for the prize events. Only the payment the
+ * task page opened carries the task's event; any other payment names none. Resolves with whether a
+ * record was sent and accepted; never rejects.
+ */
+export const recordEventPayment =
+  (payment: ConfirmedPayment): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (payment.merchantCode === '' || payment.fromVoucher !== '' || !(payment.amount >= QUALIFYING_PAYMENT))
+      return false;
+    const number = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
+    if (typeof number !== 'string' || number === '') return false;
+    const { statusEventRewards, profile } = getState();
+    const eventUrlWob = eventOfPayment(payment.fromPages, statusEventRewards.paramTransactionEvent);
+    const referralCode = profile.subscriberBean.buddyInvitationCode;
+    return dispatch(
+      postEventTransaction(
+        number.slice(1),
+        payment.amount,
+        eventUrlWob,
+        typeof referralCode === 'string' ? referralCode : '',
+      ),
+    );
+  };

@@ -17,16 +17,17 @@ export const requestSwitchFailed = (error: string) =>
 
 /**
  * Fetches the signed-in user's switch record (referral claim and campaign events) into
- * `switchButton`. Never rejects: every failure becomes REQUEST_SWITCH_FAILED.
+ * `switchButton`, and resolves with it (null after a failure). Never rejects: every failure becomes
+ * REQUEST_SWITCH_FAILED.
  */
-export function RequestSwitch(userType?: string): AppThunk {
+export function RequestSwitch(userType?: string): AppThunk<Promise<SwitchRecord | null>> {
   return async (dispatch) => {
     // An unreadable cache is a missing number.
     const number: unknown = await CacheStore.get(CacheKeys.userMobileNumber).catch(() => null);
     dispatch(requestSwitch());
     if (typeof number !== 'string' || number === '') {
       dispatch(requestSwitchFailed(t('SwitchButton')));
-      return;
+      return null;
     }
     // The switch service takes the "62…" form: the cached "+62…" without its "+".
     const outcome = await settle(
@@ -34,9 +35,11 @@ export function RequestSwitch(userType?: string): AppThunk {
     );
     if (!outcome.ok || outcome.value.status !== CODE_STATUS.SUCCESS) {
       dispatch(requestSwitchFailed(t('SwitchButton')));
-      return;
+      return null;
     }
     const message: unknown = isRecord(outcome.value.data) ? outcome.value.data.message : undefined;
-    dispatch(requestSwitchSuccess(isRecord(message) ? (message as SwitchRecord) : {}));
+    const record = isRecord(message) ? (message as SwitchRecord) : {};
+    dispatch(requestSwitchSuccess(record));
+    return record;
   };
 }

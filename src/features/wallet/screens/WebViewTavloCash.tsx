@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingIndicator } from '../../../widgets/LoadingIndicator';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { requestingUpdateStatus, requestStoreDichotomy } from '../../games/actions/dichotomyActions';
+import { recordEventPayment } from '../../campaigns/actions/eventRewardActions';
 import { requestUpdateBadge } from '../../games/actions/questActions';
 import { fetchCheckStatusUser } from '../actions/checkStatusUserActions';
 import { checkPaymentOrder } from '../actions/paymentTransactionActions';
@@ -58,6 +59,15 @@ export function WebViewTavloCash({ navigation, route }: ScreenProps<'WebViewTavl
   };
 
   const afterPayment = useCallback(async () => {
+    // A qualifying merchant payment earns a prize-event chance; nothing here waits for that record.
+    void dispatch(
+      recordEventPayment({
+        fromPages: params.fromFlash,
+        merchantCode: params.merchantCode,
+        amount: Number(params.amount),
+        fromVoucher: params.fromVoucher,
+      }),
+    );
     if (params.dichotomyIDStore && params.groupIDStore)
       void dispatch(requestStoreDichotomy(params.dichotomyIDStore, params.groupIDStore));
     await dispatch(

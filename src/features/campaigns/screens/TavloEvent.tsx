@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import { Colors } from '../../../core/theme/Colors';
+import { Fonts } from '../../../core/theme/Fonts';
+import { Images } from '../../../core/theme/Images';
+import { navigateReceived } from '../../../navigation/appNavigation';
+import type { ScreenProps } from '../../../navigation/screenTypes';
+import { Picture } from '../../../platform/Picture';
+import { showToast } from '../../../platform/Toast';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
+import { RequestSwitch } from '../../home/actions/switchButtonActions';
+import type { EventItem } from '../../home/reducers/switchButtonReducer';
+import { getCheckEventExistUser } from '../actions/eventRewardActions';
+import { getUserHistory } from '../actions/ImlekCampaignActions';
+import { getTypeRewardVoucher, setTavloLuckyItem } from '../actions/tavloLuckyActions';
+import {
+  activeEvents,
+  chancesOf,
+  eventPictureHeight,
+  hubFirstView,
+  isExistingUser,
+  rewardCountsOf,
+  routeOfEvent,
+} from '../eventLogic';
+
+type View_ = 'placeholders' | 'list' | 'failed';
+
+/** The prize events the server switches on, with the user's chances on each. */
+export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
+  const dispatch = useAppDispatch();
+  const switchStatus = useAppSelector((s) => s.switchButton.actionStatus);
+  const dataSwitch = useAppSelector((s) => s.switchButton.dataSwitch);
+  const rewards = useAppSelector((s) => s.statusEventRewards.dataStatusEventRewards);
+  const existUser = useAppSelector((s) => s.statusEventRewards.dataGetExistUser);
+  const wobHost = useAppSelector((s) => s.webOnboarding.dataWob.reff_url);
+
+  // The switch list as the hub found it when it opened: a later answer waits for the next opening.
+  const [opened] = useState(() => ({ status: switchStatus, events: activeEvents(dataSwitch) }));
+  const [view, setView] = useState<View_>('placeholders');
+  const [events, setEvents] = useState<EventItem[]>(opened.events);
+  const [retrying, setRetrying] = useState(false);
+  const [sweep] = useState(() => new Animated.Value(0));
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const number = (await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null)) ?? '';
+      await dispatch(getTypeRewardVoucher());
+      if (!live) return;
+      const first = hubFirstView(opened.status, opened.events.length);
+      setView(first);
+      if (first === 'failed') showToast({ text: t('ToastError') });
+      if (number === '') return;
+      void dispatch(getUserHistory(number));
+      await dispatch(getCheckEventExistUser(number.slice(1)));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, opened]);
+
+  // A highlight sweeping the placeholders; a loop never counts as an interaction, so lists still fill.
+  const sweeping = view !== 'list';
+  useEffect(() => {
+    if (!sweeping) return;
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 500,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep, sweeping]);
+
+  const retry = useCallback(async () => {
+    setRetrying(true);
+    const record = await dispatch(RequestSwitch());
+    setRetrying(false);
+    if (record === null) {
+      showToast({ text: t('ToastError') });
+      return;
+    }
+    setEvents(activeEvents(record));
+    setView('list');
+  }, [dispatch]);
+
+  const counts = rewardCountsOf(rewards);
+  const chances = chancesOf(counts);
+
+  const tap = (event: EventItem) => {
+    const decided = routeOfEvent(event, {
+      counts,
+      wobHost: typeof wobHost === 'string' ? wobHost : '',
+      existing: isExistingUser(existUser),
+    });
+    dispatch(setTavloLuckyItem(event));
+    if (decided.kind === 'limit') showToast({ text: t('WarningContent') });
+    else if (decided.kind === 'open') navigation.navigate(decided.name);
+    else navigateReceived(navigation, decided.name, { item: event });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-TavloEvent">
+      <ScreenHeader title="TavloPrizeTitle" onPressLeft={() => navigation.goBack()} />
+      {view === 'list' ? (
+        events.length === 0 ? (
+          <View style={styles.empty} testID="event-empty">
+            <Image source={Images.deadPageEvent} style={styles.emptyPicture} resizeMode="contain" />
+            <Text style={styles.emptyTitle}>{t('NoEventTitle')}</Text>
+            <Text style={styles.emptyText}>{t('NoEventSubTitle')}</Text>
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {events.map((event, index) => (
+              <Pressable
+                key={`${String(event.name)}-${index}`}
+                onPress={() => tap(event)}
+                role="button"
+                testID={`event-${String(event.name ?? index)}`}
+                style={[styles.event, { height: eventPictureHeight(event) }]}
+              >
+                <Picture
+                  source={typeof event.image === 'string' ? { uri: event.image } : undefined}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                />
+                {chances > 0 ? (
+                  <View style={styles.badge} testID={`event-chances-${String(event.name ?? index)}`}>
+                    <Text style={styles.badgeText}>{chances}</Text>
+                  </View>
+                ) : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        )
+      ) : (
+        <View testID="event-placeholders">
+          {view === 'failed' ? <LoadFailed onRetry={() => void retry()} testID="event-load-failed" /> : null}
+          {retrying ? null : <Placeholders count={Math.max(1, opened.events.length)} sweep={sweep} />}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Placeholders({ count, sweep }: { count: number; sweep: Animated.Value }) {
+  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.4, 1, 0.4] });
+  return (
+    <View style={styles.list}>
+      <Animated.View style={[styles.placeholderBar, { opacity }]} />
+      {Array.from({ length: count }, (_, i) => (
+        <Animated.View key={i} style={[styles.placeholderBlock, { opacity }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  list: { padding: 16, gap: 12 },
+  event: { width: '100%', borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.GALLERY },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.TAVLO_RED,
+  },
+  badgeText: { color: Colors.WHITE, fontFamily: Fonts.RalewayBold, fontSize: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyPicture: { width: 220, height: 180, marginBottom: 16 },
+  emptyTitle: { fontFamily: Fonts.RalewayBold, fontSize: 16, color: Colors.MINE_SHAFT, textAlign: 'center' },
+  emptyText: {
+    fontFamily: Fonts.RalewayRegular,
+    fontSize: 14,
+    color: Colors.GREY,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  placeholderBar: { height: 20, width: '60%', borderRadius: 4, backgroundColor: Colors.LIGHT_GREY },
+  placeholderBlock: { height: 176, borderRadius: 10, backgroundColor: Colors.LIGHT_GREY },
+});

@@ -1,0 +1,210 @@
+// The claim page, the tasks page and the hub, on a store shaped per test.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionTypes as A } from '../../../core/actionTypes';
+import { changeLanguage } from '../../../core/i18n/i18n';
+import { fakeToast } from '../../../testing/platformFakes';
+import {
+  fakeNavigation,
+  loadIconFont,
+  renderWithStore,
+  resetRoutesOf,
+  route,
+} from '../../../testing/screenTestKit';
+import { createStore, type RootState } from '../../../store/store';
+import type { EventItem } from '../../home/reducers/switchButtonReducer';
+import { initialStatusEventRewards } from '../reducers/statusEventRewardsReducer';
+import { initialTavloLucky, type DrawnVoucher } from '../reducers/tavloLuckyReducer';
+import { TavloClaimVoucher } from './TavloClaimVoucher';
+import { TavloEvent } from './TavloEvent';
+import { TavloGetLuckyExist } from './TavloGetLuckyExist';
+
+beforeAll(() => loadIconFont());
+beforeEach(() => changeLanguage('en'));
+
+const EVENT: EventItem = {
+  status: 1,
+  name: 'ridIrozi',
+  deepLinkName: 'Easter',
+  eventUrlWob: 'event.example.com',
+  eventInviteFriends: 3,
+  eventTransaction: 3,
+  background: 'http://x/bg.png',
+  backgroundGold: 'http://x/bg-gold.png',
+  buttonColor: '#ee3124',
+  buttonColorGold: '#b8860b',
+  ImageStill: 'http://x/still.png',
+  ImageStillGold: 'http://x/still-gold.png',
+};
+const VOUCHER: DrawnVoucher = {
+  userType: 'regular',
+  getVoucher: { denom: 25000, detail: { thumbnail: 'http://x/t.png', summary: 'Voucher Kopi' } },
+};
+
+const rewards = (data: Record<string, number>) => ({
+  ...initialStatusEventRewards,
+  dataStatusEventRewards: {
+    message: {
+      data: {
+        referralReward: [{ count: data.referral ?? 0 }],
+        transactionReward: [{ count: data.transaction ?? 0 }],
+        invitedFriends: [{ count: data.invited ?? 0 }],
+        eventTransaction: [{ count: data.payments ?? 0 }],
+      },
+    },
+  },
+});
+
+function show(
+  ui: (navigation: ReturnType<typeof fakeNavigation>) => React.ReactElement,
+  state: Partial<RootState>,
+) {
+  const navigation = fakeNavigation();
+  const { store, unmount } = renderWithStore(ui(navigation), state, createStore(state));
+  return { navigation, store, unmount };
+}
+
+describe('TavloClaimVoucher', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const claim = (voucher: DrawnVoucher, userType = '') =>
+    show((navigation) => <TavloClaimVoucher navigation={navigation} route={route('TavloClaimVoucher')} />, {
+      tavloLucky: { ...initialTavloLucky, item: EVENT, voucher, userType },
+    });
+
+  it('reveals the amount and the card 2700 ms after the tap, the still picture at 3700 ms, then claims into the inbox', () => {
+    const { navigation } = claim(VOUCHER);
+    fireEvent.press(screen.getByTestId('claim-open'));
+    fireEvent.press(screen.getByTestId('claim-opening'));
+    act(() => jest.advanceTimersByTime(2699));
+    expect(screen.queryByTestId('claim-amount')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('claim-amount')).toHaveTextContent('25.000');
+    expect(screen.getByTestId('claim-card')).toHaveTextContent('Voucher Kopi');
+    expect(screen.queryByTestId('claim-still')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('claim-still')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('claim-voucher'));
+    const [routes] = resetRoutesOf(navigation);
+    expect(routes.map((r) => r.name)).toEqual(['MainNavigatorTab']);
+    expect(JSON.stringify(routes[0].params)).toContain('InboxNotification');
+  });
+
+  it.each([
+    ['a type with "gold" inside', 'super_gold_x', '#b8860b'],
+    ['Gold spelt with a capital', 'Gold', '#ee3124'],
+  ])('themes %s', (_case, userType, colour) => {
+    claim({ ...VOUCHER, userType });
+    fireEvent.press(screen.getByTestId('claim-open'));
+    act(() => jest.advanceTimersByTime(2700));
+    expect(screen.getByTestId('claim-voucher')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('ends its timers when the page is left', () => {
+    const { unmount } = claim(VOUCHER);
+    fireEvent.press(screen.getByTestId('claim-open'));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('says no voucher was drawn, and offers no claim, when the draw failed', () => {
+    const { navigation } = claim({});
+    expect(screen.getByTestId('claim-no-voucher')).toBeTruthy();
+    expect(screen.queryByTestId('claim-voucher')).toBeNull();
+    fireEvent.press(screen.getByTestId('claim-home'));
+    expect(resetRoutesOf(navigation)[0].map((r) => r.name)).toEqual(['MainNavigatorTab']);
+  });
+});
+
+describe('TavloGetLuckyExist', () => {
+  const tasks = (counts: Record<string, number>, item: EventItem = EVENT) =>
+    show((navigation) => <TavloGetLuckyExist navigation={navigation} route={route('TavloGetLuckyExist')} />, {
+      tavloLucky: { ...initialTavloLucky, item },
+      statusEventRewards: rewards(counts),
+    });
+
+  it('keeps the task payment for its event and opens the scanner with it; a closed task takes no tap', () => {
+    const { navigation, store } = tasks({ payments: 2, invited: 3 });
+    expect(store.getState().statusEventRewards.paramTransactionEvent).toEqual({
+      eventUrlWob: 'event.example.com',
+      fromPages: 'getLucky',
+      transactionType: 'Tavlo tavlobunny',
+    });
+    fireEvent.press(screen.getByTestId('task-invitation-go'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('task-payment-go'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TavloCashScannerScreen', {
+      fromPages: 'getLucky',
+      transactionType: 'Tavlo tavlobunny',
+    });
+  });
+
+  it('opens the invitations with the event', () => {
+    const { navigation } = tasks({});
+    fireEvent.press(screen.getByTestId('task-invitation-go'));
+    expect(navigation.navigate).toHaveBeenCalledWith('InviteFriendScreen', {
+      item: EVENT,
+      fromPages: 'getLucky',
+    });
+  });
+});
+
+describe('TavloEvent', () => {
+  const hub = (state: Partial<RootState>) =>
+    show((navigation) => <TavloEvent navigation={navigation} route={route('TavloEvent')} />, state);
+  const switchList = (data: EventItem[], actionStatus: string = A.REQUEST_SWITCH_SUCCESS) => ({
+    switchButton: { actionStatus, dataSwitch: { data } },
+  });
+  const settleHub = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+
+  it('shows the active events with the chances badge, and sends a tap where the event leads', async () => {
+    const { navigation, store } = hub({
+      ...switchList([
+        EVENT,
+        { ...EVENT, name: 'off', status: 0 },
+        { status: 1, name: 'tavloBattle', deepLinkName: 'TavloFlashPromo' },
+      ]),
+      statusEventRewards: rewards({ referral: 2, transaction: 1 }),
+    });
+    await settleHub();
+    expect(screen.getByTestId('event-chances-ridIrozi')).toHaveTextContent('3');
+    expect(screen.queryByTestId('event-off')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('event-ridIrozi'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TavloLucky');
+    fireEvent.press(screen.getByTestId('event-tavloBattle'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TavloFlashPromo', {
+      item: expect.objectContaining({ name: 'tavloBattle' }),
+    });
+    expect(store.getState().tavloLucky.item.name).toBe('tavloBattle');
+  });
+
+  it('warns at the limits and opens nothing', async () => {
+    const { navigation } = hub({
+      ...switchList([EVENT]),
+      statusEventRewards: rewards({ referral: 1, invited: 5, payments: 4 }),
+    });
+    await settleHub();
+    expect(screen.queryByTestId('event-chances-ridIrozi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('event-ridIrozi'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(fakeToast.showToast.mock.calls.map(([toast]) => toast.text)).toContain(
+      "You've reached your maximum limit to play the games",
+    );
+  });
+
+  it('says the list failed and offers to ask again, in place of endless placeholders', async () => {
+    hub(switchList([], A.REQUEST_SWITCH_FAILED));
+    await settleHub();
+    expect(screen.getByTestId('event-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('event-empty')).toBeNull();
+  });
+
+  it('shows the empty page once the list is known to hold no active event', async () => {
+    hub(switchList([{ ...EVENT, status: 0 }]));
+    await settleHub();
+    expect(screen.getByTestId('event-empty')).toHaveTextContent(/Whoaa\.\.Rid Irozi is empty/);
+  });
+});
