@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../core/actionTypes';
 import { Constants, DEEPLINKNAME } from '../../core/config/Constants';
-import { asBody, isRecord } from '../../core/http/requestFailure';
+import { asBody, isRecord, type AnswerBody } from '../../core/http/requestFailure';
 import type { EventItem, SwitchRecord } from '../home/reducers/switchButtonReducer';
 import type { RandomVoucherRequest } from './actions/tavloLuckyActions';
 import type { StatusEventRewardsAnswer } from './reducers/statusEventRewardsReducer';
@@ -22,7 +22,7 @@ const firstCount = (list: unknown): number => {
 };
 
 /** The four counts of a reward-status answer; anything missing (or a failure's error) reads 0. */
-export function rewardCountsOf(answer: StatusEventRewardsAnswer | undefined): RewardCounts {
+export function rewardCountsOf(answer: StatusEventRewardsAnswer | AnswerBody | undefined): RewardCounts {
   const data = asBody(asBody(asBody(answer).message).data);
   return {
     invited: firstCount(data.invitedFriends),

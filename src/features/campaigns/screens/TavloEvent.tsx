@@ -40,12 +40,12 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
   const existUser = useAppSelector((s) => s.statusEventRewards.dataGetExistUser);
   const wobHost = useAppSelector((s) => s.webOnboarding.dataWob.reff_url);
 
-  // The switch list as the hub found it when it opened: a later answer waits for the next opening.
-  const [opened] = useState(() => ({ status: switchStatus, events: activeEvents(dataSwitch) }));
-  const [view, setView] = useState<View_>('placeholders');
-  const [events, setEvents] = useState<EventItem[]>(opened.events);
+  // The list the hub shows once it has one: found at the opening, or the answer it waited for.
+  const [decided, setDecided] = useState<{ view: 'list' | 'failed'; events: EventItem[] } | null>(null);
+  const [started, setStarted] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const [sweep] = useState(() => new Animated.Value(0));
+  const [opened] = useState(() => ({ status: switchStatus, events: activeEvents(dataSwitch) }));
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -55,9 +55,16 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
       const number = (await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null)) ?? '';
       await dispatch(getTypeRewardVoucher());
       if (!live) return;
+      setStarted(true);
       const first = hubFirstView(opened.status, opened.events.length);
-      setView(first);
-      if (first === 'failed') showToast({ text: t('ToastError') });
+      if (first === 'list') setDecided({ view: 'list', events: opened.events });
+      else if (first === 'failed') {
+        setDecided({ view: 'failed', events: [] });
+        showToast({ text: t('ToastError') });
+      } else if (opened.status === '') {
+        // Opened before anything asked for the list (a link straight here): the hub asks itself.
+        void dispatch(RequestSwitch());
+      }
       if (number === '') return;
       void dispatch(getUserHistory(number));
       await dispatch(getCheckEventExistUser(number.slice(1)));
@@ -66,6 +73,13 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
       live = false;
     };
   }, [dispatch, opened]);
+
+  // A list still on its way when the hub opened is shown once it arrives, not left as placeholders.
+  const arrived =
+    started && decided === null ? hubFirstView(switchStatus, activeEvents(dataSwitch).length) : null;
+  const view: View_ =
+    decided?.view ?? (arrived === 'list' ? 'list' : arrived === 'failed' ? 'failed' : 'placeholders');
+  const events = decided?.view === 'list' ? decided.events : activeEvents(dataSwitch);
 
   // A highlight sweeping the placeholders; a loop never counts as an interaction, so lists still fill.
   const sweeping = view !== 'list';
@@ -92,8 +106,7 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
       showToast({ text: t('ToastError') });
       return;
     }
-    setEvents(activeEvents(record));
-    setView('list');
+    setDecided({ view: 'list', events: activeEvents(record) });
   }, [dispatch]);
 
   const counts = rewardCountsOf(rewards);
@@ -148,7 +161,9 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
       ) : (
         <View testID="event-placeholders">
           {view === 'failed' ? <LoadFailed onRetry={() => void retry()} testID="event-load-failed" /> : null}
-          {retrying ? null : <Placeholders count={Math.max(1, opened.events.length)} sweep={sweep} />}
+          {retrying || view === 'failed' ? null : (
+            <Placeholders count={Math.max(1, opened.events.length)} sweep={sweep} />
+          )}
         </View>
       )}
     </View>

@@ -202,6 +202,16 @@ describe('TavloEvent', () => {
     expect(screen.queryByTestId('event-empty')).toBeNull();
   });
 
+  it('shows a list that was still on its way when the hub opened', async () => {
+    const { store } = hub(switchList([], A.REQUEST_SWITCH));
+    await settleHub();
+    expect(screen.getByTestId('event-placeholders')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: A.REQUEST_SWITCH_SUCCESS, data: { data: [EVENT] } });
+    });
+    expect(screen.getByTestId('event-ridIrozi')).toBeTruthy();
+  });
+
   it('shows the empty page once the list is known to hold no active event', async () => {
     hub(switchList([{ ...EVENT, status: 0 }]));
     await settleHub();
