@@ -5,6 +5,8 @@ export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
 export const SEED_NUMBER = '+6281200000001';
 /** The second seeded user with a wallet: the roads that spend pay with it. */
 export const BUYER_NUMBER = '+6281200000077';
+/** The seeded player of the prize events, with chances to play; their draws land in their own inbox. */
+export const PLAYER_NUMBER = '+6281200000088';
 
 /**
  * Signs the seeded user in with the stand-in services and leaves the session where the app keeps it,

@@ -61,7 +61,7 @@ export function TavloClaimVoucher({ navigation }: ScreenProps<'TavloClaimVoucher
           {t('NoDrawnVoucher')}
         </Text>
         <AppButton
-          title={verbatim('OK')}
+          title={t('BackToHome')}
           onPress={() => toMainTabs()}
           style={[styles.claim, { backgroundColor: theme.buttonColor }]}
           buttonFont={styles.claimText}

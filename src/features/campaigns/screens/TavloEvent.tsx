@@ -43,7 +43,6 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
   // The list the hub shows once it has one: found at the opening, or the answer it waited for.
   const [decided, setDecided] = useState<{ view: 'list' | 'failed'; events: EventItem[] } | null>(null);
   const [started, setStarted] = useState(false);
-  const [retrying, setRetrying] = useState(false);
   const [sweep] = useState(() => new Animated.Value(0));
   const [opened] = useState(() => ({ status: switchStatus, events: activeEvents(dataSwitch) }));
 
@@ -98,15 +97,11 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
     return () => loop.stop();
   }, [sweep, sweeping]);
 
-  const retry = useCallback(async () => {
-    setRetrying(true);
-    const record = await dispatch(RequestSwitch());
-    setRetrying(false);
-    if (record === null) {
-      showToast({ text: t('ToastError') });
-      return;
-    }
-    setDecided({ view: 'list', events: activeEvents(record) });
+  // Asking again hands the view back to the slice, which shows the new answer when it comes.
+  const retry = useCallback(() => {
+    setDecided(null);
+    setStarted(true);
+    void dispatch(RequestSwitch());
   }, [dispatch]);
 
   const counts = rewardCountsOf(rewards);
@@ -160,8 +155,8 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
         )
       ) : (
         <View testID="event-placeholders">
-          {view === 'failed' ? <LoadFailed onRetry={() => void retry()} testID="event-load-failed" /> : null}
-          {retrying || view === 'failed' ? null : (
+          {view === 'failed' ? <LoadFailed onRetry={retry} testID="event-load-failed" /> : null}
+          {view === 'failed' ? null : (
             <Placeholders count={Math.max(1, opened.events.length)} sweep={sweep} />
           )}
         </View>

@@ -17,17 +17,16 @@ export const requestSwitchFailed = (error: string) =>
 
 /**
  * Fetches the signed-in user's switch record (referral claim and campaign events) into
- * `switchButton`, and resolves with it (null after a failure). Never rejects: every failure becomes
- * REQUEST_SWITCH_FAILED.
+ * `switchButton`. Never rejects: every failure becomes REQUEST_SWITCH_FAILED.
  */
-export function RequestSwitch(userType?: string): AppThunk<Promise<SwitchRecord | null>> {
+export function RequestSwitch(userType?: string): AppThunk {
   return async (dispatch) => {
     // An unreadable cache is a missing number.
     const number: unknown = await CacheStore.get(CacheKeys.userMobileNumber).catch(() => null);
     dispatch(requestSwitch());
     if (typeof number !== 'string' || number === '') {
       dispatch(requestSwitchFailed(t('SwitchButton')));
-      return null;
+      return;
     }
     // The switch service takes the "62…" form: the cached "+62…" without its "+".
     const outcome = await settle(
@@ -35,11 +34,9 @@ export function RequestSwitch(userType?: string): AppThunk<Promise<SwitchRecord 
     );
     if (!outcome.ok || outcome.value.status !== CODE_STATUS.SUCCESS) {
       dispatch(requestSwitchFailed(t('SwitchButton')));
-      return null;
+      return;
     }
     const message: unknown = isRecord(outcome.value.data) ? outcome.value.data.message : undefined;
-    const record = isRecord(message) ? (message as SwitchRecord) : {};
-    dispatch(requestSwitchSuccess(record));
-    return record;
+    dispatch(requestSwitchSuccess(isRecord(message) ? (message as SwitchRecord) : {}));
   };
 }
