@@ -3,7 +3,7 @@ import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { FLOATING_ANIMATION } from '../floatingAnimation';
 import { pictureSvg } from '../pictures';
-import { normaliseMsisdn, type SandboxState } from '../seed';
+import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { inboxSeed, syncUnreadCount } from './inbox';
 
 // The prize events: each user's chances to play (earned by invitations and by merchant payments of
@@ -175,6 +175,25 @@ export function deliverDrawnVoucher(state: SandboxState, subscriberId: number): 
   return true;
 }
 
+/**
+ * Records a merchant payment for the prize events: one of at least 20000 Rupiah for the event it
+ * names counts as a payment and earns a chance to play.
+ */
+export function recordEventTransaction(
+  state: SandboxState,
+  user: SeedUser,
+  amount: number,
+  eventUrlWob: string,
+) {
+  const seed = eventSeed(state);
+  seed.transactions.push({ subscriberId: user.subscriberId, amount, eventUrlWob });
+  if (eventUrlWob !== PRIZE_EVENT_HOST || amount < QUALIFYING_AMOUNT) return;
+  const counts = countsOf(state, user.buddyInvitationCode);
+  counts.payments += 1;
+  counts.transactionChances += 1;
+  seed.counts.set(user.buddyInvitationCode, counts);
+}
+
 export function registerEventRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const seed = () => eventSeed(ctx.state);
   const ownNumber = (raw: unknown, mobileNumber: string) =>
@@ -250,29 +269,6 @@ export function registerEventRoutes(app: FastifyInstance, ctx: SandboxContext): 
         },
       },
     };
-  });
-
-  // A merchant payment counts for the event it names, up to the event's limit.
-  app.post(`${CONSUMER}v2/pelmo/event-transaction`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (typeof body.amount !== 'number' || typeof body.eventUrlWob !== 'string')
-      return reply.code(400).send(refused(400, 'amount and eventUrlWob are required'));
-    if (!ownNumber(body.msisdn, user.mobileNumber))
-      return reply.code(403).send(refused(403, 'Not your number'));
-    seed().transactions.push({
-      subscriberId: user.subscriberId,
-      amount: body.amount,
-      eventUrlWob: body.eventUrlWob,
-    });
-    if (body.eventUrlWob === PRIZE_EVENT_HOST && body.amount >= QUALIFYING_AMOUNT) {
-      const counts = countsOf(ctx.state, user.buddyInvitationCode);
-      counts.payments += 1;
-      counts.transactionChances += 1;
-      seed().counts.set(user.buddyInvitationCode, counts);
-    }
-    return { status: 200, success: true, message: 'Transaction recorded' };
   });
 
   // The event history: whether the user counts as existing, and the campaign site posted to it.

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { buildSandbox } from '../server';
-import { campaignSeed } from './campaigns';
+import { countsOf, eventSeed, PRIZE_EVENT_HOST } from './events';
 import { inboxSeed } from './inbox';
 import { PIN_BLOCKED_TEXT, PIN_TRIES, pinSeed, SEED_PIN } from './pinPayments';
 import { walletSeed } from './wallet';
@@ -118,10 +118,14 @@ describe('after a PIN payment', () => {
       subscriberId: 1001,
       referralCode: 'SARI2026',
       amount: 20000,
-      eventUrlWob: '',
+      eventUrlWob: PRIZE_EVENT_HOST,
     };
     expect((await post('v2/pelmo/event-transaction', body)).statusCode).toBe(200);
-    expect(campaignSeed(ctx.state).rewards.get('SARI2026')?.transaction).toBe(1);
+    expect(countsOf(ctx.state, 'SARI2026').transactionChances).toBe(1);
+    // A payment that names no event is recorded, and earns nothing.
+    expect((await post('v2/pelmo/event-transaction', { ...body, eventUrlWob: '' })).statusCode).toBe(200);
+    expect(eventSeed(ctx.state).transactions).toHaveLength(2);
+    expect(countsOf(ctx.state, 'SARI2026').transactionChances).toBe(1);
     const other = await post('v2/pelmo/event-transaction', { ...body, msisdn: '6281299999999' });
     expect(other.statusCode).toBe(403);
   });

@@ -4,7 +4,7 @@ import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { merchantByQr } from '../merchants';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
-import { campaignSeed } from './campaigns';
+import { recordEventTransaction } from './events';
 import { payOrder, walletSeed, type WalletOrder } from './wallet';
 
 // The older wallet generation: payments that carry the user's six-digit PIN and settle at once,
@@ -162,8 +162,12 @@ export function registerPinPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
       return reply
         .code(400)
         .send({ status: 400, success: false, message: 'amount and referralCode are required' });
-    const counts = campaignSeed(ctx.state).rewards.get(body.referralCode);
-    if (counts) counts.transaction += 1;
+    recordEventTransaction(
+      ctx.state,
+      user,
+      body.amount,
+      typeof body.eventUrlWob === 'string' ? body.eventUrlWob : '',
+    );
     return { status: 200, success: true, message: 'Event transaction recorded' };
   });
 

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
+import { CODE_STATUS, FROM_PAGE } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -126,8 +126,9 @@ export interface ConfirmedPayment {
 export const recordEventPayment =
   (payment: ConfirmedPayment): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    if (payment.merchantCode === '' || payment.fromVoucher !== '' || !(payment.amount >= QUALIFYING_PAYMENT))
-      return false;
+    const merchantPayment =
+      payment.merchantCode !== '' && payment.fromVoucher === '' && payment.fromPages !== FROM_PAGE.FLASHPROMO;
+    if (!merchantPayment || !(payment.amount >= QUALIFYING_PAYMENT)) return false;
     const number = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
     if (typeof number !== 'string' || number === '') return false;
     const { statusEventRewards, profile } = getState();

@@ -35,8 +35,6 @@ export interface StatusEventRewardsState {
   dataGetExistUser: AnswerBody;
   paramTransactionEvent: PaymentTaskParams;
   actionStatus: string;
-  /** What the event's tasks page sets before it sends the user to pay: the event's address. */
-  paramTransactionEvent: { eventUrlWob?: string };
 }
 
 export const initialStatusEventRewards: StatusEventRewardsState = {
@@ -46,7 +44,6 @@ export const initialStatusEventRewards: StatusEventRewardsState = {
   dataGetExistUser: {},
   paramTransactionEvent: {},
   actionStatus: '',
-  paramTransactionEvent: {},
 };
 
 type T = typeof ActionTypes;

@@ -41,6 +41,7 @@ import {
   type MerchantForm,
 } from '../merchantPaymentLogic';
 import { amountOf, shownAmount } from '../paymentSummaryLogic';
+import { eventOfPayment } from '../../campaigns/eventLogic';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -57,7 +58,9 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
   const itemCode = useAppSelector((s) => s.coupon.itemCode ?? '');
   const supplier = useAppSelector((s) => s.coupon.supplier ?? '');
   const item = useAppSelector((s) => s.item);
-  const eventUrlWob = useAppSelector((s) => s.statusEventRewards.paramTransactionEvent.eventUrlWob ?? '');
+  const taskPayment = useAppSelector((s) => s.statusEventRewards.paramTransactionEvent);
+  // The task's event goes only with the payment the task opened, never with a later one.
+  const eventUrlWob = eventOfPayment(params.fromPages, taskPayment);
   const language = useAppSelector((s) => s.lang.language);
 
   const [form, setForm] = useState<MerchantForm>(() => openingForm(params, t('Payment'), ''));

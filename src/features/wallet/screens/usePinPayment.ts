@@ -11,11 +11,8 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useActOnce } from '../../../widgets/useActOnce';
-import {
-  postChooseVoucher,
-  postEventTransaction,
-  postUpdateBadge,
-} from '../../campaigns/actions/eventTransactionActions';
+import { postEventTransaction } from '../../campaigns/actions/eventRewardActions';
+import { postChooseVoucher, postUpdateBadge } from '../../campaigns/actions/ImlekCampaignActions';
 import { getListNotification, updateInbox } from '../../home/actions/notificationActions';
 import type { InboxAdditionalData } from '../../home/inbox/InboxItem';
 import { createVisitUser } from '../../spots/actions/merchantActions';
