@@ -127,6 +127,13 @@ describe('the reward type and the game address', () => {
     expect(store.getState().tavloLucky.userType).toBe('gold');
   });
 
+  it('asks for no reward type when signed out', async () => {
+    const { store } = createRecordingStore();
+    await store.dispatch(getTypeRewardVoucher());
+    expect(peer.requestsTo('type-reward-voucher')).toEqual([]);
+    expect(store.getState().tavloLucky.actionStatus).toBe(A.REQUEST_VOUCHER_TYPE_FAILED);
+  });
+
   it('asks for the game with the number as digits, and rejects without an address', async () => {
     const user = await signIn(peer, player());
     const address = await getGameUrl(user.subscriberId, user.mobileNumber, 2, 'lentara');

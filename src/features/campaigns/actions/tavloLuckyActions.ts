@@ -32,7 +32,12 @@ export const setTavloLuckyItem = (data: EventItem) => ({ type: A.SET_TAVLO_LUCKY
 export const getTypeRewardVoucher = (): AppThunk<Promise<void>> => async (dispatch) => {
   const number = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
   dispatch({ type: A.REQUEST_VOUCHER_TYPE });
-  const outcome = await settle(HttpClient.get(ApiEndpoints.getTypeRewardVoucher(text(number))));
+  // Signed out there is no number to ask for, and the service would only refuse.
+  if (typeof number !== 'string' || number === '') {
+    dispatch({ type: A.REQUEST_VOUCHER_TYPE_FAILED, error: 'Error' });
+    return;
+  }
+  const outcome = await settle(HttpClient.get(ApiEndpoints.getTypeRewardVoucher(number)));
   if (!outcome.ok) {
     dispatch({ type: A.REQUEST_VOUCHER_TYPE_FAILED, error: failureMessage(outcome.error) || 'Error' });
     return;
