@@ -118,6 +118,16 @@ describe('the wallet', () => {
     expect(screen.queryByTestId('purchase-refused')).toBeNull();
   });
 
+  it('buys as the signed-in subscriber while the profile has no id (its fetch failed)', async () => {
+    await signIn(peer);
+    const state = sari(250000);
+    await show({ ...state, profile: { ...initialProfile, mobileNumber: '+6281200000001' } });
+    fireEvent.press(payButton());
+    await settle();
+    expect(purchases()[0].body).toMatchObject({ consumer_subscriber_id: 1001 });
+    expect(screen.queryByTestId('purchase-refused')).toBeNull();
+  });
+
   it('balance one Rupiah short: the top-up label and page, and nothing sent', async () => {
     await signIn(peer);
     const navigation = await show(sari(11499));

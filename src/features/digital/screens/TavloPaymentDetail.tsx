@@ -11,6 +11,8 @@ import { Images } from '../../../core/theme/Images';
 import type { OnFinishSelection } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { openPaymentApp } from '../../../platform/PaymentAppLink';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BottomSheet } from '../../../widgets/BottomSheet';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
@@ -91,6 +93,8 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
   );
 
   const [method, setMethod] = useState<PaymentMethodName | null>(null);
+  // The session's own id stands in while the profile has none (its fetch failed or is still out).
+  const [sessionSubscriberId, setSessionSubscriberId] = useState<string | number | null>(null);
   const [refusal, setRefusal] = useState<{ title: string; content: string } | null>(null);
   const [sheet, setSheet] = useState(false);
   const pay = useActOnce();
@@ -106,6 +110,11 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
     void readDefaultPaymentMethod().then((stored) => {
       if (mounted.current && !chosen.current) setMethod(stored);
     });
+    void CacheStore.get<string | number>(CacheKeys.userSubscriberId)
+      .catch(() => null)
+      .then((cached) => {
+        if (mounted.current) setSessionSubscriberId(cached);
+      });
     return () => {
       mounted.current = false;
     };
@@ -114,7 +123,7 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
   const buyer: Buyer = {
     name: profileName ?? '',
     mobileNumber: formatterPhoneNumber(profileNumber || loginNumber),
-    subscriberId: subscriberId ?? 0,
+    subscriberId: subscriberId || sessionSubscriberId || 0,
   };
   const balance = walletBalanceOf(balanceRecord);
   const gate = { isLogin, method, hasWallet: balanceRecord !== null, balance, price: params.item.amount };
