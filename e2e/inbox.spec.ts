@@ -80,8 +80,9 @@ test('signed in, the inbox lists the notifications; opening one marks it read', 
   expect((await marked).status()).toBe(200);
   await expect.poll(() => unreadCount(page)).toBe(Math.max(before - 1, 0));
 
-  // A gift opens its detail page.
-  await page.locator(byTestId('inbox-row-3-view-detail')).click();
+  // A gift opens its detail page. Other walks may have put newer messages above it.
+  const gift = screen.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Es Teh Manis' }).first();
+  await gift.locator('[data-testid$="-view-detail"]').click();
   const detail = page.locator(byTestId('screen-NotificationDetail'));
   await expect(detail).toBeVisible();
   await expect(detail.getByText('Kamu dapat hadiah')).toBeVisible();
