@@ -76,17 +76,20 @@ export async function step(
     failures = [],
     recover = async () => undefined,
     attempts = 6,
+    settleMs = SETTLED_MS,
   }: {
     act: () => Promise<unknown>;
     done: Sign;
     failures?: Sign[];
     recover?: () => Promise<unknown>;
     attempts?: number;
+    /** For a step whose result takes more than one request in a row, each of which may hang. */
+    settleMs?: number;
   },
 ): Promise<{ faults: number }> {
   for (let attempt = 0; attempt < attempts; attempt++) {
     await act();
-    const seen = await firstShowing([done, ...failures]);
+    const seen = await firstShowing([done, ...failures], settleMs);
     expect(seen, 'the step showed neither its result nor a failure message').toBeGreaterThanOrEqual(0);
     if (seen === 0) return { faults: attempt };
     await recover();

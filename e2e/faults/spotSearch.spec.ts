@@ -1,5 +1,5 @@
 import { signInSeedUserDespiteFaults } from '../support/session';
-import { byTestId, expect, expectNoSpinner, step, test } from './faultKit';
+import { byTestId, expect, expectNoSpinner, SETTLED_MS, step, test } from './faultKit';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1767, longitude: 106.8283 } });
 
@@ -50,6 +50,8 @@ test('under faults, a place found by name lists its merchants and the merchant s
     },
     done: bandung.filter({ hasText: 'Warung Sunda Asri' }),
     failures: [told, failedList],
+    // The place's position, then the merchants around it: two requests that may each hang.
+    settleMs: 2 * SETTLED_MS,
   });
   await expect(address).toHaveText('Jalan Dago, Coblong, Bandung, Jawa Barat');
 
