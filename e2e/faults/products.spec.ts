@@ -68,7 +68,8 @@ async function payAndFindReceipt(page: Page, receipt: string) {
   await step(page, {
     act: async () => undefined,
     done: async () => ((await inbox.textContent()) ?? '').includes(receipt),
-    failures: [inbox.locator(byTestId('inbox-empty')), alertOf(page)],
+    // A list that did not load says so; an empty one would be the fault itself.
+    failures: [inbox.locator(byTestId('inbox-failed')), alertOf(page)],
     recover: async () => {
       if (await alertOf(page).isVisible())
         await page
