@@ -37,6 +37,11 @@ test('under faults, a place found by name lists its merchants and the merchant s
     done: suggestion,
     failures: [told],
     recover: async () => {
+      // The message stays a while: wait it out, or it would read as the next attempt's failure.
+      await expect
+        .poll(() => told.filter({ visible: true }).count(), { timeout: 10000 })
+        .toBe(0)
+        .catch(() => undefined);
       await expect(input).toHaveValue(typed);
       await expect(search.locator(byTestId('select-location-not-found'))).toHaveCount(0);
       typed = typed === 'Dago' ? 'Dago ' : 'Dago';

@@ -128,6 +128,20 @@ describe('the wallet', () => {
     expect(screen.queryByTestId('purchase-refused')).toBeNull();
   });
 
+  it('buys as the signed-in number while neither the profile nor the sign-in page holds it (a reload)', async () => {
+    await signIn(peer);
+    const state = sari(250000);
+    await show({
+      ...state,
+      profile: { ...initialProfile },
+      login: { ...(state.login as object), mobileNumber: '' } as typeof state.login,
+    });
+    fireEvent.press(payButton());
+    await settle();
+    expect(purchases()[0].body).toMatchObject({ msisdn: '6281200000001', consumer_subscriber_id: 1001 });
+    expect(screen.queryByTestId('purchase-refused')).toBeNull();
+  });
+
   it('balance one Rupiah short: the top-up label and page, and nothing sent', async () => {
     await signIn(peer);
     const navigation = await show(sari(11499));

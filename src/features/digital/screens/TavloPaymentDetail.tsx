@@ -95,6 +95,7 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
   const [method, setMethod] = useState<PaymentMethodName | null>(null);
   // The session's own id stands in while the profile has none (its fetch failed or is still out).
   const [sessionSubscriberId, setSessionSubscriberId] = useState<string | number | null>(null);
+  const [sessionNumber, setSessionNumber] = useState('');
   const [refusal, setRefusal] = useState<{ title: string; content: string } | null>(null);
   const [sheet, setSheet] = useState(false);
   const pay = useActOnce();
@@ -115,6 +116,16 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
       .then((cached) => {
         if (mounted.current) setSessionSubscriberId(cached);
       });
+    void CacheStore.get<string>(CacheKeys.userMobileNumber)
+      .catch(() => null)
+      .then((cached) => {
+        if (mounted.current && typeof cached === 'string') setSessionNumber(cached);
+      });
+    void CacheStore.get<string>(CacheKeys.userMobileNumber)
+      .catch(() => null)
+      .then((cached) => {
+        if (mounted.current && typeof cached === 'string') setSessionNumber(cached);
+      });
     return () => {
       mounted.current = false;
     };
@@ -122,7 +133,7 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
 
   const buyer: Buyer = {
     name: profileName ?? '',
-    mobileNumber: formatterPhoneNumber(profileNumber || loginNumber),
+    mobileNumber: formatterPhoneNumber(profileNumber || loginNumber || sessionNumber),
     subscriberId: subscriberId || sessionSubscriberId || 0,
   };
   const balance = walletBalanceOf(balanceRecord);
