@@ -1,11 +1,14 @@
 import { byTestId, expect, test } from './fixtures';
-import { signInSeedUser } from './support/session';
+import { signUpNewUser } from './support/session';
+
+// A number of its own: other walks complete quests with the seeded user, so its history is not empty.
+const NUMBER = '+6281277700001';
 
 test('the quest list pages, searches by name and opens the history', async ({ page }) => {
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
     await page.locator(byTestId('pop-up-ad-close')).click();
   });
-  await signInSeedUser(page);
+  await signUpNewUser(page, NUMBER, 'quests@example.com');
   await page.goto('/home/Quest');
   await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Coffee Crawl');
   await page.locator(byTestId('quest-search')).fill('Night');
