@@ -87,6 +87,7 @@ interface KnownScreenParams {
   }>;
   QuestDetail: Params<{ dataQuest?: LooseParams; refresh?: () => Promise<void> }>;
   QuestRewardScanner: Params<{ redeem?: boolean }>;
+  MyVoucherDetail: Params<{ data?: LooseParams; dataDetail?: LooseParams[]; index?: number }>;
   WebViewTavloCash: Params<{ title?: string; url?: string; resetPage?: boolean }>;
   LandingTavloCash: Params<{
     title?: string;

@@ -115,6 +115,8 @@ export const screenRegistry: ScreenRegistry = {
   UltraVoucherList: { load: () => vouchersScreens().then((s) => s.UltraVoucherList) },
   UltraVoucherDetail: { load: () => vouchersScreens().then((s) => s.UltraVoucherDetail) },
   CurrentMyVoucher: { load: () => vouchersScreens().then((s) => s.CurrentMyVoucher) },
+  HistoryMyVoucher: { load: () => vouchersScreens().then((s) => s.HistoryMyVoucher) },
+  MyVoucherDetail: { load: () => vouchersScreens().then((s) => s.MyVoucherDetail) },
   TavloVoucherScannerScreen: { load: () => vouchersScreens().then((s) => s.TavloVoucherScannerScreen) },
   TavloVoucherMerchantScreen: { load: () => vouchersScreens().then((s) => s.TavloVoucherMerchantScreen) },
   TavloVoucherHistory: { load: () => vouchersScreens().then((s) => s.TavloVoucherHistory) },

@@ -5,6 +5,8 @@ import { UltraVoucherList } from './screens/UltraVoucherList';
 import { TavloVoucherScannerScreen } from './screens/TavloVoucherScannerScreen';
 import { TavloVoucherMerchantScreen } from './screens/TavloVoucherMerchantScreen';
 import { TavloVoucherHistory } from './screens/TavloVoucherHistory';
+import { HistoryMyVoucher } from './screens/HistoryMyVoucher';
+import { MyVoucherDetail } from './screens/MyVoucherDetail';
 
 /** The promo zone's screens, fetched together the first time one of them opens (see screenRegistry). */
 export const vouchersScreens = {
@@ -15,4 +17,6 @@ export const vouchersScreens = {
   TavloVoucherScannerScreen,
   TavloVoucherMerchantScreen,
   TavloVoucherHistory,
+  HistoryMyVoucher,
+  MyVoucherDetail,
 };
