@@ -26,6 +26,7 @@ import { registerDigitalRoutes } from './routes/digital';
 import { registerPartnerRoutes } from './routes/partners';
 import { registerHomeCareRoutes } from './routes/homeCare';
 import { registerEventRoutes } from './routes/events';
+import { registerVoucherPromoRoutes } from './routes/voucherPromos';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -55,4 +56,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerPartnerRoutes(app, ctx);
   registerHomeCareRoutes(app, ctx);
   registerEventRoutes(app, ctx);
+  registerVoucherPromoRoutes(app, ctx);
 }

@@ -52,7 +52,7 @@ export type PinPaymentKind = 'payment' | 'payment-be';
 type Verdict = { ok: true } | { ok: false; message: string };
 
 /** Checks a typed PIN against the user's, counting wrong tries toward the block. */
-function checkPin(state: SandboxState, subscriberId: number, typed: string): Verdict {
+export function checkPin(state: SandboxState, subscriberId: number, typed: string): Verdict {
   const record = pinSeed(state).get(subscriberId);
   if (!record) return { ok: false, message: 'Wallet is not registered' };
   if (record.blocked) return { ok: false, message: PIN_BLOCKED_TEXT };

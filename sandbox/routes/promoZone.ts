@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { SEED_MERCHANTS } from '../merchants';
 import { pictureSvg } from '../pictures';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { walletSeed } from './wallet';
@@ -25,6 +26,8 @@ export interface PromoSeedRecord {
   colour: string;
   carousel?: boolean;
   hot?: boolean;
+  /** Vouchers still for sale with the PIN; unlimited when left out. */
+  stock?: number;
   detail: string;
   how_to_use: string;
   tnc: string;
@@ -75,6 +78,7 @@ function seededPromos(): PromoSeedRecord[] {
       colour: '#6f4e37',
       carousel: true,
       hot: true,
+      stock: 40,
       detail: 'A Rp 50.000 voucher for any drink or pastry at Kopi Senja, a quarter off its price.',
     },
     {
@@ -102,6 +106,7 @@ function seededPromos(): PromoSeedRecord[] {
       brand: 'Martabak Manis',
       code: 'INFO-MARTABAK',
       colour: '#e67e22',
+      hot: true,
       detail: 'Show this promo at the counter for a free topping on every martabak.',
     },
     {
@@ -132,6 +137,7 @@ function seededPromos(): PromoSeedRecord[] {
       brand: 'Toko Buku Pelangi',
       code: 'CB-BUKU',
       colour: '#16a085',
+      hot: true,
       detail: 'Activate to get 10% of every purchase back, up to Rp 25.000.',
     },
     {
@@ -250,10 +256,23 @@ const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
 export const promoPrice = (promo: PromoSeedRecord) =>
   Math.max(0, (promo.voucher_price ?? 0) - (promo.cashback_nominal ?? 0));
 
-const isVoucher = (promo: PromoSeedRecord) => promo.promo_type_id === 2 || promo.promo_type_id === 4;
+/** Where a promo is redeemed: the seeded merchant of its brand, else an outlet known by its address. */
+function merchantOfPromo(promo: PromoSeedRecord) {
+  const merchant = SEED_MERCHANTS.find((m) => m.merchantName === promo.brand);
+  return merchant
+    ? {
+        merchant_name: merchant.merchantName,
+        merchant_address: merchant.address,
+        qr_code: merchant.qrCode,
+        merchant_id: merchant.merchantId,
+      }
+    : { merchant_name: promo.brand, merchant_address: 'Jl. Sudirman 1, Jakarta' };
+}
+
+export const isVoucher = (promo: PromoSeedRecord) => promo.promo_type_id === 2 || promo.promo_type_id === 4;
 
 /** Whether a campaign is over on the stand-in's day. */
-const campaignOver = (ctx: SandboxContext, promo: PromoSeedRecord) =>
+export const campaignOver = (ctx: SandboxContext, promo: PromoSeedRecord) =>
   new Date(ctx.now()).toISOString().slice(0, 10) > promo.date_campaign_end;
 
 /**
@@ -296,7 +315,10 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
     voucher_price: promo.voucher_price,
     cashback_nominal: promo.cashback_nominal,
     owned: user ? (seed().marked.get(user.subscriberId)?.has(promo.id) ?? false) : false,
-    promo_merchant: [{ merchant_name: promo.brand, merchant_address: 'Jl. Sudirman 1, Jakarta' }],
+    promo_merchant: [merchantOfPromo(promo)],
+    ...(promo.stock === undefined ? {} : { buy_voucher_available: promo.stock }),
+    // A brand with a merchant page of its own is visited there rather than shown by its address.
+    buy_voucher_merchant_tavlo: SEED_MERCHANTS.some((m) => m.merchantName === promo.brand) ? 'YES' : '',
   });
 
   const live = () => seed().promos.filter((p) => !campaignOver(ctx, p));

@@ -150,4 +150,6 @@ export const screenRegistry: ScreenRegistry = {
   RozoridiForm: { load: () => homeCareScreens().then((s) => s.RozoridiForm) },
   LoadingRozoridi: { load: () => homeCareScreens().then((s) => s.LoadingRozoridi) },
   NotificationRozoridi: { load: () => homeCareScreens().then((s) => s.NotificationRozoridi) },
+  PromoZoneVoucherBuy: { load: () => vouchersScreens().then((s) => s.PromoZoneVoucherBuy) },
+  PageBuyVoucherSuccess: { load: () => vouchersScreens().then((s) => s.PageBuyVoucherSuccess) },
 };

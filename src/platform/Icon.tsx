@@ -26,6 +26,9 @@ const glyphs = {
   'star-half': 62870,
   'star-outline': 62873,
   'storefront-outline': 62888,
+  'add-circle-outline': 61701,
+  'remove-circle-outline': 62754,
+  'time-outline': 62942,
 } as const;
 
 export type IconName = keyof typeof glyphs;

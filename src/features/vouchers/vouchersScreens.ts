@@ -7,6 +7,8 @@ import { TavloVoucherMerchantScreen } from './screens/TavloVoucherMerchantScreen
 import { TavloVoucherHistory } from './screens/TavloVoucherHistory';
 import { HistoryMyVoucher } from './screens/HistoryMyVoucher';
 import { MyVoucherDetail } from './screens/MyVoucherDetail';
+import { PromoZoneVoucherBuy } from './screens/PromoZoneVoucherBuy';
+import { PageBuyVoucherSuccess } from './screens/PageBuyVoucherSuccess';
 
 /** The promo zone's screens, fetched together the first time one of them opens (see screenRegistry). */
 export const vouchersScreens = {
@@ -19,4 +21,6 @@ export const vouchersScreens = {
   TavloVoucherHistory,
   HistoryMyVoucher,
   MyVoucherDetail,
+  PromoZoneVoucherBuy,
+  PageBuyVoucherSuccess,
 };

@@ -85,6 +85,12 @@ describe('what an outcome shows', () => {
     expect(pinResultOf(merchant, { ok: false, error: '', errorCode: null })).toMatchObject({
       text: t('TavloCashInterrupt'),
     });
+    // A purchase that got no answer (its thunk's text is empty) is no blank warning either.
+    expect(pinResultOf(voucher, { ok: false, error: '' })).toEqual({
+      kind: 'refused',
+      text: t('TavloCashInterrupt'),
+      onOk: 'refreshThenBack',
+    });
     expect(pinResultOf(merchant, { ok: true })).toEqual({ kind: 'paid' });
     expect(pinResultOf(voucher, { ok: true })).toEqual({ kind: 'voucherBought' });
     expect(pinResultOf(item, { ok: false, interrupted: true })).toMatchObject({

@@ -250,7 +250,8 @@ export function pinResultOf(request: PinRequest, outcome: PinOutcome): PinResult
       if (same(text, 'FailedBuyVoucher')) return { kind: 'refused', text, onOk: 'firstScreen' };
       if (same(text, 'FailedVoucherExpired'))
         return { kind: 'refused', text, onOk: 'refreshThenPromoLanding' };
-      return { kind: 'refused', text, onOk: 'refreshThenBack' };
+      // A purchase that got no answer at all says so, rather than warning with nothing.
+      return { kind: 'refused', text: text || t('TavloCashInterrupt'), onOk: 'refreshThenBack' };
     default: {
       const shown = text || t('TavloCashInterrupt');
       if (outcome.errorCode === CODE_STATUS.ERROR_TAVLO_CASH_FAILED_TRANSACTION)
