@@ -24,7 +24,9 @@ export const getSearchPrediction =
     const outcome = await settle(HttpClient.post(ApiEndpoints.SearchLocation, { input, sessionToken }));
     if (!outcome.ok) return null;
     const predictions = asBody(asBody(outcome.value.data).data).predictions;
-    return (Array.isArray(predictions) ? predictions.filter(isRecord) : []).map((p) => ({
+    // An answer without the list is a failed search, not "no places found".
+    if (!Array.isArray(predictions)) return null;
+    return predictions.filter(isRecord).map((p) => ({
       placeId: textOf(p, 'place_id') ?? '',
       mainText: textOf(p.structured_formatting, 'main_text') ?? '',
       secondaryText: textOf(p.structured_formatting, 'secondary_text') ?? '',

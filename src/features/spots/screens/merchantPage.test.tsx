@@ -187,12 +187,15 @@ describe('the merchant item search', () => {
     expect(matchingDeals(rows, typed).map((r) => r.dealName)).toEqual(names);
   });
 
-  const rest = async (ms: number) => {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-    await settle();
-  };
+  // Fake time: a busy machine must not move the rest past a 100 ms margin.
+  const rest = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  afterEach(() => jest.useRealTimers());
 
   it('narrows once the typing rests, with the whole text; clearing brings every row back 500 ms later', async () => {
+    jest.useFakeTimers();
     renderWithStore(
       <SearchItemScreen navigation={fakeNavigation()} route={route('SearchItemScreen', { data: rows })} />,
     );
@@ -217,6 +220,7 @@ describe('the merchant item search', () => {
   });
 
   it('REDEEM on a shown row stores that row as the current redeem record, then opens the deals scanner', async () => {
+    jest.useFakeTimers();
     setGpsPosition(-6.1767, 106.8283);
     const complete = formatterMerchantItem(
       [{ ...row('Es Kopi Susu', 501), itemValue: 300, commitedValue: 300, commitmentId: 7001 }],
@@ -231,6 +235,7 @@ describe('the merchant item search', () => {
     );
     fireEvent.changeText(screen.getByTestId('search-item-input'), 'susu');
     await rest(ITEM_REST_MS);
+    jest.useRealTimers();
     fireEvent.press(screen.getByTestId('deal-redeem-0'));
     await settle();
     expect(store.getState().redeem).toMatchObject({ itemCouponId: 501, itemCommitmentId: 7001 });
@@ -244,6 +249,7 @@ describe('the merchant item search', () => {
   });
 
   it('without rows it shows the empty view whatever is typed', async () => {
+    jest.useFakeTimers();
     renderWithStore(
       <SearchItemScreen navigation={fakeNavigation()} route={route('SearchItemScreen', { data: [] })} />,
     );

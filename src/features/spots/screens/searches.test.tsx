@@ -6,6 +6,8 @@ import { KEYWORD_REST_MS, SearchScreen } from './SearchScreen';
 import { matchingSpots } from './SearchTavloSpot';
 import { PLACE_REST_MS, TavloSpotSelectLocation, timerAsks } from './TavloSpotSelectLocation';
 
+const { showToast } = jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock };
+
 let sandbox: InProcessPeer;
 freshPeerForEachTest((peer) => (sandbox = peer));
 beforeAll(loadIconFont);
@@ -51,6 +53,26 @@ describe('the place search timer', () => {
     // Clearing keeps the suggestions.
     fireEvent.press(screen.getByTestId('select-location-clear'));
     expect(screen.getByTestId('select-location-suggestion-0')).toBeOnTheScreen();
+  });
+
+  it('an answer without its list is a failed search: it says so and does not read "not found"', async () => {
+    sandbox.intercept((request) =>
+      request.url.includes('v2/merchant/change-location')
+        ? { status: 200, body: { fault: 'wrong shape', items: 'none' } }
+        : undefined,
+    );
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <TavloSpotSelectLocation navigation={navigation} route={route('TavloSpotSelectLocation', {})} />,
+    );
+    fireEvent.changeText(screen.getByTestId('select-location-input'), 'Dago');
+    await wait(PLACE_REST_MS);
+    expect(showToast).toHaveBeenCalledWith({
+      text: 'Sorry, an error occurred. Please try again',
+      type: 'error',
+    });
+    expect(screen.queryByTestId('select-location-not-found')).toBeNull();
+    expect(screen.getByTestId('select-location-input')).toHaveProp('value', 'Dago');
   });
 
   it('a suggestion resets the spot tab to that place', async () => {
