@@ -27,6 +27,7 @@ import { registerPartnerRoutes } from './routes/partners';
 import { registerHomeCareRoutes } from './routes/homeCare';
 import { registerEventRoutes } from './routes/events';
 import { registerVoucherPromoRoutes } from './routes/voucherPromos';
+import { registerVoucherRedeemRoutes } from './routes/voucherRedeem';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -57,4 +58,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerHomeCareRoutes(app, ctx);
   registerEventRoutes(app, ctx);
   registerVoucherPromoRoutes(app, ctx);
+  registerVoucherRedeemRoutes(app, ctx);
 }

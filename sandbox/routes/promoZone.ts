@@ -49,6 +49,8 @@ export interface PromoZoneSeed {
   ownVouchers: OwnVoucherSeed[];
   /** Subscriber id → promo ids saved or activated. */
   marked: Map<number, Set<number>>;
+  /** Own vouchers redeemed since the start, as `subscriberId:id` (a bought one has no seed record). */
+  used: Set<string>;
 }
 
 const HOW_TO_USE =
@@ -228,6 +230,7 @@ export function promoZoneSeed(state: SandboxState): PromoZoneSeed {
         },
       ],
       marked: new Map(),
+      used: new Set(),
     };
     seeds.set(state, seed);
   }
@@ -289,6 +292,35 @@ export function promoOrderRefusal(ctx: SandboxContext, body: Record<string, unkn
   if (body.qty !== 1) return 'qty must be 1';
   if (body.amount !== promoPrice(promo)) return 'amount is not the price of the voucher';
   return null;
+}
+
+/**
+ * A user's own vouchers, newest first: one for every paid promo order, then the seeded ones; a
+ * voucher redeemed since the start reads as used.
+ */
+export function ownVouchersOf(ctx: SandboxContext, subscriberId: number): OwnVoucherSeed[] {
+  const s = promoZoneSeed(ctx.state);
+  const own = s.ownVouchers.filter((v) => v.subscriberId === subscriberId);
+  const bought = walletSeed(ctx.state)
+    .orders.filter((o) => o.kind === 'promo' && o.status === 'PAID' && o.subscriberId === subscriberId)
+    .flatMap((o, i) => {
+      const promo = s.promos.find((p) => p.id_promo === o.body.voucherId);
+      return promo
+        ? [
+            {
+              id: 9500 + i,
+              subscriberId,
+              promoId: promo.id,
+              status_id: 1,
+              expired_date: promo.date_campaign_end,
+              code: `${promo.code.slice(4, 7)}-${o.id.slice(-4)}`,
+            },
+          ]
+        : [];
+    });
+  return [...bought.reverse(), ...own].map((v) =>
+    s.used.has(`${subscriberId}:${v.id}`) ? { ...v, status_id: 2 } : v,
+  );
 }
 
 export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -426,25 +458,7 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
     const user = ownNumber(req, reply, (req.query as { field?: string }).field);
     if (!user) return reply;
     const s = seed();
-    const own = s.ownVouchers.filter((v) => v.subscriberId === user.subscriberId);
-    const bought = walletSeed(ctx.state)
-      .orders.filter((o) => o.kind === 'promo' && o.status === 'PAID' && o.subscriberId === user.subscriberId)
-      .flatMap((o, i) => {
-        const promo = s.promos.find((p) => p.id_promo === o.body.voucherId);
-        return promo
-          ? [
-              {
-                id: 9500 + i,
-                subscriberId: user.subscriberId,
-                promoId: promo.id,
-                status_id: 1,
-                expired_date: promo.date_campaign_end,
-                code: `${promo.code.slice(4, 7)}-${o.id.slice(-4)}`,
-              },
-            ]
-          : [];
-      });
-    const records = [...bought.reverse(), ...own].flatMap((v) => {
+    const records = ownVouchersOf(ctx, user.subscriberId).flatMap((v) => {
       const promo = s.promos.find((p) => p.id === v.promoId);
       if (!promo) return [];
       return [

@@ -124,6 +124,10 @@ interface KnownScreenParams {
     IdNumber?: string;
     provider?: string;
   }>;
+  // Redeeming an own voucher: the voucher record, and any `type` but false for the merchant scan.
+  RedeemMyVoucher: Params<{ data?: LooseParams; type?: unknown; handleRefresh?: () => void }>;
+  UseVoucherScanner: Params<{ data?: LooseParams }>;
+  PageRedeemSuccess: Params<{ promoPrice?: number | string; fromPage?: string }>;
 }
 
 /** Route parameters by screen; a screen registered in several stacks takes the same ones everywhere. */

@@ -1059,4 +1059,10 @@ export const en = {
   SessionEnded: 'Your session has ended. Please sign in again.',
   PageCannotBeOpened: 'This page cannot be opened in the app.',
   NoProgramsYet: 'There are no programmes yet.',
+  // Redeeming an own voucher.
+  VoucherRedeemUnanswered:
+    'The redeem got no answer, so your voucher may still be unused. Please check your connection and try again.',
+  VoucherRedeemRefused: 'This voucher could not be redeemed.',
+  ChooseVoucherToRedeem: 'Choose the voucher to redeem',
+  NoVoucherToRedeem: 'Choose the voucher to redeem in My Voucher first.',
 } satisfies Record<string, string>;

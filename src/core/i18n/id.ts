@@ -1067,4 +1067,10 @@ export const id = {
   SessionEnded: 'Sesi kamu telah berakhir. Silakan masuk kembali.',
   PageCannotBeOpened: 'Halaman ini tidak dapat dibuka di aplikasi.',
   NoProgramsYet: 'Belum ada program.',
+  // Redeeming an own voucher.
+  VoucherRedeemUnanswered:
+    'Penukaran tidak mendapat jawaban, jadi voucher kamu mungkin belum terpakai. Mohon periksa koneksi kamu lalu coba lagi.',
+  VoucherRedeemRefused: 'Voucher ini tidak dapat ditukarkan.',
+  ChooseVoucherToRedeem: 'Pilih voucher yang ingin ditukarkan',
+  NoVoucherToRedeem: 'Pilih dulu voucher yang ingin ditukarkan di Voucher Saya.',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

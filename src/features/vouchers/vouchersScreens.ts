@@ -9,6 +9,9 @@ import { HistoryMyVoucher } from './screens/HistoryMyVoucher';
 import { MyVoucherDetail } from './screens/MyVoucherDetail';
 import { PromoZoneVoucherBuy } from './screens/PromoZoneVoucherBuy';
 import { PageBuyVoucherSuccess } from './screens/PageBuyVoucherSuccess';
+import { RedeemMyVoucher } from './screens/RedeemMyVoucher';
+import { UseVoucherScanner } from './screens/UseVoucherScanner';
+import { PageRedeemSuccess } from './screens/PageRedeemSuccess';
 
 /** The promo zone's screens, fetched together the first time one of them opens (see screenRegistry). */
 export const vouchersScreens = {
@@ -23,4 +26,7 @@ export const vouchersScreens = {
   MyVoucherDetail,
   PromoZoneVoucherBuy,
   PageBuyVoucherSuccess,
+  RedeemMyVoucher,
+  UseVoucherScanner,
+  PageRedeemSuccess,
 };

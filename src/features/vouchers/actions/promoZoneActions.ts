@@ -23,6 +23,7 @@ import {
   type PromoRecord,
   type PromoTabEntry,
 } from '../promoRecords';
+import { readUseAnswer, refusalMessageOf, type SwipeRedeemOutcome } from './voucherUseActions';
 
 const A = ActionTypes;
 // The service's code for a promo whose campaign has ended.
@@ -295,20 +296,25 @@ export const requestingBuyVoucher =
     return fail(message);
   };
 
-/** Redeems an own voucher at the merchant whose code was scanned. */
+/**
+ * Redeems an own voucher (the swipe sends the empty text as the merchant's code). A failure tells a
+ * refusal of the service from a request that got no answer of its own, after which the voucher may
+ * still be unused.
+ */
 export const requestingUseVoucher =
-  (voucherId: unknown, merchantQrCode: string): AppThunk<Promise<PromoActionOutcome>> =>
+  (voucherId: unknown, merchantQrCode: string): AppThunk<Promise<SwipeRedeemOutcome>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUESTING_USE_VOUCHER });
-    const outcome = await settle(
-      HttpClient.post(ApiEndpoints.UseVoucher, { promo_voucher_id: voucherId, qr_code: merchantQrCode }),
+    const answer = readUseAnswer(
+      await settle(
+        HttpClient.post(ApiEndpoints.UseVoucher, { promo_voucher_id: voucherId, qr_code: merchantQrCode }),
+      ),
     );
-    const body = outcome.ok ? asBody(outcome.value.data) : (failureBody(outcome.error) ?? {});
-    if (outcome.ok && succeeded(body)) {
+    if (answer.kind === 'used') {
       dispatch({ type: A.USE_VOUCHER_SUCCESS });
       return { ok: true };
     }
-    const error = textOf(body, 'message') ?? '';
+    const error = refusalMessageOf(answer);
     dispatch({ type: A.USE_VOUCHER_FAILED, error });
-    return { ok: false, error };
+    return { ok: false, error, answered: answer.kind === 'refused' };
   };
