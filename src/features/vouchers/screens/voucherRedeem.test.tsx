@@ -212,7 +212,7 @@ describe('RedeemMyVoucher, by the merchant scan', () => {
 });
 
 describe('UseVoucherScanner', () => {
-  async function openScanner(data: unknown = VOUCHER) {
+  async function openScanner(data: Readonly<Record<string, unknown>> = VOUCHER) {
     await signIn(peer);
     mockCamera.armed = true;
     const recording = createRecordingStore();
@@ -294,7 +294,7 @@ describe('UseVoucherScanner', () => {
   });
 
   it('opened without a voucher (a link) it shows no camera and sends nothing', async () => {
-    const { navigation } = await openScanner(null);
+    const { navigation } = await openScanner({});
     expect(screen.queryByTestId('fake-camera')).toBeNull();
     fireEvent.press(screen.getByTestId('use-voucher-to-my-vouchers'));
     expect(resetRoutesOf(navigation)).toHaveLength(1);
