@@ -28,6 +28,7 @@ import { registerHomeCareRoutes } from './routes/homeCare';
 import { registerEventRoutes } from './routes/events';
 import { registerVoucherPromoRoutes } from './routes/voucherPromos';
 import { registerVoucherRedeemRoutes } from './routes/voucherRedeem';
+import { registerTicketRoutes } from './routes/tickets';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -59,4 +60,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerEventRoutes(app, ctx);
   registerVoucherPromoRoutes(app, ctx);
   registerVoucherRedeemRoutes(app, ctx);
+  registerTicketRoutes(app, ctx);
 }

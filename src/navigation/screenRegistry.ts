@@ -139,6 +139,7 @@ export const screenRegistry: ScreenRegistry = {
   TavloInsurance: { load: () => partnersScreens().then((s) => s.TavloInsurance) },
   WebViewInsurance: { load: () => partnersScreens().then((s) => s.WebViewInsurance) },
   TavloZidovArticle: { load: () => partnersScreens().then((s) => s.TavloZidovArticle) },
+  WebViewVelmoraTicket: { load: () => partnersScreens().then((s) => s.WebViewVelmoraTicket) },
   PrepaidCredit: { load: () => digitalScreens().then((s) => s.PrepaidCredit) },
   TavloPaymentDetail: { load: () => digitalScreens().then((s) => s.TavloPaymentDetail) },
   TavloCashMerchantScreen: { load: () => walletScreens().then((s) => s.TavloCashMerchantScreen) },
