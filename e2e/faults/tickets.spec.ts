@@ -1,0 +1,120 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { BUYER_NUMBER, followInApp, signInSeedUserDespiteFaults } from '../support/session';
+import { alertOf, byTestId, expect, expectNoSpinner, step, test } from './faultKit';
+
+const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
+const ticketFrame = (page: Page) => page.frameLocator(`${byTestId('screen-WebViewVelmoraTicket')} iframe`);
+
+/** Clicks a sign a check just saw; gone meanwhile, there is nothing to wait for. */
+const clickShown = (page: Page, id: string) =>
+  last(page, id)
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+
+/**
+ * The ticket site answered with something that is not its page (an error page, broken text): the
+ * app cannot tell, and the user goes back and opens it again.
+ */
+const notTheSite = (frame: FrameLocator) => async () => {
+  const body = frame.locator('body');
+  if (!(await body.isVisible())) return false;
+  if (await frame.locator('h3').isVisible()) return false;
+  return ((await body.textContent()) ?? '').trim() !== '';
+};
+
+/** From the account card (the profile holds the number the site is opened with) to the ticket list. */
+async function openTicketPage(page: Page) {
+  const frame = ticketFrame(page);
+  const name = last(page, 'account-name');
+  for (let attempt = 0; attempt < 6; attempt++) {
+    await step(page, {
+      act: () => page.goto('/account'),
+      done: async () => ((await name.textContent()) ?? '').trim().length > 1,
+      failures: [last(page, 'account-card-failed')],
+    });
+    const opened = await step(page, {
+      act: () => followInApp(page, '/home/WebViewVelmoraTicket'),
+      done: frame.locator('#buy-VLM-102'),
+      // Opened without the number, the site says so; a faulted page is no site at all.
+      failures: [frame.locator('#no-number'), notTheSite(frame)],
+      recover: () => page.goBack(),
+      attempts: 3,
+    }).catch(() => null);
+    if (opened) return frame;
+  }
+  throw new Error('the ticket page never showed its tickets');
+}
+
+test('under faults, an event ticket paid through the payment summary gets through once and its receipt arrives', async ({
+  page,
+}) => {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await signInSeedUserDespiteFaults(page, 8, BUYER_NUMBER);
+  const frame = await openTicketPage(page);
+
+  const summary = last(page, 'screen-PaymentSummary');
+  const amount = summary.locator(byTestId('payment-summary-amount'));
+  const balanceIn = async () =>
+    /[1-9]/.test((await summary.locator(byTestId('payment-summary-balance')).textContent()) ?? '');
+  const ready = async () => (await amount.isVisible()) && (await balanceIn());
+  // A balance that did not come reads as 0: leave the summary and choose the ticket again. It is
+  // taken for a failure only when it stays 0, not while the balance is still on its way.
+  const withoutBalance = async () => {
+    if (!(await amount.isVisible()) || (await balanceIn())) return false;
+    await page.waitForTimeout(2000);
+    return (await amount.isVisible()) && !(await balanceIn());
+  };
+  await step(page, {
+    act: () => frame.locator('#buy-VLM-102').click(),
+    done: ready,
+    failures: [withoutBalance],
+    recover: async () => {
+      await page.goBack();
+      await expect(frame.locator('#buy-VLM-102')).toBeVisible();
+    },
+  });
+  // The ticket fills the summary, and it cannot be changed.
+  await expect(amount).toHaveValue('75.000');
+  await expect(summary.locator(byTestId('payment-summary-note'))).toHaveValue('Velmora Run 10K');
+
+  // The popup draws over the whole app, outside the summary's own tree.
+  const popup = last(page, 'payment-summary-popup-ok');
+  await step(page, {
+    act: () => summary.locator(byTestId('payment-summary-pay')).click(),
+    done: last(page, 'screen-WebViewTavloCash'),
+    failures: [popup, alertOf(page)],
+    recover: async () => {
+      if (await popup.isVisible()) await popup.click({ timeout: 5000 }).catch(() => undefined);
+      if (await alertOf(page).isVisible()) await clickShown(page, 'alert-button-0');
+      // A failed payment keeps the ticket on the summary for the next press.
+      await expect(amount).toHaveValue('75.000');
+      await expect(summary.locator(byTestId('payment-summary-note'))).toHaveValue('Velmora Run 10K');
+    },
+  });
+
+  // The provider's page pays; the app then asks the server, which may fault, until it confirms.
+  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
+  await expect(provider.locator('#amount')).toHaveText('Rp 75.000');
+  await provider.locator('#pin').fill('123456');
+  await provider.locator('#pay').click();
+  const inbox = last(page, 'screen-InboxNotification');
+  await step(page, {
+    act: async () => undefined,
+    done: inbox,
+    failures: [alertOf(page)],
+    recover: () => clickShown(page, 'alert-button-0'),
+  });
+  await step(page, {
+    act: async () => undefined,
+    done: async () => ((await inbox.textContent()) ?? '').includes('Rp 75.000 ke Velmora'),
+    // A list that did not load says so: load it again.
+    failures: [inbox.locator(byTestId('inbox-failed')), alertOf(page)],
+    recover: async () => {
+      if (await alertOf(page).isVisible()) await clickShown(page, 'alert-button-0');
+      await page.reload();
+    },
+  });
+  await expectNoSpinner(page);
+});
