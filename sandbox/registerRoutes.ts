@@ -29,6 +29,7 @@ import { registerEventRoutes } from './routes/events';
 import { registerVoucherPromoRoutes } from './routes/voucherPromos';
 import { registerVoucherRedeemRoutes } from './routes/voucherRedeem';
 import { registerTicketRoutes } from './routes/tickets';
+import { registerInsurerBattleRoutes } from './routes/insurerBattles';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -61,4 +62,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerVoucherPromoRoutes(app, ctx);
   registerVoucherRedeemRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
+  registerInsurerBattleRoutes(app, ctx);
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import type { SandboxState, SeedUser } from '../seed';
+import { insurerBattlePolls } from './insurerBattles';
 
 // Team polls: a poll of two teams, the user's team, the teams' totals with their best players
 // (the leaderboard), the polls list, and the campaign battles that are paid through the wallet.
@@ -77,17 +78,7 @@ function seedPolls(): SeedPoll[] {
         { _id: 'grp-teh', name: 'Tim Teh', color: '#2e7d32', gameId: 32 },
       ],
     },
-    {
-      _id: 'dich-zidov',
-      name: 'Sehat Bersama',
-      publish_at: iso(200),
-      end_at: iso(1500),
-      eventType: 'eventzidov',
-      teams: [
-        { _id: 'grp-merah', name: 'Tim Merah', color: '#c62828', gameId: 33 },
-        { _id: 'grp-biru', name: 'Tim Biru', color: '#1565c0', gameId: 34 },
-      ],
-    },
+    ...insurerBattlePolls(),
     {
       _id: 'dich-ended',
       name: 'Nasi vs Mie',
@@ -340,29 +331,6 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
   activate('activate');
   activate('activate-v2');
 
-  app.get<{ Params: { msisdn: string } }>(`${POLL}pelmo/:msisdn/dichotomy`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    if (!ownNumber(user, req.params.msisdn, reply)) return reply;
-    const eventType = queryOf(req).eventType ?? '';
-    const dichotomy = seed()
-      .polls.filter((p) => p.eventType === eventType && isOpen(p))
-      .map((p) => pollOut(p, seed()));
-    return {
-      status: 200,
-      success: true,
-      data: { dichotomy },
-      dataMerchant: {
-        agent_id: 4001,
-        merchant_id: 3001,
-        merchant_name: 'Kopi Senja',
-        merchant_qrcode: 'SBXMERCHANT01',
-        transactionType: 'DICHOTOMY',
-      },
-      activated: seed().activated.get(eventType)?.has(req.params.msisdn) ?? false,
-    };
-  });
-
   app.post<{ Params: { msisdn: string } }>(`${POLL}pelmo/:msisdn/transaction`, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
@@ -386,18 +354,5 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
     seed().members.set(`${poll._id}/${user.subscriberId}`, team._id);
     return { status: 200, success: true, message: { group_id: team._id, game_id: q.game_id ?? null } };
   });
-
-  app.post(`${POLL}event-info`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req);
-    if (!ownNumber(user, b.msisdn, reply)) return reply;
-    const poll = seed().polls.find((p) => sameId(b.dichotomy_id, p._id));
-    if (!poll) return fail(reply, 404, 4004, 'Battle not found');
-    const key = `${poll._id}/${String(b.msisdn)}`;
-    if (seed().joined.has(key))
-      return { status: 200, success: false, message: 'You already joined this programme' };
-    seed().joined.add(key);
-    return { status: 200, success: true, message: 'You joined the programme' };
-  });
+  // The insurer's battles, their list and joining them: insurerBattles.ts.
 }

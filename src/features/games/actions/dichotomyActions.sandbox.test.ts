@@ -118,7 +118,13 @@ describe('campaign battles', () => {
     await expect(app.dispatch(getNewDichotomy())).resolves.toBe(true);
     expect(peer.seen.at(-1)?.url).toContain('/pelmo/6281200000001/dichotomy?eventType=eventzidov');
     expect(app.getState().dichotomy.dataNewDichotomy).toMatchObject({
-      data: { dichotomy: [{ _id: 'dich-zidov' }] },
+      data: {
+        dichotomy: [
+          { dichotomy: { _id: 'dich-zidov' } },
+          { dichotomy: { _id: 'dich-zidov-aktif' } },
+          { dichotomy: { _id: 'dich-zidov-juara' } },
+        ],
+      },
       dataMerchant: { merchant_qrcode: 'SBXMERCHANT01' },
     });
     peer.intercept(() => NETWORK_FAILURE);
@@ -175,6 +181,8 @@ describe('the poll list', () => {
       'dich-pagi-malam',
       'dich-kopi-teh',
       'dich-zidov',
+      'dich-zidov-aktif',
+      'dich-zidov-juara',
       'dich-ended',
     ]);
     expect(app.getState().dichotomy.actionStatus).toBe(A.REQUESTING_LIST_DICHOTOMY);
