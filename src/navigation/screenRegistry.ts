@@ -20,6 +20,8 @@ const widgetScreens = () => import('../widgets/widgetScreens').then((m) => m.wid
 const digitalScreens = () => import('../features/digital/digitalScreens').then((m) => m.digitalScreens);
 const partnersScreens = () => import('../features/partners/partnersScreens').then((m) => m.partnersScreens);
 const homeCareScreens = () => import('../features/partners/homeCareScreens').then((m) => m.homeCareScreens);
+const insurerBattleScreens = () =>
+  import('../features/partners/insurerBattleScreens').then((m) => m.insurerBattleScreens);
 
 /**
  * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen to
@@ -156,4 +158,12 @@ export const screenRegistry: ScreenRegistry = {
   NotificationRozoridi: { load: () => homeCareScreens().then((s) => s.NotificationRozoridi) },
   PromoZoneVoucherBuy: { load: () => vouchersScreens().then((s) => s.PromoZoneVoucherBuy) },
   PageBuyVoucherSuccess: { load: () => vouchersScreens().then((s) => s.PageBuyVoucherSuccess) },
+  TavloBattleZidov: { load: () => insurerBattleScreens().then((s) => s.TavloBattleZidov) },
+  TavloBattleZidovProgramDetail: {
+    load: () => insurerBattleScreens().then((s) => s.TavloBattleZidovProgramDetail),
+  },
+  TavloBattleZidovTeamDetail: {
+    load: () => insurerBattleScreens().then((s) => s.TavloBattleZidovTeamDetail),
+  },
+  TavloZidovProductDetail: { load: () => insurerBattleScreens().then((s) => s.TavloZidovProductDetail) },
 };

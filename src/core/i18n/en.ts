@@ -1065,4 +1065,5 @@ export const en = {
   VoucherRedeemRefused: 'This voucher could not be redeemed.',
   ChooseVoucherToRedeem: 'Choose the voucher to redeem',
   NoVoucherToRedeem: 'Choose the voucher to redeem in My Voucher first.',
+  BattleJoinFailed: 'Your join could not be sent. Please check your connection and try again.',
 } satisfies Record<string, string>;

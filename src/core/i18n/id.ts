@@ -1073,4 +1073,5 @@ export const id = {
   VoucherRedeemRefused: 'Voucher ini tidak dapat ditukarkan.',
   ChooseVoucherToRedeem: 'Pilih voucher yang ingin ditukarkan',
   NoVoucherToRedeem: 'Pilih dulu voucher yang ingin ditukarkan di Voucher Saya.',
+  BattleJoinFailed: 'Permintaan bergabung tidak terkirim. Periksa koneksimu dan coba lagi.',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

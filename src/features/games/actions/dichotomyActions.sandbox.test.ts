@@ -155,20 +155,23 @@ describe('campaign battles', () => {
 
   it('joining the insurer battle once shows the joined notice until it is closed', async () => {
     const { app } = await signedIn();
-    await app.dispatch(joinZidovTavloBattle('6281200000001', 'dich-zidov'));
+    await expect(app.dispatch(joinZidovTavloBattle('6281200000001', 'dich-zidov'))).resolves.toBe('joined');
     expect(app.getState().dichotomy).toMatchObject({ justJoined: true, message: 'You joined the programme' });
     app.dispatch(closeNotificationModal());
     expect(app.getState().dichotomy.justJoined).toBe(false);
-    await app.dispatch(joinZidovTavloBattle('6281200000001', 'dich-zidov'));
+    await expect(app.dispatch(joinZidovTavloBattle('6281200000001', 'dich-zidov'))).resolves.toBe('answered');
     expect(app.getState().dichotomy).toMatchObject({
       justJoined: false,
       message: 'You already joined this programme',
     });
-    await app.dispatch(joinZidovTavloBattle('6281200000001', 'dich-none'));
+    await expect(app.dispatch(joinZidovTavloBattle('6281200000001', 'dich-none'))).resolves.toBe('answered');
     expect(app.getState().dichotomy).toMatchObject({
       actionStatus: A.JOIN_ZIDOV_TAVLOBATTLE_FAILED,
       error: 'Battle not found',
     });
+    peer.intercept(() => NETWORK_FAILURE);
+    await expect(app.dispatch(joinZidovTavloBattle('6281200000001', 'dich-zidov'))).resolves.toBe('noAnswer');
+    expect(app.getState().dichotomy.actionStatus).toBe(A.JOIN_ZIDOV_TAVLOBATTLE_FAILED);
   });
 });
 

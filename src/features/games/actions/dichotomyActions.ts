@@ -6,12 +6,13 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import {
   asBody,
   failureBody,
+  failureRecord,
   isRecord,
   settle,
   textOf,
   type AnswerBody,
 } from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
+import { t, type TextKey } from '../../../core/i18n/i18n';
 import type { AppThunk } from '../../../store/hooks';
 import { cachedMobileNumber, cachedSubscriberId, withoutPlus } from './cachedSession';
 
@@ -181,9 +182,20 @@ export const getListDichotomy =
     return dispatch({ type: A.REQUEST_LIST_DICHOTOMY_FAILED, error: t('UnableLoadDichotomy') }).type;
   };
 
-/** Joins the insurer's battle programme. Resolves with the last type dispatched. */
+/**
+ * How a join of the insurer's battle ended: confirmed; answered without a confirmation (refused, or
+ * joined before); or no answer at all, after which the join may simply be sent again.
+ */
+export type ZidovJoin = 'joined' | 'answered' | 'noAnswer';
+
+/** What the programme page says about a join: only one that got no answer stays there to be sent again. */
+export function zidovJoinRefusal(join: ZidovJoin): TextKey | null {
+  return join === 'noAnswer' ? 'BattleJoinFailed' : null;
+}
+
+/** Joins a battle of the insurer's programme. Never rejects. */
 export const joinZidovTavloBattle =
-  (msisdn: string, dichotomyId: Id): AppThunk<Promise<string>> =>
+  (msisdn: string, dichotomyId: Id): AppThunk<Promise<ZidovJoin>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_JOIN_ZIDOV_TAVLOBATTLE });
     const outcome = await settle(
@@ -191,9 +203,12 @@ export const joinZidovTavloBattle =
     );
     if (!outcome.ok) {
       const error = failureBody(outcome.error) ?? { message: t('FailedCheckDichotomy') };
-      return dispatch({ type: A.JOIN_ZIDOV_TAVLOBATTLE_FAILED, error }).type;
+      dispatch({ type: A.JOIN_ZIDOV_TAVLOBATTLE_FAILED, error });
+      return failureRecord(outcome.error).response ? 'answered' : 'noAnswer';
     }
-    return dispatch({ type: A.JOIN_ZIDOV_TAVLOBATTLE_SUCCESS, data: asBody(outcome.value.data) }).type;
+    const data = asBody(outcome.value.data);
+    dispatch({ type: A.JOIN_ZIDOV_TAVLOBATTLE_SUCCESS, data });
+    return data.success === true ? 'joined' : 'answered';
   };
 
 /** Hides the insurer battle's joined notice. */
