@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { trackAnalyticsEvent } from '../../core/analytics/trackAnalyticsEvent';
-import { COUPON_TYPE, Constants, PAYMENT_TYPE } from '../../core/config/Constants';
+import { COUPON_TYPE, Constants, PAYMENT_TYPE, STATUS_USER } from '../../core/config/Constants';
 import { checkGpsLocation } from '../../core/device/checkGpsLocation';
 import { setStatusBarColor } from '../../core/device/setStatusBarColor';
 import { formatTokenPLN } from '../../core/format/CommonUtils';
@@ -19,6 +19,7 @@ import { useActOnce } from '../../widgets/useActOnce';
 import { reqUriGameQuest } from '../games/actions/questActions';
 import { checkMerchantQr, destroyMerchantCoupons } from '../spots/actions/merchantActions';
 import { setFromPage } from '../spots/actions/searchResultActions';
+import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions';
 import { setBarcode } from './actions/barcodeActions';
 import { checkProductPrepaid, requestRedeemCoupon, requestRedeemReload } from './actions/couponActions';
 import { couponTypeOf } from './currentItem';
@@ -182,6 +183,16 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
       dispatch(setBarcode(code));
       setCameraShown(false);
       const check = await checkMerchantQr(code);
+      // A status that never came is asked for again: "activate your wallet" only when the server says so.
+      if (check.status !== 'unreachable' && context.walletStatus !== STATUS_USER.ACTIVATED) {
+        const fresh = await dispatch(fetchCheckStatusUser());
+        if (!fresh) {
+          setStatusBarColor(Colors.THUNDERBIRD);
+          alertAndLeave('Warning!', t('ErrorOccurred'));
+          return;
+        }
+        context.walletStatus = fresh.status ?? '';
+      }
       setStatusBarColor(Colors.THUNDERBIRD);
       const step = scanStepOf(code, check, context);
       scannedCode.current = code;

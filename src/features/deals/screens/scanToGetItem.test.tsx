@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import { CODE_STATUS } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
+import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
@@ -153,6 +155,9 @@ describe('deals scanner', () => {
 
   it('without an activated wallet the wallet pop-up comes first, even for a code the server rejects', async () => {
     post.mockImplementation(() => answer({ valid: false }));
+    jest
+      .spyOn(HttpClient, 'get')
+      .mockImplementation(() => answer({ status: CODE_STATUS.SUCCESS, data: { status: 'REGISTERED' } }));
     const store = createRecordingStore();
     store.dispatch(setScanTo('REDEEM'));
     const navigation = renderScanner(store);
@@ -160,6 +165,19 @@ describe('deals scanner', () => {
     expect(showAlert).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+  });
+
+  it('a wallet status that never came is asked for again; failing again, it says so rather than "activate"', async () => {
+    post.mockImplementation(() => answer({ valid: true }));
+    const get = jest.spyOn(HttpClient, 'get').mockImplementation(() => Promise.reject(failedRequest()));
+    const store = createRecordingStore();
+    store.dispatch(setScanTo('REDEEM'));
+    const navigation = renderScanner(store);
+    await scan('SBXMERCHANT01');
+    expect(get).toHaveBeenCalledWith(expect.stringMatching(/v2\/rezovezer\/status\/6281200000001$/));
+    expect(showAlert).toHaveBeenCalledWith('Warning!', t('ErrorOccurred'), expect.any(Array));
+    expect(screen.queryByTestId('scanner-wallet-popup')).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a failed code check says so and leaves', async () => {
