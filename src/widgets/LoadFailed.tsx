@@ -10,17 +10,24 @@ export interface LoadFailedProps {
   /** Asks again. */
   readonly onRetry: () => void;
   readonly testID?: string;
+  /** The retry's own testID, where a screen named it before it used this widget. */
+  readonly retryTestID?: string;
 }
 
 /**
  * What a section or list shows when its request failed: says so and offers to ask again, so a
  * failure never reads as an empty list or keeps a spinner turning.
  */
-export function LoadFailed({ message, onRetry, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({ message, onRetry, testID = 'load-failed', retryTestID }: LoadFailedProps) {
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{message ?? t('LoadFailed')}</Text>
-      <Pressable onPress={onRetry} style={styles.button} role="button" testID={`${testID}-retry`}>
+      <Pressable
+        onPress={onRetry}
+        style={styles.button}
+        role="button"
+        testID={retryTestID ?? `${testID}-retry`}
+      >
         <Text style={styles.buttonText}>{t('TryAgain')}</Text>
       </Pressable>
     </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { Constants } from '../../../core/config/Constants';
 import { formatMoney } from '../../../core/format/CommonUtils';
@@ -10,23 +10,17 @@ import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
-import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Text } from '../../../widgets/Text';
 import { requestListPaketData, requestTrxHistoryPaketData } from '../actions/paketDataActions';
-import { ImportContactsModal } from '../components/ImportContactsModal';
-import { PhoneNumberEntry } from '../components/PhoneNumberEntry';
-import { PreviousTransactionsStrip } from '../components/PreviousTransactionsStrip';
+import { PhoneEntrySection } from '../components/PhoneEntrySection';
+import { ProductListState } from '../components/ProductListState';
 import { fullNumberOf } from '../phoneEntry';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
 import { usePhoneEntry } from '../usePhoneEntry';
-import { nextAllowed } from './productChoice';
+import { choiceOnList, nextAllowed, type ProductChoice } from './productChoice';
 
-interface Choice {
-  readonly list: readonly DigitalProductRecord[];
-  /** The highlighted card, or null when only the Detail link made the row current. */
-  readonly index: number | null;
-  readonly row: DigitalProductRecord;
-}
+/** The highlighted card's index is null when only the Detail link made the row current. */
+type Choice = ProductChoice<number | null>;
 
 /** Data packages for any Indonesian number: the number, the operator's packages, then the checkout. */
 export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
@@ -45,7 +39,7 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
   const [visible, setVisible] = useState(false);
 
   // A choice belongs to the list it was made on: a new list is another set of cards.
-  const current = choice !== null && choice.list === list ? choice : null;
+  const current = choiceOnList(choice, list);
   const clearChoice = useCallback(() => setChoice(null), []);
 
   const entry = usePhoneEntry({
@@ -113,28 +107,25 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
     <View style={styles.screen} testID="screen-DataPackage">
       <ConnectedScreenHeader title="DataPackage" onPressLeft={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <PhoneNumberEntry
+        <PhoneEntrySection
+          entry={entry}
           caption="CustomerNumber"
           placeholder="InputPhoneNumberDataPackage"
-          phoneNumber={entry.phoneNumber}
           provider={provider}
-          validationMessage={entry.validationMessage}
-          onChangePhoneNumber={entry.onChangePhoneNumber}
-          validatePhoneNumber={() => entry.validatePhoneNumber()}
-          getFromContacts={() => void entry.getFromContacts()}
+          trxHistory={trxHistory}
+          loading={loading}
+          fromPage={Constants.DIGITAL_PRODUCT.PAKET_DATA}
         />
-        {entry.showLastTransaction ? (
-          <PreviousTransactionsStrip
-            data={trxHistory}
-            loading={loading}
-            fromPage={Constants.DIGITAL_PRODUCT.PAKET_DATA}
-            pickNumber={entry.pickNumber}
-          />
-        ) : null}
         {mainContent ? (
           <View style={styles.area} testID="data-area">
-            {cards.length > 0 && !loading ? (
-              cards.map((row, index) => (
+            <ProductListState
+              testIDPrefix="data"
+              loading={loading}
+              hasProducts={cards.length > 0}
+              failed={listFailed}
+              onRetry={() => entry.validatePhoneNumber()}
+            >
+              {cards.map((row, index) => (
                 <Pressable
                   key={`${String(row.product_id)}-${index}`}
                   testID={`data-card-${index}`}
@@ -156,16 +147,8 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
                     </Pressable>
                   </View>
                 </Pressable>
-              ))
-            ) : loading ? (
-              <ActivityIndicator testID="data-loading" size="large" color={Colors.TAVLO_RED} />
-            ) : listFailed ? (
-              <LoadFailed testID="data-failed" onRetry={() => entry.validatePhoneNumber()} />
-            ) : (
-              <Text style={styles.notFound} testID="data-empty">
-                {t('ProductNotFound')}
-              </Text>
-            )}
+              ))}
+            </ProductListState>
           </View>
         ) : null}
       </ScrollView>
@@ -199,13 +182,6 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
           </View>
         </View>
       </Modal>
-      <ImportContactsModal
-        visible={entry.contactsModal}
-        contacts={entry.contacts}
-        pickNumber={entry.pickNumber}
-        closeContacts={entry.closeContacts}
-        onBackButtonPress={entry.closeContacts}
-      />
     </View>
   );
 }
@@ -220,7 +196,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontFamily: Fonts.RalewayBold, color: Colors.MINE_SHAFT },
   price: { fontSize: 13, fontFamily: Fonts.RalewayMedium, color: Colors.GREY },
   link: { fontSize: 13, fontFamily: Fonts.RalewayBold, color: Colors.DODGER_BLUE },
-  notFound: { textAlign: 'center', marginVertical: 24, color: Colors.GREY, fontFamily: Fonts.RalewayMedium },
   next: { height: 48, backgroundColor: Colors.TAVLO_RED, alignItems: 'center', justifyContent: 'center' },
   nextText: { color: Colors.WHITE, fontSize: 14, fontFamily: Fonts.RalewayBold },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },

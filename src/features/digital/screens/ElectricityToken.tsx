@@ -1,27 +1,23 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { Constants } from '../../../core/config/Constants';
-import { formatMoney, formatSeparator, numberOnly } from '../../../core/format/CommonUtils';
+import { numberOnly } from '../../../core/format/CommonUtils';
 import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
-import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Text, TextInput } from '../../../widgets/Text';
 import { requestListTokenPLN, requestTrxHistoryTokenPLN } from '../actions/tokenPLNActions';
+import { DenominationTiles } from '../components/DenominationTiles';
+import { NextButton } from '../components/NextButton';
 import { PreviousTransactionsStrip } from '../components/PreviousTransactionsStrip';
+import { ProductListState } from '../components/ProductListState';
 import { meterCheckOf } from '../phoneEntry';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
-import { nextAllowed } from './productChoice';
-
-interface Choice {
-  readonly list: readonly DigitalProductRecord[];
-  readonly index: number;
-  readonly row: DigitalProductRecord;
-}
+import { choiceOnList, nextAllowed, type ProductChoice } from './productChoice';
 
 /** Prepaid electricity tokens for a meter: its number, the denominations, then the checkout. */
 export function ElectricityToken({ navigation }: ScreenProps<'ElectricityToken'>) {
@@ -38,10 +34,10 @@ export function ElectricityToken({ navigation }: ScreenProps<'ElectricityToken'>
   const [showLastTransaction, setShowLastTransaction] = useState(true);
   const [validatedFor, setValidatedFor] = useState('');
   const [listFailed, setListFailed] = useState(false);
-  const [choice, setChoice] = useState<Choice | null>(null);
+  const [choice, setChoice] = useState<ProductChoice | null>(null);
   const entered = useRef('');
 
-  const current = choice !== null && choice.list === list ? choice : null;
+  const current = choiceOnList(choice, list);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -151,42 +147,29 @@ export function ElectricityToken({ navigation }: ScreenProps<'ElectricityToken'>
         ) : null}
         {mainContent ? (
           <View style={styles.area} testID="token-area">
-            {tiles.length > 0 && !loading ? (
-              <View style={styles.tiles}>
-                {tiles.map((row, index) => (
-                  <Pressable
-                    key={`${String(row.product_id)}-${index}`}
-                    testID={`token-tile-${index}`}
-                    role="button"
-                    aria-selected={current?.index === index}
-                    style={[styles.tile, current?.index === index && styles.tileActive]}
-                    onPress={() => handleSelectToken(row, index)}
-                  >
-                    <Text style={styles.caption}>{verbatim('Token Listrik')}</Text>
-                    <Text style={styles.face}>{formatSeparator(row.denominal ?? 0)}</Text>
-                    <Text style={styles.price}>{formatMoney(row.amount ?? 0)}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            ) : loading ? (
-              <ActivityIndicator testID="token-loading" size="large" color={Colors.TAVLO_RED} />
-            ) : listFailed ? (
-              <LoadFailed testID="token-failed" onRetry={() => void validateMeterID()} />
-            ) : (
-              <Text style={styles.notFound} testID="token-empty">
-                {t('ProductNotFound')}
-              </Text>
-            )}
+            <ProductListState
+              testIDPrefix="token"
+              loading={loading}
+              hasProducts={tiles.length > 0}
+              failed={listFailed}
+              onRetry={() => void validateMeterID()}
+            >
+              <DenominationTiles
+                rows={tiles}
+                selected={current?.index ?? null}
+                onPress={handleSelectToken}
+                testIDPrefix="token-tile"
+                size="wide"
+                caption={{ text: verbatim('Token Listrik'), style: styles.caption }}
+                tileStyle={styles.tile}
+              />
+            </ProductListState>
             <View style={styles.info} testID="token-info">
               <Text style={styles.infoTitle}>{t('Information')}</Text>
               <Text style={styles.infoText}>{`1. ${t('TextInfoExclusivepulsa')}`}</Text>
               <Text style={styles.infoText}>{`2. ${t('TextInfoPLN')}`}</Text>
             </View>
-            {canGoOn ? (
-              <Pressable testID="token-next" role="button" style={styles.next} onPress={changeScreen}>
-                <Text style={styles.nextText}>{t('Next').toUpperCase()}</Text>
-              </Pressable>
-            ) : null}
+            {canGoOn ? <NextButton testID="token-next" style={styles.next} onPress={changeScreen} /> : null}
           </View>
         ) : null}
       </ScrollView>
@@ -209,30 +192,10 @@ const styles = StyleSheet.create({
   },
   message: { marginTop: 6, fontSize: 12, fontFamily: Fonts.RalewayMedium, color: Colors.TAVLO_RED },
   area: { paddingHorizontal: 12, paddingTop: 16 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  tile: {
-    width: '44%',
-    margin: '3%',
-    paddingVertical: 12,
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GREY,
-    borderRadius: 6,
-    alignItems: 'center',
-  },
-  tileActive: { borderColor: Colors.TAVLO_RED, backgroundColor: Colors.SNOW },
-  face: { fontSize: 18, fontFamily: Fonts.RalewayBold, color: Colors.MINE_SHAFT },
-  price: { marginTop: 4, fontSize: 12, fontFamily: Fonts.RalewayMedium, color: Colors.GREY },
-  notFound: { textAlign: 'center', marginVertical: 24, color: Colors.GREY, fontFamily: Fonts.RalewayMedium },
+  // Its tiles carry a caption line, so they pad less.
+  tile: { paddingVertical: 12 },
   info: { marginTop: 16, padding: 12, backgroundColor: Colors.WILD_SAND, borderRadius: 6 },
   infoTitle: { fontSize: 13, fontFamily: Fonts.RalewayBold, color: Colors.MINE_SHAFT, marginBottom: 4 },
   infoText: { fontSize: 12, fontFamily: Fonts.RalewayRegular, color: Colors.MINE_SHAFT },
-  next: {
-    marginTop: 16,
-    height: 44,
-    borderRadius: 6,
-    backgroundColor: Colors.TAVLO_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: Colors.WHITE, fontSize: 14, fontFamily: Fonts.RalewayBold },
+  next: { marginTop: 16 },
 });

@@ -1,3 +1,5 @@
+import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
+
 export interface ChoiceState {
   /** A tile has been chosen since the list last changed. */
   readonly chosen: boolean;
@@ -25,4 +27,19 @@ export function nextAllowed(s: ChoiceState): boolean {
     s.validatedFor !== '' &&
     s.validatedFor === s.entered
   );
+}
+
+/** A tile chosen on one list. */
+export interface ProductChoice<Index extends number | null = number> {
+  readonly list: readonly DigitalProductRecord[];
+  readonly index: Index;
+  readonly row: DigitalProductRecord;
+}
+
+/** The choice while its list is the one shown: a new list is another set of tiles. */
+export function choiceOnList<C extends ProductChoice<number | null>>(
+  choice: C | null,
+  list: readonly DigitalProductRecord[],
+): C | null {
+  return choice !== null && choice.list === list ? choice : null;
 }
