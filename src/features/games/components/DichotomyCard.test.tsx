@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { fakeNavigation, renderRecorded, settle } from '../../../testing/screenTestKit';
@@ -132,6 +132,53 @@ describe('DichotomyCard', () => {
       'TavloBattleZidovTeamDetail',
       expect.objectContaining({ key: 0, item: { _id: 'grp-merah', name: 'grp-merah' } }),
     );
+  });
+
+  describe('the insurer battle', () => {
+    const insurer = { fromPages: 'TavloBattleZidov' } as const;
+    const battle = () => poll('dich-zidov', ['grp-merah', 'grp-biru']);
+    /** Fails the next `times` checks without an answer. */
+    const failChecks = (times: number) => {
+      let left = times;
+      peer.intercept((r) => {
+        if (!r.url.endsWith('v2/dichotomy/confirmation') || left === 0) return undefined;
+        left -= 1;
+        return NETWORK_FAILURE;
+      });
+    };
+
+    it('a check that failed once is asked again and then leads to the team page, not the game', async () => {
+      failChecks(1);
+      const { navigation } = await show(battle(), insurer);
+      await press(1);
+      expect(peer.requestsTo('v2/dichotomy/confirmation')).toHaveLength(2);
+      expect(teamPollSeed(peer.ctx.state).members.get('dich-zidov/1001')).toBe('grp-biru');
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'TavloBattleZidovTeamDetail',
+        expect.objectContaining({ key: 1 }),
+      );
+      expect(screen.queryByTestId('dichotomy-card-ready-play')).toBeNull();
+    });
+
+    it('a check that fails twice says so and stores nothing', async () => {
+      failChecks(2);
+      const { navigation } = await show(battle(), insurer);
+      await press(0);
+      expect(toastTexts()).toEqual(['Failed check dichotomy']);
+      expect(peer.requestsTo('v2/dichotomy/store')).toHaveLength(0);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('two quick taps check and store once', async () => {
+      const { navigation } = await show(battle(), insurer);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('dichotomy-card-team-0'));
+        fireEvent.press(screen.getByTestId('dichotomy-card-team-1'));
+      });
+      await settle();
+      expect(peer.requestsTo('v2/dichotomy/store')).toHaveLength(1);
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a flash-promo battle whose team choice fails checks nothing', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { DEEPLINKNAME, FROM_PAGE } from '../../../core/config/Constants';
@@ -65,6 +65,7 @@ export function DichotomyCard(props: DichotomyCardProps) {
   const [buttonKey, setButtonKey] = useState<number | null>(null);
   const [chosen, setChosen] = useState({ dichotomyId: '', groupId: '', gameId: '' as string | number });
   const [modalConfirmation, setModalConfirmation] = useState(false);
+  const zidovHold = useRef(false);
 
   const poll = useMemo(() => data.dichotomy ?? {}, [data.dichotomy]);
   const groups: DichotomyGroup[] = useMemo(
@@ -141,9 +142,20 @@ export function DichotomyCard(props: DichotomyCardProps) {
         );
 
       if (fromPages === DEEPLINKNAME.TAVLOBATTLEZIDOV) {
-        const check = await dispatch(checkDichotomy(ids.dichotomyId, ids.groupId));
-        dispatch(destroyLeaderBoard());
-        if (check.ok) {
+        // One choice at a time: a second tap while one is being checked and stored would store twice.
+        if (zidovHold.current) return;
+        zidovHold.current = true;
+        setButtonKey(index);
+        try {
+          // A check that did not go through is asked once more before the user hears of it.
+          let check = await dispatch(checkDichotomy(ids.dichotomyId, ids.groupId));
+          if (!check.ok) check = await dispatch(checkDichotomy(ids.dichotomyId, ids.groupId));
+          dispatch(destroyLeaderBoard());
+          if (!check.ok) {
+            if (isLogin) showToast({ text: check.message });
+            else navigation.navigate('LoginPagePhoneNumber', { fromPage: FROM_PAGE.HOME });
+            return;
+          }
           // The team page opens only once the team is the user's on the server.
           const stored = await dispatch(requestStoreDichotomy(ids.dichotomyId, ids.groupId));
           if (!stored.ok) {
@@ -159,8 +171,11 @@ export function DichotomyCard(props: DichotomyCardProps) {
             allowMultiply,
             onGoBack: props.onGoBack,
           } as LooseParams);
-          return;
+        } finally {
+          zidovHold.current = false;
+          setButtonKey(null);
         }
+        return;
       }
 
       event('dichotomy', nameOf(poll.description), nameOf(team.name));
