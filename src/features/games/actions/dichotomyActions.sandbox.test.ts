@@ -94,6 +94,19 @@ describe('the check and the change of team', () => {
     expect(app.getState().dichotomy.messageStore).toBe('No such team in this battle');
   });
 
+  it.each([
+    ['another shape', { status: 200, body: { fault: 'wrong shape' } }],
+    ['a body that is no JSON', { status: 200, body: 'not json' }],
+  ])('a store answered with %s stored nothing: the fixed store text', async (_, answer) => {
+    const { app } = await signedIn();
+    peer.intercept((r) => (r.url.endsWith('v2/dichotomy/store') ? answer : undefined));
+    await expect(app.dispatch(requestStoreDichotomy('dich-zidov', 'grp-merah'))).resolves.toEqual({
+      ok: false,
+      message: 'Failed store dichotomy',
+    });
+    expect(app.getState().dichotomy.actionStatusStore).toBe('DICHOTOMY_FAILED');
+  });
+
   it('the colour of the side pressed last', () => {
     const app = createRecordingStore();
     app.dispatch(setColor('#2e7d32'));

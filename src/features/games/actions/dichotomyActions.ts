@@ -89,9 +89,10 @@ export const requestStoreDichotomy =
         group_id: groupId,
       }),
     );
-    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
-      const data = asBody(asBody(outcome.value.data).message).data;
-      dispatch({ type: A.DICHOTOMY_STORE_SUCCESS, data });
+    // An answer without its record (a broken body, another shape) stored nothing that we know of.
+    const stored = outcome.ok ? asBody(outcome.value.data).message : undefined;
+    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS && isRecord(stored)) {
+      dispatch({ type: A.DICHOTOMY_STORE_SUCCESS, data: stored.data });
       return { ok: true };
     }
     const body = outcome.ok ? undefined : failureBody(outcome.error);
