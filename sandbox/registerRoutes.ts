@@ -30,6 +30,7 @@ import { registerVoucherPromoRoutes } from './routes/voucherPromos';
 import { registerVoucherRedeemRoutes } from './routes/voucherRedeem';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerInsurerBattleRoutes } from './routes/insurerBattles';
+import { registerRaduDizuRoutes } from './routes/raduDizu';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -63,4 +64,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerVoucherRedeemRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
   registerInsurerBattleRoutes(app, ctx);
+  registerRaduDizuRoutes(app, ctx);
 }

@@ -5,6 +5,7 @@ import type { SandboxState } from '../seed';
 import { FLOATING_ANIMATION } from '../floatingAnimation';
 import { SEED_MERCHANTS } from '../merchants';
 import { prizeEventRecord } from './events';
+import { raduDizuEventLinks } from './raduDizu';
 
 // Settings, switches and the merchant-QR check that the app's core asks for.
 export interface CoreSeed {
@@ -69,6 +70,7 @@ function campaignEvents(req: FastifyRequest) {
       subtitle: 'Pilih timmu dan kumpulkan skor',
       image: picture('tavlo-battle'),
       deepLinkName: 'TavloFlashPromo',
+      ...raduDizuEventLinks(origin),
       eventUrlWob: page('tavlo-battle'),
       eventInviteFriends: 0,
       eventTransaction: 0,

@@ -175,7 +175,27 @@ const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
     : {};
 const fail = (reply: FastifyReply, status: number, code: number, message: unknown) =>
   reply.code(status).send({ status, success: false, code, message });
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+export const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+
+/**
+ * The list answer for a number whose latest enrolment was the insurer's programme, with the merchant
+ * a paid battle is paid to (the one list route serves both programmes: raduDizu.ts).
+ */
+export function insurerBattleListAnswer(state: SandboxState, user: SeedUser, msisdn: string, origin: string) {
+  return {
+    status: 200,
+    success: true,
+    data: { dichotomy: insurerBattleEntries(state, user, origin) },
+    dataMerchant: {
+      agent_id: 4001,
+      merchant_id: 3001,
+      merchant_name: 'Kopi Senja',
+      merchant_qrcode: 'SBXMERCHANT01',
+      transactionType: 'DICHOTOMY',
+    },
+    activated: teamPollSeed(state).activated.get(INSURER_EVENT)?.has(msisdn) ?? false,
+  };
+}
 
 export function registerInsurerBattleRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   /** The number in a path or body must be the signed-in user's, without its "+". */
@@ -190,28 +210,6 @@ export function registerInsurerBattleRoutes(app: FastifyInstance, ctx: SandboxCo
     }
     return true;
   };
-
-  // The user's battles of an event, with the merchant a paid battle is paid to.
-  app.get<{ Params: { msisdn: string } }>(`${POLL}pelmo/:msisdn/dichotomy`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    if (!ownNumber(user, req.params.msisdn, reply)) return reply;
-    const eventType = (req.query as Record<string, string | undefined>).eventType ?? '';
-    const dichotomy = eventType === INSURER_EVENT ? insurerBattleEntries(ctx.state, user, origin(req)) : [];
-    return {
-      status: 200,
-      success: true,
-      data: { dichotomy },
-      dataMerchant: {
-        agent_id: 4001,
-        merchant_id: 3001,
-        merchant_name: 'Kopi Senja',
-        merchant_qrcode: 'SBXMERCHANT01',
-        transactionType: 'DICHOTOMY',
-      },
-      activated: teamPollSeed(ctx.state).activated.get(eventType)?.has(req.params.msisdn) ?? false,
-    };
-  });
 
   // Joining a battle of the programme: once, and only a battle the rules have opened to the user.
   app.post(`${POLL}event-info`, async (req, reply) => {

@@ -30,6 +30,8 @@ export interface SeedPoll {
   game_id?: number;
   /** Shown in the Home tab's battle feed. */
   onHome?: boolean;
+  /** False for a campaign's own battles, which only its list shows. */
+  listed?: boolean;
 }
 
 export interface SeedScore {
@@ -49,6 +51,8 @@ export interface TeamPollSeed {
   /** Battles the insurer's programme was joined for: "pollId/62…". */
   joined: Set<string>;
   payments: { msisdn: string; body: Record<string, unknown> }[];
+  /** The enrolment address each number ("62…") used last: the campaign it is looking at. */
+  latestEnrolment: Map<string, string>;
 }
 
 const iso = (days: number) => new Date(Date.UTC(2026, 0, 1) + days * 86_400_000).toISOString();
@@ -132,26 +136,40 @@ export function teamPollSeed(state: SandboxState): TeamPollSeed {
       activated: new Map(),
       joined: new Set(),
       payments: [],
+      latestEnrolment: new Map(),
     };
     seeds.set(state, seed);
   }
   return seed;
 }
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
+export const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
     ? (req.body as Record<string, unknown>)
     : {};
-const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
-const sameId = (a: unknown, b: unknown) =>
+export const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
+export const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const digits = (number: string) => number.replace(/^\+/, '');
 
+/** The number in a path or body must be the signed-in user's, without its "+"; else refused. */
+export function ownNumber(user: SeedUser, msisdn: unknown, reply: FastifyReply): boolean {
+  if (typeof msisdn !== 'string' || msisdn === '') {
+    void fail(reply, 400, 4003, [{ param: 'msisdn', msg: 'msisdn is required' }]);
+    return false;
+  }
+  if (msisdn !== digits(user.mobileNumber)) {
+    void fail(reply, 403, 4004, 'Not your number');
+    return false;
+  }
+  return true;
+}
+
 /** An error answer of these services: {code, message}. */
-const fail = (reply: FastifyReply, status: number, code: number, message: unknown) =>
+export const fail = (reply: FastifyReply, status: number, code: number, message: unknown) =>
   reply.code(status).send({ status, success: false, code, message });
 
-const isOpen = (poll: SeedPoll) => Date.parse(poll.end_at) > Date.now();
+export const isOpen = (poll: SeedPoll) => Date.parse(poll.end_at) > Date.now();
 const teamTotal = (teamId: string, seed: TeamPollSeed) =>
   (seed.scores.get(teamId) ?? []).reduce((sum, s) => sum + s.max_score, 0);
 
@@ -214,7 +232,8 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
       status: 200,
       success: true,
       message: {
-        confirm: current !== undefined,
+        // Only a move to the other team needs the user's word; their own team plays on.
+        confirm: current !== undefined && current !== asked.team._id,
         data: { dichotomy_id: asked.poll._id, group_id: current ?? null, asked_group_id: asked.team._id },
       },
     };
@@ -282,7 +301,9 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
     const page = Number(q.page ?? 1);
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1)
       return fail(reply, 400, 4003, [{ param: 'page', msg: 'page and limit must be whole numbers from 1' }]);
-    const sorted = [...seed().polls].sort((a, b) => Date.parse(b.publish_at) - Date.parse(a.publish_at));
+    const sorted = [...seed().polls.filter((p) => p.listed !== false)].sort(
+      (a, b) => Date.parse(b.publish_at) - Date.parse(a.publish_at),
+    );
     if (q.order === 'ASC') sorted.reverse();
     const docs = sorted.slice((page - 1) * limit, page * limit).map((p) => pollOut(p, seed()));
     return {
@@ -302,19 +323,6 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
 
   // --- Campaign battles ---------------------------------------------------------------------
 
-  /** The number in a path or body must be the signed-in user's, without its "+". */
-  const ownNumber = (user: SeedUser, msisdn: unknown, reply: FastifyReply) => {
-    if (typeof msisdn !== 'string' || msisdn === '') {
-      void fail(reply, 400, 4003, [{ param: 'msisdn', msg: 'msisdn is required' }]);
-      return false;
-    }
-    if (msisdn !== digits(user.mobileNumber)) {
-      void fail(reply, 403, 4004, 'Not your number');
-      return false;
-    }
-    return true;
-  };
-
   const activate = (path: string) =>
     app.post(`${POLL}${path}`, async (req, reply) => {
       const user = ctx.requireSession(req, reply);
@@ -326,33 +334,12 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
       const set = seed().activated.get(b.eventType) ?? new Set<string>();
       set.add(String(b.msisdn));
       seed().activated.set(b.eventType, set);
+      seed().latestEnrolment.set(String(b.msisdn), path);
       return { status: 200, success: true, message: 'Activated' };
     });
   activate('activate');
   activate('activate-v2');
 
-  app.post<{ Params: { msisdn: string } }>(`${POLL}pelmo/:msisdn/transaction`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    if (!ownNumber(user, req.params.msisdn, reply)) return reply;
-    const b = bodyOf(req);
-    if (!seed().polls.some((p) => sameId(b.dichotomyID, p._id)))
-      return { status: 400, success: false, message: 'Unknown battle' };
-    seed().payments.push({ msisdn: req.params.msisdn, body: b });
-    return { status: 200, success: true, message: 'Payment recorded' };
-  });
-
-  app.post<{ Params: { msisdn: string } }>(`${POLL}pelmo/:msisdn/pickside/`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    if (!ownNumber(user, req.params.msisdn, reply)) return reply;
-    const q = queryOf(req);
-    const poll = seed().polls.find((p) => sameId(bodyOf(req).dichotomyID, p._id));
-    const team = poll?.teams.find((t) => sameId(q.group_id, t._id));
-    if (!poll || !team) return { status: 400, success: false, message: 'No such team in this battle' };
-    if (!isOpen(poll)) return { status: 400, success: false, message: 'This battle has ended' };
-    seed().members.set(`${poll._id}/${user.subscriberId}`, team._id);
-    return { status: 200, success: true, message: { group_id: team._id, game_id: q.game_id ?? null } };
-  });
-  // The insurer's battles, their list and joining them: insurerBattles.ts.
+  // The campaign's battle list, its payments and its side choice: raduDizu.ts; the insurer's
+  // battles and joining them: insurerBattles.ts.
 }

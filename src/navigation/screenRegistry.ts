@@ -22,6 +22,7 @@ const partnersScreens = () => import('../features/partners/partnersScreens').the
 const homeCareScreens = () => import('../features/partners/homeCareScreens').then((m) => m.homeCareScreens);
 const insurerBattleScreens = () =>
   import('../features/partners/insurerBattleScreens').then((m) => m.insurerBattleScreens);
+const raduDizuScreens = () => import('../features/campaigns/raduDizuScreens').then((m) => m.raduDizuScreens);
 
 /**
  * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen to
@@ -166,4 +167,5 @@ export const screenRegistry: ScreenRegistry = {
     load: () => insurerBattleScreens().then((s) => s.TavloBattleZidovTeamDetail),
   },
   TavloZidovProductDetail: { load: () => insurerBattleScreens().then((s) => s.TavloZidovProductDetail) },
+  TavloFlashPromo: { load: () => raduDizuScreens().then((s) => s.TavloFlashPromo) },
 };

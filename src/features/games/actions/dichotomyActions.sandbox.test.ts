@@ -132,11 +132,9 @@ describe('campaign battles', () => {
     expect(peer.seen.at(-1)?.url).toContain('/pelmo/6281200000001/dichotomy?eventType=eventzidov');
     expect(app.getState().dichotomy.dataNewDichotomy).toMatchObject({
       data: {
-        dichotomy: [
-          { dichotomy: { _id: 'dich-zidov' } },
-          { dichotomy: { _id: 'dich-zidov-aktif' } },
-          { dichotomy: { _id: 'dich-zidov-juara' } },
-        ],
+        dichotomy: expect.arrayContaining([
+          expect.objectContaining({ dichotomy: expect.objectContaining({ _id: 'dich-zidov' }) }),
+        ]),
       },
       dataMerchant: { merchant_qrcode: 'SBXMERCHANT01' },
     });

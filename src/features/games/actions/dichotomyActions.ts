@@ -127,19 +127,33 @@ export const getNewDichotomy = (): AppThunk<Promise<boolean>> => async (dispatch
   const msisdn = withoutPlus(await cachedMobileNumber());
   const outcome = await settle(HttpClient.get(ApiEndpoints.NewDichotomy(msisdn, Constants.EVENTTYPE.ZIDOV)));
   if (!outcome.ok) return false;
-  dispatch({ type: A.REQUEST_NEW_DICHOTOMY, data: asBody(outcome.value.data) });
+  const body = asBody(outcome.value.data);
+  // A body without its data (broken, or of another shape) is a failed fetch, not an empty list.
+  if (!isRecord(body.data)) return false;
+  dispatch({ type: A.REQUEST_NEW_DICHOTOMY, data: body });
   return true;
 };
 
-/** Tells the server that a battle payment went through. Its failures are nobody's to show. */
+/** How many times a payment's report is sent before it is given up. */
+export const STATUS_REPORT_ATTEMPTS = 3;
+
+/**
+ * Tells the server that a battle payment went through. Its failures are nobody's to show, but a
+ * report lost on the way would leave a paid battle unpaid: one without an answer is sent again.
+ */
 export const requestingUpdateStatus =
   (body: Record<string, unknown>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const msisdn = withoutPlus(await cachedMobileNumber());
     dispatch({ type: A.REQUEST_STATUS_DICHOTOMY });
-    const outcome = await settle(HttpClient.post(ApiEndpoints.updateStatusPayment(msisdn), body));
-    if (!outcome.ok) return;
-    const answer = asBody(outcome.value.data);
+    let answer: AnswerBody | null = null;
+    for (let attempt = 0; attempt < STATUS_REPORT_ATTEMPTS && answer === null; attempt += 1) {
+      const outcome = await settle(HttpClient.post(ApiEndpoints.updateStatusPayment(msisdn), body));
+      const read = outcome.ok ? asBody(outcome.value.data) : null;
+      // A broken body or one of another shape is no answer either.
+      if (read && typeof read.status === 'number') answer = read;
+    }
+    if (answer === null) return;
     if (answer.status === CODE_STATUS.SUCCESS)
       dispatch({ type: A.REQUEST_STATUS_DICHOTOMY_SUCCESS, data: answer });
     else dispatch({ type: A.REQUEST_STATUS_DICHOTOMY_FAILED, error: NETWORK_ERROR });
