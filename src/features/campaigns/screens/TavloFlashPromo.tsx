@@ -111,7 +111,10 @@ export function TavloFlashPromo({ navigation, route }: ScreenProps<'TavloFlashPr
         resetNavigationTo({
           routeName: 'MainNavigatorTab',
           navigation,
-          action: { routeName: 'WebViewTavloCashTnc', params: { title: t('PrivacyPolicy') } },
+          action: {
+            routeName: 'TabAccountNavigation',
+            action: { routeName: 'WebViewTavloCashTnc', params: { title: t('PrivacyPolicy') } },
+          },
         }),
       WALLET_NOTICE_MS,
     );
@@ -235,6 +238,7 @@ export function TavloFlashPromo({ navigation, route }: ScreenProps<'TavloFlashPr
       <Animated.View style={[styles.header, { height: headerHeight }]} testID="flash-promo-header">
         <Animated.View
           style={[styles.banner, { opacity: bannerOpacity, transform: [{ translateY: bannerShift }] }]}
+          testID="flash-promo-banner-box"
         >
           <Pressable onPress={openFaq} style={StyleSheet.absoluteFill} testID="flash-promo-banner">
             <Picture

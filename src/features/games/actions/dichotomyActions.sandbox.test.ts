@@ -164,6 +164,37 @@ describe('campaign battles', () => {
     });
   });
 
+  it('a battle list of another shape is a failed fetch and keeps the last list', async () => {
+    const { app } = await signedIn();
+    await app.dispatch(getNewDichotomy());
+    const kept = app.getState().dichotomy.dataNewDichotomy;
+    for (const body of [
+      { fault: 'wrong shape', items: 'none' },
+      { status: 200, data: 'none' },
+    ]) {
+      const remove = peer.intercept((r) => (r.url.includes('/pelmo/') ? { status: 200, body } : undefined));
+      await expect(app.dispatch(getNewDichotomy())).resolves.toBe(false);
+      expect(app.getState().dichotomy.dataNewDichotomy).toBe(kept);
+      remove();
+    }
+  });
+
+  it.each([
+    ['two lost reports, then an answer', 2, A.REQUEST_STATUS_DICHOTOMY_SUCCESS, 3],
+    ['every report lost', 3, A.REQUEST_STATUS_DICHOTOMY, 3],
+  ] as const)('a payment report: %s', async (_case, lost, last, sent) => {
+    const { app } = await signedIn();
+    let left: number = lost;
+    peer.intercept((r) => {
+      if (!r.url.endsWith('/transaction') || left === 0) return undefined;
+      left -= 1;
+      return left % 2 === 0 ? NETWORK_FAILURE : { status: 200, body: { fault: 'wrong shape' } };
+    });
+    await app.dispatch(requestingUpdateStatus({ dichotomyID: 'dich-zidov', amountFee: 5000 }));
+    expect(peer.requestsTo('/transaction')).toHaveLength(sent);
+    expect(app.getState().dichotomy.actionStatusStore).toBe(last);
+  });
+
   it('joining the insurer battle once shows the joined notice until it is closed', async () => {
     const { app } = await signedIn();
     await expect(app.dispatch(joinZidovTavloBattle('6281200000001', 'dich-zidov'))).resolves.toBe('joined');
