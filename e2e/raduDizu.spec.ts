@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { byTestId, expect, test } from './fixtures';
+import { FIRST_SIDES } from './support/raduDizu';
 import { BUYER_NUMBER, signInSeedUser } from './support/session';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
@@ -32,7 +33,10 @@ test('a team battle is paid for from the wallet, and then a side is picked and i
   await page.goBack();
 
   // An unpaid battle shows its picture; its pop-up leads to the payment summary.
-  const unpaid = battles.locator('[data-testid^="flash-promo-battle-"][aria-label="Kamera Drone"]');
+  const unpaid = battles.locator('[data-testid^="flash-promo-battle-"]').first();
+  const battle = (await unpaid.getAttribute('aria-label')) ?? '';
+  const side = FIRST_SIDES[battle];
+  expect(side, `a side of "${battle}"`).toBeTruthy();
   await unpaid.click();
   const popup = page.locator(byTestId('flash-promo-pay-popup'));
   await expect(popup).toContainText('IDR 10,000');
@@ -53,10 +57,10 @@ test('a team battle is paid for from the wallet, and then a side is picked and i
   // The paid battle now shows its two sides; a first pick asks whether the user is ready.
   battles = await openBattles(page);
   const card = battles.locator('[data-testid^="flash-promo-card-"]').filter({
-    has: page.locator('[aria-label="Tim Ketupat"]'),
+    has: page.locator(`[aria-label="${side}"]`),
   });
   await expect(card).toHaveCount(1);
-  await card.locator('[aria-label="Tim Ketupat"]').click();
+  await card.locator(`[aria-label="${side}"]`).click();
   // The pop-up draws over the page, outside the card.
   const ready = page.locator('[data-testid^="flash-promo-card-"][data-testid$="-ready-play"]');
   await expect(ready).toBeVisible();

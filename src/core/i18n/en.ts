@@ -1066,4 +1066,6 @@ export const en = {
   ChooseVoucherToRedeem: 'Choose the voucher to redeem',
   NoVoucherToRedeem: 'Choose the voucher to redeem in My Voucher first.',
   BattleJoinFailed: 'Your join could not be sent. Please check your connection and try again.',
+  // The paid team battle's header: its name, the same in every language.
+  TavloBattleHeader: 'TavloBattle',
 } satisfies Record<string, string>;

@@ -1074,4 +1074,5 @@ export const id = {
   ChooseVoucherToRedeem: 'Pilih voucher yang ingin ditukarkan',
   NoVoucherToRedeem: 'Pilih dulu voucher yang ingin ditukarkan di Voucher Saya.',
   BattleJoinFailed: 'Permintaan bergabung tidak terkirim. Periksa koneksimu dan coba lagi.',
+  TavloBattleHeader: 'TavloBattle',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

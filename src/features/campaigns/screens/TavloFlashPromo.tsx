@@ -252,7 +252,7 @@ export function TavloFlashPromo({ navigation, route }: ScreenProps<'TavloFlashPr
           <Pressable onPress={() => navigation.goBack()} role="button" hitSlop={8} testID="flash-promo-back">
             <Icon name="arrow-back" size={24} color={Colors.WHITE} />
           </Pressable>
-          <Text style={styles.barTitle}>{verbatim('TavloBattle')}</Text>
+          <Text style={styles.barTitle}>{t('TavloBattleHeader')}</Text>
         </View>
       </Animated.View>
       <Popup
