@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
@@ -20,13 +21,17 @@ import {
   textField,
   type MyVoucherRecord,
 } from '../promoRecords';
+import { voucherOfParam } from '../redeemLogic';
 import { PromoLoading } from './PromoLoading';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; vouchers: MyVoucherRecord[] };
 
-/** The vouchers that can still be redeemed. */
-export const redeemableVouchers = (records: readonly MyVoucherRecord[]) =>
-  records.filter((record) => isAvailableVoucher(record) && !isExpiredVoucher(record));
+/** The vouchers that can still be redeemed: available, not expired, and named by an id. */
+export const redeemableVouchers = (records: readonly MyVoucherRecord[], today?: Dayjs) =>
+  records.filter(
+    (record) =>
+      voucherOfParam(record) !== null && isAvailableVoucher(record) && !isExpiredVoucher(record, today),
+  );
 
 /** A page opened without a voucher (a link) asks which of the user's vouchers to redeem. */
 export function RedeemVoucherChooser({

@@ -111,7 +111,8 @@ export function RedeemMyVoucher({ navigation, route }: ScreenProps<'RedeemMyVouc
       const outcome = await dispatch(requestingUseVoucher(dataPromo?.id, ''));
       const refusal = swipeRedeemRefusal(outcome);
       if (!refusal) {
-        setShowModal(false);
+        // Back from the success page, the bar is as it was before the swipe.
+        closeQuestion();
         navigation.navigate('PageRedeemSuccess', {
           promoPrice: promoCodeOf(dataPromo),
           fromPage: FROM_PAGE.PAGE_SWIPE,

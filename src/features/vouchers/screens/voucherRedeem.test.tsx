@@ -17,6 +17,8 @@ import { PageRedeemSuccess } from './PageRedeemSuccess';
 import { RedeemMyVoucher } from './RedeemMyVoucher';
 import { UseVoucherScanner } from './UseVoucherScanner';
 import { knobRestOf, opensConfirmation, panelRestOf } from '../redeemLogic';
+import { redeemableVouchers } from '../components/RedeemVoucherChooser';
+import dayjs from 'dayjs';
 
 // The camera: one read until it is armed again, as the real one behaves.
 const mockCamera = { armed: true, onRead: (_: string) => {} };
@@ -87,6 +89,20 @@ describe('where a released knob and panel rest', () => {
     [900, 475],
   ])('a panel let go at %i rests at %i (never above the top)', (dragged, rest) => {
     expect(panelRestOf(dragged, 475)).toBe(rest);
+  });
+});
+
+describe('the vouchers a link-opened redeem page offers', () => {
+  it('only available ones, not expired on the day, and only those with an id', () => {
+    const records = [
+      { id: 1, status_id: 1, expired_date: '2027-01-02' },
+      { id: 2, status_id: 2, expired_date: '2027-01-02' },
+      // Expired from its day on.
+      { id: 3, status_id: 1, expired_date: '2027-01-01' },
+      { status_id: 1, expired_date: '2027-01-02' },
+      { id: 5, status_id: 1 },
+    ];
+    expect(redeemableVouchers(records, dayjs('2027-01-01T10:00:00')).map((r) => r.id)).toEqual([1, 5]);
   });
 });
 
