@@ -96,7 +96,8 @@ export function RedeemMyVoucher({ navigation, route }: ScreenProps<'RedeemMyVouc
 
   const closeQuestion = () => {
     setShowModal(false);
-    settleTo(knobX, 0);
+    // Behind the question or an alert: no need to slide it back.
+    knobX.setValue(0);
   };
 
   /** `No`: the question and the page both close. */
