@@ -65,9 +65,12 @@ const digits = (number: string) => number.replace(/^\+/, '');
 /** The programme's battles that are still on, in the programme's order. */
 function programme(state: SandboxState): SeedPoll[] {
   const order = insurerBattlePolls().map((p) => p._id);
-  return teamPollSeed(state)
-    .polls.filter((p) => p.eventType === INSURER_EVENT && isOpen(p))
-    .sort((a, b) => order.indexOf(a._id) - order.indexOf(b._id));
+  return (
+    teamPollSeed(state)
+      // The campaign's paid battles share the event type: the programme is only the insurer's own.
+      .polls.filter((p) => p.eventType === INSURER_EVENT && order.includes(p._id) && isOpen(p))
+      .sort((a, b) => order.indexOf(a._id) - order.indexOf(b._id))
+  );
 }
 
 /** Whether the user has paid for one of the insurer's products from the wallet. */

@@ -82,7 +82,11 @@ describe('the battle list', () => {
     expect(campaign.body).toMatchObject({ dataMerchant: { merchant_qrcode: 'SBXMERCHANT01' } });
     expect(campaign.body.data.dichotomy.every((e) => e.statusPayment === 0)).toBe(true);
     await enrol('activate-v2');
-    expect((await list()).body.data.dichotomy.map((e) => e.dichotomy._id)).toEqual(['dich-zidov']);
+    expect((await list()).body.data.dichotomy.map((e) => e.dichotomy._id)).toEqual([
+      'dich-zidov',
+      'dich-zidov-aktif',
+      'dich-zidov-juara',
+    ]);
   });
 });
 
@@ -150,6 +154,7 @@ describe('picking a side', () => {
     expect(await pick('radu-ps4', 'radu-ps4-b')).toMatchObject({ status: 200 });
     expect(teamPollSeed(ctx.state).members.get('radu-ps4/1001')).toBe('radu-ps4-a');
     expect(await check('radu-ps4', 'radu-ps4-b')).toBe(true);
+    await enrol('activate');
     const entries = (await list()).body.data.dichotomy;
     expect(entries.find((e) => e.dichotomy._id === 'radu-ps4')).toMatchObject({ currentGroup: 'radu-ps4-a' });
   });

@@ -38,8 +38,6 @@ export const CAMPAIGN_MERCHANT = {
 
 /** The plain enrolment: the campaign's battles are the ones a number enrolled this way sees. */
 const ENROLMENT = 'activate';
-// The insurer's programme enrols through the second entry; its list is its own (insurerBattles.ts).
-const INSURER_ENROLMENT = 'activate-v2';
 
 export interface RaduDizuSeed {
   /** The campaign's battle ids, in the order they are listed. */
@@ -157,15 +155,12 @@ export function registerRaduDizuRoutes(app: FastifyInstance, ctx: SandboxContext
     if (!ownNumber(user, req.params.msisdn, reply)) return reply;
     const eventType = queryOf(req).eventType ?? '';
     // The one event type carries both the campaign's battles and the insurer's: the number's latest
-    // enrolment says which programme it is looking at (none yet: all of them).
+    // enrolment says which programme it is looking at; only the plain one is the campaign's.
     const latest = polls().latestEnrolment.get(req.params.msisdn);
-    if (latest === INSURER_ENROLMENT && eventType === INSURER_EVENT)
+    if (latest !== ENROLMENT && eventType === INSURER_EVENT)
       return insurerBattleListAnswer(ctx.state, user, req.params.msisdn, origin(req));
     const shown = polls().polls.filter(
-      (p) =>
-        p.eventType === eventType &&
-        isOpen(p) &&
-        (latest === undefined || (latest === ENROLMENT) === isBattle(p._id)),
+      (p) => p.eventType === eventType && isOpen(p) && (latest === ENROLMENT) === isBattle(p._id),
     );
     const reported = (p: SeedPoll) =>
       polls().payments.some((r) => r.msisdn === req.params.msisdn && sameId(r.body.dichotomyID, p._id));
