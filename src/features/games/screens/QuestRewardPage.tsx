@@ -60,9 +60,84 @@ interface BadgePopup {
   variant: boolean;
 }
 
+/** One badge of a form: what it shows, and what its popup says. */
+interface BadgeEntry {
+  title: 'Webplay' | 'Spotplay' | 'Tavloer';
+  image: ImageSourcePropType;
+  score: number;
+  totalScore: number;
+  active: boolean;
+  redeem?: boolean;
+  showProgress?: boolean;
+  buttonPress?: () => void;
+  popup: Omit<BadgePopup, 'title' | 'variant'>;
+}
+
+/** What each form's webplay and spotplay badges show and say; the rest of those two is alike. */
+interface FormLook {
+  webplay: ImageSourcePropType;
+  webplayText: TextKey;
+  spotplay: { on: ImageSourcePropType; off: ImageSourcePropType; onText: TextKey; offText: TextKey };
+}
+
+const ONBOARDING_LOOK: FormLook = {
+  webplay: Images.webPlayActive,
+  webplayText: 'WebPlayLockedInfo',
+  spotplay: {
+    on: Images.spotPlayActive,
+    off: Images.spotPlayInactive,
+    onText: 'SpotPlayUnlockedInfo',
+    offText: 'SpotPlayLockedInfo',
+  },
+};
+
+const VARIANT_LOOK: FormLook = {
+  webplay: Images.webPlayActiveWob,
+  webplayText: 'WebPlayLockedInfoWob',
+  spotplay: {
+    on: Images.spotPlayActiveWob,
+    off: Images.spotPlayInActiveWob,
+    onText: 'TextSpotUnlocked',
+    offText: 'TextSpotLocked',
+  },
+};
+
 const scoreOf = (badge: OnboardingBadge | undefined) => Number(badge?.progress?.reward_sum) || 0;
 const goalOf = (badge: OnboardingBadge | undefined) => Number(badge?.goal) || 0;
 const isSet = (text: string | null | undefined) => text !== null && text !== undefined;
+
+/** The webplay badge, always earned, and the spotplay badge, earned once unlocked; its button plays. */
+function playBadges(
+  look: FormLook,
+  [webplay, spotplay]: readonly (OnboardingBadge | undefined)[],
+  playGame: () => void,
+): BadgeEntry[] {
+  const spotUnlocked = isUnlocked(spotplay);
+  const spotImage = spotUnlocked ? look.spotplay.on : look.spotplay.off;
+  return [
+    {
+      title: 'Webplay',
+      image: look.webplay,
+      score: scoreOf(webplay),
+      totalScore: goalOf(webplay),
+      active: true,
+      popup: { text: look.webplayText, image: look.webplay, unlocked: true },
+    },
+    {
+      title: 'Spotplay',
+      image: spotImage,
+      score: scoreOf(spotplay),
+      totalScore: goalOf(spotplay),
+      active: spotUnlocked,
+      buttonPress: playGame,
+      popup: {
+        text: spotUnlocked ? look.spotplay.onText : look.spotplay.offText,
+        image: spotImage,
+        unlocked: spotUnlocked,
+      },
+    },
+  ];
+}
 
 /** The onboarding quest's three badges, and the claim of its voucher once they are earned. */
 export function QuestRewardPage({ navigation }: ScreenProps<'QuestRewardPage'>) {
@@ -178,76 +253,48 @@ export function QuestRewardPage({ navigation }: ScreenProps<'QuestRewardPage'>) 
       return tellThenLeave('ClaimSuccessVoucher');
     });
 
-  const badgePopup = (record: BadgePopup) => setPopup(record);
+  /** The three badges of a form in a row; a press on one shows its popup. */
+  const badgeRow = (entries: BadgeEntry[], variant: boolean) => (
+    <View style={styles.badges}>
+      {entries.map(({ popup: shown, ...badge }) => (
+        <RewardBadge
+          key={badge.title}
+          {...badge}
+          badgePress={() => setPopup({ title: badge.title, ...shown, variant })}
+          testID={`reward-${badge.title.toLowerCase()}`}
+        />
+      ))}
+    </View>
+  );
 
   const renderOnboarding = () => {
     const badges = sortedBadges(onboardingList);
-    const [webplay, spotplay, tavloer] = badges;
-    const spotUnlocked = isUnlocked(spotplay);
+    const [, spotplay, tavloer] = badges;
     const tavloerClaimed = isClaimed(tavloer);
+    const tavloerImage = tavloerClaimed ? Images.tavloerActive : Images.tavloerInactive;
+    const entries: BadgeEntry[] = [
+      ...playBadges(ONBOARDING_LOOK, badges, playGame),
+      {
+        title: 'Tavloer',
+        image: tavloerImage,
+        score: 1,
+        totalScore: goalOf(tavloer),
+        active: isUnlocked(tavloer),
+        redeem: true,
+        showProgress: isFinished(spotplay),
+        buttonPress: () => navigation.navigate('QuestRewardScanner', { redeem: true }),
+        popup: {
+          text: tavloerClaimed ? 'SpotPlayUnlockedInfo' : 'SpotPlayLockedInfo',
+          image: tavloerImage,
+          unlocked: tavloerClaimed,
+        },
+      },
+    ];
     return (
       <ScrollView style={styles.crusta} contentContainerStyle={styles.page} testID="quest-reward-onboarding">
         <Text style={styles.title}>{verbatim('Quest to Reward')}</Text>
         <Text style={styles.subtitle}>{t('QuestRewardSubHeader')}</Text>
-        {badges.length >= 3 ? (
-          <View style={styles.badges}>
-            <RewardBadge
-              image={Images.webPlayActive}
-              title="Webplay"
-              score={scoreOf(webplay)}
-              totalScore={goalOf(webplay)}
-              active
-              badgePress={() =>
-                badgePopup({
-                  title: 'Webplay',
-                  text: 'WebPlayLockedInfo',
-                  image: Images.webPlayActive,
-                  unlocked: true,
-                  variant: false,
-                })
-              }
-              testID="reward-webplay"
-            />
-            <RewardBadge
-              image={spotUnlocked ? Images.spotPlayActive : Images.spotPlayInactive}
-              title="Spotplay"
-              score={scoreOf(spotplay)}
-              totalScore={goalOf(spotplay)}
-              active={spotUnlocked}
-              buttonPress={playGame}
-              badgePress={() =>
-                badgePopup({
-                  title: 'Spotplay',
-                  text: spotUnlocked ? 'SpotPlayUnlockedInfo' : 'SpotPlayLockedInfo',
-                  image: spotUnlocked ? Images.spotPlayActive : Images.spotPlayInactive,
-                  unlocked: spotUnlocked,
-                  variant: false,
-                })
-              }
-              testID="reward-spotplay"
-            />
-            <RewardBadge
-              image={tavloerClaimed ? Images.tavloerActive : Images.tavloerInactive}
-              title="Tavloer"
-              score={1}
-              totalScore={goalOf(tavloer)}
-              active={isUnlocked(tavloer)}
-              redeem
-              showProgress={isFinished(spotplay)}
-              buttonPress={() => navigation.navigate('QuestRewardScanner', { redeem: true })}
-              badgePress={() =>
-                badgePopup({
-                  title: 'Tavloer',
-                  text: tavloerClaimed ? 'SpotPlayUnlockedInfo' : 'SpotPlayLockedInfo',
-                  image: tavloerClaimed ? Images.tavloerActive : Images.tavloerInactive,
-                  unlocked: tavloerClaimed,
-                  variant: false,
-                })
-              }
-              testID="reward-tavloer"
-            />
-          </View>
-        ) : null}
+        {badges.length >= 3 ? badgeRow(entries, false) : null}
         <TouchableOpacity
           onPress={() =>
             resetNavigationTo({
@@ -265,71 +312,33 @@ export function QuestRewardPage({ navigation }: ScreenProps<'QuestRewardPage'>) 
   };
 
   const renderVariant = (badges: OnboardingBadge[]) => {
-    const [webplay, spotplay, tavloer] = badges;
-    const spotUnlocked = isUnlocked(spotplay);
+    const tavloer = badges[2];
     const profileDone = typeof profile.motherName === 'string' && profile.motherName !== '';
     const tavloerUnlocked = isUnlocked(tavloer) || profileDone;
     const tavloerLook = isClaimed(tavloer) || isSet(profile.motherName);
+    const entries: BadgeEntry[] = [
+      ...playBadges(VARIANT_LOOK, badges, playGame),
+      {
+        title: 'Tavloer',
+        image: tavloerUnlocked ? Images.tavloerActiveWob : Images.tavloerInActiveWob,
+        score: profileDone ? 1 : scoreOf(tavloer),
+        totalScore: profileDone ? 1 : goalOf(tavloer),
+        active: tavloerUnlocked,
+        buttonPress: () => navigation.navigate('EditProfile', { fromPage: 'TabHome' }),
+        // The popup follows the claim or a profile begun, the badge the profile completed.
+        popup: {
+          text: tavloerLook ? 'TextTavloerUnlocked' : 'TextTavloerLocked',
+          image: tavloerLook ? Images.tavloerActiveWob : Images.tavloerInActiveWob,
+          unlocked: tavloerLook,
+        },
+      },
+    ];
     return (
       <ScrollView style={styles.cinnabar} contentContainerStyle={styles.page} testID="quest-reward-variant">
         <Text style={styles.title}>{verbatim('Tavlo Quest')}</Text>
         <View style={styles.card}>
           <Text style={styles.cardText}>{t('QuestRewardTavloVoucher')}</Text>
-          <View style={styles.badges}>
-            <RewardBadge
-              image={Images.webPlayActiveWob}
-              title="Webplay"
-              score={scoreOf(webplay)}
-              totalScore={goalOf(webplay)}
-              active
-              badgePress={() =>
-                badgePopup({
-                  title: 'Webplay',
-                  text: 'WebPlayLockedInfoWob',
-                  image: Images.webPlayActiveWob,
-                  unlocked: true,
-                  variant: true,
-                })
-              }
-              testID="reward-webplay"
-            />
-            <RewardBadge
-              image={spotUnlocked ? Images.spotPlayActiveWob : Images.spotPlayInActiveWob}
-              title="Spotplay"
-              score={scoreOf(spotplay)}
-              totalScore={goalOf(spotplay)}
-              active={spotUnlocked}
-              buttonPress={playGame}
-              badgePress={() =>
-                badgePopup({
-                  title: 'Spotplay',
-                  text: spotUnlocked ? 'TextSpotUnlocked' : 'TextSpotLocked',
-                  image: spotUnlocked ? Images.spotPlayActiveWob : Images.spotPlayInActiveWob,
-                  unlocked: spotUnlocked,
-                  variant: true,
-                })
-              }
-              testID="reward-spotplay"
-            />
-            <RewardBadge
-              image={tavloerUnlocked ? Images.tavloerActiveWob : Images.tavloerInActiveWob}
-              title="Tavloer"
-              score={profileDone ? 1 : scoreOf(tavloer)}
-              totalScore={profileDone ? 1 : goalOf(tavloer)}
-              active={tavloerUnlocked}
-              buttonPress={() => navigation.navigate('EditProfile', { fromPage: 'TabHome' })}
-              badgePress={() =>
-                badgePopup({
-                  title: 'Tavloer',
-                  text: tavloerLook ? 'TextTavloerUnlocked' : 'TextTavloerLocked',
-                  image: tavloerLook ? Images.tavloerActiveWob : Images.tavloerInActiveWob,
-                  unlocked: tavloerLook,
-                  variant: true,
-                })
-              }
-              testID="reward-tavloer"
-            />
-          </View>
+          {badgeRow(entries, true)}
         </View>
       </ScrollView>
     );
