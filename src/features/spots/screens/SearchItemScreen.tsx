@@ -1,16 +1,14 @@
-import { Icon } from '../../../platform/Icon';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { DealRow } from '../../../core/format/DealRow';
 import { isRecord } from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { TextInput } from '../../../widgets/Text';
 import { MerchantItemList } from '../../deals/components/MerchantItemList';
+import { SearchBar } from '../components/SearchBar';
 import { merchantDealCallbacks } from '../merchantDealCallbacks';
+import { useRestTimer } from '../useRestTimer';
 
 /** How long the typing must rest before the rows are narrowed. */
 export const ITEM_REST_MS = 500;
@@ -38,45 +36,26 @@ export function SearchItemScreen({ navigation, route }: ScreenProps<'SearchItemS
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [shown, setShown] = useState<DealRow[]>(allRows);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const rest = useRestTimer(ITEM_REST_MS);
 
   const onChange = (next: string) => {
     setText(next);
     setRefreshing(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    rest.restart(() => {
       setShown(matchingDeals(allRows, next));
       setRefreshing(false);
-    }, ITEM_REST_MS);
+    });
   };
 
   return (
     <View style={styles.screen} testID="screen-SearchItemScreen">
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} testID="search-item-back" role="button">
-          <Image
-            source={Platform.OS === 'ios' ? Images.icBackArrowIosWhite : Images.icBackArrowWhite}
-            style={styles.icon}
-          />
-        </Pressable>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={onChange}
-          placeholder={`${t('Search')}...`}
-          placeholderTextColor={Colors.WHITE}
-          autoFocus
-          testID="search-item-input"
-        />
-        {text === '' ? (
-          <Icon name="search" size={22} color={Colors.WHITE} />
-        ) : (
-          <Pressable onPress={() => onChange('')} testID="search-item-clear" role="button">
-            <Icon name="close" size={22} color={Colors.WHITE} />
-          </Pressable>
-        )}
-      </View>
+      <SearchBar
+        text={text}
+        onChangeText={onChange}
+        onBack={() => navigation.goBack()}
+        onClear={() => onChange('')}
+        testIDPrefix="search-item"
+      />
       <MerchantItemList
         datas={shown}
         refreshing={refreshing}
@@ -91,18 +70,4 @@ export function SearchItemScreen({ navigation, route }: ScreenProps<'SearchItemS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: Colors.CINNABAR,
-    shadowColor: Colors.BLACK,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  icon: { width: 24, height: 24 },
-  input: { flex: 1, marginHorizontal: 12, color: Colors.WHITE },
 });

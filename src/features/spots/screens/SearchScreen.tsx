@@ -1,15 +1,15 @@
-import { Icon } from '../../../platform/Icon';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text, TextInput } from '../../../widgets/Text';
+import { Text } from '../../../widgets/Text';
 import { clearMerchantByKeyword, searchMerchantByKeyword } from '../actions/searchResultActions';
 import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList';
+import { SearchBar } from '../components/SearchBar';
+import { useRestTimer } from '../useRestTimer';
 
 /** How long the typing must rest before the name search runs. */
 export const KEYWORD_REST_MS = 2500;
@@ -28,22 +28,17 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const [text, setText] = useState('');
   // The last search failed: the list says so and offers to search again, never "no match".
   const [failed, setFailed] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const rest = useRestTimer(KEYWORD_REST_MS);
 
   useEffect(() => {
     dispatch(clearMerchantByKeyword());
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
   }, [dispatch]);
 
   const onChange = (next: string) => {
     setText(next);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    rest.restart(() => {
       if (next !== '') void search(next);
-    }, KEYWORD_REST_MS);
+    });
   };
 
   const search = async (wanted: string) => {
@@ -53,8 +48,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   };
 
   const clear = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
+    rest.cancel();
     setText('');
     setFailed(null);
     dispatch(clearMerchantByKeyword());
@@ -105,30 +99,13 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
 
   return (
     <View style={styles.screen} testID="screen-SearchScreen">
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} testID="search-merchant-back" role="button">
-          <Image
-            source={Platform.OS === 'ios' ? Images.icBackArrowIosWhite : Images.icBackArrowWhite}
-            style={styles.icon}
-          />
-        </Pressable>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={onChange}
-          placeholder={`${t('Search')}...`}
-          placeholderTextColor={Colors.WHITE}
-          autoFocus
-          testID="search-merchant-input"
-        />
-        {text === '' ? (
-          <Icon name="search" size={22} color={Colors.WHITE} />
-        ) : (
-          <Pressable onPress={clear} testID="search-merchant-clear" role="button">
-            <Icon name="close" size={22} color={Colors.WHITE} />
-          </Pressable>
-        )}
-      </View>
+      <SearchBar
+        text={text}
+        onChangeText={onChange}
+        onBack={() => navigation.goBack()}
+        onClear={clear}
+        testIDPrefix="search-merchant"
+      />
       {body}
     </View>
   );
@@ -136,20 +113,6 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: Colors.CINNABAR,
-    shadowColor: Colors.BLACK,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  icon: { width: 24, height: 24 },
-  input: { flex: 1, marginHorizontal: 12, color: Colors.WHITE },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busyText: { marginTop: 8, color: Colors.DARK_GRAY },
   empty: { padding: 24, textAlign: 'center', color: Colors.NOBEL },
