@@ -26,6 +26,13 @@ afterEach(() => app.close());
 const firstItem = () => (inboxSeed(ctx.state).items.get(1001) ?? [])[0];
 
 describe('inbox routes', () => {
+  it('dates the newest seeded item the moment it is made, so it reads as today even just after midnight', () => {
+    const before = Date.now();
+    const item = (inboxSeed({ ...ctx.state }).items.get(1001) ?? [])[0];
+    expect(item.timestamp).toBeGreaterThanOrEqual(before);
+    expect(item.timestamp).toBeLessThanOrEqual(Date.now());
+  });
+
   it.each([
     ['GET', `/gw/consumer/v3/inbox?app_id=CA&msisdn=${OWN}&categories=INFO`],
     ['GET', `/gw/consumer/v3/inbox/unread?app_id=CA&msisdn=${OWN}&categories=INFO`],

@@ -66,8 +66,10 @@ const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 export const PICTURE_PATH = '/images/inbox/';
 
 function seedItems(msisdn: string, now: number): SeedInboxItem[] {
-  let age = 0;
-  // Newest first; each item an hour (or more) older than the one before it. Read unless marked:
+  // The newest item is dated the moment it is made, so a walk just after midnight still sees it
+  // under "Today"; each next item an hour (or more) older than the one before it.
+  let age = -HOUR;
+  // Newest first. Read unless marked:
   // three unread items in the counted categories, and an unread voucher.
   const item = (
     category: InboxCategory,
