@@ -67,7 +67,8 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
   await summary.locator(byTestId('payment-summary-amount')).fill('15000');
   await summary.locator(byTestId('payment-summary-note')).fill('Kopi susu');
   const wallet = page.locator(byTestId('screen-WebViewTavloCash')).last();
-  const popup = summary.locator(byTestId('payment-summary-popup-ok'));
+  // The popup draws over the whole app, outside the summary's own tree.
+  const popup = page.locator(byTestId('payment-summary-popup-ok')).last();
   await step(page, {
     act: () => summary.locator(byTestId('payment-summary-pay')).click(),
     done: wallet,
