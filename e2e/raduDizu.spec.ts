@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { byTestId, expect, test } from './fixtures';
-import { FIRST_SIDES } from './support/raduDizu';
+import { FIRST_SIDES, firstUnpaidBattle } from './support/raduDizu';
 import { BUYER_NUMBER, signInSeedUser } from './support/session';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
@@ -33,10 +33,8 @@ test('a team battle is paid for from the wallet, and then a side is picked and i
   await page.goBack();
 
   // An unpaid battle shows its picture; its pop-up leads to the payment summary.
-  const unpaid = battles.locator('[data-testid^="flash-promo-battle-"]').first();
-  const battle = (await unpaid.getAttribute('aria-label')) ?? '';
-  const side = FIRST_SIDES[battle];
-  expect(side, `a side of "${battle}"`).toBeTruthy();
+  const { battle: unpaid, name } = await firstUnpaidBattle(battles);
+  const side = FIRST_SIDES[name];
   await unpaid.click();
   const popup = page.locator(byTestId('flash-promo-pay-popup'));
   await expect(popup).toContainText('IDR 10,000');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { FIRST_SIDES } from '../support/raduDizu';
+import { FIRST_SIDES, firstUnpaidBattle } from '../support/raduDizu';
 import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
 import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, SETTLED_MS, step, test } from './faultKit';
 
@@ -47,9 +47,9 @@ test('under faults, a team battle is paid for once, then a side is picked and it
   let reached = false;
   for (let attempt = 0; attempt < 8 && !reached; attempt++) {
     const battles = await openBattles(page);
-    const unpaid = battles.locator('[data-testid^="flash-promo-battle-"]').first();
-    battle = (await unpaid.getAttribute('aria-label')) ?? '';
-    await unpaid.click();
+    const unpaid = await firstUnpaidBattle(battles);
+    battle = unpaid.name;
+    await unpaid.battle.click();
     await page.locator(byTestId('flash-promo-next')).click();
     const seen = await firstShowing([summary.locator(byTestId('payment-summary-pay')), terms, alertOf(page)]);
     expect(seen, 'LANJUT led nowhere').toBeGreaterThanOrEqual(0);
