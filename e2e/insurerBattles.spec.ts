@@ -55,6 +55,21 @@ test('a new player joins the first insurer battle, picks a team, switches it, an
   await expect(last(page, 'zidov-battle-0-team')).toHaveAttribute('aria-label', 'Tim Biru');
 });
 
+test("a locked second battle leads to the insurer's product and its purchase page", async ({ page }) => {
+  await signUpNewUser(page, freshNumber(), 'product@example.com');
+  await page.goto('/home/TavloBattleZidov');
+  await last(page, 'zidov-battle-1-banner').click();
+  await expect(last(page, 'zidov-unlock-agree')).toHaveText('SEE INFORMATION');
+  await last(page, 'zidov-unlock-agree').click();
+
+  await expect(last(page, 'screen-TavloZidovProductDetail')).toBeVisible();
+  await expect(last(page, 'zidov-product-text')).toContainText('Battle Program Sehat Bersama.');
+  await last(page, 'zidov-see-product').click();
+  await expect(last(page, 'screen-WebViewInsurance')).toBeVisible();
+  const insurer = page.frameLocator(`${byTestId('screen-WebViewInsurance')} iframe`);
+  await expect(insurer.locator('#product')).toHaveText('Asuransi Kesehatan');
+});
+
 test('the app link opens the programme for a user whose wallet is active', async ({ page }) => {
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
     await page.locator(byTestId('pop-up-ad-close')).click();

@@ -163,3 +163,39 @@ test('under faults, a new player joins the first insurer battle, picks a team an
   });
   await expectNoSpinner(page);
 });
+
+test("under faults, a locked second battle leads to the insurer's product and its purchase page", async ({
+  page,
+}) => {
+  await signUpNewUserDespiteFaults(
+    page,
+    `+6281379${String(Date.now()).slice(-6)}`,
+    'product.faults@example.com',
+  );
+  const locked = last(page, 'zidov-battle-1-banner');
+  let opened = false;
+  await step(page, {
+    act: async () => {
+      if (opened) return;
+      opened = true;
+      await page.goto('/home/TavloBattleZidov');
+    },
+    done: locked,
+    failures: [last(page, 'zidov-battles-failed')],
+    recover: () => clickShown(page, 'zidov-battles-failed-retry'),
+    settleMs: LIST_SETTLE_MS,
+  });
+  await locked.click();
+  await last(page, 'zidov-unlock-agree').click();
+  await expect(last(page, 'screen-TavloZidovProductDetail')).toBeVisible();
+
+  // A list or a page pass that did not come says so under the button, which asks again.
+  await step(page, {
+    act: () => last(page, 'zidov-see-product').click(quick),
+    done: last(page, 'screen-WebViewInsurance'),
+    failures: [last(page, 'zidov-product-failed')],
+  });
+  const insurer = page.frameLocator(`${byTestId('screen-WebViewInsurance')} iframe`);
+  await expect(insurer.locator('#product')).toHaveText('Asuransi Kesehatan');
+  await expectNoSpinner(page);
+});

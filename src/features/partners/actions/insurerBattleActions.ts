@@ -53,8 +53,10 @@ export type ProductPageOutcome =
  */
 export const requestFirstZidovProductPage =
   (): AppThunk<Promise<ProductPageOutcome>> => async (dispatch, getState) => {
-    await dispatch(fetchListProductZidov());
+    const listed = await dispatch(fetchListProductZidov());
     const first = getState().listProductZidov.data[0];
+    // With no list at all, the list failed: that is no word on whether there is a product.
+    if (!first && listed === 'failed') return { ok: false, reason: 'failed' };
     if (!first || String(first.id) === '') return { ok: false, reason: 'noProduct' };
     const page = await dispatch(requestZidovPurchasePage(first.id));
     return page.ok ? { ok: true, url: page.url, productName: first.name } : { ok: false, reason: 'failed' };

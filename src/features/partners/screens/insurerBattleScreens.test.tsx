@@ -30,6 +30,7 @@ const STORE = '/v2/dichotomy/store';
 const PASS = '/v2/zidov/purchase-token';
 const PRODUCTS = '/v2/zidov/product';
 const SARI = '6281200000001';
+const LOAD_FAILED = 'This could not be loaded. Please check your connection and try again.';
 const events = () => recordedMarketing().events.map((e) => e.name);
 const toastTexts = () => (showToast as jest.Mock).mock.calls.map(([o]) => (o as { text: string }).text);
 const seed = () => teamPollSeed(peer.ctx.state);
@@ -328,6 +329,16 @@ describe('the product page', () => {
     expect(new URL(params.url).pathname).toBe('/zidov/ZDV-HEALTH');
   });
 
+  it('when the list fails, the list held before opens its first product', async () => {
+    await signIn(peer);
+    const navigation = await showProduct();
+    await press('zidov-see-product');
+    peer.intercept((r) => (r.url.endsWith(PRODUCTS) ? NETWORK_FAILURE : undefined));
+    await press('zidov-see-product');
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate.mock.calls[1][1]).toMatchObject({ productName: 'Asuransi Kesehatan' });
+  });
+
   it.each([
     ['no product', PRODUCTS, { status: 200, body: { data: [] } }, 'Product not found'],
     [
@@ -336,12 +347,8 @@ describe('the product page', () => {
       { status: 200, body: { data: [{ id: '', name: 'X' }] } },
       'Product not found',
     ],
-    [
-      'no page pass',
-      PASS,
-      NETWORK_FAILURE,
-      'This could not be loaded. Please check your connection and try again.',
-    ],
+    ['no page pass', PASS, NETWORK_FAILURE, LOAD_FAILED],
+    ['no product list at all', PRODUCTS, NETWORK_FAILURE, LOAD_FAILED],
   ] as const)('with %s it says so and opens nothing', async (_, path, answer, message) => {
     await signIn(peer);
     peer.intercept((r) => (r.url.endsWith(path) ? answer : undefined));
