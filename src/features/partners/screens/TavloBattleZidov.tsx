@@ -121,7 +121,7 @@ export function TavloBattleZidov({ navigation, route }: ScreenProps<'TavloBattle
               dichotomyLatLong={NO_POSITION}
               testID={`${testID}-card`}
             />
-            <Image source={Images.icChooseTeam} style={styles.chooseTeam} />
+            <Image source={Images.icChooseTeam} style={styles.chooseTeam} resizeMode="contain" />
           </View>
         ) : (
           <Pressable
@@ -130,12 +130,14 @@ export function TavloBattleZidov({ navigation, route }: ScreenProps<'TavloBattle
             testID={`${testID}-banner`}
             accessibilityLabel={item.dichotomy.name}
           >
-            <Picture source={{ uri: item.dichotomy.image2 }} style={styles.card} contentFit="cover" />
-            {block.locked ? (
-              <View style={styles.veil} testID={`${testID}-locked`}>
-                <Image source={Images.icLock} style={styles.lock} />
-              </View>
-            ) : null}
+            <View style={styles.card}>
+              <Picture source={{ uri: item.dichotomy.image2 }} style={styles.fill} contentFit="cover" />
+              {block.locked ? (
+                <View style={[styles.fill, styles.veil]} testID={`${testID}-locked`}>
+                  <Image source={Images.icLock} style={styles.lock} resizeMode="contain" />
+                </View>
+              ) : null}
+            </View>
           </Pressable>
         )}
       </View>
@@ -213,18 +215,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.MINE_SHAFT,
   },
-  card: { width: CARD_WIDTH, height: 157, alignSelf: 'center', borderRadius: 4 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: CARD_WIDTH,
-    alignSelf: 'center',
-    borderRadius: 4,
-    backgroundColor: Colors.DARK_TRANSPARENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { width: CARD_WIDTH, height: 157, alignSelf: 'center', borderRadius: 4, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill },
+  veil: { backgroundColor: Colors.DARK_TRANSPARENT, alignItems: 'center', justifyContent: 'center' },
   lock: { width: 48, height: 64 },
   chooseTeam: { width: 126, height: 28, alignSelf: 'center' },
 });
