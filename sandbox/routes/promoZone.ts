@@ -339,6 +339,7 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
     primary_image: picture(req, `promo-${promo.id}`),
     image_header_detail: picture(req, `detail-${promo.id}`),
     carousel_image: promo.carousel ? picture(req, `slide-${promo.id}`) : '',
+    hot_promo_image: promo.hot ? picture(req, `hot-${promo.id}`) : '',
     date_campaign_start: promo.date_campaign_start,
     date_campaign_end: promo.date_campaign_end,
     detail: promo.detail,
@@ -382,14 +383,16 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
         }),
       );
     }
-    if (!promo || !['promo', 'detail', 'slide'].includes(kind ?? ''))
+    if (!promo || !['promo', 'detail', 'slide', 'hot'].includes(kind ?? ''))
       return reply.code(404).send(refused(404, 'No such picture'));
     const size =
       kind === 'promo'
         ? { width: 360, height: 104 }
         : kind === 'detail'
           ? { width: 360, height: 202 }
-          : { width: 360, height: 160 };
+          : kind === 'hot'
+            ? { width: 120, height: 120 }
+            : { width: 360, height: 160 };
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'max-age=3600')

@@ -168,4 +168,5 @@ export const screenRegistry: ScreenRegistry = {
   },
   TavloZidovProductDetail: { load: () => insurerBattleScreens().then((s) => s.TavloZidovProductDetail) },
   TavloFlashPromo: { load: () => raduDizuScreens().then((s) => s.TavloFlashPromo) },
+  DetailHotPromo: { load: () => vouchersScreens().then((s) => s.DetailHotPromo) },
 };

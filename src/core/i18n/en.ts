@@ -1068,4 +1068,7 @@ export const en = {
   BattleJoinFailed: 'Your join could not be sent. Please check your connection and try again.',
   // The paid team battle's header: its name, the same in every language.
   TavloBattleHeader: 'TavloBattle',
+  // The older promo lists and their swipe pages.
+  Info: 'Info',
+  NoPromosHere: 'There are no promos to show here.',
 } satisfies Record<string, string>;

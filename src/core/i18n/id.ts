@@ -1075,4 +1075,7 @@ export const id = {
   NoVoucherToRedeem: 'Pilih dulu voucher yang ingin ditukarkan di Voucher Saya.',
   BattleJoinFailed: 'Permintaan bergabung tidak terkirim. Periksa koneksimu dan coba lagi.',
   TavloBattleHeader: 'TavloBattle',
+  // The older promo lists and their swipe pages.
+  Info: 'Info',
+  NoPromosHere: 'Tidak ada promo untuk ditampilkan di sini.',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

@@ -12,6 +12,7 @@ import { PageBuyVoucherSuccess } from './screens/PageBuyVoucherSuccess';
 import { RedeemMyVoucher } from './screens/RedeemMyVoucher';
 import { UseVoucherScanner } from './screens/UseVoucherScanner';
 import { PageRedeemSuccess } from './screens/PageRedeemSuccess';
+import { DetailHotPromo } from './screens/DetailHotPromo';
 
 /** The promo zone's screens, fetched together the first time one of them opens (see screenRegistry). */
 export const vouchersScreens = {
@@ -29,4 +30,5 @@ export const vouchersScreens = {
   RedeemMyVoucher,
   UseVoucherScanner,
   PageRedeemSuccess,
+  DetailHotPromo,
 };

@@ -104,7 +104,9 @@ describe('promo lists', () => {
     await signIn(peer);
     const store = createRecordingStore();
     store.dispatch({ type: A.SAVE_INFOVOUCHER_SUCCESS, payload: { 15: { owned: true } } });
-    expect(await store.dispatch(getVoucherPromoZone(1, SARI, 'Voucher'))).toBe(true);
+    const first = await store.dispatch(getVoucherPromoZone(1, SARI, 'Voucher'));
+    expect(first?.total).toBe(7);
+    expect(first?.rows).toEqual(store.getState().PromoZone.voucherList);
     expect(peer.seen.at(-1)?.url).toContain(
       '?Voucher=1&published=1&msisdn=081200000001&ongoing=1&page_size=10&page=1',
     );
@@ -115,7 +117,7 @@ describe('promo lists', () => {
     });
 
     answerOnce('promo-zone/?', { status: 200, body: { status: 404 } });
-    expect(await store.dispatch(getVoucherPromoZone(2, SARI, 'Voucher'))).toBe(false);
+    expect(await store.dispatch(getVoucherPromoZone(2, SARI, 'Voucher'))).toBeNull();
     expect(store.getState().PromoZone).toMatchObject({ voucherList: [], dataOwned: {} });
   });
 });

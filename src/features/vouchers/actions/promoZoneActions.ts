@@ -92,6 +92,12 @@ const LIST_TYPES = {
   HOT: [A.REQUESTING_HOT_PROMO, A.HOT_PROMO_SUCCESS, A.HOT_PROMO_FAILED],
 } as const;
 
+/** One page of a promo list as it answered: its promos and the server's count of the whole list. */
+export interface PromoPage {
+  readonly rows: PromoRecord[];
+  readonly total: number;
+}
+
 const promoListPage =
   (
     kind: ListKind,
@@ -99,7 +105,7 @@ const promoListPage =
     mobileNumber: string,
     flag: string,
     refresh?: boolean,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<PromoPage | null>> =>
   async (dispatch) => {
     const [request, success, failure] = LIST_TYPES[kind];
     dispatch({ type: request });
@@ -107,20 +113,28 @@ const promoListPage =
     const outcome = await settle(HttpClient.get(address));
     if (!outcome.ok) {
       dispatch({ type: failure, payload: failureRecord(outcome.error) });
-      return false;
+      return null;
     }
     const body = asBody(outcome.value.data);
-    if (!succeeded(body)) {
+    // A page without its list is no page, however its status reads.
+    if (!succeeded(body) || !Array.isArray(body.data)) {
       dispatch({ type: failure, payload: body });
-      return false;
+      return null;
     }
     dispatch(
       kind === 'HOT'
         ? { type: success, payload: body }
         : { type: success, payload: body, refresh: !!refresh },
     );
-    return true;
+    const total = body.data_size;
+    return {
+      rows: recordsOf(body.data),
+      total: typeof total === 'number' && Number.isFinite(total) ? total : 0,
+    };
   };
+
+/** The position text of the swipe detail pages ("3/10"), which the store-bound header shows. */
+export const setNumberPage = (text: string) => ({ type: A.SET_NUMBER_PROMO_ZONE, data: text }) as const;
 
 /** One page of the voucher promo list ("Voucher", or an expired purchase's type). */
 export const getVoucherPromoZone = (page: number, mobileNumber: string, flag: string, refresh = false) =>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants, FROM_PAGE } from '../../../core/config/Constants';
 import { formatSeparator } from '../../../core/format/CommonUtils';
@@ -11,6 +11,7 @@ import { showToast } from '../../../platform/Toast';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { PromoCardImageHeader } from '../components/PromoZoneVoucherCard';
+import { useOpenOnce } from '../promoPaging';
 import { formatPromoDate, textField } from '../promoRecords';
 import {
   fewerPlease,
@@ -33,28 +34,18 @@ export function PromoZoneVoucherBuy({ navigation, route }: ScreenProps<'PromoZon
   // is nothing to pay for.
   const [disableButton] = useState(() => startsDisabled(params) || params.promoId === undefined);
   // The PIN page opens once per press; coming back to this page frees the button again.
-  const opening = useRef(false);
+  const openOnce = useOpenOnce(navigation);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        opening.current = false;
-      }),
-    [navigation],
-  );
 
   const pay = () => {
-    if (disableButton || opening.current) return;
+    if (disableButton) return;
     const decision = payDecision(params, quantity, t('PaymentVoucherPromoZone'));
     if (decision.kind === 'refuse') {
       showToast({ text: t(decision.text), type: 'error' });
       return;
     }
-    if (decision.kind === 'pin') {
-      opening.current = true;
-      navigation.navigate('PayPinScreen', decision.params);
-    }
+    if (decision.kind === 'pin') openOnce(() => navigation.navigate('PayPinScreen', decision.params));
   };
 
   const visitMerchant = () =>
@@ -153,6 +144,7 @@ export function PromoZoneVoucherBuy({ navigation, route }: ScreenProps<'PromoZon
       <View style={styles.bottom}>
         <TouchableOpacity
           style={[styles.button, disableButton && styles.buttonOff]}
+          accessibilityRole="button"
           disabled={disableButton}
           onPress={pay}
           testID="voucher-buy-page-pay"

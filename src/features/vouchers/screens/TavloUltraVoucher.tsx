@@ -17,6 +17,7 @@ import { BottomSheet } from '../../../widgets/BottomSheet';
 import { Text } from '../../../widgets/Text';
 import { getCurrentMyVoucher, getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions';
 import { LoadFailed } from '../../../widgets/LoadFailed';
+import { HotPromoList } from '../components/HotPromoList';
 import { landingGrid, sheetColumns } from '../landingGrid';
 import {
   badgeText,
@@ -224,6 +225,14 @@ export function TavloUltraVoucher({ navigation, route }: ScreenProps<'TavloUltra
             ))}
           </View>
         )}
+        {isLogin ? (
+          // The hot promos are asked for by the user's number: signed in only.
+          <View style={styles.hot} testID="promo-zone-hot">
+            <Text style={styles.sectionTitle}>{verbatim('Tavlo Promo')}</Text>
+            <Text style={styles.sectionLine}>{t('EnjoyPromo')}</Text>
+            <HotPromoList navigation={navigation} />
+          </View>
+        ) : null}
       </ScrollView>
       <BottomSheet
         visible={visible}
@@ -311,6 +320,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
+  hot: { marginTop: 16, marginBottom: 24 },
+  sectionLine: { fontSize: 12, color: Colors.GREY, marginHorizontal: 16, marginTop: -4, marginBottom: 8 },
   grid: { flexDirection: 'row', paddingHorizontal: 8 },
   column: { flex: 1 },
   cell: { alignItems: 'center', height: 84, paddingTop: 8 },

@@ -1,0 +1,149 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  BUYER_NUMBER,
+  SANDBOX,
+  signInSeedUserDespiteFaults,
+  signUpNewUserDespiteFaults,
+} from '../support/session';
+import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, SETTLED_MS, step, test } from './faultKit';
+
+// The hot promos under faults: a voucher bought with the wallet PIN (the second buyer pays, PIN
+// 123456) and a cashback activated by a new user of its own.
+
+const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
+
+/** Clicks a sign a check saw; gone meanwhile, there is nothing to click. */
+const clickIfThere = (sign: Locator) => sign.click({ timeout: 5000 }).catch(() => undefined);
+
+/**
+ * The promo zone's landing with its hot promos on show: from Home's entry, or from its address. A
+ * strip that did not load says so and is asked again; Home without its entry is opened again.
+ */
+async function reachHotPromos(page: Page, fromHome: boolean) {
+  const landing = last(page, 'screen-TavloUltraVoucher');
+  const strip = landing.locator(byTestId('hot-promo-list'));
+  const stripFailed = landing.locator(byTestId('hot-promo-failed-retry'));
+  for (let attempt = 0; attempt < 8; attempt++) {
+    if (fromHome) {
+      await page.goto('/home');
+      const banner = page.locator(byTestId('promo-zone-banner'));
+      // Home shows its promo entry only once its categories came.
+      if ((await firstShowing([banner])) !== 0) continue;
+      await banner.click();
+    } else await page.goto('/home/TavloUltraVoucher');
+    await step(page, {
+      act: async () => undefined,
+      done: strip,
+      failures: [stripFailed],
+      recover: () => clickIfThere(stripFailed),
+      // Its request may queue behind hung picture requests (a browser opens six connections to a host).
+      settleMs: 2 * SETTLED_MS,
+    });
+    return landing;
+  }
+  throw new Error('the promo zone never showed its hot promos');
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+});
+
+test('under faults, a hot promo voucher is bought once per PIN attempt and its success page leads to My Voucher', async ({
+  page,
+}) => {
+  await signInSeedUserDespiteFaults(page, 8, BUYER_NUMBER);
+  const buyPage = last(page, 'screen-PromoZoneVoucherBuy');
+  const pay = buyPage.locator(byTestId('voucher-buy-page-pay'));
+
+  /** Hot promos → Kopi Senja's page → BUY, until the buy page can pay (Home loaded the balance). */
+  const reachBuyPage = async () => {
+    for (let attempt = 0; attempt < 8; attempt++) {
+      const landing = await reachHotPromos(page, true);
+      await landing.locator(byTestId('hot-promo-101')).click();
+      await last(page, 'screen-DetailHotPromo').locator(byTestId('hot-promo-page-101-button')).click();
+      await expect(buyPage).toBeVisible();
+      // A balance Home could not load reads 0, and PAY stays grey: start again from Home.
+      if (await pay.isEnabled()) return;
+    }
+    throw new Error('the buy page never had a balance to pay with');
+  };
+
+  // Whatever the draw, the first two purchases fail: one with a server error, one with an answer of
+  // another shape. (A hung one the browser may send again by itself on a fresh connection.)
+  for (const fault of ['500', 'wrong-shape'])
+    await page.request.post(`${SANDBOX}/__sandbox/faults`, {
+      data: { path: '/gw/consumer/v2/promo-zone/buy-voucher', method: 'POST', fault, times: 1 },
+    });
+
+  let sent = 0;
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && req.url().endsWith('/v2/promo-zone/buy-voucher')) sent += 1;
+  });
+
+  const success = last(page, 'screen-PageBuyVoucherSuccess');
+  const { faults } = await step(page, {
+    act: async () => {
+      if (!((await buyPage.isVisible()) && (await pay.isEnabled()))) await reachBuyPage();
+      await pay.click();
+      const pinPage = last(page, 'screen-PayPinScreen');
+      await expect(pinPage).toBeVisible();
+      await pinPage.locator(byTestId('pin-box-1')).click();
+      await page.keyboard.type('123456');
+    },
+    done: success,
+    failures: [alertOf(page)],
+    // A failed purchase warns; OK leads back from the PIN page (to the buy page, or to Home).
+    recover: async () => {
+      await clickIfThere(page.locator(byTestId('alert-button-0')));
+      await firstShowing([async () => (await page.locator(byTestId('screen-PayPinScreen')).count()) === 0]);
+    },
+  });
+  // One purchase per PIN attempt: the faulted ones and the one that went through.
+  expect(faults).toBeGreaterThanOrEqual(2);
+  expect(sent).toBe(faults + 1);
+  await expect(success.locator(byTestId('buy-success-amount'))).toHaveText(/Rp\.\s+50\.000/);
+  await success.locator(byTestId('buy-success-close')).click();
+
+  const mine = last(page, 'screen-CurrentMyVoucher');
+  const mineFailed = mine.locator(byTestId('promo-load-failed-retry'));
+  await step(page, {
+    act: async () => undefined,
+    done: mine.getByText('Kopi Senja voucher Rp 50.000').first(),
+    failures: [mineFailed],
+    recover: () => clickIfThere(mineFailed),
+    // The reset to My Voucher loads Home and the promo zone below it too: its request may queue
+    // behind their hung ones.
+    settleMs: 2 * SETTLED_MS,
+  });
+  await expectNoSpinner(page);
+});
+
+test('under faults, a hot cashback is activated once its answer comes, and its button is spent', async ({
+  page,
+}) => {
+  await signUpNewUserDespiteFaults(page, '+6281233270128', 'hot.cashback.faults@example.com');
+  const card = last(page, 'screen-DetailHotPromo').locator(byTestId('hot-promo-page-105'));
+  const button = card.locator(byTestId('hot-promo-page-105-button'));
+  const activated = page.getByText('Successfully Activating Cashback');
+  const refused = page.getByText('Failed to Activate Cashback');
+
+  await step(page, {
+    act: async () => {
+      if (!(await card.isVisible())) {
+        const landing = await reachHotPromos(page, false);
+        await landing.locator(byTestId('hot-promo-105')).click();
+      }
+      await button.click();
+      await expect(alertOf(page)).toContainText('Are you sure you want to activate this cashback?');
+      await page.locator(byTestId('alert-button-1')).click();
+    },
+    done: activated,
+    // A failed activation says so in a toast and the page stays, its button pressable again.
+    failures: [refused],
+    recover: () => firstShowing([async () => (await refused.count()) === 0]),
+  });
+  await expect(button).toBeDisabled();
+  await expectNoSpinner(page);
+});
