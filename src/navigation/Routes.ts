@@ -119,6 +119,9 @@ export const Routes = {
     TavloPaymentDetail: 'TavloPaymentDetail',
     TavloPaymentMethodsSelection: 'TavloPaymentMethodsSelection',
     SelectEWallet: 'SelectEWallet',
+    // The older promo lists, reached from the promo zone's landing.
+    VoucherPromoZone: 'VoucherPromoZone',
+    CashBackPromoZone: 'CashBackPromoZone',
   },
   TavloSpotPage: {
     SearchItemScreen: 'SearchItemScreen',

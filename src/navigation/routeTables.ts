@@ -150,6 +150,8 @@ export const screenNames = [
   'TavloGetLuckyExist',
   'TavloTutorial',
   'TavloTutorialList',
+  'VoucherPromoZone',
+  'CashBackPromoZone',
 ] as const;
 export type ScreenName = (typeof screenNames)[number];
 
@@ -276,6 +278,8 @@ export const homeStackRoutes = [
   'TavloPaymentDetail',
   'TavloPaymentMethodsSelection',
   'SelectEWallet',
+  'VoucherPromoZone',
+  'CashBackPromoZone',
 ] as const;
 export type HomeRouteName = (typeof homeStackRoutes)[number];
 

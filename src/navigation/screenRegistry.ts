@@ -169,4 +169,8 @@ export const screenRegistry: ScreenRegistry = {
   TavloZidovProductDetail: { load: () => insurerBattleScreens().then((s) => s.TavloZidovProductDetail) },
   TavloFlashPromo: { load: () => raduDizuScreens().then((s) => s.TavloFlashPromo) },
   DetailHotPromo: { load: () => vouchersScreens().then((s) => s.DetailHotPromo) },
+  VoucherPromoZone: { load: () => vouchersScreens().then((s) => s.VoucherPromoZone) },
+  CashBackPromoZone: { load: () => vouchersScreens().then((s) => s.CashBackPromoZone) },
+  DetailPromoZone: { load: () => vouchersScreens().then((s) => s.DetailPromoZone) },
+  DetailCashback: { load: () => vouchersScreens().then((s) => s.DetailCashback) },
 };

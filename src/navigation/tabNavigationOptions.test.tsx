@@ -31,7 +31,8 @@ describe('bar visibility', () => {
   });
 
   it.each<[Tab, number]>([
-    ['TabHomeNavigation', 96],
+    // The two older promo lists the promo zone opens hide it too.
+    ['TabHomeNavigation', 96 + 2],
     ['TabTavloSpotNavigation', 42],
     ['TabScannerNavigation', 3],
     ['TabInboxNavigation', 4],

@@ -34,8 +34,8 @@ export interface PromoPages {
   readonly first: FirstPage;
   /** The server's count of the whole list, from the last page that answered. */
   readonly total: number;
-  /** Page 1 again, replacing the rows; resolves once it has answered. */
-  loadFirst(): Promise<PromoPage | null>;
+  /** Page 1 again (through `fetch` when given), replacing the rows; resolves once it has answered. */
+  loadFirst(fetch?: PageFetch): Promise<PromoPage | null>;
   /** The next page, appended; does nothing with a single row, before the first page, while one is on its way, or once finished. */
   askNext(): Promise<void>;
 }
@@ -65,25 +65,34 @@ export function usePromoPages(fetchPage: PageFetch, start: PagesStart = {}): Pro
     };
   }, []);
 
-  const loadFirst = useCallback(async () => {
-    now.current.first = 'loading';
-    setFirst('loading');
-    const answer = await fetchPage(1);
-    if (!mounted.current) return answer;
-    if (!answer) {
-      now.current.first = 'failed';
-      setFirst('failed');
-      return null;
-    }
-    now.current = { rows: answer.rows.length, page: 1, loading: false, finished: false, first: 'done' };
-    setRows(answer.rows);
-    setPage(1);
-    setTotal(answer.total);
-    setFinished(false);
-    setLoading(false);
-    setFirst('done');
-    return answer;
-  }, [fetchPage]);
+  const loadFirst = useCallback(
+    async (fetch: PageFetch = fetchPage) => {
+      // A list on show stays while it is asked again; a failed refresh leaves it as it was.
+      const refreshing = now.current.first === 'done';
+      if (!refreshing) {
+        now.current.first = 'loading';
+        setFirst('loading');
+      }
+      const answer = await fetch(1);
+      if (!mounted.current) return answer;
+      if (!answer) {
+        if (!refreshing) {
+          now.current.first = 'failed';
+          setFirst('failed');
+        }
+        return null;
+      }
+      now.current = { rows: answer.rows.length, page: 1, loading: false, finished: false, first: 'done' };
+      setRows(answer.rows);
+      setPage(1);
+      setTotal(answer.total);
+      setFinished(false);
+      setLoading(false);
+      setFirst('done');
+      return answer;
+    },
+    [fetchPage],
+  );
 
   const askNext = useCallback(async () => {
     const g = now.current;

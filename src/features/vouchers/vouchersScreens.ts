@@ -13,6 +13,10 @@ import { RedeemMyVoucher } from './screens/RedeemMyVoucher';
 import { UseVoucherScanner } from './screens/UseVoucherScanner';
 import { PageRedeemSuccess } from './screens/PageRedeemSuccess';
 import { DetailHotPromo } from './screens/DetailHotPromo';
+import { VoucherPromoZone } from './screens/VoucherPromoZone';
+import { CashBackPromoZone } from './screens/CashBackPromoZone';
+import { DetailPromoZone } from './screens/DetailPromoZone';
+import { DetailCashback } from './screens/DetailCashback';
 
 /** The promo zone's screens, fetched together the first time one of them opens (see screenRegistry). */
 export const vouchersScreens = {
@@ -31,4 +35,8 @@ export const vouchersScreens = {
   UseVoucherScanner,
   PageRedeemSuccess,
   DetailHotPromo,
+  VoucherPromoZone,
+  CashBackPromoZone,
+  DetailPromoZone,
+  DetailCashback,
 };

@@ -96,6 +96,8 @@ const LIST_TYPES = {
 export interface PromoPage {
   readonly rows: PromoRecord[];
   readonly total: number;
+  /** The owned marks as the answer left them (a refreshed list empties them). */
+  readonly owned: OwnedMap;
 }
 
 const promoListPage =
@@ -106,7 +108,7 @@ const promoListPage =
     flag: string,
     refresh?: boolean,
   ): AppThunk<Promise<PromoPage | null>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const [request, success, failure] = LIST_TYPES[kind];
     dispatch({ type: request });
     const address = ApiEndpoints.getVoucherPromoZone(page, localNumber(mobileNumber), flag);
@@ -130,6 +132,7 @@ const promoListPage =
     return {
       rows: recordsOf(body.data),
       total: typeof total === 'number' && Number.isFinite(total) ? total : 0,
+      owned: getState().PromoZone.dataOwned,
     };
   };
 

@@ -231,6 +231,24 @@ export function TavloUltraVoucher({ navigation, route }: ScreenProps<'TavloUltra
             <Text style={styles.sectionTitle}>{verbatim('Tavlo Promo')}</Text>
             <Text style={styles.sectionLine}>{t('EnjoyPromo')}</Text>
             <HotPromoList navigation={navigation} />
+            <View style={styles.kinds}>
+              <Pressable
+                style={styles.kind}
+                onPress={() => navigation.navigate('VoucherPromoZone')}
+                testID="promo-zone-voucher-promos"
+              >
+                <Image source={Images.icChipVoucher} style={styles.kindChip} resizeMode="contain" />
+                <Text style={styles.kindLabel}>{t('Voucher')}</Text>
+              </Pressable>
+              <Pressable
+                style={styles.kind}
+                onPress={() => navigation.navigate('CashBackPromoZone')}
+                testID="promo-zone-cashback-promos"
+              >
+                <Image source={Images.icChipCashBack} style={styles.kindChip} resizeMode="contain" />
+                <Text style={styles.kindLabel}>{t('Cashback')}</Text>
+              </Pressable>
+            </View>
           </View>
         ) : null}
       </ScrollView>
@@ -321,6 +339,19 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   hot: { marginTop: 16, marginBottom: 24 },
+  kinds: { flexDirection: 'row', marginHorizontal: 12, marginTop: 12 },
+  kind: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 4,
+    padding: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.VERY_LIGHT_GREY,
+  },
+  kindChip: { width: 48, height: 16, marginRight: 8 },
+  kindLabel: { fontSize: 13, fontWeight: 'bold', color: Colors.BLACK },
   sectionLine: { fontSize: 12, color: Colors.GREY, marginHorizontal: 16, marginTop: -4, marginBottom: 8 },
   grid: { flexDirection: 'row', paddingHorizontal: 8 },
   column: { flex: 1 },

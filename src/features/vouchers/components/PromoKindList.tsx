@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Constants } from '../../../core/config/Constants';
+import { t, translateMessage } from '../../../core/i18n/i18n';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import { Colors } from '../../../core/theme/Colors';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import { showAlert } from '../../../platform/Alert';
+import { showToast } from '../../../platform/Toast';
+import { WalkthroughProvider } from '../../../platform/Walkthrough';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
+import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../widgets/WalkthroughTooltip';
+import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions';
+import { cachedNumber, useOpenOnce, usePromoPages } from '../promoPaging';
+import type { PromoKind } from '../promoKinds';
+import {
+  brandNameOf,
+  formatPromoDate,
+  numberField,
+  textField,
+  type OwnedMap,
+  type PromoRecord,
+} from '../promoRecords';
+import { useOneTimeWalkthrough } from '../useOneTimeWalkthrough';
+import { PromoZoneVoucherCard } from './PromoZoneVoucherCard';
+
+/** A pull waits a moment before it asks again. */
+export const REFRESH_DELAY_MS = 1000;
+
+export interface PromoKindListProps {
+  readonly kind: PromoKind;
+  readonly navigation: AppNavigation;
+  readonly title: string;
+  readonly testID: string;
+}
+
+function KindList({ kind, navigation, title, testID }: PromoKindListProps) {
+  const dispatch = useAppDispatch();
+  const dataOwned = useAppSelector((s) => s.PromoZone.dataOwned);
+  const balanceRecord = useAppSelector((s) => s.BalanceRezovEzerReducer.data);
+  const fullName = useAppSelector((s) => s.profile.subscriberBean.fullName);
+  const [ownedData, setOwnedData] = useState<OwnedMap>(dataOwned);
+  const [refreshing, setRefreshing] = useState(false);
+  const marking = useActOnce();
+  const openOnce = useOpenOnce(navigation);
+  // The marks as the slice holds them now, for the swipe pages' call on their way back.
+  const ownedNow = useRef(dataOwned);
+  useEffect(() => {
+    ownedNow.current = dataOwned;
+  }, [dataOwned]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useOneTimeWalkthrough(kind.walkthroughFlag);
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const number = await cachedNumber();
+      if (!number) return null;
+      const answer = await dispatch(kind.page(page, number));
+      // A failed page empties the slice's marks; a page keeps them.
+      if (mounted.current) setOwnedData(answer?.owned ?? {});
+      return answer;
+    },
+    [dispatch, kind],
+  );
+  const pages = usePromoPages(fetchPage);
+  const { loadFirst } = pages;
+
+  useEffect(() => {
+    // Its state changes all come after the load's first wait.
+    const first = setTimeout(() => void loadFirst(), 0);
+    return () => clearTimeout(first);
+  }, [loadFirst]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    const answer = await loadFirst(async () => {
+      const number = await cachedNumber();
+      return number ? dispatch(kind.refreshed(number)) : null;
+    });
+    if (!mounted.current) return;
+    setRefreshing(false);
+    setOwnedData(answer?.owned ?? {});
+    // The rows on show stay; the failure says so.
+    if (!answer) showToast({ text: t('LoadFailed'), type: 'error' });
+  }, [dispatch, kind, loadFirst]);
+
+  const mark = async (promoId: number) => {
+    const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
+    const number = await cachedNumber();
+    if (subscriberId === null || subscriberId === '' || !number) return;
+    const outcome = await dispatch(kind.mark(promoId, subscriberId, number));
+    if (outcome.ok) {
+      setOwnedData(outcome.owned);
+      showToast({ text: t(kind.marked) });
+      return;
+    }
+    showToast({ text: translateMessage(outcome.error), type: 'error' });
+    await refresh();
+  };
+
+  const confirm = (promoId: number) =>
+    showAlert(
+      '',
+      t(kind.question),
+      [
+        { text: t('Cancel'), style: 'cancel' },
+        { text: t('Yes'), onPress: () => void marking.run(() => mark(promoId)) },
+      ],
+      false,
+    );
+
+  const onBuy = (promo: PromoRecord) => {
+    const action = kind.listAction(promo.promo_type_id);
+    const id = numberField(promo, 'id');
+    if (action === 'mark') {
+      if (id !== undefined && !marking.held()) confirm(id);
+    } else if (action === 'buy') {
+      openOnce(() =>
+        navigation.navigate('PromoZoneVoucherBuy', {
+          dataVoucher: promo,
+          getBalance: walletBalanceOf(balanceRecord),
+          fullName: fullName ?? '',
+          fromPage: kind.fromPage,
+        }),
+      );
+    }
+  };
+
+  const openDetail = (index: number) =>
+    openOnce(() =>
+      navigation.navigate(kind.detailRoute, {
+        indexDetail: index,
+        data: pages.rows,
+        numberAllData: pages.total,
+        pagePosition: pages.page,
+        fromPage: kind.fromPage,
+        getBalance: walletBalanceOf(balanceRecord),
+        fullName: fullName ?? '',
+        refreshOwned: () => setOwnedData(ownedNow.current),
+        handleRefresh: () => void refresh(),
+      }),
+    );
+
+  const body = () => {
+    if (pages.first === 'loading')
+      return (
+        <View style={styles.waiting} testID={`${testID}-loading`}>
+          <ActivityIndicator color={Colors.CINNABAR} size="large" />
+          <Text style={styles.waitText}>{`${t('PleaseWait')}..`}</Text>
+        </View>
+      );
+    if (pages.first === 'failed')
+      return <LoadFailed testID={`${testID}-failed`} onRetry={() => void loadFirst()} />;
+    return (
+      <FlatList
+        data={pages.rows}
+        extraData={[ownedData, marking.busy]}
+        keyExtractor={(_, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        onEndReached={() => void pages.askNext()}
+        onEndReachedThreshold={0.01}
+        ListEmptyComponent={
+          <Text style={styles.none} testID={`${testID}-empty`}>
+            {t('NoPromosHere')}
+          </Text>
+        }
+        ListFooterComponent={
+          pages.loading ? (
+            <ActivityIndicator style={styles.footer} color={Colors.CINNABAR} testID={`${testID}-more`} />
+          ) : null
+        }
+        testID={kind.listTestID}
+        renderItem={({ item, index }) => (
+          <PromoZoneVoucherCard
+            headerImage={textField(item, 'primary_image')}
+            icChip={numberField(item, 'promo_type_id') ?? ''}
+            titlePromo={brandNameOf(item)}
+            dateDuration={formatPromoDate(
+              textField(item, 'date_campaign_end'),
+              Constants.DATE_FORMAT.DDMMMMYY,
+            )}
+            fromPage={kind.fromPage}
+            idItem={numberField(item, 'id')}
+            owned={item.owned === true}
+            ownedstate={ownedData}
+            onPress={() => openDetail(index)}
+            onBuy={() => onBuy(item)}
+            testID={`promo-row-${String(numberField(item, 'id') ?? index)}`}
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ConnectedScreenHeader title={title} translate={false} onPressLeft={() => navigation.goBack()} />
+      {body()}
+    </View>
+  );
+}
+
+/** An older promo list of one kind, ten to a page, each row opening the list's swipe pages. */
+export function PromoKindList(props: PromoKindListProps) {
+  return (
+    <WalkthroughProvider tooltipComponent={WalkthroughTooltip} stepNumberComponent={WalkthroughStepNumber}>
+      <KindList {...props} />
+    </WalkthroughProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  waiting: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  waitText: { fontSize: 13, color: Colors.GREY, marginTop: 8 },
+  none: { fontSize: 13, color: Colors.GREY, textAlign: 'center', padding: 24 },
+  footer: { marginVertical: 12 },
+});
