@@ -87,3 +87,39 @@ test('a hot cashback promo is activated from its swipe page, after which its but
   await expect(page.getByText('Successfully Activating Cashback')).toBeVisible();
   await expect(card.locator(byTestId('hot-promo-page-105-button'))).toBeDisabled();
 });
+
+test('the voucher and cashback promo lists open their swipe pages, where an info promo is saved and a cashback activated', async ({
+  page,
+}) => {
+  // A new user of its own, whose promos are neither saved nor active yet (no problems counted: see above).
+  await signUpNewUser(page, '+6281233270129', 'promo.lists@example.com');
+  const landing = await openPromoZone(page, false);
+
+  await landing.locator(byTestId('promo-zone-voucher-promos')).click();
+  const vouchers = last(page, 'screen-VoucherPromoZone');
+  await vouchers.locator(byTestId('promo-row-103')).click();
+  const saving = last(page, 'screen-DetailPromoZone').locator(byTestId('promo-page-103'));
+  await expect(saving.locator(byTestId('promo-detail-title'))).toHaveText('Martabak Manis');
+  await saving.locator(byTestId('promo-detail-button')).click();
+  await expect(page.locator(byTestId('alert'))).toContainText('Are you sure you want to save this voucher ?');
+  await page.locator(byTestId('alert-button-1')).click();
+  await expect(page.getByText('Successfully Save Voucher')).toBeVisible();
+  // The card's button says it is off (it has no button role of its own).
+  await expect(saving.locator(byTestId('promo-detail-button'))).toHaveAttribute('aria-disabled', 'true');
+  await last(page, 'screen-DetailPromoZone').locator(byTestId('screen-header-back')).click();
+  await last(page, 'screen-VoucherPromoZone').locator(byTestId('screen-header-back')).click();
+
+  await last(page, 'screen-TavloUltraVoucher').locator(byTestId('promo-zone-cashback-promos')).click();
+  const cashbacks = last(page, 'screen-CashBackPromoZone');
+  await cashbacks.locator(byTestId('promo-row-105')).click();
+  const activating = last(page, 'screen-DetailCashback').locator(byTestId('promo-page-105'));
+  await activating.locator(byTestId('promo-detail-button')).click();
+  await expect(page.locator(byTestId('alert'))).toContainText(
+    'Are you sure you want to activate this cashback?',
+  );
+  await page.locator(byTestId('alert-button-1')).click();
+  await expect(page.getByText('Successfully Activating Cashback')).toBeVisible();
+  // Back on the list, the row reads the marks again: its Activate is spent too.
+  await last(page, 'screen-DetailCashback').locator(byTestId('screen-header-back')).click();
+  await expect(cashbacks.locator(byTestId('promo-row-105-button'))).toHaveAttribute('aria-disabled', 'true');
+});

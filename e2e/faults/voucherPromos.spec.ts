@@ -147,3 +147,41 @@ test('under faults, a hot cashback is activated once its answer comes, and its b
   await expect(button).toBeDisabled();
   await expectNoSpinner(page);
 });
+
+test('under faults, the cashback promo list opens its swipe page, where a cashback is activated once its answer comes', async ({
+  page,
+}) => {
+  await signUpNewUserDespiteFaults(page, '+6281233270130', 'promo.lists.faults@example.com');
+  const list = last(page, 'screen-CashBackPromoZone');
+  const row = list.locator(byTestId('promo-row-105'));
+  const listFailed = list.locator(byTestId('screen-CashBackPromoZone-failed-retry'));
+  const card = last(page, 'screen-DetailCashback').locator(byTestId('promo-page-105'));
+  const button = card.locator(byTestId('promo-detail-button'));
+  const refused = page.getByText('Failed to Activate Cashback');
+
+  // The landing shows its entry to the lists beside the hot promos, whether or not they loaded.
+  await step(page, {
+    act: async () => {
+      await page.goto('/home/TavloUltraVoucher');
+      await last(page, 'screen-TavloUltraVoucher').locator(byTestId('promo-zone-cashback-promos')).click();
+    },
+    done: row,
+    failures: [listFailed],
+    recover: () => clickIfThere(listFailed),
+    settleMs: 2 * SETTLED_MS,
+  });
+  await row.click();
+  await step(page, {
+    act: async () => {
+      await button.click();
+      await expect(alertOf(page)).toContainText('Are you sure you want to activate this cashback?');
+      await page.locator(byTestId('alert-button-1')).click();
+    },
+    done: page.getByText('Successfully Activating Cashback'),
+    // A failed activation says so; the page stays, its button pressable again.
+    failures: [refused],
+    recover: () => firstShowing([async () => (await refused.count()) === 0]),
+  });
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await expectNoSpinner(page);
+});
