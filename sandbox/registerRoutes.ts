@@ -31,6 +31,7 @@ import { registerVoucherRedeemRoutes } from './routes/voucherRedeem';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerInsurerBattleRoutes } from './routes/insurerBattles';
 import { registerRaduDizuRoutes } from './routes/raduDizu';
+import { registerLentaraRoutes } from './routes/lentara';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -65,4 +66,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerTicketRoutes(app, ctx);
   registerInsurerBattleRoutes(app, ctx);
   registerRaduDizuRoutes(app, ctx);
+  registerLentaraRoutes(app, ctx);
 }

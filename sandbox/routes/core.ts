@@ -6,6 +6,7 @@ import { FLOATING_ANIMATION } from '../floatingAnimation';
 import { SEED_MERCHANTS } from '../merchants';
 import { prizeEventRecord } from './events';
 import { raduDizuEventLinks } from './raduDizu';
+import { lentaraEventRecord } from './lentara';
 
 // Settings, switches and the merchant-QR check that the app's core asks for.
 export interface CoreSeed {
@@ -57,7 +58,8 @@ function header(req: FastifyRequest, name: string): string {
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 }
 
-// Campaign events of the switch record; the invitations screen reads the third one's page.
+// Campaign events of the switch record; the invitations screen reads the third one's page, so
+// later events go after it.
 function campaignEvents(req: FastifyRequest) {
   const origin = `${req.protocol}://${header(req, 'host')}`;
   const picture = (name: string) => `${origin}/images/events/${name}.png`;
@@ -89,6 +91,7 @@ function campaignEvents(req: FastifyRequest) {
       eventInviteFriends: 5,
       eventTransaction: 0,
     },
+    lentaraEventRecord(req),
   ];
 }
 

@@ -17,11 +17,13 @@ const HOST = SANDBOX_BASE_PATHS.GAME_URL;
 export interface SeedPlay {
   token: string;
   subscriberId: number;
-  kind: 'deal' | 'teamPoll' | 'prizeEvent';
+  kind: 'deal' | 'teamPoll' | 'prizeEvent' | 'campaign';
   dichotomyId?: string;
   groupId?: string;
   /** Set once the finish page of this play was reached. */
   finished: boolean;
+  /** What the end of this round records for the service that issued it. */
+  onFinish?: () => void;
 }
 
 export interface GameHostSeed {
@@ -41,6 +43,17 @@ export function gameHostSeed(state: SandboxState): GameHostSeed {
     seeds.set(state, seed);
   }
   return seed;
+}
+
+/** A play for one round on the host, at `hostOrigin`; gives back its page's address. */
+export function issueGamePlay(
+  state: SandboxState,
+  hostOrigin: string,
+  play: Omit<SeedPlay, 'token' | 'finished'>,
+): string {
+  const token = randomBytes(8).toString('hex');
+  gameHostSeed(state).plays.set(token, { ...play, token, finished: false });
+  return `${hostOrigin}${HOST}/play?token=${token}`;
 }
 
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
@@ -74,11 +87,8 @@ export function registerGameHostRoutes(app: FastifyInstance, ctx: SandboxContext
   const seed = () => gameHostSeed(ctx.state);
   const polls = () => teamPollSeed(ctx.state);
 
-  const issue = (req: FastifyRequest, play: Omit<SeedPlay, 'token' | 'finished'>) => {
-    const token = randomBytes(8).toString('hex');
-    seed().plays.set(token, { ...play, token, finished: false });
-    return `${origin(req)}${HOST}/play?token=${token}`;
-  };
+  const issue = (req: FastifyRequest, play: Omit<SeedPlay, 'token' | 'finished'>) =>
+    issueGamePlay(ctx.state, origin(req), play);
 
   // A team-poll game for the chosen team; the request names the team, so a first choice is
   // recorded here.
@@ -165,6 +175,7 @@ export function registerGameHostRoutes(app: FastifyInstance, ctx: SandboxContext
     if (play && !play.finished) {
       play.finished = true;
       if (play.kind === 'prizeEvent') deliverDrawnVoucher(ctx.state, play.subscriberId);
+      play.onFinish?.();
       const score = Number(q.score);
       if (play.kind === 'teamPoll' && play.groupId && Number.isFinite(score)) {
         const list = polls().scores.get(play.groupId) ?? [];

@@ -9,7 +9,7 @@ import { payOrder, walletSeed, type WalletOrder } from './wallet';
 
 // The older wallet generation: payments that carry the user's six-digit PIN and settle at once,
 // the PIN's block after wrong tries and its reset, the older history list, and the campaign calls
-// that follow a PIN payment (event transaction, badge, chosen voucher).
+// that follow a PIN payment (the event transaction; the campaign's badge and voucher are lentara.ts's).
 
 /** Wrong PINs in a row that block the PIN until it is reset. */
 export const PIN_TRIES = 3;
@@ -170,14 +170,4 @@ export function registerPinPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
     );
     return { status: 200, success: true, message: 'Event transaction recorded' };
   });
-
-  for (const path of ['v2/pelmo/update-badge/:msisdn', 'v2/pelmo/update-voucher/:msisdn']) {
-    app.put(`${CONSUMER}${path}`, async (req, reply) => {
-      const user = ownNumber(req, reply, (req.params as { msisdn: string }).msisdn);
-      if (!user) return reply;
-      if (!bodyOf(req))
-        return reply.code(400).send({ status: 400, success: false, message: 'A JSON body is required' });
-      return { status: 200, success: true, message: 'Updated' };
-    });
-  }
 }

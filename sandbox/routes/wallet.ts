@@ -6,6 +6,7 @@ import { pictureSvg } from '../pictures';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { merchantByQr } from '../merchants';
 import { inboxSeed } from './inbox';
+import { settleLentaraPayment } from './lentara';
 import { pinPayment } from './pinPayments';
 import { promoOrderRefusal } from './promoZone';
 
@@ -175,6 +176,7 @@ export function payOrder(state: SandboxState, token: string): PayOutcome {
     },
     ...(inbox.get(order.subscriberId) ?? []),
   ]);
+  settleLentaraPayment(state, order);
   return { ok: true, order };
 }
 

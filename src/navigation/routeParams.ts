@@ -109,6 +109,9 @@ interface KnownScreenParams {
     notes?: readonly unknown[];
   }>;
   FaqWob: Params<{ fromPages?: string; faqLink?: string; faqImage?: string }>;
+  TavloSwipe: Params<{ item?: LooseParams }>;
+  TavloImlek: Params<{ item?: LooseParams }>;
+  GetAngpao: Params<{ badgeId?: string; phoneNumber?: string; faqImage?: string; faqLink?: string }>;
   InviteFriendScreen: Params<{ item?: LooseParams; fromPages?: string }>;
   TavloPaymentMethodsSelection: Params<{ onFinishSelection?: OnFinishSelection }>;
   EWallet: Params<{ itemDetail?: LooseParams }>;

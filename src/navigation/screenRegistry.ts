@@ -173,4 +173,7 @@ export const screenRegistry: ScreenRegistry = {
   CashBackPromoZone: { load: () => vouchersScreens().then((s) => s.CashBackPromoZone) },
   DetailPromoZone: { load: () => vouchersScreens().then((s) => s.DetailPromoZone) },
   DetailCashback: { load: () => vouchersScreens().then((s) => s.DetailCashback) },
+  TavloSwipe: { load: () => campaignScreens().then((s) => s.TavloSwipe) },
+  TavloImlek: { load: () => campaignScreens().then((s) => s.TavloImlek) },
+  GetAngpao: { load: () => campaignScreens().then((s) => s.GetAngpao) },
 };

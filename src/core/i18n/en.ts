@@ -1071,4 +1071,9 @@ export const en = {
   // The older promo lists and their swipe pages.
   Info: 'Info',
   NoPromosHere: 'There are no promos to show here.',
+  // The lunar-new-year mission's own failure messages.
+  AngpaoClaimFailed: 'Your voucher could not be saved. Please try again.',
+  LentaraClaimFailed: 'Your voucher could not be claimed. Please try again.',
+  LentaraGameFailed: 'The game could not be started. Please try again.',
+  LentaraMerchantFailed: 'The payment could not be prepared.',
 } satisfies Record<string, string>;

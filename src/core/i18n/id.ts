@@ -1078,4 +1078,8 @@ export const id = {
   // The older promo lists and their swipe pages.
   Info: 'Info',
   NoPromosHere: 'Tidak ada promo untuk ditampilkan di sini.',
+  AngpaoClaimFailed: 'Voucher kamu gagal disimpan. Silakan coba lagi.',
+  LentaraClaimFailed: 'Voucher kamu gagal diklaim. Silakan coba lagi.',
+  LentaraGameFailed: 'Game gagal dimulai. Silakan coba lagi.',
+  LentaraMerchantFailed: 'Pembayaran belum dapat disiapkan.',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

@@ -6,6 +6,9 @@ import { TavloClaimVoucher } from './screens/TavloClaimVoucher';
 import { TavloEvent } from './screens/TavloEvent';
 import { TavloGetLuckyExist } from './screens/TavloGetLuckyExist';
 import { TavloLucky } from './screens/TavloLucky';
+import { GetAngpao } from './screens/GetAngpao';
+import { TavloImlek } from './screens/TavloImlek';
+import { TavloSwipe } from './screens/TavloSwipe';
 
 /** The campaigns screens, fetched together the first time one of them opens (see screenRegistry). */
 export const campaignScreens = {
@@ -17,4 +20,7 @@ export const campaignScreens = {
   TavloLucky,
   TavloClaimVoucher,
   TavloGetLuckyExist,
+  TavloSwipe,
+  TavloImlek,
+  GetAngpao,
 };

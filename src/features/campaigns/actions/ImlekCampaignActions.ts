@@ -109,15 +109,20 @@ export async function getGameUrl(
   return text(asBody(answer.data).message);
 }
 
-export const getListVoucher = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * The vouchers on offer into `listVoucher`; true when a list came (it may be empty). An answer
+ * without the list leaves an empty one in the slice but is no list: false.
+ */
+export const getListVoucher = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   dispatch({ type: A.REQUEST_LIST_VOUCHER });
   const outcome = await settle(HttpClient.get(ApiEndpoints.getAllVoucher));
   if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
     const vouchers = asBody(asBody(asBody(outcome.value.data).data).data).vouchers;
     dispatch({ type: A.REQUEST_LIST_VOUCHER_SUCCESS, data: Array.isArray(vouchers) ? vouchers : [] });
-  } else {
-    dispatch({ type: A.REQUEST_LIST_VOUCHER_FAILED, error: outcome.ok ? 'error' : failureOf(outcome.error) });
+    return Array.isArray(vouchers);
   }
+  dispatch({ type: A.REQUEST_LIST_VOUCHER_FAILED, error: outcome.ok ? 'error' : failureOf(outcome.error) });
+  return false;
 };
 
 /** Runs one PUT or POST whose success carries body `data`.`message`. */
@@ -128,14 +133,14 @@ async function messageRequest(request: Promise<AxiosResponse>) {
   return { ok: false as const, error: outcome.ok ? 'error' : failureOf(outcome.error) };
 }
 
-/** Confirms the voucher chosen in the first step. */
-export const postChooseVoucher = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** Confirms the voucher chosen in the first step; true when the service took it. */
+export const postChooseVoucher = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const number = await cached(CacheKeys.userMobileNumber);
   const chosen = await cached(CacheKeys.subscriberIdEvent);
   dispatch({ type: A.REQUEST_POST_VOUCHER });
   if (typeof number !== 'string' || number === '') {
     dispatch({ type: A.REQUEST_POST_VOUCHER_FAILED, error: 'Error' });
-    return;
+    return false;
   }
   const sent = await messageRequest(
     HttpClient.put(ApiEndpoints.chooseVoucher(cutForm(number)), {
@@ -146,11 +151,12 @@ export const postChooseVoucher = (): AppThunk<Promise<void>> => async (dispatch)
   );
   if (sent.ok) dispatch({ type: A.REQUEST_POST_VOUCHER_SUCCESS, data: sent.message });
   else dispatch({ type: A.REQUEST_POST_VOUCHER_FAILED, error: sent.error });
+  return sent.ok;
 };
 
-/** Marks a step's badge; the flag is 1 when the step gives the voucher (the third), else 0. */
+/** Marks a step's badge; the flag is 1 when the step gives the voucher (the third), else 0. True when marked. */
 export const postUpdateBadge =
-  (mobileNumber: string, badgeId: string, getVoucher = 0): AppThunk<Promise<void>> =>
+  (mobileNumber: string, badgeId: string, getVoucher = 0): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_POST_BADGE });
     const sent = await messageRequest(
@@ -162,6 +168,7 @@ export const postUpdateBadge =
     );
     if (sent.ok) dispatch({ type: A.REQUEST_POST_BADGE_SUCCESS, data: sent.message });
     else dispatch({ type: A.REQUEST_POST_BADGE_FAILED, error: sent.error });
+    return sent.ok;
   };
 
 /** Starts a finished mission over; the record is fetched afresh after a reset. */
@@ -183,16 +190,19 @@ export const postResetBadge =
 /** Whether a voucher type needs a destination number: its part before the first "#" is "PREPAID". */
 export const isPrepaidVoucherType = (type: string): boolean => type.split('#')[0] === 'PREPAID';
 
-/** Records the chosen voucher, with the destination number when it is mobile credit. */
+/**
+ * Records the chosen voucher, with the destination number when it is mobile credit. Resolves with
+ * the recorded voucher's id (empty when the answer holds none), or null when it was not recorded.
+ */
 export const recordVoucher =
-  (destination: string, voucherType: string): AppThunk<Promise<void>> =>
+  (destination: string, voucherType: string): AppThunk<Promise<string | null>> =>
   async (dispatch) => {
     const number = await cached(CacheKeys.userMobileNumber);
     const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId).catch(() => null);
     dispatch({ type: A.REQUEST_RECORD_VOUCHER });
     if (typeof number !== 'string' || number === '') {
       dispatch({ type: A.REQUEST_RECORD_VOUCHER_FAILED, error: 'Error' });
-      return;
+      return null;
     }
     const outcome = await settle(
       HttpClient.post(ApiEndpoints.recordVoucher(cutForm(number)), {
@@ -204,13 +214,66 @@ export const recordVoucher =
     if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
       const data = asBody(outcome.value.data).data;
       dispatch({ type: A.REQUEST_RECORD_VOUCHER_SUCCESS, data: data ?? '' });
-    } else {
-      dispatch({
-        type: A.REQUEST_RECORD_VOUCHER_FAILED,
-        error: outcome.ok ? 'error' : failureOf(outcome.error),
-      });
+      return recordedVoucherId(data);
     }
+    dispatch({
+      type: A.REQUEST_RECORD_VOUCHER_FAILED,
+      error: outcome.ok ? 'error' : failureOf(outcome.error),
+    });
+    return null;
   };
+
+/** The recorded voucher's id in a record answer's `data` (its `data`.`_id`); empty when missing. */
+export function recordedVoucherId(record: unknown): string {
+  const id = asBody(asBody(record).data)._id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+/**
+ * Whether the first step's claim went through: the badge marked and a voucher recorded under an id
+ * that the third step can confirm. Anything less is a failed claim the user may try again.
+ */
+export const angpaoClaimed = (badgeMarked: boolean, recordedId: string | null): recordedId is string =>
+  badgeMarked && typeof recordedId === 'string' && recordedId !== '';
+
+/** Whether the third step's free claim went through: the badge marked and the voucher confirmed. */
+export const voucherClaimed = (badgeMarked: boolean, confirmed: boolean): boolean => badgeMarked && confirmed;
+
+/** The campaign merchant that the third step pays; every field defaults to empty text. */
+export interface ImlekMerchant {
+  agentId: string;
+  merchantId: string;
+  merchantName: string;
+  merchantQrCode: string;
+  transactionType: string;
+}
+
+const fieldText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The merchant of a campaign-record answer's body, or null when the answer names none. */
+export function imlekMerchantOf(body: unknown): ImlekMerchant | null {
+  const merchant = asBody(body).merchant;
+  if (!isRecord(merchant)) return null;
+  const found: ImlekMerchant = {
+    agentId: fieldText(merchant.agentId),
+    merchantId: fieldText(merchant.merchantId),
+    merchantName: fieldText(merchant.merchantName),
+    merchantQrCode: fieldText(merchant.qrCode),
+    // Spelt so by the service.
+    transactionType: fieldText(merchant.trancationType),
+  };
+  return found.merchantId === '' && found.merchantName === '' ? null : found;
+}
+
+/** The campaign merchant for the cached number; null when it could not be had. Dispatches nothing. */
+export async function getImlekMerchant(): Promise<ImlekMerchant | null> {
+  const number = await cached(CacheKeys.userMobileNumber);
+  if (typeof number !== 'string' || number === '') return null;
+  const outcome = await settle(HttpClient.get(ApiEndpoints.getImlekMerchant(cutForm(number))));
+  if (!outcome.ok || outcome.value.status !== CODE_STATUS.SUCCESS) return null;
+  return imlekMerchantOf(outcome.value.data);
+}
 
 export const destroyCache = () => ({ type: A.DESTROY_CACHE_IMLEK }) as const;
 

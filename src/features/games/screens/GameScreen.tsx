@@ -17,6 +17,7 @@ import { showToast } from '../../../platform/Toast';
 import { AppWebView } from '../../../platform/WebView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
+import { getUserHistory } from '../../campaigns/actions/ImlekCampaignActions';
 import { setUrl } from '../../deals/actions/gameActions';
 import {
   requestDealGame,
@@ -141,7 +142,15 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
           );
         return;
       case 'reloadCampaignThenClose':
-        setTimeout(close, 1000);
+        // The campaign's record is fetched afresh, so the mission shows the game's step as done.
+        setTimeout(() => {
+          void CacheStore.get<string>(CacheKeys.userMobileNumber)
+            .catch(() => null)
+            .then((number) => {
+              void dispatch(getUserHistory(typeof number === 'string' ? number : ''));
+              close();
+            });
+        }, 1000);
         return;
       case 'prizePage':
         live.current.navigation.navigate('TavloClaimVoucher');

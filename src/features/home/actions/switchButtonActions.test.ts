@@ -38,7 +38,7 @@ describe('RequestSwitch', () => {
     const { actionStatus, dataSwitch } = store.getState().switchButton;
     expect(actionStatus).toBe('REQUEST_SWITCH_SUCCESS');
     expect(dataSwitch.userClaim).toBeNull();
-    expect(dataSwitch.data).toHaveLength(3);
+    expect(dataSwitch.data).toHaveLength(4);
     expect(dataSwitch.data?.[2]).toMatchObject({
       name: 'inviteFriends',
       eventUrlWob: expect.stringContaining('/wob/'),

@@ -12,7 +12,11 @@ import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { postEventTransaction } from '../../campaigns/actions/eventRewardActions';
-import { postChooseVoucher, postUpdateBadge } from '../../campaigns/actions/ImlekCampaignActions';
+import {
+  postChooseVoucher,
+  postUpdateBadge,
+  voucherClaimed,
+} from '../../campaigns/actions/ImlekCampaignActions';
 import { getListNotification, updateInbox } from '../../home/actions/notificationActions';
 import type { InboxAdditionalData } from '../../home/inbox/InboxItem';
 import { createVisitUser } from '../../spots/actions/merchantActions';
@@ -136,10 +140,11 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
     void dispatch(requestingHistory(number));
     setWaitingModal(false);
     if (isPaidBattle(params)) {
-      await dispatch(postUpdateBadge(number, params.badgeId, 1));
-      await dispatch(postChooseVoucher());
+      const marked = await dispatch(postUpdateBadge(number, params.badgeId, 1));
+      const confirmed = await dispatch(postChooseVoucher());
       navigation.navigate('SuccessPaymentScreen');
-      await CacheStore.remove(CacheKeys.subscriberIdEvent);
+      // The chosen voucher's id stays until the service has it, so a later confirmation can still send it.
+      if (voucherClaimed(marked, confirmed)) await CacheStore.remove(CacheKeys.subscriberIdEvent);
     } else {
       showAlert(
         t('PaymentSuccess'),

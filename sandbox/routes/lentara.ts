@@ -1,0 +1,411 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
+import type { SandboxContext } from '../context';
+import { pictureSvg } from '../pictures';
+import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
+import { issueGamePlay } from './gameHost';
+import { inboxSeed, syncUnreadCount } from './inbox';
+import { walletSeed, type WalletOrder } from './wallet';
+
+// The lunar-new-year campaign: each registered user's three steps (choose a voucher, play the
+// campaign game, then pay the campaign merchant or claim for free), the vouchers on offer with
+// their stock, the vouchers users recorded, and the campaign merchant. A claimed or paid voucher
+// lands in the user's inbox.
+
+const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
+const GATEWAY = SANDBOX_BASE_PATHS.URL_GATEWAY;
+const GAME = SANDBOX_BASE_PATHS.API_EXTRAS_URL_GAME;
+const PICTURES = `${SANDBOX_BASE_PATHS.CDN_URL}/images/lentara/`;
+const FAQ_PAGE = `${SANDBOX_BASE_PATHS.URL_WEB_WOB}/events/lentara/faq`;
+
+export const LENTARA_TYPE = 'lentara';
+/** The badges of the three steps, in step order. */
+export const LENTARA_BADGES = ['lentara-badge-choose', 'lentara-badge-play', 'lentara-badge-pay'] as const;
+/** The game the campaign's address service hands out. */
+const LENTARA_GAME_ID = '9';
+
+/** The merchant the campaign's payment goes to; the app pays it through the wallet checkout. */
+export const LENTARA_MERCHANT = {
+  agentId: 77,
+  merchantId: 7701,
+  merchantName: 'Lentara Angpao',
+  qrCode: 'SBXLENTARA01',
+  trancationType: 'LENTARA',
+} as const;
+
+export interface LentaraVoucher {
+  thumbnail: string;
+  name: string;
+  title: string;
+  stock: number;
+  type: string;
+}
+
+export interface LentaraRecorded {
+  _id: string;
+  subscriberId: number;
+  type: string;
+  title: string;
+  destination: string | null;
+  /** Set once step 3 (claim or payment) gave it to the user. */
+  given: boolean;
+}
+
+export interface LentaraUser {
+  statusWOB: number;
+  /** Done or not, per step. */
+  badges: [boolean, boolean, boolean];
+}
+
+export interface LentaraSeed {
+  users: Map<number, LentaraUser>;
+  vouchers: LentaraVoucher[];
+  recorded: LentaraRecorded[];
+}
+
+const seeds = new WeakMap<SandboxState, LentaraSeed>();
+
+const PICTURE_LOOKS: Record<string, { title: string; background: string; width: number; height: number }> = {
+  event: { title: 'Lentara', background: '#c1121f', width: 720, height: 352 },
+  faq: { title: 'Lentara FAQ', background: '#780000', width: 720, height: 440 },
+  credit: { title: 'Pulsa', background: '#ee3124', width: 120, height: 120 },
+  coffee: { title: 'Kopi', background: '#6f4e37', width: 120, height: 120 },
+  cash: { title: 'Cash', background: '#fdb913', width: 120, height: 120 },
+};
+
+/** The campaign records of a sandbox, made on first use; tests change them to shape an answer. */
+export function lentaraSeed(state: SandboxState): LentaraSeed {
+  let seed = seeds.get(state);
+  if (!seed) {
+    seed = {
+      users: new Map(),
+      vouchers: [
+        {
+          thumbnail: 'coffee',
+          name: 'Angpao Kopi',
+          title: 'Voucher Kopi Senja Rp25.000',
+          stock: 100,
+          type: 'MERCHANT#KOPI',
+        },
+        {
+          thumbnail: 'credit',
+          name: 'Angpao Pulsa Telkomsel',
+          title: 'Pulsa Telkomsel Rp10.000',
+          stock: 50,
+          type: 'PREPAID#TELKOMSEL',
+        },
+        {
+          thumbnail: 'credit',
+          name: 'Angpao Pulsa XL',
+          title: 'Pulsa XL Rp10.000',
+          stock: 50,
+          type: 'PREPAID#XL',
+        },
+        {
+          thumbnail: 'cash',
+          name: 'Angpao TavloCash',
+          title: 'Saldo TavloCash Rp50.000',
+          stock: 0,
+          type: 'CASH#50K',
+        },
+      ],
+      recorded: [],
+    };
+    seeds.set(state, seed);
+  }
+  return seed;
+}
+
+const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+const picture = (req: FastifyRequest, name: string) => `${origin(req)}${PICTURES}${name}.svg`;
+const refused = (status: number, message: string) => ({ status, success: false, message });
+
+const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : null;
+
+/** The campaign's entry in the switch list: the prize hub shows it, and it opens the intro page. */
+export function lentaraEventRecord(req: FastifyRequest) {
+  return {
+    status: 1,
+    name: LENTARA_TYPE,
+    title: 'Lentara',
+    subtitle: 'Pilih angpao, main game, dan klaim vouchermu',
+    image: picture(req, 'event'),
+    deepLinkName: 'TavloSwipe',
+    eventUrlWob: '',
+    eventInviteFriends: 0,
+    eventTransaction: 0,
+    buttonColor: '#C1121F',
+    faqLink: `${origin(req)}${FAQ_PAGE}`,
+    faqImage: picture(req, 'faq'),
+  };
+}
+
+/** Step 3 is a wallet payment for a user with an activated wallet, a free claim for anyone else. */
+const hasWallet = (state: SandboxState, subscriberId: number) =>
+  walletSeed(state).accounts.get(subscriberId)?.status === 'ACTIVATED';
+
+const givenCount = (seed: LentaraSeed, subscriberId: number) =>
+  seed.recorded.filter((r) => r.subscriberId === subscriberId && r.given).length;
+
+function campaignRecord(state: SandboxState, subscriberId: number, user: LentaraUser) {
+  const seed = lentaraSeed(state);
+  return {
+    type: LENTARA_TYPE,
+    badges: LENTARA_BADGES.map((id, i) => ({
+      status: user.badges[i],
+      badge: { _id: id, name: `Step ${i + 1}` },
+    })),
+    activity: { statusWOB: user.statusWOB },
+    existing: hasWallet(state, subscriberId),
+    totalVoucher: givenCount(seed, subscriberId),
+  };
+}
+
+/** Gives the user's last recorded voucher that is not given yet; its message goes to the inbox. */
+function giveVoucher(state: SandboxState, subscriberId: number, recorded: LentaraRecorded) {
+  if (recorded.given) return;
+  recorded.given = true;
+  const user = state.users.find((u) => u.subscriberId === subscriberId);
+  const items = inboxSeed(state).items;
+  const to = recorded.destination ? ` untuk nomor ${recorded.destination}` : '';
+  items.set(subscriberId, [
+    {
+      category: 'INFO',
+      title: 'Angpao Lentara',
+      summary: `${recorded.title} dari Lentara`,
+      content: `<p>Selamat! Kamu mendapatkan ${recorded.title}${to} dari Lentara. Tukarkan di merchant pilihanmu.</p>`,
+      timestamp: Date.now(),
+      read: 0,
+      app_code: 'CA',
+      msisdn: (user?.mobileNumber ?? '').slice(1),
+      additional_data: { voucherId: recorded._id },
+    },
+    ...(items.get(subscriberId) ?? []),
+  ]);
+  syncUnreadCount(state);
+}
+
+const lastOpenRecord = (seed: LentaraSeed, subscriberId: number) =>
+  [...seed.recorded].reverse().find((r) => r.subscriberId === subscriberId && !r.given);
+
+/**
+ * A paid wallet order to the campaign merchant completes step 3 of its payer: the payer's badge is
+ * marked and the recorded voucher given. Other orders are not the campaign's.
+ */
+export function settleLentaraPayment(state: SandboxState, order: WalletOrder): void {
+  const body = order.body;
+  if (String(body.merchant_id ?? '') !== String(LENTARA_MERCHANT.merchantId)) return;
+  if (body.type !== LENTARA_MERCHANT.trancationType) return;
+  const seed = lentaraSeed(state);
+  const user = seed.users.get(order.subscriberId);
+  if (!user || !user.badges[1]) return;
+  user.badges[2] = true;
+  const recorded = lastOpenRecord(seed, order.subscriberId);
+  if (recorded) giveVoucher(state, order.subscriberId, recorded);
+}
+
+export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const seed = () => lentaraSeed(ctx.state);
+
+  /** The session user when `msisdn` is the user's own number; otherwise answers itself. */
+  const ownNumber = (req: FastifyRequest, reply: FastifyReply, msisdn: unknown): SeedUser | null => {
+    const user = ctx.requireSession(req, reply);
+    if (!user) return null;
+    if (normaliseMsisdn(msisdn) !== user.mobileNumber) {
+      void reply.code(403).send(refused(403, 'Not your number'));
+      return null;
+    }
+    return user;
+  };
+
+  /** The session user's campaign entry, when registered; otherwise answers itself. */
+  const registered = (req: FastifyRequest, reply: FastifyReply, msisdn: unknown) => {
+    const user = ownNumber(req, reply, msisdn);
+    if (!user) return null;
+    const entry = seed().users.get(user.subscriberId);
+    if (!entry) {
+      void reply.code(404).send(refused(404, 'history subscriber not found'));
+      return null;
+    }
+    return { user, entry };
+  };
+
+  // Registration in the campaign, marked with whether the web-onboarding site knows the user.
+  app.post(`${CONSUMER}v2/pelmo`, async (req, reply) => {
+    const body = bodyOf(req);
+    if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
+    const user = ownNumber(req, reply, body.msisdn);
+    if (!user) return reply;
+    if (typeof body.msisdn !== 'number') return reply.code(400).send(refused(400, 'msisdn must be a number'));
+    if (String(body.subscriberId ?? '') !== String(user.subscriberId))
+      return reply.code(403).send(refused(403, 'Not your account'));
+    if (body.type !== LENTARA_TYPE) return reply.code(400).send(refused(400, 'Unknown campaign type'));
+    if (seed().users.has(user.subscriberId))
+      return { status: 200, success: true, message: 'history subscriber already exist' };
+    const entry: LentaraUser = { statusWOB: body.statusWOB === 1 ? 1 : 0, badges: [false, false, false] };
+    seed().users.set(user.subscriberId, entry);
+    return {
+      status: 200,
+      success: true,
+      message: 'history subscriber created',
+      data: campaignRecord(ctx.state, user.subscriberId, entry),
+    };
+  });
+
+  // The vouchers on offer: the first step's list.
+  app.get(`${CONSUMER}v2/pelmo/voucher/category`, async (req, reply) => {
+    if (!ctx.requireSession(req, reply)) return reply;
+    const vouchers = seed().vouchers.map((v) => ({ ...v, thumbnail: picture(req, v.thumbnail) }));
+    return { status: 200, success: true, data: { data: { vouchers } } };
+  });
+
+  // The user's record, and the campaign merchant that step 3 pays.
+  app.get<{ Params: { msisdn: string }; Querystring: { type?: string } }>(
+    `${CONSUMER}v2/pelmo/:msisdn`,
+    async (req, reply) => {
+      if (req.query.type !== LENTARA_TYPE) return reply.code(400).send(refused(400, 'Unknown campaign type'));
+      const found = registered(req, reply, req.params.msisdn);
+      if (!found) return reply;
+      return {
+        status: 200,
+        success: true,
+        data: campaignRecord(ctx.state, found.user.subscriberId, found.entry),
+        merchant: LENTARA_MERCHANT,
+      };
+    },
+  );
+
+  // The address of the campaign game: once a voucher is chosen, and until the game is played.
+  app.get(`${GAME}generate-game-url`, async (req, reply) => {
+    const q = req.query as Record<string, string | undefined>;
+    const found = registered(req, reply, q.msisdn);
+    if (!found) return reply;
+    const { user, entry } = found;
+    if (String(q.user_id ?? '') !== String(user.subscriberId))
+      return reply.code(403).send(refused(403, 'Not your game'));
+    if (q.id_game !== LENTARA_GAME_ID || q.type !== LENTARA_TYPE || q.badgeId !== LENTARA_BADGES[1])
+      return reply.code(400).send(refused(400, 'badgeId, type and id_game=9 are required'));
+    if (!entry.badges[0]) return reply.code(400).send(refused(400, 'Choose a voucher first'));
+    if (entry.badges[1]) return reply.code(400).send(refused(400, 'The game is played already'));
+    const url = issueGamePlay(ctx.state, origin(req), {
+      subscriberId: user.subscriberId,
+      kind: 'campaign',
+      onFinish: () => {
+        entry.badges[1] = true;
+      },
+    });
+    return { status: 200, success: true, message: url };
+  });
+
+  // Marks a step: the first when a voucher is chosen, the third when it is claimed (or paid by PIN).
+  app.put<{ Params: { msisdn: string } }>(`${CONSUMER}v2/pelmo/update-badge/:msisdn`, async (req, reply) => {
+    const body = bodyOf(req);
+    if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
+    const found = registered(req, reply, req.params.msisdn);
+    if (!found) return reply;
+    const step = LENTARA_BADGES.indexOf(body.badgeId as (typeof LENTARA_BADGES)[number]);
+    if (step < 0 || body.type !== LENTARA_TYPE) return reply.code(400).send(refused(400, 'Unknown badge'));
+    if (step > 0 && !found.entry.badges[step - 1])
+      return reply.code(400).send(refused(400, 'The step before is not done'));
+    found.entry.badges[step] = true;
+    return { status: 200, success: true, data: { message: 'Badge updated' } };
+  });
+
+  // Records the chosen voucher, with the number a mobile-credit voucher goes to.
+  app.post<{ Params: { msisdn: string } }>(
+    `${CONSUMER}v2/pelmo/record-voucher/:msisdn`,
+    async (req, reply) => {
+      const body = bodyOf(req);
+      if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
+      const found = registered(req, reply, req.params.msisdn);
+      if (!found) return reply;
+      const { user } = found;
+      if (String(body.subscriberId ?? '') !== String(user.subscriberId))
+        return reply.code(403).send(refused(403, 'Not your account'));
+      const voucher = seed().vouchers.find((v) => v.type === body.type);
+      if (!voucher) return reply.code(400).send(refused(400, 'Unknown voucher type'));
+      if (voucher.stock < 1) return reply.code(400).send(refused(400, 'This voucher is out of stock'));
+      const prepaid = voucher.type.split('#')[0] === 'PREPAID';
+      const destination = body.destination;
+      if (prepaid && (typeof destination !== 'string' || !/^62\d{8,13}$/.test(destination)))
+        return reply.code(400).send(refused(400, 'A destination number is required'));
+      if (!prepaid && destination !== null)
+        return reply.code(400).send(refused(400, 'This voucher takes no destination'));
+      voucher.stock -= 1;
+      const recorded: LentaraRecorded = {
+        _id: `LNT-${seed().recorded.length + 7001}`,
+        subscriberId: user.subscriberId,
+        type: voucher.type,
+        title: voucher.title,
+        destination: prepaid ? String(destination) : null,
+        given: false,
+      };
+      seed().recorded.push(recorded);
+      const { subscriberId: _owner, given: _given, ...shown } = recorded;
+      return { status: 200, success: true, data: { message: 'Voucher recorded', data: shown } };
+    },
+  );
+
+  // Step 3's free claim: the recorded voucher is given to its owner and lands in the inbox.
+  app.put<{ Params: { msisdn: string } }>(
+    `${CONSUMER}v2/pelmo/update-voucher/:msisdn`,
+    async (req, reply) => {
+      const body = bodyOf(req);
+      if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
+      const user = ownNumber(req, reply, req.params.msisdn);
+      if (!user) return reply;
+      const recorded = seed().recorded.find(
+        (r) => r.subscriberId === user.subscriberId && r._id === body.subscriberVoucherId,
+      );
+      if (!recorded) return reply.code(400).send(refused(400, 'Unknown voucher'));
+      giveVoucher(ctx.state, user.subscriberId, recorded);
+      return { status: 200, success: true, data: { message: 'Voucher claimed' } };
+    },
+  );
+
+  // Starts a finished mission over.
+  app.put<{ Params: { msisdn: string } }>(
+    `${GATEWAY}pelmo/api/historySubscriber/update-badge-wob/:msisdn`,
+    async (req, reply) => {
+      const found = registered(req, reply, req.params.msisdn);
+      if (!found) return reply;
+      found.entry.badges = [false, false, false];
+      return { status: 200, success: true, data: { message: 'Badges reset' } };
+    },
+  );
+
+  // An invitation counted for the campaign's referral code.
+  app.post(`${CONSUMER}v2/pelmo/record-referralCode`, async (req, reply) => {
+    if (!ctx.requireSession(req, reply)) return reply;
+    const body = bodyOf(req);
+    if (
+      !body ||
+      typeof body.event !== 'string' ||
+      typeof body.referralCode !== 'string' ||
+      !body.referralCode
+    )
+      return reply.code(400).send(refused(400, 'event and referralCode are required'));
+    return { status: 200, success: true, message: 'Invitation counted' };
+  });
+
+  app.get(FAQ_PAGE, async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html><head><meta charset="utf-8"><title>Lentara</title></head><body>' +
+          '<h1 id="lentara-faq-heading">Cara ikut Lentara</h1>' +
+          '<ol><li>Pilih angpao.</li><li>Main game LENTARA.</li>' +
+          '<li>Bayar Rp10.000 dengan TavloCash, atau klaim gratis, lalu tukar voucher di merchant.</li></ol>' +
+          '</body></html>',
+      ),
+  );
+
+  app.get<{ Params: { name: string } }>(`${PICTURES}:name`, async (req, reply) => {
+    const look = PICTURE_LOOKS[req.params.name.replace(/\.svg$/, '')];
+    if (!look) return reply.code(404).send(refused(404, 'No such picture'));
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(pictureSvg(look));
+  });
+}
