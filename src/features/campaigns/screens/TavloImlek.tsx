@@ -72,73 +72,75 @@ export function TavloImlek({ navigation, route }: ScreenProps<'TavloImlek'>) {
   ];
 
   return (
-    <ImageBackground source={Images.bgTavloImlek} style={styles.screen} testID="screen-TavloImlek">
-      <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          testID="lentara-back"
-        >
-          <Image source={Images.icBackArrow} style={styles.headerIcon} />
-        </TouchableOpacity>
-        <Text style={styles.headerTitle}>{verbatim('Lentara')}</Text>
-        <TouchableOpacity onPress={mission.openFaq} accessibilityRole="button" testID="lentara-faq">
-          <Image source={Images.icFaq} style={styles.headerIcon} />
-        </TouchableOpacity>
-      </View>
+    <View style={styles.screen} testID="screen-TavloImlek">
+      <ImageBackground source={Images.bgTavloImlek} style={styles.screen}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="lentara-back"
+          >
+            <Image source={Images.icBackArrow} style={styles.headerIcon} />
+          </TouchableOpacity>
+          <Text style={styles.headerTitle}>{verbatim('Lentara')}</Text>
+          <TouchableOpacity onPress={mission.openFaq} accessibilityRole="button" testID="lentara-faq">
+            <Image source={Images.icFaq} style={styles.headerIcon} />
+          </TouchableOpacity>
+        </View>
 
-      <View style={styles.progress} testID="lentara-progress">
-        <ProgressMark done={done1} number="1" label="GetVouchers" testID="lentara-mark-1" />
-        <View style={[styles.bar, done1 && styles.barFilled]} testID="lentara-bar-1" />
-        <ProgressMark done={done2} number="2" label="PlayGame" testID="lentara-mark-2" />
-        <View style={[styles.bar, done2 && done3 && styles.barFilled]} testID="lentara-bar-2" />
-        <ProgressMark done={done3} number="3" label={third.label} testID="lentara-mark-3" />
-      </View>
+        <View style={styles.progress} testID="lentara-progress">
+          <ProgressMark done={done1} number="1" label="GetVouchers" testID="lentara-mark-1" />
+          <View style={[styles.bar, done1 && styles.barFilled]} testID="lentara-bar-1" />
+          <ProgressMark done={done2} number="2" label="PlayGame" testID="lentara-mark-2" />
+          <View style={[styles.bar, done2 && done3 && styles.barFilled]} testID="lentara-bar-2" />
+          <ProgressMark done={done3} number="3" label={third.label} testID="lentara-mark-3" />
+        </View>
 
-      <Text style={styles.section}>{verbatim('Misi')}</Text>
-      <ScrollView contentContainerStyle={styles.cards}>
-        {cards.map((card, step) => {
-          const button = buttons[step];
-          const failure = mission.stepFailure?.step === step ? mission.stepFailure.message : null;
-          const payWaiting = button === 'PayNow' && !mission.merchant;
-          return (
-            <View key={step} style={styles.card} testID={`lentara-step-${step + 1}`}>
-              <Image source={card.icon} style={styles.cardIcon} />
-              <View style={styles.cardBody}>
-                <Text style={styles.cardTitle}>{t(card.title)}</Text>
-                <Text style={styles.cardText}>{t(card.text)}</Text>
-                {button ? (
-                  <TouchableOpacity
-                    onPress={press[button]}
-                    disabled={mission.busy || payWaiting}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: mission.busy || payWaiting }}
-                    testID={`lentara-${button}`}
-                  >
-                    <Text style={[styles.cardButton, (mission.busy || payWaiting) && styles.cardButtonOff]}>
-                      {t(BUTTON_TEXT[button])}
+        <Text style={styles.section}>{verbatim('Misi')}</Text>
+        <ScrollView contentContainerStyle={styles.cards}>
+          {cards.map((card, step) => {
+            const button = buttons[step];
+            const failure = mission.stepFailure?.step === step ? mission.stepFailure.message : null;
+            const payWaiting = button === 'PayNow' && !mission.merchant;
+            return (
+              <View key={step} style={styles.card} testID={`lentara-step-${step + 1}`}>
+                <Image source={card.icon} style={styles.cardIcon} />
+                <View style={styles.cardBody}>
+                  <Text style={styles.cardTitle}>{t(card.title)}</Text>
+                  <Text style={styles.cardText}>{t(card.text)}</Text>
+                  {button ? (
+                    <TouchableOpacity
+                      onPress={press[button]}
+                      disabled={mission.busy || payWaiting}
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled: mission.busy || payWaiting }}
+                      testID={`lentara-${button}`}
+                    >
+                      <Text style={[styles.cardButton, (mission.busy || payWaiting) && styles.cardButtonOff]}>
+                        {t(BUTTON_TEXT[button])}
+                      </Text>
+                    </TouchableOpacity>
+                  ) : null}
+                  {button === 'PayNow' && mission.merchantFailed ? (
+                    <LoadFailed
+                      message={t('LentaraMerchantFailed')}
+                      onRetry={mission.retryMerchant}
+                      testID="lentara-merchant-failed"
+                    />
+                  ) : null}
+                  {failure ? (
+                    <Text style={styles.failure} testID={`lentara-step-${step + 1}-failed`}>
+                      {t(failure)}
                     </Text>
-                  </TouchableOpacity>
-                ) : null}
-                {button === 'PayNow' && mission.merchantFailed ? (
-                  <LoadFailed
-                    message={t('LentaraMerchantFailed')}
-                    onRetry={mission.retryMerchant}
-                    testID="lentara-merchant-failed"
-                  />
-                ) : null}
-                {failure ? (
-                  <Text style={styles.failure} testID={`lentara-step-${step + 1}-failed`}>
-                    {t(failure)}
-                  </Text>
-                ) : null}
+                  ) : null}
+                </View>
               </View>
-            </View>
-          );
-        })}
-      </ScrollView>
-    </ImageBackground>
+            );
+          })}
+        </ScrollView>
+      </ImageBackground>
+    </View>
   );
 }
 
