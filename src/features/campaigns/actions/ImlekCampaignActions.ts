@@ -47,18 +47,18 @@ export const getUserHistory =
  * known user with a referral code counts an invitation instead. Never rejects.
  */
 export const postCheckExistUser =
-  (mobileNumber: string, _name: string, subscriberId: string | number): AppThunk<Promise<void>> =>
+  (mobileNumber: string, _name: string, subscriberId: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_POST_USER_EXIST });
     const msisdn = numericForm(mobileNumber);
     const checked = await settle(HttpClient.get(ApiEndpoints.checkUserExist(msisdn)));
     if (!checked.ok) {
       dispatch({ type: A.REQUEST_POST_USER_EXIST_FAILED, error: failureOf(checked.error) });
-      return;
+      return false;
     }
     if (checked.value.status !== CODE_STATUS.SUCCESS) {
       dispatch({ type: A.REQUEST_POST_USER_EXIST_FAILED, error: 'Error' });
-      return;
+      return false;
     }
     const record = asBody(checked.value.data).data;
     const known = isRecord(record);
@@ -70,10 +70,12 @@ export const postCheckExistUser =
           referralCode,
         }),
       );
-      if (counted.ok && counted.value.status === CODE_STATUS.SUCCESS)
+      if (counted.ok && counted.value.status === CODE_STATUS.SUCCESS) {
         dispatch({ type: A.REQUEST_UPDATE_COUNT_SUCCESS, data: answerOf(counted.value) });
-      else dispatch({ type: A.REQUEST_UPDATE_COUNT_FAILED, error: 'error' });
-      return;
+        return true;
+      }
+      dispatch({ type: A.REQUEST_UPDATE_COUNT_FAILED, error: 'error' });
+      return false;
     }
     const posted = await settle(
       HttpClient.post(ApiEndpoints.postUserImlek, {
@@ -86,13 +88,20 @@ export const postCheckExistUser =
     );
     if (!posted.ok) {
       dispatch({ type: A.REQUEST_POST_USER_EXIST_FAILED, error: failureOf(posted.error) });
-      return;
+      return false;
     }
-    const registeredBefore = asBody(posted.value.data).message === 'history subscriber already exist';
+    // An answer without its message (a broken body, another shape) registered nobody.
+    const message = isRecord(posted.value.data) ? posted.value.data.message : undefined;
+    if (typeof message !== 'string') {
+      dispatch({ type: A.REQUEST_POST_USER_EXIST_FAILED, error: 'Error' });
+      return false;
+    }
+    const registeredBefore = message === 'history subscriber already exist';
     dispatch({
       type: A.REQUEST_POST_USER_EXIST_SUCCESS,
       data: answerOf(registeredBefore ? checked.value : posted.value),
     });
+    return true;
   };
 
 /** The address of the campaign game's page; rejects when there is none. Dispatches nothing. */

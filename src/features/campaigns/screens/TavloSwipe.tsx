@@ -4,10 +4,12 @@ import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
+import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { OnBoardingSlide } from '../../../widgets/OnBoardingSlide';
+import { Text } from '../../../widgets/Text';
 import { getUserHistory, postCheckExistUser } from '../actions/ImlekCampaignActions';
 
 const cachedText = async (key: typeof CacheKeys.userMobileNumber) => {
@@ -19,6 +21,7 @@ const cachedText = async (key: typeof CacheKeys.userMobileNumber) => {
 export function TavloSwipe({ navigation, route }: ScreenProps<'TavloSwipe'>) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Next registers once per press until the mission opens.
   const running = useRef(false);
   const item = route.params?.item;
@@ -33,13 +36,18 @@ export function TavloSwipe({ navigation, route }: ScreenProps<'TavloSwipe'>) {
     if (running.current) return;
     running.current = true;
     setLoading(true);
+    setFailed(false);
     const number = await cachedText(CacheKeys.userMobileNumber);
     const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId).catch(() => null);
     await dispatch(getUserHistory(number));
-    await dispatch(postCheckExistUser(number, '', subscriberId ?? ''));
+    const registered = await dispatch(postCheckExistUser(number, '', subscriberId ?? ''));
     setLoading(false);
     running.current = false;
-    // The mission shows its own failure when the record is not there.
+    // Unregistered, the mission would have no record to show: Next asks again.
+    if (!registered) {
+      setFailed(true);
+      return;
+    }
     navigation.navigate('TavloImlek', item ? { item } : {});
   };
 
@@ -56,6 +64,11 @@ export function TavloSwipe({ navigation, route }: ScreenProps<'TavloSwipe'>) {
         loading={loading}
         testID="lentara-intro"
       />
+      {failed ? (
+        <Text style={styles.failure} testID="lentara-intro-failed">
+          {t('LoadFailed')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -63,4 +76,15 @@ export function TavloSwipe({ navigation, route }: ScreenProps<'TavloSwipe'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   picture: { width: 278, height: 205 },
+  failure: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    // Above the slide's button, which sits 16 over the slide's foot, 48 above the screen's.
+    bottom: 136,
+    textAlign: 'center',
+    fontFamily: Fonts.RalewayRegular,
+    fontSize: 13,
+    color: Colors.TAVLO_RED,
+  },
 });
