@@ -7,9 +7,12 @@ import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../..
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import {
+  angpaoClaimed,
+  getImlekMerchant,
   getListVoucher,
   getUserHistory,
   isPrepaidVoucherType,
+  voucherClaimed,
   postCheckExistUser,
   postChooseVoucher,
   postResetBadge,
@@ -165,5 +168,132 @@ describe('the campaign record, vouchers and badges', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(store.getState().tavloImlek.resetStatus).toBe(kept);
     expect(peer.requestsTo('v2/pelmo/6281200000001')).toHaveLength(fetched);
+  });
+});
+
+describe('what the steps act on', () => {
+  const failed = (status: number): InterceptAnswer => ({ status, body: { message: 'no' } });
+
+  it.each<[string, Record<string, InterceptAnswer>, boolean]>([
+    ['a registration', { 'v2/pelmo': ok({ message: 'history subscriber created' }) }, true],
+    ['a registration answered without its message', { 'v2/pelmo': ok({ fault: 'wrong shape' }) }, false],
+    ['a broken registration answer', { 'v2/pelmo': ok('{"status":') }, false],
+    ['a refused registration', { 'v2/pelmo': failed(500) }, false],
+    ['a failed check', { '/wob/api/get-user/': failed(502) }, false],
+    [
+      'a counted invitation',
+      { '/wob/api/get-user/': ok({ data: { reff_code: 'K' } }), 'record-referralCode': ok({}) },
+      true,
+    ],
+    [
+      'a refused invitation count',
+      { '/wob/api/get-user/': ok({ data: { reff_code: 'K' } }), 'record-referralCode': failed(500) },
+      false,
+    ],
+  ])('the registration step after %s: its outcome is read from the answer', async (_case, routes, outcome) => {
+    await signIn(peer);
+    answer({ '/wob/api/get-user/': ok({ message: 'not found' }), ...routes });
+    const { store, types } = createRecordingStore();
+    expect(await store.dispatch(postCheckExistUser(NUMBER, '', 1001))).toBe(outcome);
+    expect(types()).not.toContain(
+      outcome ? A.REQUEST_POST_USER_EXIST_FAILED : A.REQUEST_POST_USER_EXIST_SUCCESS,
+    );
+  });
+
+  it.each<[string, InterceptAnswer, boolean, number]>([
+    ['a list', ok({ data: { data: { vouchers: [{ name: 'A', type: 'X' }] } } }), true, 1],
+    ['an empty list', ok({ data: { data: { vouchers: [] } } }), true, 0],
+    ['an answer without the list', ok({ data: {} }), false, 0],
+    ['a failure', failed(500), false, 0],
+  ])('the voucher list after %s', async (_case, reply, outcome, count) => {
+    answer({ 'voucher/category': reply });
+    const { store } = createRecordingStore();
+    expect(await store.dispatch(getListVoucher())).toBe(outcome);
+    expect(store.getState().tavloImlek.listVoucher).toHaveLength(count);
+  });
+
+  it.each<[string, InterceptAnswer | typeof NETWORK_FAILURE, boolean]>([
+    ['marked', ok({ data: { message: 'marked' } }), true],
+    ['accepted with another status', { status: 204, body: '' }, false],
+    ['refused', failed(400), false],
+    ['lost', NETWORK_FAILURE, false],
+  ])('a badge update %s', async (_case, reply, outcome) => {
+    answer({ 'update-badge': reply });
+    const { store } = createRecordingStore();
+    expect(await store.dispatch(postUpdateBadge(NUMBER, 'b1', 1))).toBe(outcome);
+  });
+
+  it.each<[string, InterceptAnswer, string | null]>([
+    ['with its id', ok({ data: { data: { _id: 'LNT-1' } } }), 'LNT-1'],
+    ['with a numeric id', ok({ data: { data: { _id: 42 } } }), '42'],
+    ['without an id', ok({ data: { message: 'ok' } }), ''],
+    ['refused', failed(400), null],
+  ])('a voucher recorded %s', async (_case, reply, outcome) => {
+    await signIn(peer);
+    answer({ 'record-voucher': reply });
+    const { store } = createRecordingStore();
+    expect(await store.dispatch(recordVoucher(NUMBER, 'MERCHANT#KOPI'))).toBe(outcome);
+  });
+
+  it('records nothing, and resolves with no id, without a signed-in number', async () => {
+    const { store } = createRecordingStore();
+    expect(await store.dispatch(recordVoucher(NUMBER, 'MERCHANT#KOPI'))).toBeNull();
+    expect(peer.requestsTo('record-voucher')).toEqual([]);
+  });
+
+  it('confirms a voucher: true only for an accepted confirmation', async () => {
+    await signIn(peer);
+    const { store } = createRecordingStore();
+    answer({ 'update-voucher': ok({ data: { message: 'ok' } }) });
+    expect(await store.dispatch(postChooseVoucher())).toBe(true);
+    await peer.reset();
+    await signIn(peer);
+    answer({ 'update-voucher': failed(500) });
+    expect(await store.dispatch(postChooseVoucher())).toBe(false);
+  });
+
+  it.each<[boolean, string | null, boolean]>([
+    [true, 'LNT-1', true],
+    [true, '', false],
+    [true, null, false],
+    [false, 'LNT-1', false],
+  ])('a first step with the badge marked %s and the id %j is claimed: %s', (marked, id, claimed) => {
+    expect(angpaoClaimed(marked, id)).toBe(claimed);
+  });
+
+  it.each<[boolean, boolean, boolean]>([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])(
+    'a third step with the badge %s and the confirmation %s is claimed: %s',
+    (marked, confirmed, claimed) => {
+      expect(voucherClaimed(marked, confirmed)).toBe(claimed);
+    },
+  );
+
+  it("reads the campaign merchant from the record answer, its type under the service's spelling", async () => {
+    await signIn(peer);
+    answer({
+      'v2/pelmo/6281200000001': ok({
+        data: {},
+        merchant: { agentId: 7, merchantId: 70, merchantName: 'M', qrCode: 'QR', trancationType: 'LNT' },
+      }),
+    });
+    expect(await getImlekMerchant()).toEqual({
+      agentId: '7',
+      merchantId: '70',
+      merchantName: 'M',
+      merchantQrCode: 'QR',
+      transactionType: 'LNT',
+    });
+    await peer.reset();
+    await signIn(peer);
+    answer({ 'v2/pelmo/6281200000001': ok({ data: {} }) });
+    expect(await getImlekMerchant()).toBeNull();
+    await peer.reset();
+    await signIn(peer);
+    answer({ 'v2/pelmo/6281200000001': failed(500) });
+    expect(await getImlekMerchant()).toBeNull();
   });
 });
