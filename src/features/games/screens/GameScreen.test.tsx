@@ -200,6 +200,25 @@ describe('games with a given address, missions and the back button', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, boolean]>([
+    ['its finish page', 'finish-success.html?coupon=0', false],
+    ["the error page's alert, once closed", 'finish-error.html?code=BGM0001', true],
+  ])(
+    'a campaign game ends at %s: a second later the record is fetched again and the game closes',
+    async (_case, page, alert) => {
+      const { navigation } = await open('Imlek', { gameUrl: `${HOST}/play/lentara` });
+      await reach(`${HOST}/${page}`);
+      if (alert) act(() => pressAlertButton('OK'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(peer.requestsTo('v2/pelmo/6281200000001')).toHaveLength(0);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      await settle();
+      expect(peer.requestsTo('v2/pelmo/6281200000001')[0]?.url).toContain('type=lentara');
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a campaign game opened without an address leaves by its normal exit', async () => {
     const { navigation } = await open('Imlek', {});
     expect(mainTabsResets(navigation)).toHaveLength(1);
