@@ -190,15 +190,18 @@ describe('what the steps act on', () => {
       { '/wob/api/get-user/': ok({ data: { reff_code: 'K' } }), 'record-referralCode': failed(500) },
       false,
     ],
-  ])('the registration step after %s: its outcome is read from the answer', async (_case, routes, outcome) => {
-    await signIn(peer);
-    answer({ '/wob/api/get-user/': ok({ message: 'not found' }), ...routes });
-    const { store, types } = createRecordingStore();
-    expect(await store.dispatch(postCheckExistUser(NUMBER, '', 1001))).toBe(outcome);
-    expect(types()).not.toContain(
-      outcome ? A.REQUEST_POST_USER_EXIST_FAILED : A.REQUEST_POST_USER_EXIST_SUCCESS,
-    );
-  });
+  ])(
+    'the registration step after %s: its outcome is read from the answer',
+    async (_case, routes, outcome) => {
+      await signIn(peer);
+      answer({ '/wob/api/get-user/': ok({ message: 'not found' }), ...routes });
+      const { store, types } = createRecordingStore();
+      expect(await store.dispatch(postCheckExistUser(NUMBER, '', 1001))).toBe(outcome);
+      expect(types()).not.toContain(
+        outcome ? A.REQUEST_POST_USER_EXIST_FAILED : A.REQUEST_POST_USER_EXIST_SUCCESS,
+      );
+    },
+  );
 
   it.each<[string, InterceptAnswer, boolean, number]>([
     ['a list', ok({ data: { data: { vouchers: [{ name: 'A', type: 'X' }] } } }), true, 1],

@@ -149,7 +149,9 @@ describe('GetAngpao', () => {
       { type: 'PREPAID#TELKOMSEL', destination: '6281298765432', subscriberId: 1001 },
     ]);
     expect(screen.queryByTestId('angpao-phone-input')).toBeNull();
-    expect(screen.getByTestId('angpao-success-text')).toHaveTextContent(/mendapatkan Pulsa Telkomsel Rp10\.000$/);
+    expect(screen.getByTestId('angpao-success-text')).toHaveTextContent(
+      /mendapatkan Pulsa Telkomsel Rp10\.000$/,
+    );
   });
 
   it('OK keeps the recorded id for a month, opens a fresh mission once and empties the record', async () => {
