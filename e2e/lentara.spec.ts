@@ -1,5 +1,5 @@
 import { byTestId, expect, test } from './fixtures';
-import { signUpNewUser } from './support/session';
+import { LENTARA_PAYER, SANDBOX, signInSeedUser, signUpNewUser } from './support/session';
 
 test('a new user goes through Lentara: chooses a mobile-credit angpao, plays the game and claims the voucher into the inbox', async ({
   page,
@@ -73,4 +73,60 @@ test('a new user goes through Lentara: chooses a mobile-credit angpao, plays the
   await expect(
     inbox.getByText(/Pulsa Telkomsel Rp10\.000 untuk nomor 6281298765432 dari Lentara/).first(),
   ).toBeVisible();
+});
+
+test('a user with a wallet pays the third Lentara step through the checkout and the provider page', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await signInSeedUser(page, LENTARA_PAYER);
+  // The payer's mission starts over, so the walk holds however often it runs on one stand-in.
+  const tokens = await page.evaluate(() => ({
+    authjwt: sessionStorage.getItem('secure:authJWT') ?? '',
+    'x-token-api': sessionStorage.getItem('secure:tokenVarkel') ?? '',
+  }));
+  await page.request.put(`${SANDBOX}/gw/pelmo/api/historySubscriber/update-badge-wob/6281200000066`, {
+    headers: tokens,
+    data: {},
+  });
+
+  await page.goto('/home');
+  await page.locator(byTestId('icon-box-HomeIcons')).getByText('Rid Irozi').click();
+  await page.locator(byTestId('screen-TavloEvent')).locator(byTestId('event-lentara')).click();
+  await page.locator(byTestId('screen-TavloSwipe')).locator(byTestId('lentara-intro-button')).click();
+
+  // Steps 1 and 2: the coffee voucher needs no number; then the game.
+  const mission = page.locator(byTestId('screen-TavloImlek'));
+  await mission.locator(byTestId('lentara-GetNow')).click();
+  const choice = page.locator(byTestId('screen-GetAngpao'));
+  await choice.getByText('Angpao Kopi').click();
+  await choice.locator(byTestId('angpao-choose')).click();
+  await page.locator(byTestId('angpao-success-ok')).click();
+  await mission.locator(byTestId('lentara-PlayNow')).click();
+  await page.frameLocator('iframe[title="game-page"]').locator('[data-testid="game-play"]').click();
+  await expect(mission.locator(byTestId('lentara-mark-2-done'))).toBeVisible();
+
+  // Step 3: a wallet payment of the fixed amount to the campaign merchant.
+  await expect(mission.locator(byTestId('lentara-ClaimVoucherNow'))).toHaveCount(0);
+  await expect(mission.locator(byTestId('lentara-PayNow'))).toBeEnabled();
+  await mission.locator(byTestId('lentara-PayNow')).click();
+  const summary = page.locator(byTestId('screen-PaymentSummary')).last();
+  await expect(summary.locator(byTestId('payment-summary-amount'))).toHaveValue('10.000');
+  await summary.locator(byTestId('payment-summary-pay')).click();
+  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
+  await expect(provider.locator('#amount')).toHaveText('Rp 10.000');
+  await expect(provider.locator('#payee')).toHaveText('Lentara Angpao');
+  await provider.locator('#pin').fill('123456');
+  await provider.locator('#pay').click();
+
+  // The payment leads to the prize hub; the mission there shows every step done.
+  const hub = page.locator(byTestId('screen-TavloEvent')).last();
+  await expect(hub).toBeVisible();
+  await hub.locator(byTestId('event-lentara')).click();
+  await page.locator(byTestId('screen-TavloSwipe')).last().locator(byTestId('lentara-intro-button')).click();
+  await expect(mission.last().locator(byTestId('lentara-mark-3-done'))).toBeVisible();
+  await expect(mission.last().locator(byTestId('lentara-PayNow'))).toHaveCount(0);
 });

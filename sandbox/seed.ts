@@ -51,6 +51,16 @@ export function createSeedState(): SandboxState {
         buddyInvitationCode: 'DEWI2026',
         status: 'ACTIVE',
       },
+      // The Lentara payer: a wallet of its own pays the campaign, so no other walk's balance moves.
+      {
+        subscriberId: 1006,
+        mobileNumber: '+6281200000066',
+        name: 'Lina Marlina',
+        email: 'lina.marlina@example.com',
+        password: 'Tavlo#2026',
+        buddyInvitationCode: 'LINA2026',
+        status: 'ACTIVE',
+      },
     ],
     otpCode: '1234',
     sessions: new Map(),

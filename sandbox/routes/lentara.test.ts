@@ -133,7 +133,7 @@ describe('the three steps', () => {
     ['mobile credit with its number', 'PREPAID#TELKOMSEL', '6281298765432', 200],
     ['mobile credit without a number', 'PREPAID#TELKOMSEL', null, 400],
     ['a voucher out of stock', 'CASH#50K', null, 400],
-    ['a voucher not on offer', 'PREPAID#AXIS', '6283812345678', 400],
+    ['a voucher not on offer', 'PREPAID#XL', '6281712345678', 400],
   ])('records %s: %i', async (_case, type, destination, status) => {
     const before = lentaraSeed(ctx.state).vouchers.find((v) => v.type === type)?.stock;
     const answer = await recordVoucher(type, destination);

@@ -96,10 +96,10 @@ export function lentaraSeed(state: SandboxState): LentaraSeed {
         },
         {
           thumbnail: 'credit',
-          name: 'Angpao Pulsa XL',
-          title: 'Pulsa XL Rp10.000',
+          name: 'Angpao Pulsa Axis',
+          title: 'Pulsa Axis Rp10.000',
           stock: 50,
-          type: 'PREPAID#XL',
+          type: 'PREPAID#AXIS',
         },
         {
           thumbnail: 'cash',
