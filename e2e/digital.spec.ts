@@ -39,7 +39,7 @@ test('a seeded user buys credit from the wallet on the provider page and finds t
   page,
 }) => {
   await chooseCredit(page);
-  await expect(page.locator(byTestId('checkout-balance'))).toHaveText('Rp. 300.000');
+  await expect(page.locator(byTestId('checkout-balance'))).toHaveText('Rp. 1.000.000');
   // Two quick presses place one order.
   await page.locator(byTestId('checkout-pay')).dblclick();
   await expect(page.locator(byTestId('screen-WebViewTavloCash')).last()).toBeVisible();

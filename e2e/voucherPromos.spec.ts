@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { byTestId, expect, test } from './fixtures';
-import { BUYER_NUMBER, signInSeedUser, signUpNewUser } from './support/session';
+import { signInSeedUser, signUpNewUser, VOUCHER_BUYER_NUMBER } from './support/session';
 
 // The older promo roads: the promo zone's hot promos, each opening its swipe pages, from which a
-// voucher is bought with the wallet PIN and a cashback is activated. The second buyer pays (its PIN
+// voucher is bought with the wallet PIN and a cashback is activated. The promo-voucher buyer pays (its PIN
 // is 123456), so the first user's vouchers and balance stay as seeded.
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
@@ -26,7 +26,7 @@ test('a hot promo voucher is bought with the wallet PIN: the success page shows 
   page,
   problems,
 }) => {
-  await signInSeedUser(page, BUYER_NUMBER);
+  await signInSeedUser(page, VOUCHER_BUYER_NUMBER);
   const landing = await openPromoZone(page);
   await landing.locator(byTestId('hot-promo-101')).click();
 

@@ -51,6 +51,16 @@ export function createSeedState(): SandboxState {
         buddyInvitationCode: 'DEWI2026',
         status: 'ACTIVE',
       },
+      // The promo-voucher buyer: a wallet and PIN of its own, so the other spenders leave its balance.
+      {
+        subscriberId: 1007,
+        mobileNumber: '+6281200000055',
+        name: 'Rudi Setiawan',
+        email: 'rudi.setiawan@example.com',
+        password: 'Tavlo#2026',
+        buddyInvitationCode: 'RUDI2026',
+        status: 'ACTIVE',
+      },
       // The Lentara payer: a wallet of its own pays the campaign, so no other walk's balance moves.
       {
         subscriberId: 1006,

@@ -29,7 +29,7 @@ async function reachCheckout(page: Page) {
     await last(page, 'credit-next').click();
     const balance = last(page, 'checkout-balance');
     const seen = await firstShowing([
-      async () => ((await balance.textContent()) ?? '').replace(/\s+/g, ' ') === 'Rp. 300.000',
+      async () => ((await balance.textContent()) ?? '').replace(/\s+/g, ' ') === 'Rp. 1.000.000',
     ]);
     if (seen === 0) return;
   }

@@ -31,13 +31,16 @@ test('under faults, the inbox draws its rows past the first batch while the camp
 
   const last = list.locator(byTestId('inbox-row-12'));
   await list.locator(byTestId('inbox-row-0')).hover();
+  // A later batch that failed says so under the rows; its retry asks again.
+  const retryMore = list.locator(byTestId('inbox-failed-retry'));
   await expect
     .poll(
       async () => {
+        if (await retryMore.isVisible()) await retryMore.click({ timeout: 5000 }).catch(() => undefined);
         await page.mouse.wheel(0, 1500);
         return last.count();
       },
-      { timeout: 10_000 },
+      { timeout: 4 * SETTLED_MS },
     )
     .toBe(1);
   await last.scrollIntoViewIfNeeded();

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  BUYER_NUMBER,
+  VOUCHER_BUYER_NUMBER,
   SANDBOX,
   signInSeedUserDespiteFaults,
   signUpNewUserDespiteFaults,
 } from '../support/session';
 import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, SETTLED_MS, step, test } from './faultKit';
 
-// The hot promos under faults: a voucher bought with the wallet PIN (the second buyer pays, PIN
+// The hot promos under faults: a voucher bought with the wallet PIN (the promo-voucher buyer pays, PIN
 // 123456) and a cashback activated by a new user of its own.
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
@@ -53,7 +53,7 @@ test.beforeEach(async ({ page }) => {
 test('under faults, a hot promo voucher is bought once per PIN attempt and its success page leads to My Voucher', async ({
   page,
 }) => {
-  await signInSeedUserDespiteFaults(page, 8, BUYER_NUMBER);
+  await signInSeedUserDespiteFaults(page, 8, VOUCHER_BUYER_NUMBER);
   const buyPage = last(page, 'screen-PromoZoneVoucherBuy');
   const pay = buyPage.locator(byTestId('voucher-buy-page-pay'));
 

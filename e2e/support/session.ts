@@ -7,6 +7,8 @@ export const SEED_NUMBER = '+6281200000001';
 export const BUYER_NUMBER = '+6281200000077';
 /** The seeded player of the prize events, with chances to play; their draws land in their own inbox. */
 export const PLAYER_NUMBER = '+6281200000088';
+/** The seeded buyer of promo vouchers, with a wallet and PIN of its own. */
+export const VOUCHER_BUYER_NUMBER = '+6281200000055';
 /** The seeded payer of the Lentara mission, with a wallet of its own. */
 export const LENTARA_PAYER = '+6281200000066';
 

@@ -34,6 +34,7 @@ export function pinSeed(state: SandboxState): Map<number, PinRecord> {
     seed = new Map([
       [1001, { pin: SEED_PIN, wrong: 0, blocked: false }],
       [1003, { pin: SEED_PIN, wrong: 0, blocked: false }],
+      [1007, { pin: SEED_PIN, wrong: 0, blocked: false }],
     ]);
     seeds.set(state, seed);
   }

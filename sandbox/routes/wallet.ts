@@ -90,8 +90,9 @@ export function walletSeed(state: SandboxState): WalletSeed {
     seed = {
       accounts: new Map([
         [1001, { status: 'ACTIVATED', balance: 250000, customerType: 'REGISTER', history: seededHistory() }],
-        [1003, { status: 'ACTIVATED', balance: 300000, customerType: 'REGISTER', history: [] }],
+        [1003, { status: 'ACTIVATED', balance: 1000000, customerType: 'REGISTER', history: [] }],
         [1006, { status: 'ACTIVATED', balance: 500000, customerType: 'REGISTER', history: [] }],
+        [1007, { status: 'ACTIVATED', balance: 300000, customerType: 'REGISTER', history: [] }],
       ]),
       orders: [],
       tickets: new Map(),
