@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { signUpNewUserDespiteFaults } from '../support/session';
-import { byTestId, expect, expectNoSpinner, firstShowing, SETTLED_MS, step, test } from './faultKit';
+import {
+  LENTARA_PAYER,
+  SANDBOX,
+  signInSeedUserDespiteFaults,
+  signUpNewUserDespiteFaults,
+} from '../support/session';
+import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, SETTLED_MS, step, test } from './faultKit';
 
 /** Presses a retry or a button of a failure, if it still shows; never waits long for it. */
 const press = (target: Locator) => target.click({ timeout: 5000 }).catch(() => undefined);
@@ -17,9 +22,19 @@ async function pressClearing(button: Locator, failure: Locator) {
     .catch(() => undefined);
 }
 
+const closePopUpAds = (page: Page) =>
+  page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page
+      .locator(byTestId('pop-up-ad-close'))
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+  });
+
+const missionOf = (page: Page) => page.locator(byTestId('screen-TavloImlek')).last();
+
 /** The mission screen with its steps: a failed record says so and asks again when told. */
 async function missionShowing(page: Page, done: Locator) {
-  const failed = page.locator(byTestId('lentara-load-failed'));
+  const failed = missionOf(page).locator(byTestId('lentara-load-failed'));
   let seen = await firstShowing([done, failed]);
   for (let retry = 0; retry < 6 && seen === 1; retry++) {
     await press(failed.locator(byTestId('lentara-load-failed-retry')));
@@ -28,27 +43,12 @@ async function missionShowing(page: Page, done: Locator) {
   expect(seen, 'the mission showed neither its steps nor a failure').toBe(0);
 }
 
-test('under faults, a new user goes through the three Lentara steps to the voucher in the inbox, and every failure leaves a way on', async ({
-  page,
-}) => {
-  test.setTimeout(400_000);
-  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
-    await page
-      .locator(byTestId('pop-up-ad-close'))
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
-  });
-  const number = `+62813${String(Date.now()).slice(-8)}`;
-  await signUpNewUserDespiteFaults(page, number, `lentara${number.slice(-8)}@example.com`);
-
-  const hub = page.locator(byTestId('screen-TavloEvent'));
+/** From Home's menu to the hub's Lentara event, its intro and the mission's steps. */
+async function openMission(page: Page) {
+  const hub = page.locator(byTestId('screen-TavloEvent')).last();
   const eventTile = hub.locator(byTestId('event-lentara'));
   const hubFailed = hub.locator(byTestId('event-load-failed'));
-  const intro = page.locator(byTestId('screen-TavloSwipe'));
-  const mission = page.locator(byTestId('screen-TavloImlek'));
-  const choice = page.locator(byTestId('screen-GetAngpao'));
-
-  // Home's menu, then the hub's Lentara event; a failed switch list says so and asks again.
+  // A failed switch list says so and asks again.
   let listed = -1;
   for (let attempt = 0; attempt < 8 && listed !== 0; attempt++) {
     await page.goto('/home');
@@ -64,18 +64,24 @@ test('under faults, a new user goes through the three Lentara steps to the vouch
   expect(listed, 'the hub never listed the campaign').toBe(0);
   await eventTile.click();
 
-  // The intro: a failed registration is said under Next, which asks again.
+  // A failed registration is said under Next, which asks again.
+  const intro = page.locator(byTestId('screen-TavloSwipe')).last();
   await step(page, {
     act: () =>
       pressClearing(
         intro.locator(byTestId('lentara-intro-button')),
         intro.locator(byTestId('lentara-intro-failed')),
       ),
-    done: mission,
+    done: missionOf(page),
     failures: [intro.locator(byTestId('lentara-intro-failed'))],
   });
+  await missionShowing(page, missionOf(page).locator(byTestId('lentara-progress')));
+}
 
-  // Step 1: the list (a failure shows on the card), then the choice of the coffee voucher.
+/** Step 1: the list (a failure shows on the card), then the choice of a voucher by its name. */
+async function chooseAngpao(page: Page, name: string, title: string) {
+  const mission = missionOf(page);
+  const choice = page.locator(byTestId('screen-GetAngpao'));
   await missionShowing(page, mission.locator(byTestId('lentara-GetNow')));
   await step(page, {
     act: () =>
@@ -86,7 +92,7 @@ test('under faults, a new user goes through the three Lentara steps to the vouch
     done: choice,
     failures: [mission.locator(byTestId('lentara-step-1-failed'))],
   });
-  await choice.getByText('Angpao Kopi').click();
+  await choice.getByText(name).click();
   const success = page.locator(byTestId('angpao-success'));
   await step(page, {
     act: () =>
@@ -99,15 +105,17 @@ test('under faults, a new user goes through the three Lentara steps to the vouch
     // Two requests in a row, each of which may hang.
     settleMs: SETTLED_MS * 2,
   });
-  await expect(success.locator(byTestId('angpao-success-text'))).toContainText('Voucher Kopi Senja Rp25.000');
+  await expect(success.locator(byTestId('angpao-success-text'))).toContainText(title);
   await success.locator(byTestId('angpao-success-ok')).click();
+}
 
-  // Step 2: the game's address (a failure shows on the card), the round, and back with it done.
+/** Step 2: the game's address (a failure shows on the card), the round, and back with it done. */
+async function playGame(page: Page) {
+  const mission = missionOf(page);
   const gameScreen = page.locator(byTestId('screen-GameScreen'));
   const gamePlay = page.frameLocator('iframe[title="game-page"]').locator('[data-testid="game-play"]');
   const played = mission.locator(byTestId('lentara-mark-2-done'));
-  let finished = false;
-  for (let attempt = 0; attempt < 8 && !finished; attempt++) {
+  for (let attempt = 0; attempt < 8; attempt++) {
     await missionShowing(page, mission.locator(byTestId('lentara-PlayNow')).or(played));
     if (await played.isVisible()) break;
     await step(page, {
@@ -132,11 +140,25 @@ test('under faults, a new user goes through the three Lentara steps to the vouch
       await page.goBack();
       continue;
     }
-    finished = true;
+    break;
   }
   await missionShowing(page, played);
+}
+
+test('under faults, a new user goes through the three Lentara steps to the voucher in the inbox, and every failure leaves a way on', async ({
+  page,
+}) => {
+  test.setTimeout(400_000);
+  await closePopUpAds(page);
+  const number = `+62813${String(Date.now()).slice(-8)}`;
+  await signUpNewUserDespiteFaults(page, number, `lentara${number.slice(-8)}@example.com`);
+
+  await openMission(page);
+  await chooseAngpao(page, 'Angpao Kopi', 'Voucher Kopi Senja Rp25.000');
+  await playGame(page);
 
   // Step 3: the free claim (a failure shows on the card and the button asks again), into the inbox.
+  const mission = missionOf(page);
   const inbox = page.locator(byTestId('screen-InboxNotification'));
   await step(page, {
     act: () =>
@@ -156,5 +178,93 @@ test('under faults, a new user goes through the three Lentara steps to the vouch
     found = await firstShowing([voucher, inboxFailed]);
   }
   expect(found, 'the inbox showed neither the voucher nor a failure').toBe(0);
+  await expectNoSpinner(page);
+});
+
+test('under faults, a user with a wallet pays the third Lentara step once, and the mission shows it done', async ({
+  page,
+}) => {
+  test.setTimeout(400_000);
+  await closePopUpAds(page);
+  await signInSeedUserDespiteFaults(page, 8, LENTARA_PAYER);
+  // The payer's mission starts over (a first run finds nothing to reset), asked again past faults.
+  const tokens = await page.evaluate(() => ({
+    authjwt: sessionStorage.getItem('secure:authJWT') ?? '',
+    'x-token-api': sessionStorage.getItem('secure:tokenVarkel') ?? '',
+  }));
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const reset = await page.request
+      .put(`${SANDBOX}/gw/pelmo/api/historySubscriber/update-badge-wob/6281200000066`, {
+        headers: tokens,
+        data: {},
+        timeout: SETTLED_MS,
+      })
+      .catch(() => null);
+    if (reset && [200, 404].includes(reset.status()) && /"success"/.test(await reset.text())) break;
+  }
+
+  await openMission(page);
+  await chooseAngpao(page, 'Angpao Kopi', 'Voucher Kopi Senja Rp25.000');
+  await playGame(page);
+
+  // Step 3: the checkout, once the campaign merchant is known; a wallet status or balance that did
+  // not load leads elsewhere, and the mission is opened again.
+  const summary = page.locator(byTestId('screen-PaymentSummary')).last();
+  const terms = page.locator(byTestId('screen-WebViewTavloCashTnc')).last();
+  const amountField = summary.locator(byTestId('payment-summary-amount'));
+  const balanceIn = async () =>
+    /[1-9]/.test((await summary.locator(byTestId('payment-summary-balance')).textContent()) ?? '');
+  const ready = async () => (await amountField.isVisible()) && (await balanceIn());
+  const withoutBalance = async () => (await amountField.isVisible()) && !(await balanceIn());
+  await step(page, {
+    act: async () => {
+      const mission = missionOf(page);
+      const merchantFailed = mission.locator(byTestId('lentara-merchant-failed'));
+      const payNow = mission.locator(byTestId('lentara-PayNow'));
+      for (let retry = 0; retry < 6 && !(await payNow.isEnabled().catch(() => false)); retry++) {
+        if (await merchantFailed.isVisible())
+          await press(merchantFailed.locator(byTestId('lentara-merchant-failed-retry')));
+        await firstShowing([async () => payNow.isEnabled().catch(() => false)]);
+      }
+      await press(payNow);
+    },
+    done: ready,
+    failures: [alertOf(page), terms, withoutBalance],
+    recover: async () => {
+      if (await alertOf(page).isVisible()) await press(page.locator(byTestId('alert-button-0')));
+      if (await ready()) return;
+      await openMission(page);
+    },
+  });
+  await expect(amountField).toHaveValue('10.000');
+
+  const wallet = page.locator(byTestId('screen-WebViewTavloCash')).last();
+  const popup = summary.locator(byTestId('payment-summary-popup-ok'));
+  await step(page, {
+    act: () => summary.locator(byTestId('payment-summary-pay')).click(),
+    done: wallet,
+    failures: [popup, alertOf(page)],
+    recover: async () => {
+      if (await popup.isVisible()) await press(popup);
+      if (await alertOf(page).isVisible()) await press(page.locator(byTestId('alert-button-0')));
+    },
+  });
+
+  // The provider's page pays; the app asks the server until it confirms, then opens the hub.
+  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
+  await provider.locator('#pin').fill('123456');
+  await provider.locator('#pay').click();
+  const hub = page.locator(byTestId('screen-TavloEvent')).last();
+  await step(page, {
+    act: async () => undefined,
+    done: hub,
+    failures: [alertOf(page)],
+    recover: () => press(page.locator(byTestId('alert-button-0'))),
+  });
+
+  // The mission now shows the third step done, with nothing left to press.
+  await openMission(page);
+  await missionShowing(page, missionOf(page).locator(byTestId('lentara-mark-3-done')));
+  await expect(missionOf(page).locator(byTestId('lentara-PayNow'))).toHaveCount(0);
   await expectNoSpinner(page);
 });

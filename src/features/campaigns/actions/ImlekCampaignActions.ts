@@ -28,15 +28,19 @@ async function cached(key: typeof CacheKeys.userMobileNumber | typeof CacheKeys.
 /** The whole answer as the registration step keeps it: its status and body, nothing of the request. */
 const answerOf = (answer: AxiosResponse) => ({ status: answer.status, data: answer.data as unknown });
 
-/** The signed-in user's campaign record into `tavloImlek`.`dataUserImlek`; true when it came. */
+/**
+ * The signed-in user's campaign record into `tavloImlek`.`dataUserImlek`; true when it came. An
+ * answer without a record (a broken body, another shape) leaves the record empty and is false.
+ */
 export const getUserHistory =
   (mobileNumber: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_USER_EXIST });
     const outcome = await settle(HttpClient.get(ApiEndpoints.getUserHistoryImlek(numericForm(mobileNumber))));
     if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
-      dispatch({ type: A.REQUEST_USER_EXIST_SUCCESS, data: asBody(outcome.value.data).data });
-      return true;
+      const record = asBody(outcome.value.data).data;
+      dispatch({ type: A.REQUEST_USER_EXIST_SUCCESS, data: record });
+      return isRecord(record);
     }
     dispatch({ type: A.REQUEST_USER_EXIST_FAILED, error: outcome.ok ? 'Error' : failureOf(outcome.error) });
     return false;

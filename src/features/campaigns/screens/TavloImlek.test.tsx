@@ -72,8 +72,13 @@ describe('TavloImlek: the record', () => {
     expect(screen.queryByTestId('lentara-PayNow')).toBeNull();
   });
 
-  it('says so when the record fails, and asks again on retry', async () => {
-    const stop = answerTo('v2/pelmo/62812', { status: 500, body: {} });
+  it.each<[string, InterceptAnswer]>([
+    ['is refused', { status: 500, body: {} }],
+    ['comes in another shape', { status: 200, body: { fault: 'wrong shape', items: 'none' } }],
+    ['comes broken', { status: 200, body: '{"status":200,"data":{' }],
+    ['holds no steps', { status: 200, body: { data: { existing: true } } }],
+  ])('says so when the record %s, and asks again on retry', async (_case, reply) => {
+    const stop = answerTo('v2/pelmo/62812', reply);
     await openMission(SARI);
     expect(screen.getByTestId('lentara-load-failed')).toBeTruthy();
     stop();

@@ -57,6 +57,8 @@ export function useLentaraMission(navigation: AppNavigation, links: EventLinks) 
   const [subscriberId, setSubscriberId] = useState('');
   const [fetching, setFetching] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Counts this screen's finished fetches, so that one which brought no steps is looked at again.
+  const [fetched, setFetched] = useState(0);
   const [merchant, setMerchant] = useState<ImlekMerchant | null>(null);
   const [merchantFailed, setMerchantFailed] = useState(false);
   const [stepFailure, setStepFailure] = useState<StepFailure | null>(null);
@@ -95,6 +97,7 @@ export function useLentaraMission(navigation: AppNavigation, links: EventLinks) 
         emptyFetches.current += 1;
         if (emptyFetches.current >= EMPTY_FETCHES) setFailed(true);
       }
+      setFetched((count) => count + 1);
     },
     [dispatch],
   );
@@ -139,7 +142,7 @@ export function useLentaraMission(navigation: AppNavigation, links: EventLinks) 
     }
     if (phone === null || inFlight.current || failed) return;
     void fetchRecord(phone);
-  }, [facts.loaded, failed, fetchRecord, phone]);
+  }, [facts.loaded, failed, fetchRecord, phone, fetched]);
 
   const retry = useCallback(() => {
     emptyFetches.current = 0;
