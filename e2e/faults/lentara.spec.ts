@@ -239,7 +239,8 @@ test('under faults, a user with a wallet pays the third Lentara step once, and t
   await expect(amountField).toHaveValue('10.000');
 
   const wallet = page.locator(byTestId('screen-WebViewTavloCash')).last();
-  const popup = summary.locator(byTestId('payment-summary-popup-ok'));
+  // The summary's message comes in a dialog of its own, outside the screen's own tree.
+  const popup = page.locator(byTestId('payment-summary-popup-ok'));
   await step(page, {
     act: () => summary.locator(byTestId('payment-summary-pay')).click(),
     done: wallet,
