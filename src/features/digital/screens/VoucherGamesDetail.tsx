@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import type { ListOutcome } from '../actions/digitalProductThunks';
 import { requestListVoucherGames } from '../actions/voucherGamesActions';
 import { DenominationTiles } from '../components/DenominationTiles';
 import { NextButton } from '../components/NextButton';
@@ -23,13 +24,28 @@ export function VoucherGamesDetail({ navigation, route }: ScreenProps<'VoucherGa
   const listFor = useAppSelector((state) => state.voucherGamesDigitalProduct.listFor);
   const loading = useAppSelector((state) => state.voucherGamesDigitalProduct.loading);
   const [choice, setChoice] = useState<ProductChoice | null>(null);
+  const [listFailed, setListFailed] = useState(false);
   const current = choiceOnList(choice, list);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
+  // A newer request for the list answers for itself.
+  const keepOutcome = useCallback((outcome: ListOutcome) => {
+    if (outcome !== 'superseded') setListFailed(outcome === 'failed');
+  }, []);
+
   useEffect(() => {
-    if (subcategoryId !== '') void dispatch(requestListVoucherGames(subcategoryId));
-  }, [dispatch, subcategoryId]);
+    if (subcategoryId === '') return;
+    let gone = false;
+    void dispatch(requestListVoucherGames(subcategoryId)).then((outcome) => {
+      if (!gone) keepOutcome(outcome);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [dispatch, subcategoryId, keepOutcome]);
+
+  const retry = () => void dispatch(requestListVoucherGames(subcategoryId)).then(keepOutcome);
 
   // Only this provider's own list is offered, never the one an earlier page left in the slice.
   const tiles = subcategoryId !== '' && listFor === subcategoryId ? list : [];
@@ -51,7 +67,13 @@ export function VoucherGamesDetail({ navigation, route }: ScreenProps<'VoucherGa
         <View style={styles.band}>
           {voucherImage !== '' ? <Image source={{ uri: voucherImage }} style={styles.icon} /> : null}
         </View>
-        <ProductListState testIDPrefix="vouchers" loading={loading} hasProducts={tiles.length > 0}>
+        <ProductListState
+          testIDPrefix="vouchers"
+          loading={loading}
+          hasProducts={tiles.length > 0}
+          failed={listFailed}
+          onRetry={retry}
+        >
           <DenominationTiles
             rows={tiles}
             selected={current?.index ?? null}

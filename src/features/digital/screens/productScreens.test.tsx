@@ -209,6 +209,28 @@ describe('game vouchers', () => {
     expect(screen.getByTestId('vouchers-empty')).toHaveTextContent('Product not found');
     expect(screen.queryByTestId('voucher-next')).toBeNull();
   });
+
+  it('a price list that fails says so, not "Product not found", and its retry lists the vouchers', async () => {
+    const stop = peer.intercept((r) =>
+      r.url.split('?')[0].endsWith('v2/tavlo-exclusive') ? NETWORK_FAILURE : undefined,
+    );
+    renderWithStore(
+      <VoucherGamesDetail
+        navigation={fakeNavigation()}
+        route={route('VoucherGamesDetail', { subcategoryId: 'gp-1' })}
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId('vouchers-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vouchers-empty')).toBeNull();
+    expect(screen.queryByTestId('voucher-tile-0')).toBeNull();
+    stop();
+    await act(async () => fireEvent.press(screen.getByTestId('vouchers-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('vouchers-failed')).toBeNull();
+    expect(screen.getByTestId('voucher-tile-0')).toBeOnTheScreen();
+    expect(peer.requestsTo('v2/tavlo-exclusive')).toHaveLength(2);
+  });
 });
 
 describe('brand and provider lists that fail', () => {
