@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ActionTypes } from '../../../core/actionTypes';
 import { Constants } from '../../../core/config/Constants';
 import { formatSeparator } from '../../../core/format/CommonUtils';
-import { dateLocaleOf, t, verbatim } from '../../../core/i18n/i18n';
+import { dateLocaleOf, t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
@@ -12,16 +12,23 @@ import { Images } from '../../../core/theme/Images';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
-import { VerticalGradient } from '../../../platform/Drawings';
 import { addBackListener } from '../../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
-import { Text, TextInput } from '../../../widgets/Text';
+import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { getProfile } from '../../account/actions/profileActions';
 import { getListNotification } from '../../home/actions/notificationActions';
+import {
+  MerchantAmountField,
+  MerchantBanner,
+  MerchantFormField,
+  MerchantFormPreparing,
+  merchantFormStyles,
+  useInvalidMerchantAlert,
+} from '../../spots/components/MerchantPaymentForm';
 import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
 import { getVoucherBalance, getVoucherTransaction } from '../actions/voucherBalanceActions';
 import {
@@ -96,15 +103,7 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
   }, [loadBalance]);
 
   const merchantMissing = merchantStatus === ActionTypes.REQUEST_MERCHANT_BY_QR_FAILED;
-  useEffect(() => {
-    if (!merchantMissing || overlay) return;
-    showAlert(
-      '',
-      verbatim('Invalid Merchant'),
-      [{ text: 'OK', onPress: () => navigation.popToTop() }],
-      false,
-    );
-  }, [merchantMissing, overlay, navigation]);
+  useInvalidMerchantAlert(merchantMissing, overlay, navigation);
 
   const finish = () => {
     Keyboard.dismiss();
@@ -180,13 +179,11 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
 
   if (overlay) {
     return (
-      <View style={styles.screen} testID="screen-TavloVoucherMerchantScreen">
-        {header}
-        <View style={styles.overlay} testID="voucher-merchant-preparing">
-          <ActivityIndicator size="large" color={Colors.TAVLO_RED} />
-          <Text style={styles.wait}>{`${t('PleaseWait')}..`}</Text>
-        </View>
-      </View>
+      <MerchantFormPreparing
+        screenTestID="screen-TavloVoucherMerchantScreen"
+        testID="voucher-merchant-preparing"
+        header={header}
+      />
     );
   }
   if (merchantMissing) return <View style={styles.screen} testID="screen-TavloVoucherMerchantScreen" />;
@@ -199,51 +196,33 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
     <View style={styles.screen} testID="screen-TavloVoucherMerchantScreen">
       {header}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.banner}>
-          <Image source={banner} style={styles.bannerPicture} testID="voucher-merchant-banner" />
-          <View style={styles.bannerShade}>
-            <VerticalGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} height={203} />
-          </View>
-          <Image source={logo} style={styles.logo} testID="voucher-merchant-logo" />
-        </View>
+        <MerchantBanner banner={banner} logo={logo} testIDPrefix="voucher-merchant" />
         <View style={styles.form}>
-          <Text style={styles.title}>{t('PaymentDetails')}</Text>
-          <Text style={styles.label}>{t('TotalVoucher')}</Text>
-          <View style={[styles.row, paymentErrorMessage ? styles.inError : styles.underline]}>
-            {t('AmountVoucher') ? <Text style={styles.currency}>{t('AmountVoucher')}</Text> : null}
-            <TextInput
-              style={[styles.input, styles.amount]}
-              value={form.payment}
-              keyboardType="numeric"
-              returnKeyType="done"
-              editable={!form.paymentEnable}
-              onFocus={() => setForm((f) => (f.payment === '0' ? { ...f, payment: '' } : f))}
-              onChangeText={(typed) => {
-                setForm((f) => ({ ...f, payment: groupedAmount(typed) }));
-                setPaymentErrorMessage('');
-              }}
-              testID="voucher-merchant-amount"
-            />
-          </View>
-          {paymentErrorMessage ? (
-            <Text style={styles.error} testID="voucher-merchant-amount-error">
-              {t(paymentErrorMessage)}
-            </Text>
-          ) : null}
-          <Text style={styles.label}>{t('Note')}</Text>
-          <TextInput
-            style={[styles.input, styles.underline]}
+          <MerchantAmountField
+            label={t('TotalVoucher')}
+            currency={t('AmountVoucher')}
+            value={form.payment}
+            editable={!form.paymentEnable}
+            onFocus={() => setForm((f) => (f.payment === '0' ? { ...f, payment: '' } : f))}
+            onChangeText={(typed) => {
+              setForm((f) => ({ ...f, payment: groupedAmount(typed) }));
+              setPaymentErrorMessage('');
+            }}
+            error={paymentErrorMessage ? t(paymentErrorMessage) : null}
+            testID="voucher-merchant-amount"
+          />
+          <MerchantFormField
+            label={t('Note')}
             value={form.notes}
             onChangeText={(notes) => setForm((f) => ({ ...f, notes }))}
+            inputStyle={styles.underline}
             testID="voucher-merchant-note"
           />
-          <Text style={styles.label}>{t('DateAndTime')}</Text>
-          <TextInput style={[styles.input, styles.underline]} value={dateNow} editable={false} />
-          <Text style={styles.label}>{t('TavloVoucherBalance')}</Text>
-          <TextInput
-            style={[styles.input, styles.underline]}
+          <MerchantFormField label={t('DateAndTime')} value={dateNow} inputStyle={styles.underline} />
+          <MerchantFormField
+            label={t('TavloVoucherBalance')}
             value={balance === null ? '-' : String(formatSeparator(balance) || 0)}
-            editable={false}
+            inputStyle={styles.underline}
             testID="voucher-merchant-balance"
           />
           {balanceFailed ? (
@@ -272,39 +251,8 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  wait: { marginTop: 10, color: Colors.DARK_GRAY },
+  ...merchantFormStyles,
   waitLight: { marginTop: 10, color: Colors.WHITE },
-  content: { paddingBottom: 24 },
-  banner: { height: 203, marginBottom: 32 },
-  bannerPicture: { width: '100%', height: 203 },
-  bannerShade: { ...StyleSheet.absoluteFill },
-  logo: {
-    position: 'absolute',
-    left: 16,
-    bottom: -28,
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 2,
-    borderColor: Colors.WHITE,
-    backgroundColor: Colors.WHITE,
-  },
-  form: { paddingHorizontal: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.BLACK },
-  label: { fontSize: 12, color: Colors.DARK_GRAY, marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  underline: { borderBottomWidth: 1, borderColor: Colors.NOBEL },
-  inError: { borderBottomWidth: 1, borderColor: Colors.TAVLO_RED },
-  currency: { fontSize: 16, color: Colors.BLACK, marginRight: 4 },
-  input: { fontSize: 16, paddingVertical: 6, color: Colors.BLACK },
-  amount: { flex: 1, fontSize: 20 },
-  error: { color: Colors.TAVLO_RED, fontSize: 12, marginTop: 4 },
-  pay: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  payText: { color: Colors.WHITE, fontSize: 16, fontWeight: 'bold' },
-  payActive: { backgroundColor: Colors.TAVLO_RED },
-  payInactive: { backgroundColor: Colors.DARK_GRAY },
   waiting: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
@@ -14,7 +14,6 @@ import { deviceHeight } from '../../../core/theme/scale';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
-import { VerticalGradient } from '../../../platform/Drawings';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
@@ -24,6 +23,14 @@ import { useActOnce } from '../../../widgets/useActOnce';
 import { getProfile } from '../../account/actions/profileActions';
 import { resetSupplierCode } from '../../deals/actions/couponActions';
 import { setFromPage } from '../../spots/actions/searchResultActions';
+import {
+  MerchantAmountField,
+  MerchantBanner,
+  MerchantFormField,
+  MerchantFormPreparing,
+  merchantFormStyles,
+  useInvalidMerchantAlert,
+} from '../../spots/components/MerchantPaymentForm';
 import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
 import { checkProvider, getBalance, requestingCouponPrice } from '../actions/tavloCashActions';
 import {
@@ -146,15 +153,7 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
 
   // A merchant that could not be found: nothing to pay, back to where the user started.
   const merchantMissing = merchantStatus === ActionTypes.REQUEST_MERCHANT_BY_QR_FAILED;
-  useEffect(() => {
-    if (!merchantMissing || overlay) return;
-    showAlert(
-      '',
-      verbatim('Invalid Merchant'),
-      [{ text: 'OK', onPress: () => navigation.popToTop() }],
-      false,
-    );
-  }, [merchantMissing, overlay, navigation]);
+  useInvalidMerchantAlert(merchantMissing, overlay, navigation);
 
   const setPayment = (typed: string) => {
     setForm((previous) => ({ ...previous, payment: shownAmount(typed.replace(/\./g, '')) }));
@@ -206,13 +205,12 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
 
   if (overlay) {
     return (
-      <View style={styles.screen} testID="screen-TavloCashMerchantScreen">
-        {header}
-        <View style={styles.overlay} testID="cash-merchant-preparing">
-          <ActivityIndicator size="large" color={Colors.TAVLO_RED} />
-          <Text style={styles.wait}>{`${t('PleaseWait')}..`}</Text>
-        </View>
-      </View>
+      <MerchantFormPreparing
+        screenTestID="screen-TavloCashMerchantScreen"
+        testID="cash-merchant-preparing"
+        header={header}
+        style={styles.preparing}
+      />
     );
   }
   if (merchantMissing) return <View style={styles.screen} testID="screen-TavloCashMerchantScreen" />;
@@ -236,45 +234,31 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
     <View style={styles.screen} testID="screen-TavloCashMerchantScreen">
       {header}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.banner}>
-          <Image source={banner} style={styles.bannerPicture} testID="cash-merchant-banner" />
-          <View style={styles.bannerShade}>
-            <VerticalGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} height={203} />
-          </View>
-          {battle || donation ? null : (
-            <Image source={logo} style={styles.logo} testID="cash-merchant-logo" />
-          )}
-        </View>
+        <MerchantBanner
+          banner={banner}
+          logo={battle || donation ? null : logo}
+          testIDPrefix="cash-merchant"
+        />
         <View style={styles.form}>
-          <Text style={styles.title}>{t('PaymentDetails')}</Text>
-          <Text style={styles.label}>{t('TotalPrice')}</Text>
-          <View style={[styles.row, amountInError ? styles.inError : styles.underline]}>
-            <Text style={styles.currency}>{t('Currency')}</Text>
-            <TextInput
-              style={[styles.input, styles.amount]}
-              value={form.payment}
-              keyboardType="numeric"
-              returnKeyType="done"
-              editable={!form.disabled}
-              onFocus={() => form.payment === '0' && setForm((f) => ({ ...f, payment: '' }))}
-              onChangeText={setPayment}
-              testID="cash-merchant-amount"
-            />
-          </View>
-          {amountInError ? (
-            <Text style={styles.error} testID="cash-merchant-amount-error">
-              {t(paymentErrorMessage || 'MinimumTransaction')}
-            </Text>
-          ) : null}
+          <MerchantAmountField
+            label={t('TotalPrice')}
+            currency={t('Currency')}
+            value={form.payment}
+            editable={!form.disabled}
+            onFocus={() => form.payment === '0' && setForm((f) => ({ ...f, payment: '' }))}
+            onChangeText={setPayment}
+            error={amountInError ? t(paymentErrorMessage || 'MinimumTransaction') : null}
+            testID="cash-merchant-amount"
+          />
           {dealKind === COUPON_TYPE.DATA_PACKAGE || dealKind === COUPON_TYPE.PLN ? (
             <View>
               <Text style={styles.label}>{verbatim('TavloExclusive Item')}</Text>
-              <TextInput style={styles.input} value={params.itemDealName} editable={false} />
+              <TextInput style={[styles.input, styles.fill]} value={params.itemDealName} editable={false} />
               {dealKind === COUPON_TYPE.DATA_PACKAGE ? (
                 <View>
                   <Text style={styles.label}>{t('PhoneNumber')}</Text>
                   <TextInput
-                    style={styles.input}
+                    style={[styles.input, styles.fill]}
                     value={form.phoneNumber ? formatterPhoneNumber(form.phoneNumber) : ''}
                     keyboardType="numeric"
                     maxLength={15}
@@ -292,7 +276,7 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
                 <View>
                   <Text style={styles.label}>{t('InputToken')}</Text>
                   <TextInput
-                    style={styles.input}
+                    style={[styles.input, styles.fill]}
                     value={noToken}
                     keyboardType="numeric"
                     onChangeText={setNoToken}
@@ -302,21 +286,25 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
               )}
             </View>
           ) : null}
-          <Text style={styles.label}>{t('Note')}</Text>
-          <TextInput
-            style={styles.input}
+          <MerchantFormField
+            label={t('Note')}
             value={form.notes}
             editable={!form.disabled}
             onChangeText={(notes) => setForm((f) => ({ ...f, notes }))}
+            inputStyle={styles.fill}
             testID="cash-merchant-note"
           />
-          <Text style={styles.label}>{t('DateAndTime')}</Text>
-          <TextInput style={styles.input} value={dateNow} editable={false} testID="cash-merchant-date" />
+          <MerchantFormField
+            label={t('DateAndTime')}
+            value={dateNow}
+            inputStyle={styles.fill}
+            testID="cash-merchant-date"
+          />
           <Text style={styles.label}>{t('TavloCashBalance')}</Text>
           <View style={[styles.row, styles.underline]}>
             <Text style={styles.currency}>{t('Currency')}</Text>
             <TextInput
-              style={styles.input}
+              style={[styles.input, styles.fill]}
               value={balance === null ? '-' : String(formatSeparator(balance))}
               editable={false}
               testID="cash-merchant-balance"
@@ -356,40 +344,11 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: deviceHeight / 2 },
-  wait: { marginTop: 10, color: Colors.DARK_GRAY },
-  content: { paddingBottom: 24 },
-  banner: { height: 203, marginBottom: 32 },
-  bannerPicture: { width: '100%', height: 203 },
-  bannerShade: { ...StyleSheet.absoluteFill },
-  logo: {
-    position: 'absolute',
-    left: 16,
-    bottom: -28,
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 2,
-    borderColor: Colors.WHITE,
-    backgroundColor: Colors.WHITE,
-  },
-  form: { paddingHorizontal: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.BLACK },
-  label: { fontSize: 12, color: Colors.DARK_GRAY, marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  underline: { borderBottomWidth: 1, borderColor: Colors.NOBEL },
-  inError: { borderBottomWidth: 1, borderColor: Colors.TAVLO_RED },
-  currency: { fontSize: 16, color: Colors.BLACK, marginRight: 4 },
-  input: { fontSize: 16, paddingVertical: 6, flex: 1, color: Colors.BLACK },
-  amount: { fontSize: 20 },
-  error: { color: Colors.TAVLO_RED, fontSize: 12, marginTop: 4 },
+  ...merchantFormStyles,
+  preparing: { minHeight: deviceHeight / 2 },
+  fill: { flex: 1 },
   topUp: { color: Colors.CINNABAR, fontWeight: 'bold', paddingHorizontal: 8 },
   disclaimer: { backgroundColor: Colors.VERY_LIGHT_GREY, borderRadius: 6, padding: 12, marginTop: 16 },
   disclaimerTitle: { fontWeight: 'bold', color: Colors.BLACK, marginBottom: 4 },
   disclaimerLine: { fontSize: 12, color: Colors.BLACK, marginVertical: 2 },
-  pay: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  payText: { color: Colors.WHITE, fontSize: 16, fontWeight: 'bold' },
-  payActive: { backgroundColor: Colors.TAVLO_RED },
-  payInactive: { backgroundColor: Colors.DARK_GRAY },
 });
