@@ -27,8 +27,13 @@ async function openTicketPage(page: Page) {
   const frame = ticketFrame(page);
   const name = last(page, 'account-name');
   for (let attempt = 0; attempt < 6; attempt++) {
+    // The card that failed takes its own retry, as a user would press it.
+    const retry = last(page, 'account-card-failed-retry');
     await step(page, {
-      act: () => page.goto('/account'),
+      act: async () => {
+        if (await retry.isVisible()) await retry.click({ timeout: 5000 }).catch(() => undefined);
+        else await page.goto('/account');
+      },
       done: async () => ((await name.textContent()) ?? '').trim().length > 1,
       failures: [last(page, 'account-card-failed')],
     });
