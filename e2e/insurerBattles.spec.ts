@@ -53,6 +53,17 @@ test('a new player joins the first insurer battle, picks a team, switches it, an
     .click();
   await expect(last(page, 'zidov-battle-0-team')).toBeVisible();
   await expect(last(page, 'zidov-battle-0-team')).toHaveAttribute('aria-label', 'Tim Biru');
+
+  // Playing for the team ends on the insurer's leaderboard, which offers the product.
+  await last(page, 'zidov-battle-0-team').click();
+  await expect(last(page, 'zidov-team-tag')).toHaveText('#TeamTimBiru');
+  await last(page, 'zidov-play').click();
+  await expect(last(page, 'screen-GameScreen')).toBeVisible();
+  await page.frameLocator('iframe[title="game-page"]').locator('[data-testid="game-play"]').click();
+  await expect(last(page, 'screen-LeaderBoardZidov')).toBeVisible();
+  await expect(last(page, 'zidov-own-line')).toContainText('1.200');
+  await last(page, 'zidov-product-modal-agree').click();
+  await expect(last(page, 'zidov-product-text')).toContainText('Battle Program Sehat Bersama.');
 });
 
 test("a locked second battle leads to the insurer's product and its purchase page", async ({ page }) => {

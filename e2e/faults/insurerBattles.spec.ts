@@ -161,6 +161,70 @@ test('under faults, a new player joins the first insurer battle, picks a team an
     recover: retryList,
     settleMs: LIST_SETTLE_MS,
   });
+
+  // Playing for the team ends on the insurer's leaderboard. A failed game address says so and
+  // closes the game; a faulted game page is left by Back.
+  const gamePlay = page.frameLocator('iframe[title="game-page"]').locator('[data-testid="game-play"]');
+  const gameFailed = page
+    .getByText('Sorry, the service is currently experiencing interference. Please try again later.')
+    .first();
+  const board = last(page, 'zidov-own-line');
+  const boardFailed = last(page, 'zidov-board-failed');
+  const gameScreen = page.locator(byTestId('screen-GameScreen'));
+  const gameGone = async () => (await gameScreen.count()) === 0;
+  const shown = async (locator: typeof board) => locator.isVisible().catch(() => false);
+
+  /** Back to the team page: from the list (opened again when the walk is elsewhere) by the team card. */
+  async function reachTeamPage() {
+    for (let attempt = 0; attempt < 8; attempt++) {
+      if (await shown(teamPage)) return;
+      if (!(await shown(teamCard)) && !(await shown(listFailed)) && !(await shown(refreshFailed)))
+        await page.goto('/home/TavloBattleZidov');
+      const seen = await firstShowing([teamPage, teamCard, listFailed, refreshFailed], LIST_SETTLE_MS);
+      if (seen === 0) return;
+      if (seen === 1) await teamCard.click(quick).catch(() => undefined);
+      else if (seen > 1) await retryList();
+      await firstShowing([teamPage], 5000);
+    }
+    throw new Error('the team page never opened again');
+  }
+
+  let reached = false;
+  for (let attempt = 0; attempt < 8 && !reached; attempt++) {
+    await reachTeamPage();
+    await whileShowing(async () => shown(gameFailed));
+    await last(page, 'zidov-play')
+      .click(quick)
+      .catch(() => undefined);
+    const game = await firstShowing([gamePlay, gameFailed]);
+    if (game !== 0) {
+      // A failed address closes the game by itself; a faulted game page stays until Back.
+      if ((await firstShowing([gameGone], 5000)) < 0) await page.goBack();
+      await expect(gameScreen).toHaveCount(0, { timeout: SETTLED_MS });
+      continue;
+    }
+    await gamePlay.click(quick).catch(() => undefined);
+    // The finish page and then the board: two requests in a row, each of which may hang.
+    const end = await firstShowing([board, boardFailed], 2 * HANG_MS + 5000);
+    if (end < 0) {
+      // A faulted finish page leaves the game showing: Back returns to the team page.
+      if (!(await gameGone())) await page.goBack();
+      continue;
+    }
+    // A board that did not load says so; its retry asks again (from under the product offer).
+    if (end === 1)
+      await step(page, {
+        act: async () => {
+          if (await shown(last(page, 'zidov-product-modal')))
+            await clickShown(page, 'zidov-product-modal-close');
+          await clickShown(page, 'zidov-board-failed-retry');
+        },
+        done: board,
+        failures: [boardFailed],
+      });
+    reached = true;
+  }
+  expect(reached, 'the game never reached its leaderboard').toBe(true);
   await expectNoSpinner(page);
 });
 

@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { ActionTypes } from '../../../core/actionTypes';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { DEEPLINKNAME } from '../../../core/config/Constants';
 import { formatNumber } from '../../../core/format/CommonUtils';
@@ -17,8 +18,11 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { LooseParams } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
+import { useAppDispatch } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { PictureModal } from '../../../widgets/PictureModal';
 import { Text } from '../../../widgets/Text';
+import { getLeaderBoard } from '../actions/leaderboardActions';
 import { GameInfoModal } from '../components/GameInfoModal';
 import { VerticalGradient } from '../components/VerticalGradient';
 import { faceToFace, listedPlayers, ownLineValue, sideLook } from '../leaderboardLogic';
@@ -36,6 +40,7 @@ function Photo({ uri }: { readonly uri?: string | null }) {
 
 /** The leaderboard team-poll games end on: both totals face to face, the own team's best 15, play again. */
 export function LeaderBoardZidov({ navigation, route }: ScreenProps<'LeaderBoardZidov'>) {
+  const dispatch = useAppDispatch();
   const onMount = useCallback(() => void logEvent('Leaderboard_Zidov_Screen', null), []);
   const { params, board, ownTeam, playAgain, closeMessage } = useTeamLeaderboard(
     navigation,
@@ -84,7 +89,14 @@ export function LeaderBoardZidov({ navigation, route }: ScreenProps<'LeaderBoard
         <PlainImage source={Images.icBackArrowWhite} style={styles.back} />
         <Text style={styles.headerText}>{t('Leaderboard')}</Text>
       </TouchableOpacity>
-      {!data ? (
+      {!data && board.actionStatus === ActionTypes.LEADERBOARD_FAILED ? (
+        // Said in a toast too, but the board must not be left waiting on a request that has ended.
+        <LoadFailed
+          message={board.message || t('FailedGetLeaderBoard')}
+          onRetry={() => void dispatch(getLeaderBoard(params.dichotomyId))}
+          testID="zidov-board-failed"
+        />
+      ) : !data ? (
         <ActivityIndicator size="large" color={Colors.NOBEL} style={styles.spinner} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
