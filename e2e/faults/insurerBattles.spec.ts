@@ -199,7 +199,8 @@ test('under faults, a new player joins the first insurer battle, picks a team an
     const game = await firstShowing([gamePlay, gameFailed]);
     if (game !== 0) {
       // A failed address closes the game by itself; a faulted game page stays until Back.
-      if ((await firstShowing([gameGone], 5000)) < 0) await page.goBack();
+      if ((await firstShowing([gameGone], 5000)) < 0)
+        await page.goBack({ timeout: 5000 }).catch(() => undefined);
       await expect(gameScreen).toHaveCount(0, { timeout: SETTLED_MS });
       continue;
     }
@@ -208,7 +209,7 @@ test('under faults, a new player joins the first insurer battle, picks a team an
     const end = await firstShowing([board, boardFailed], 2 * HANG_MS + 5000);
     if (end < 0) {
       // A faulted finish page leaves the game showing: Back returns to the team page.
-      if (!(await gameGone())) await page.goBack();
+      if (!(await gameGone())) await page.goBack({ timeout: 5000 }).catch(() => undefined);
       continue;
     }
     // A board that did not load says so; its retry asks again (from under the product offer).
