@@ -41,7 +41,16 @@ export async function expectNoSpinner(page: Page) {
 /** Something a walk waits for: an element showing, or a check of the page. */
 export type Sign = Locator | (() => Promise<boolean>);
 
-const showing = (sign: Sign) => (typeof sign === 'function' ? sign() : sign.first().isVisible());
+// A check that reads an element waits for it to exist: one that has not answered soon counts as not
+// showing, or a missing element would hold the walk until the test's own time runs out.
+const CHECK_MS = 2000;
+const showing = (sign: Sign) =>
+  typeof sign === 'function'
+    ? Promise.race([
+        sign().catch(() => false),
+        new Promise<boolean>((r) => setTimeout(() => r(false), CHECK_MS)),
+      ])
+    : sign.first().isVisible();
 
 /** Waits until one of `signs` shows; gives back its index, or -1 when none did in the settle time. */
 export async function firstShowing(signs: Sign[], timeoutMs = SETTLED_MS): Promise<number> {

@@ -26,16 +26,17 @@ const notTheSite = (frame: FrameLocator) => async () => {
 async function openTicketPage(page: Page) {
   const frame = ticketFrame(page);
   const name = last(page, 'account-name');
+  // Read only once it shows: a card that failed has no name, and waiting on its text would never end.
+  const named = async () => (await name.isVisible()) && ((await name.textContent()) ?? '').trim().length > 1;
   for (let attempt = 0; attempt < 6; attempt++) {
-    // The card that failed takes its own retry, as a user would press it.
-    const retry = last(page, 'account-card-failed-retry');
     await step(page, {
       act: async () => {
-        if (await retry.isVisible()) await retry.click({ timeout: 5000 }).catch(() => undefined);
-        else await page.goto('/account');
+        if (!(await last(page, 'account-screen').isVisible())) await page.goto('/account');
       },
-      done: async () => ((await name.textContent()) ?? '').trim().length > 1,
+      done: named,
+      // The card that failed takes its own retry, as a user would press it.
       failures: [last(page, 'account-card-failed')],
+      recover: () => clickShown(page, 'account-card-failed-retry'),
     });
     const opened = await step(page, {
       act: () => followInApp(page, '/home/WebViewVelmoraTicket'),

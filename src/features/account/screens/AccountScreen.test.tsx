@@ -61,19 +61,25 @@ describe('AccountScreen', () => {
     expect(events()).toEqual(['bottombar_account', 'account_page']);
   });
 
-  it('a profile that cannot be had says so on the card, and its retry brings the user', async () => {
+  it('a profile that cannot be had says so on the card; its retry shows the spinner while it asks and brings the user', async () => {
     await signIn(peer);
     let failing = true;
-    peer.intercept((r) =>
-      failing && r.url.endsWith('v1/subscriber/users/mobile')
-        ? { status: 502, body: '<html>502</html>' }
-        : undefined,
-    );
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    peer.intercept(async (r) => {
+      if (!r.url.endsWith('v1/subscriber/users/mobile')) return undefined;
+      if (failing) return { status: 502, body: '<html>502</html>' };
+      await held;
+      return undefined;
+    });
     show({ login: { ...initialLogin, isLogin: true } });
     expect(await screen.findByTestId('account-card-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('account-card-loading')).toBeNull();
     failing = false;
     await act(async () => fireEvent.press(screen.getByTestId('account-card-failed-retry')));
+    expect(await screen.findByTestId('account-card-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-card-failed')).toBeNull();
+    release();
     expect(await screen.findByText('Sari Wulandari')).toBeOnTheScreen();
   });
 

@@ -82,7 +82,11 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
   // The last profile load failed: with nothing to show, the card says so and takes a retry.
   const [profileFailed, setProfileFailed] = useState(false);
   const loadProfile = useCallback(
-    async (number: string) => setProfileFailed((await dispatch(getProfile(number))) === false),
+    async (number: string) => {
+      // A retry shows the spinner while it asks: the failure stays only if this load fails too.
+      setProfileFailed(false);
+      setProfileFailed((await dispatch(getProfile(number))) === false);
+    },
     [dispatch],
   );
 
