@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FROM_PAGE } from '../../../core/config/Constants';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -16,6 +7,7 @@ import { Images } from '../../../core/theme/Images';
 import { heightScale } from '../../../core/theme/scale';
 import { Icon } from '../../../platform/Icon';
 import { Text } from '../../../widgets/Text';
+import { PromoActionBar } from './PromoActionBar';
 import { hotCardButton, hotCardChip } from '../promoPaging';
 import type { OwnedMap, PromoRecord } from '../promoRecords';
 import { CHIP_PICTURES } from './HotPromoList';
@@ -110,20 +102,13 @@ export function HotPromoCard(props: HotPromoCardProps) {
         </ScrollView>
       </Animated.View>
       {button ? (
-        <View style={styles.buttonBar}>
-          <TouchableOpacity
-            style={[styles.button, off && styles.buttonOff]}
-            accessibilityRole="button"
-            disabled={off}
-            onPress={props.onPress}
-            testID={`${testID}-button`}
-          >
-            {button.heart ? (
-              <Image source={Images.icHeart} style={styles.heart} resizeMode="contain" />
-            ) : null}
-            <Text style={styles.buttonLabel}>{t(button.label).toUpperCase()}</Text>
-          </TouchableOpacity>
-        </View>
+        <PromoActionBar
+          label={t(button.label).toUpperCase()}
+          heart={button.heart}
+          off={off}
+          onPress={props.onPress}
+          testID={`${testID}-button`}
+        />
       ) : null}
     </View>
   );
@@ -146,23 +131,4 @@ const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   heading: { fontSize: 14, fontWeight: 'bold', color: Colors.BLACK, marginBottom: 4 },
   body: { fontSize: 13, color: Colors.BLACK, lineHeight: 19 },
-  buttonBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 12,
-    backgroundColor: Colors.WHITE,
-  },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.CINNABAR,
-    borderRadius: 4,
-    paddingVertical: 12,
-  },
-  buttonOff: { backgroundColor: Colors.NOBEL },
-  heart: { width: 16, height: 16, marginRight: 8, tintColor: Colors.WHITE },
-  buttonLabel: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Constants, FROM_PAGE } from '../../../core/config/Constants';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -7,6 +7,7 @@ import { Images } from '../../../core/theme/Images';
 import { heightScale } from '../../../core/theme/scale';
 import { Icon } from '../../../platform/Icon';
 import { Text } from '../../../widgets/Text';
+import { PromoActionBar } from './PromoActionBar';
 import { formatPromoDate, type OwnedMap } from '../promoRecords';
 import { detailCardButton, detailCardChip } from './detailCardButton';
 
@@ -153,21 +154,13 @@ export function PromoDetailCard(props: PromoDetailCardProps) {
         ) : null}
       </Animated.View>
       {button ? (
-        <View style={styles.buttonBand}>
-          <TouchableOpacity
-            style={[styles.button, button.action === null && styles.buttonOff]}
-            disabled={button.action === null}
-            onPress={() => (button.action === 'redeem' ? props.onRedeem?.() : props.onPress?.())}
-            testID="promo-detail-button"
-          >
-            {button.heart ? (
-              <Image source={Images.icHeart} style={styles.heart} resizeMode="contain" />
-            ) : null}
-            <Text style={styles.buttonLabel}>
-              {button.upperCase ? t(button.label).toUpperCase() : t(button.label)}
-            </Text>
-          </TouchableOpacity>
-        </View>
+        <PromoActionBar
+          label={button.upperCase ? t(button.label).toUpperCase() : t(button.label)}
+          heart={button.heart}
+          off={button.action === null}
+          onPress={() => (button.action === 'redeem' ? props.onRedeem?.() : props.onPress?.())}
+          testID="promo-detail-button"
+        />
       ) : null}
     </View>
   );
@@ -198,23 +191,4 @@ const styles = StyleSheet.create({
   lastSection: { marginBottom: 64 },
   heading: { fontSize: 14, fontWeight: 'bold', color: Colors.BLACK, marginBottom: 6 },
   bodyText: { fontSize: 13, color: Colors.BLACK, lineHeight: 19 },
-  buttonBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 12,
-    backgroundColor: Colors.WHITE,
-  },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.CINNABAR,
-    borderRadius: 4,
-    paddingVertical: 12,
-  },
-  buttonOff: { backgroundColor: Colors.NOBEL },
-  heart: { width: 16, height: 16, marginRight: 8, tintColor: Colors.WHITE },
-  buttonLabel: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 14 },
 });
