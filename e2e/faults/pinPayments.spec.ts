@@ -38,17 +38,27 @@ test('under faults, a PIN payment pays once per attempt and its receipt reaches 
     recover: () => closeShownAlert(page),
   });
 
-  // The form shows once the balance and profile have come; a failed load asks to complete the
-  // profile (its OK leaves for the profile editor), and the form is opened again.
+  // The form shows once the balance and profile have come; a load that got no answer says so on
+  // the page, whose retry loads again. (Any alert is closed and the form opened again.)
   const form = last(page, 'screen-TavloCashMerchantScreen');
   const balance = form.locator(byTestId('cash-merchant-balance'));
   const ready = async () => (await balance.isVisible()) && (await balance.inputValue()) !== '-';
+  const loadFailed = form.locator(byTestId('cash-merchant-failed'));
   const openForm = () =>
     step(page, {
-      act: () => openInApp(page, '/home/TavloCashMerchantScreen'),
+      act: async () => {
+        if (!(await form.isVisible())) await openInApp(page, '/home/TavloCashMerchantScreen');
+      },
       done: ready,
-      failures: [alertOf(page)],
-      recover: () => closeShownAlert(page),
+      failures: [loadFailed, alertOf(page)],
+      recover: async () => {
+        if (await loadFailed.isVisible())
+          await form
+            .locator(byTestId('cash-merchant-failed-retry'))
+            .click({ timeout: 5000 })
+            .catch(() => undefined);
+        else await closeShownAlert(page);
+      },
     });
 
   let sent = 0;

@@ -52,6 +52,20 @@ export function settle<T>(request: Promise<T>): Promise<Outcome<T>> {
   );
 }
 
+/**
+ * Whether the service itself answered: a record carrying its status, or an error answer below 500
+ * with a record body. No answer, a server failure or a body that is not the service's say nothing
+ * either way.
+ */
+export function serviceAnswered(outcome: Outcome<{ data: unknown }>): boolean {
+  if (outcome.ok) {
+    const data: unknown = outcome.value.data;
+    return isRecord(data) && data.status !== undefined;
+  }
+  const response = failureRecord(outcome.error).response;
+  return response !== undefined && response.status < 500 && isRecord(response.data);
+}
+
 /** A failed request as a slice may keep it: its message and, when an answer came, its status and body. */
 export interface FailureRecord {
   message: string;

@@ -4,7 +4,7 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import {
   asBody,
   failureRecord,
-  isRecord,
+  serviceAnswered,
   settle,
   textOf,
   type AnswerBody,
@@ -28,14 +28,12 @@ export type UseAnswer =
  * (or an error body below 500) is a refusal; anything else says nothing of the voucher.
  */
 export function readUseAnswer(outcome: Outcome<{ data: unknown }>): UseAnswer {
+  if (!serviceAnswered(outcome)) return { kind: 'unanswered' };
   if (outcome.ok) {
-    const data: unknown = outcome.value.data;
-    if (!isRecord(data) || data.status === undefined) return { kind: 'unanswered' };
+    const data = asBody(outcome.value.data);
     return data.status === CODE_STATUS.SUCCESS ? { kind: 'used' } : { kind: 'refused', body: data };
   }
-  const response = failureRecord(outcome.error).response;
-  if (!response || response.status >= 500 || !isRecord(response.data)) return { kind: 'unanswered' };
-  return { kind: 'refused', body: asBody(response.data) };
+  return { kind: 'refused', body: asBody(failureRecord(outcome.error).response?.data) };
 }
 
 /** What the swipe redeem resolves with; `error` is the service's message ('' when it gave none). */

@@ -7,6 +7,7 @@ import {
   failureBody,
   failureRecord,
   isRecord,
+  serviceAnswered,
   settle,
   textOf,
   type AnswerBody,
@@ -61,27 +62,44 @@ const isSuccess = (body: AnswerBody) => body.status === CODE_STATUS.SUCCESS;
 
 export const resetTavloCashAction = () => ({ type: A.RESET_TAVLOCASH }) as const;
 
+/** What a balance read came to: the record, a refusal by the service, or no answer from it. */
+export type BalanceOutcome =
+  | { readonly kind: 'balance'; readonly record: TavloCashRecord }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'unanswered' };
+
 /**
  * The older wallet's balance of a number (in the caller's form). Counts as loaded only when the
- * answer's body reports success and carries the balance record. Resolves with the record, or null.
+ * answer's body reports success and carries the balance record; a failure the service did not
+ * answer itself (no connection, 5xx, a body that is not its own) is told apart from a refusal.
  */
-export const getBalance =
-  (msisdn: string): AppThunk<Promise<TavloCashRecord | null>> =>
+export const loadBalance =
+  (msisdn: string): AppThunk<Promise<BalanceOutcome>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUESTING_TAVLO_CASH });
     const outcome = await settle(HttpClient.post(ApiEndpoints.checkBalance, { msisdn }));
+    const failedWith = (): BalanceOutcome =>
+      serviceAnswered(outcome) ? { kind: 'refused' } : { kind: 'unanswered' };
     if (!outcome.ok) {
       // The error answer's body when there is one; a time-out or lost connection has none.
       dispatch({ type: A.REQUEST_TAVLO_CASH_FAILED, error: failureBody(outcome.error) ?? M.Error });
-      return null;
+      return failedWith();
     }
     const body = asBody(outcome.value.data);
     if (outcome.value.status !== 200 || !isSuccess(body) || !isRecord(body.data)) {
       dispatch({ type: A.REQUEST_TAVLO_CASH_FAILED, error: M.Error });
-      return null;
+      return failedWith();
     }
     dispatch({ type: A.REQUEST_TAVLO_CASH_SUCCESS, data: body.data });
-    return body.data;
+    return { kind: 'balance', record: body.data };
+  };
+
+/** The balance record as `loadBalance` reads it, or null when there is none. */
+export const getBalance =
+  (msisdn: string): AppThunk<Promise<TavloCashRecord | null>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(loadBalance(msisdn));
+    return outcome.kind === 'balance' ? outcome.record : null;
   };
 
 export interface TavloCashRegistration {

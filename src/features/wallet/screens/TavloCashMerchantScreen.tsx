@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ActionTypes } from '../../../core/actionTypes';
@@ -17,6 +17,7 @@ import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
@@ -32,7 +33,7 @@ import {
   useInvalidMerchantAlert,
 } from '../../spots/components/MerchantPaymentForm';
 import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
-import { checkProvider, getBalance, requestingCouponPrice } from '../actions/tavloCashActions';
+import { checkProvider, loadBalance, requestingCouponPrice } from '../actions/tavloCashActions';
 import {
   checksRefuse,
   dataPackageNumberPasses,
@@ -87,49 +88,67 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void trackAnalyticsEvent('TavloPelmo_Payment', {});
-    const load = async () => {
-      const number = (await CacheStore.get<string>(CacheKeys.userMobileNumber)) ?? '';
-      if (isBattleForm(params) && mounted.current) setForm(openingForm(params, t('Payment'), number));
-      const profile = dispatch(getProfile(number));
-      const balance = dispatch(getBalance(removeCountryCode(number)));
-      if (isDealForm(params)) {
-        const [, , price] = await Promise.all([
-          profile,
-          balance,
-          dispatch(requestingCouponPrice(opened.current.itemTotalPoint)),
-        ]);
-        if (mounted.current)
-          setForm(
-            dealItemForm(params, {
-              paymentWord: t('Payment'),
-              price: price.ok ? text(price.data.amount) : '',
-              itemCode: opened.current.itemCode,
-              ownNumber: number,
-            }),
-          );
-      } else {
-        // Every origin waits for both: a balance still on its way is not a missing wallet.
-        await Promise.all([profile, balance]);
-      }
-    };
+  // Which of the two loads got no answer from the service: that is no reason to send the user to
+  // complete a profile, and the page offers to load again instead.
+  const [unanswered, setUnanswered] = useState({ profile: false, balance: false });
+  const load = useCallback(async () => {
+    const number = (await CacheStore.get<string>(CacheKeys.userMobileNumber)) ?? '';
+    if (isBattleForm(params) && mounted.current) setForm(openingForm(params, t('Payment'), number));
+    const profile = dispatch(getProfile(number));
+    const balance = dispatch(loadBalance(removeCountryCode(number)));
+    let answers: [Awaited<typeof profile>, Awaited<typeof balance>];
+    if (isDealForm(params)) {
+      const [gotProfile, gotBalance, price] = await Promise.all([
+        profile,
+        balance,
+        dispatch(requestingCouponPrice(opened.current.itemTotalPoint)),
+      ]);
+      answers = [gotProfile, gotBalance];
+      if (mounted.current)
+        setForm(
+          dealItemForm(params, {
+            paymentWord: t('Payment'),
+            price: price.ok ? text(price.data.amount) : '',
+            itemCode: opened.current.itemCode,
+            ownNumber: number,
+          }),
+        );
+    } else {
+      // Every origin waits for both: a balance still on its way is not a missing wallet.
+      answers = await Promise.all([profile, balance]);
+    }
+    if (mounted.current)
+      setUnanswered({ profile: answers[0] === false, balance: answers[1].kind === 'unanswered' });
+  }, [dispatch, params]);
+  const startLoad = useCallback(() => {
     void load()
       .catch(() => undefined)
       .then(() => mounted.current && setLoaded(true));
+  }, [load]);
+  const retryLoad = () => {
+    setLoaded(false);
+    setUnanswered({ profile: false, balance: false });
+    startLoad();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void trackAnalyticsEvent('TavloPelmo_Payment', {});
+    startLoad();
     return () => {
       mounted.current = false;
       dispatch(resetSupplierCode());
     };
-  }, [dispatch, params]);
+  }, [dispatch, startLoad]);
 
   // Once the loads have answered, the form shows only for a wallet of this generation and a
-  // complete profile; anyone else is asked to complete the profile.
+  // complete profile; anyone else is asked to complete the profile. A load without an answer
+  // (and nothing to show instead) says so, with a retry.
   const ready = loaded && balanceRecord !== null && Boolean(motherName);
-  const overlay = !ready && !profileDismissed;
+  const loadFailed = loaded && !ready && (unanswered.balance || (unanswered.profile && !motherName));
+  const overlay = !ready && !profileDismissed && !loadFailed;
   useEffect(() => {
-    if (!loaded || ready || profileAsked.current) return;
+    if (!loaded || ready || loadFailed || profileAsked.current) return;
     profileAsked.current = true;
     showAlert(
       '',
@@ -149,7 +168,7 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
       ],
       false,
     );
-  }, [loaded, ready, navigation]);
+  }, [loaded, ready, loadFailed, navigation]);
 
   // A merchant that could not be found: nothing to pay, back to where the user started.
   const merchantMissing = merchantStatus === ActionTypes.REQUEST_MERCHANT_BY_QR_FAILED;
@@ -203,6 +222,14 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
     <ConnectedScreenHeader merchantTitle={params.merchantName} onPressLeft={() => navigation.goBack()} />
   );
 
+  if (loadFailed) {
+    return (
+      <View style={styles.screen} testID="screen-TavloCashMerchantScreen">
+        {header}
+        <LoadFailed onRetry={retryLoad} testID="cash-merchant-failed" />
+      </View>
+    );
+  }
   if (overlay) {
     return (
       <MerchantFormPreparing

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { accountSeed } from '../../../../sandbox/routes/account';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
 import { t } from '../../../core/i18n/i18n';
 import { Images } from '../../../core/theme/Images';
 import * as Attribution from '../../../platform/Attribution';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
 import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
 import {
   fakeNavigation,
@@ -57,15 +58,37 @@ describe('the older wallet payment form', () => {
     expect(events()).toContain('TavloPelmo_Payment');
   });
 
-  it('without a balance record asks to complete the profile, then opens the editor in the account tab', async () => {
+  async function openUnder(interceptor: Parameters<InProcessPeer['intercept']>[0]) {
     await signIn(peer);
-    peer.intercept((r) => (r.url.endsWith('check-balance') ? NETWORK_FAILURE : undefined));
+    const remove = peer.intercept(interceptor);
     const navigation = fakeNavigation();
     renderWithStore(
       <TavloCashMerchantScreen navigation={navigation} route={route('TavloCashMerchantScreen', {})} />,
       withMerchant(KOPI_SENJA),
     );
     await settle();
+    return { navigation, remove };
+  }
+
+  it.each<[string, () => void]>([
+    [
+      'a refused balance',
+      () =>
+        peer.intercept((r) =>
+          r.url.endsWith('check-balance')
+            ? { status: 400, body: { status: 400, message: 'No account' } }
+            : undefined,
+        ),
+    ],
+    [
+      "a profile without the mother's name",
+      () => {
+        accountSeed(peer.ctx.state).profiles.get(1001)!.motherName = '';
+      },
+    ],
+  ])('%s asks to complete the profile, then opens the editor in the account tab', async (_case, shape) => {
+    shape();
+    const { navigation } = await openUnder(() => undefined);
     expect(screen.getByTestId('cash-merchant-preparing')).toBeOnTheScreen();
     expect(shownAlerts().at(-1)?.message).toBe(t('ProfilePick'));
     act(() => pressAlertButton('OK'));
@@ -73,6 +96,26 @@ describe('the older wallet payment form', () => {
     expect(JSON.stringify(routes)).toContain('TabAccountNavigation');
     expect(JSON.stringify(routes)).toContain('EditProfile');
   });
+
+  it.each<[string, string, InterceptAnswer]>([
+    ['a balance without an answer', 'check-balance', NETWORK_FAILURE],
+    ['a balance answered by a server failure', 'check-balance', { status: 502, body: '<html>502</html>' }],
+    ['a balance of another shape', 'check-balance', { status: 200, body: { fault: 'wrong shape' } }],
+    ['a profile without an answer', 'v1/subscriber/users/mobile', NETWORK_FAILURE],
+  ])(
+    '%s says the page could not load, never to complete the profile; its retry brings the form',
+    async (_case, path, answer) => {
+      const { navigation, remove } = await openUnder((r) => (r.url.endsWith(path) ? answer : undefined));
+      expect(screen.getByTestId('cash-merchant-failed')).toBeOnTheScreen();
+      expect(shownAlerts()).toEqual([]);
+      remove();
+      fireEvent.press(screen.getByTestId('cash-merchant-failed-retry'));
+      await settle();
+      expect(screen.getByTestId('cash-merchant-balance').props.value).toBe('250.000');
+      expect(shownAlerts()).toEqual([]);
+      expect(resetRoutesOf(navigation)).toEqual([]);
+    },
+  );
 
   it('groups the typed amount, disables PAY at 0, and an empty note becomes "Payment" and the payee', async () => {
     const navigation = await openForm({ merchantCode: 'SBXMERCHANT01', merchantName: 'Kopi Senja' });
