@@ -7,6 +7,7 @@ import { initialTavloCash } from '../reducers/tavloCashReducer';
 import {
   checkProvider,
   getBalance,
+  loadBalance,
   paymentItemWithTavloCash,
   registeringTavloCash,
   requestBankList,
@@ -15,6 +16,7 @@ import {
   requestingTransaction,
   requestingValidateOtpTavloCash,
   resetTavloCash,
+  type BalanceOutcome,
 } from './tavloCashActions';
 
 // The result rules of the older wallet's service, answer by answer; the stand-in's own answers are
@@ -34,27 +36,62 @@ const refuses =
   () =>
     post.mockRejectedValueOnce(failedRequest(status, data));
 
-describe('getBalance', () => {
+describe('getBalance and loadBalance', () => {
   const record = { balance: 500, customer_type: 'REGISTER' };
 
-  it.each<[string, Arrange, string, unknown]>([
-    ['a success with the record', answers({ status: 200, data: record }), A.REQUEST_TAVLO_CASH_SUCCESS, ''],
+  // The kind tells a refusal (the service answered) from no answer, which the forms retry.
+  it.each<[string, Arrange, string, unknown, BalanceOutcome['kind']]>([
+    [
+      'a success with the record',
+      answers({ status: 200, data: record }),
+      A.REQUEST_TAVLO_CASH_SUCCESS,
+      '',
+      'balance',
+    ],
     [
       'HTTP 200 whose body reports a failure',
       answers({ status: 400, data: record }),
       A.REQUEST_TAVLO_CASH_FAILED,
       'Error',
+      'refused',
     ],
-    ['a success without the record', answers({ status: 200 }), A.REQUEST_TAVLO_CASH_FAILED, 'Error'],
-    ['another 2xx status', answers({ status: 200, data: record }, 202), A.REQUEST_TAVLO_CASH_FAILED, 'Error'],
+    [
+      'a success without the record',
+      answers({ status: 200 }),
+      A.REQUEST_TAVLO_CASH_FAILED,
+      'Error',
+      'refused',
+    ],
+    [
+      'another 2xx status',
+      answers({ status: 200, data: record }, 202),
+      A.REQUEST_TAVLO_CASH_FAILED,
+      'Error',
+      'refused',
+    ],
+    [
+      'a body of another shape',
+      answers({ fault: 'wrong shape' }),
+      A.REQUEST_TAVLO_CASH_FAILED,
+      'Error',
+      'unanswered',
+    ],
+    [
+      'a refusal below 500',
+      refuses(400, { status: 400, message: 'no account' }),
+      A.REQUEST_TAVLO_CASH_FAILED,
+      { status: 400, message: 'no account' },
+      'refused',
+    ],
     [
       'an error answer',
       refuses(500, { status: 500, message: 'down' }),
       A.REQUEST_TAVLO_CASH_FAILED,
       { status: 500, message: 'down' },
+      'unanswered',
     ],
-    ['no answer', refuses(), A.REQUEST_TAVLO_CASH_FAILED, 'Error'],
-  ])('%s', async (_case, arrange, type, error) => {
+    ['no answer', refuses(), A.REQUEST_TAVLO_CASH_FAILED, 'Error', 'unanswered'],
+  ])('%s', async (_case, arrange, type, error, kind) => {
     const app = createRecordingStore({
       tavloCash: { ...initialTavloCash, balance: { balance: 1 }, isRegister: true },
     });
@@ -70,6 +107,8 @@ describe('getBalance', () => {
       isRegister: success,
       error,
     });
+    arrange();
+    expect((await app.dispatch(loadBalance('081200000001'))).kind).toBe(kind);
   });
 
   it('resetTavloCash returns the slice to its start values, merged members included', async () => {

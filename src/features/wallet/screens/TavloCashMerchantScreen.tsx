@@ -14,7 +14,6 @@ import { deviceHeight } from '../../../core/theme/scale';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
-import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
 import { LoadFailed } from '../../../widgets/LoadFailed';
@@ -23,7 +22,6 @@ import { Text, TextInput } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { getProfile } from '../../account/actions/profileActions';
 import { resetSupplierCode } from '../../deals/actions/couponActions';
-import { setFromPage } from '../../spots/actions/searchResultActions';
 import {
   MerchantAmountField,
   MerchantBanner,
@@ -33,10 +31,10 @@ import {
   useInvalidMerchantAlert,
 } from '../../spots/components/MerchantPaymentForm';
 import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
-import { checkProvider, loadBalance, requestingCouponPrice } from '../actions/tavloCashActions';
+import { loadBalance, requestingCouponPrice } from '../actions/tavloCashActions';
+import { dealItemNumberPasses } from '../actions/dealItemActions';
 import {
   checksRefuse,
-  dataPackageNumberPasses,
   dealItemForm,
   isBattleForm,
   isDealForm,
@@ -191,18 +189,8 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
           [{ text: 'OK', onPress: () => navigation.popToTop() }],
           false,
         );
-      let numberPasses = true;
-      if (isDealForm(params)) {
-        dispatch(setFromPage('GetItemScreen'));
-        if (checks.tokenMissing) showToast({ text: t('TokenCodeRequired') });
-        if (checks.dataPackageNumber !== null) {
-          const typed = checks.dataPackageNumber;
-          numberPasses =
-            dataPackageNumberPasses(typed) &&
-            (await dispatch(checkProvider({ msisdn: typed, package_code: text(item.itemPromoCode) }))).ok;
-          if (!numberPasses) showToast({ text: 'Invalid phone number' });
-        }
-      }
+      const numberPasses =
+        !isDealForm(params) || (await dispatch(dealItemNumberPasses(checks, text(item.itemPromoCode))));
       if (!checksRefuse(checks) && numberPasses && mounted.current) {
         navigation.navigate(
           'PayPinScreen',

@@ -7,12 +7,10 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import type { LooseParams } from '../../../navigation/routeParams';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { showAlert } from '../../../platform/Alert';
-import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { getProfile } from '../../account/actions/profileActions';
-import { setFromPage } from '../../spots/actions/searchResultActions';
 import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
 import { fetchBalanceRezovEzer, walletBalanceOf } from '../actions/balanceRezovEzerActions';
 import {
@@ -21,12 +19,12 @@ import {
   requestingTransactionRezovEzer,
   type PaymentRequestOutcome,
 } from '../actions/paymentTransactionActions';
-import { checkProvider, getBalance, requestingCouponPrice } from '../actions/tavloCashActions';
+import { getBalance, requestingCouponPrice } from '../actions/tavloCashActions';
+import { dealItemNumberPasses } from '../actions/dealItemActions';
 import {
   amountOf,
   anonymousPress,
   checksPass,
-  dataPackageNumberPasses,
   isDealItem,
   payChecks,
   paymentPageParams,
@@ -237,18 +235,8 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
       setPaymentErrorMessage(checks.amountError);
       if (checks.noteMissing) setNoteError(t('NoteRequired'));
       if (checks.methodRefused) warn(t('WarningTransaction'));
-      let numberPasses = true;
-      if (isDealItem(params)) {
-        dispatch(setFromPage('GetItemScreen'));
-        if (checks.tokenMissing) showToast({ text: t('TokenCodeRequired') });
-        if (checks.dataPackageNumber !== null) {
-          const typed = checks.dataPackageNumber;
-          numberPasses =
-            dataPackageNumberPasses(typed) &&
-            (await dispatch(checkProvider({ msisdn: typed, package_code: text(item.itemPromoCode) }))).ok;
-          if (!numberPasses) showToast({ text: 'Invalid phone number' });
-        }
-      }
+      const numberPasses =
+        !isDealItem(params) || (await dispatch(dealItemNumberPasses(checks, text(item.itemPromoCode))));
       if (checks.shortBalance) {
         showAlert('', t('InsufficientBalance'), [
           {
