@@ -43,7 +43,7 @@ export type Sign = Locator | (() => Promise<boolean>);
 
 // A check that reads an element waits for it to exist: one that has not answered soon counts as not
 // showing, or a missing element would hold the walk until the test's own time runs out.
-const CHECK_MS = 2000;
+const CHECK_MS = 5000;
 const showing = (sign: Sign) =>
   typeof sign === 'function'
     ? Promise.race([
