@@ -115,6 +115,7 @@ test('a user with a wallet pays the third Lentara step through the checkout and 
   await mission.locator(byTestId('lentara-PayNow')).click();
   const summary = page.locator(byTestId('screen-PaymentSummary')).last();
   await expect(summary.locator(byTestId('payment-summary-amount'))).toHaveValue('10.000');
+  await expect(summary.locator(byTestId('payment-summary-campaign'))).toHaveText('Lentara Angpao');
   await summary.locator(byTestId('payment-summary-pay')).click();
   const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
   await expect(provider.locator('#amount')).toHaveText('Rp 10.000');

@@ -54,7 +54,12 @@ export function PaymentSummary({ navigation, route }: ScreenProps<'PaymentSummar
         source={isPaidBattle(params) ? Images.icPaymentPromo : Images.icRumahZakat}
         style={styles.payeeImage}
       />
-      {isPaidBattle(params) ? <Text style={styles.payeeName}>{verbatim('Radu Dizu')}</Text> : null}
+      {isPaidBattle(params) ? (
+        <Text style={styles.payeeName} testID="payment-summary-campaign">
+          {/* The Lentara step pays its own campaign merchant; the team battles are "Radu Dizu". */}
+          {params.badgeId ? params.merchantName || verbatim('Radu Dizu') : verbatim('Radu Dizu')}
+        </Text>
+      ) : null}
     </View>
   ) : (
     <View style={styles.payee} testID="payment-summary-merchant">

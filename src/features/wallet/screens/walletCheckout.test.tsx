@@ -90,6 +90,31 @@ describe('the payment summary', () => {
     expect(opensTerms(navigation)).toBe(true);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a team battle names "Radu Dizu"',
+      { dichotomyID: 'poll-1', merchantName: 'Radu Dizu Pool' },
+      'Radu Dizu',
+    ],
+    [
+      'the Lentara step names its campaign merchant',
+      { badgeId: '3', merchantName: 'Lentara Imlek' },
+      'Lentara Imlek',
+    ],
+  ])('a campaign payment: %s', async (_case, ids, payee) => {
+    await signIn(peer);
+    await showSummary('ACTIVATED', {
+      fromPages: 'FlashPromo',
+      agentId: 8,
+      merchantId: 3001,
+      merchantQrCode: 'SBXMERCHANT01',
+      transactionType: 'Tavlo lentara',
+      ...ids,
+    });
+    expect(screen.getByTestId('payment-summary-campaign')).toHaveTextContent(payee);
+    expect(screen.getByTestId('payment-summary-amount').props.value).toBe('10.000');
+  });
+
   it('PAY places one order from the first press until its answer, then opens the provider page', async () => {
     await signIn(peer);
     let release = () => undefined as void;
