@@ -77,6 +77,22 @@ describe('product lists', () => {
     expect(store.getState().pulsaDigitalProduct).toMatchObject({ pulsa: [], loading: false });
   });
 
+  it('a body that is not JSON is a failed list, never an empty one', async () => {
+    const store = createRecordingStore();
+    await store.dispatch(requestListVoucherGames('gp-1'));
+    const listed = store.getState().voucherGamesDigitalProduct.voucherGames;
+    expect(listed.length).toBeGreaterThan(0);
+    answerWith('v2/tavlo-exclusive', 200, '{"status":200,"data":{"list":[');
+    answerWith('sub-category/VOUCHER_GAME', 200, '{"status":200,"data":{"list":[');
+    await expect(store.dispatch(requestListVoucherGames('gp-2'))).resolves.toBe('failed');
+    await expect(store.dispatch(requestListVoucherGamesSubcategory())).resolves.toBe('failed');
+    expect(store.getState().voucherGamesDigitalProduct).toMatchObject({
+      voucherGames: listed,
+      loading: false,
+      actionStatus: A.REQUEST_VOUCHER_GAMES_SUBCATEGORY_FAILED,
+    });
+  });
+
   it('ignores the answer of a request that a newer one superseded, whichever arrives last', async () => {
     const store = createRecordingStore();
     const held = holdAnswers('v1/supplier-hub/product');

@@ -89,7 +89,9 @@ export function digitalProductThunks(kind: DigitalProductKind, select: (state: R
         ? await settle(sent)
         : ({ ok: false, error: new Error('No number stored') } as const);
       const current = select(getState()).pending[family] === requestId;
-      if (outcome.ok) {
+      // A body that is not a record (broken text) is no answer at all; a record without its list
+      // is an empty list, as the service gives it.
+      if (outcome.ok && isRecord(outcome.value.data)) {
         dispatch({
           type: typeOf(family, 1),
           requestId,
@@ -99,7 +101,7 @@ export function digitalProductThunks(kind: DigitalProductKind, select: (state: R
         });
         return current ? 'listed' : 'superseded';
       }
-      const message = failureText(outcome.error) || failureMessage(outcome.error);
+      const message = outcome.ok ? '' : failureText(outcome.error) || failureMessage(outcome.error);
       dispatch({ type: typeOf(family, 2), requestId, family, phase: 'failure', message });
       return current ? 'failed' : 'superseded';
     };
