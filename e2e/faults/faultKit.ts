@@ -109,6 +109,22 @@ export async function step(
   throw new Error(`the step failed ${attempts} times in a row`);
 }
 
+/**
+ * The payment summary's form, as a walk reads it: `ready` once its balance has come; `withoutBalance`
+ * when it shows a balance that did not (it reads as 0, and paying would only lead to the top-up).
+ */
+export function summarySigns(summary: Locator) {
+  const amount = summary.locator(byTestId('payment-summary-amount'));
+  const balanceIn = async () =>
+    /[1-9]/.test((await summary.locator(byTestId('payment-summary-balance')).textContent()) ?? '');
+  return {
+    amount,
+    balanceIn,
+    ready: async () => (await amount.isVisible()) && (await balanceIn()),
+    withoutBalance: async () => (await amount.isVisible()) && !(await balanceIn()),
+  };
+}
+
 /** The alert of the web build and its first button. */
 export const alertOf = (page: Page) => page.locator(byTestId('alert'));
 export const closeAlert = (page: Page) => page.locator(byTestId('alert-button-0')).click();

@@ -5,7 +5,17 @@ import {
   signInSeedUserDespiteFaults,
   signUpNewUserDespiteFaults,
 } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, SETTLED_MS, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  SETTLED_MS,
+  step,
+  summarySigns,
+  test,
+} from './faultKit';
 
 /** Presses a retry or a button of a failure, if it still shows; never waits long for it. */
 const press = (target: Locator) => target.click({ timeout: 5000 }).catch(() => undefined);
@@ -211,11 +221,7 @@ test('under faults, a user with a wallet pays the third Lentara step once, and t
   // not load leads elsewhere, and the mission is opened again.
   const summary = page.locator(byTestId('screen-PaymentSummary')).last();
   const terms = page.locator(byTestId('screen-WebViewTavloCashTnc')).last();
-  const amountField = summary.locator(byTestId('payment-summary-amount'));
-  const balanceIn = async () =>
-    /[1-9]/.test((await summary.locator(byTestId('payment-summary-balance')).textContent()) ?? '');
-  const ready = async () => (await amountField.isVisible()) && (await balanceIn());
-  const withoutBalance = async () => (await amountField.isVisible()) && !(await balanceIn());
+  const { amount: amountField, ready, withoutBalance } = summarySigns(summary);
   await step(page, {
     act: async () => {
       const mission = missionOf(page);

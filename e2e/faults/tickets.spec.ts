@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { BUYER_NUMBER, followInApp, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, step, test } from './faultKit';
+import { alertOf, byTestId, expect, expectNoSpinner, step, summarySigns, test } from './faultKit';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 const ticketFrame = (page: Page) => page.frameLocator(`${byTestId('screen-WebViewVelmoraTicket')} iframe`);
@@ -61,10 +61,7 @@ test('under faults, an event ticket paid through the payment summary gets throug
   const frame = await openTicketPage(page);
 
   const summary = last(page, 'screen-PaymentSummary');
-  const amount = summary.locator(byTestId('payment-summary-amount'));
-  const balanceIn = async () =>
-    /[1-9]/.test((await summary.locator(byTestId('payment-summary-balance')).textContent()) ?? '');
-  const ready = async () => (await amount.isVisible()) && (await balanceIn());
+  const { amount, balanceIn, ready } = summarySigns(summary);
   // A balance that did not come reads as 0: leave the summary and choose the ticket again. It is
   // taken for a failure only when it stays 0, not while the balance is still on its way.
   const withoutBalance = async () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fakeCameraShowing } from '../support/qrClip';
-import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, step, test } from './faultKit';
+import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, step, summarySigns, test } from './faultKit';
 
 // The seed user of the stand-in services and the merchant that takes wallet payments (README).
 const NUMBER = '81200000001';
@@ -44,11 +44,7 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
   const terms = page.locator(byTestId('screen-WebViewTavloCashTnc')).last();
   // A balance that did not load reads as 0, and paying then only leads to the top-up page: such a
   // summary counts as a failure, and Home is loaded afresh.
-  const amountField = summary.locator(byTestId('payment-summary-amount'));
-  const balanceIn = async () =>
-    /[1-9]/.test((await summary.locator(byTestId('payment-summary-balance')).textContent()) ?? '');
-  const ready = async () => (await amountField.isVisible()) && (await balanceIn());
-  const withoutBalance = async () => (await amountField.isVisible()) && !(await balanceIn());
+  const { ready, withoutBalance } = summarySigns(summary);
   await step(page, {
     act: async () => {
       await page.locator(byTestId('pay-button')).click();

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
-import { t, translateMessage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { AppNavigation } from '../../../navigation/appNavigation';
-import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { WalkthroughProvider } from '../../../platform/Walkthrough';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { usePromoMarking } from '../usePromoMarking';
 import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../widgets/WalkthroughTooltip';
 import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions';
 import { cachedNumber, useOpenOnce, usePromoPages } from '../promoPaging';
@@ -46,7 +43,7 @@ function KindList({ kind, navigation, title, testID }: PromoKindListProps) {
   const fullName = useAppSelector((s) => s.profile.subscriberBean.fullName);
   const [ownedData, setOwnedData] = useState<OwnedMap>(dataOwned);
   const [refreshing, setRefreshing] = useState(false);
-  const marking = useActOnce();
+  const marking = usePromoMarking(setOwnedData);
   const openOnce = useOpenOnce(navigation);
   // The marks as the slice holds them now, for the swipe pages' call on their way back.
   const ownedNow = useRef(dataOwned);
@@ -98,36 +95,16 @@ function KindList({ kind, navigation, title, testID }: PromoKindListProps) {
     if (!answer) showToast({ text: t('LoadFailed'), type: 'error' });
   }, [dispatch, kind, loadFirst]);
 
-  const mark = async (promoId: number) => {
-    const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
-    const number = await cachedNumber();
-    if (subscriberId === null || subscriberId === '' || !number) return;
-    const outcome = await dispatch(kind.mark(promoId, subscriberId, number));
-    if (outcome.ok) {
-      setOwnedData(outcome.owned);
-      showToast({ text: t(kind.marked) });
-      return;
-    }
-    showToast({ text: translateMessage(outcome.error), type: 'error' });
-    await refresh();
-  };
-
-  const confirm = (promoId: number) =>
-    showAlert(
-      '',
-      t(kind.question),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        { text: t('Yes'), onPress: () => void marking.run(() => mark(promoId)) },
-      ],
-      false,
-    );
-
   const onBuy = (promo: PromoRecord) => {
     const action = kind.listAction(promo.promo_type_id);
     const id = numberField(promo, 'id');
     if (action === 'mark') {
-      if (id !== undefined && !marking.held()) confirm(id);
+      marking.ask(id, {
+        question: kind.question,
+        marked: kind.marked,
+        request: kind.mark,
+        refused: () => refresh(),
+      });
     } else if (action === 'buy') {
       openOnce(() =>
         navigation.navigate('PromoZoneVoucherBuy', {

@@ -1,20 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FROM_PAGE } from '../../../core/config/Constants';
-import { t, translateMessage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import type { LooseParams } from '../../../navigation/routeParams';
 import { textParam } from '../../../navigation/routeParams';
-import { showAlert } from '../../../platform/Alert';
 import { addBackListener } from '../../../platform/HardwareBack';
-import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { usePromoMarking } from '../usePromoMarking';
 import { isVoucherExpiredRefusal, setNumberPage } from '../actions/promoZoneActions';
 import { cachedNumber, counterText, useOpenOnce, usePromoPages } from '../promoPaging';
 import type { PromoKind } from '../promoKinds';
@@ -62,7 +58,7 @@ export function PromoSwipeDetail({ kind, navigation, params: raw, testID }: Prom
   const [params] = useState(() => detailParamsOf(raw));
   const dataOwned = useAppSelector((s) => s.PromoZone.dataOwned);
   const [ownedData, setOwnedData] = useState<OwnedMap>(dataOwned);
-  const marking = useActOnce();
+  const marking = usePromoMarking(setOwnedData);
   const openOnce = useOpenOnce(navigation);
 
   const fetchPage = useCallback(
@@ -93,37 +89,20 @@ export function PromoSwipeDetail({ kind, navigation, params: raw, testID }: Prom
     params.refreshOwned?.();
   };
 
-  const mark = async (promoId: number) => {
-    const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
-    const number = await cachedNumber();
-    if (subscriberId === null || subscriberId === '' || !number) return;
-    const outcome = await dispatch(kind.mark(promoId, subscriberId, number));
-    if (outcome.ok) {
-      setOwnedData(outcome.owned);
-      showToast({ text: t(kind.marked) });
-      return;
-    }
-    showToast({ text: translateMessage(outcome.error), type: 'error' });
-    // An ended promo: the list loads its first page again, and the user goes back to it.
-    if (isVoucherExpiredRefusal(outcome)) {
-      params.handleRefresh?.();
-      navigation.goBack();
-    }
-  };
-
   const act = (promo: PromoRecord) => {
-    const id = numberField(promo, 'id');
     if (kind.detailAction(promo.promo_type_id) === 'mark') {
-      if (id === undefined || marking.held()) return;
-      showAlert(
-        '',
-        t(kind.question),
-        [
-          { text: t('Cancel'), style: 'cancel' },
-          { text: t('Yes'), onPress: () => void marking.run(() => mark(id)) },
-        ],
-        false,
-      );
+      marking.ask(numberField(promo, 'id'), {
+        question: kind.question,
+        marked: kind.marked,
+        request: kind.mark,
+        refused: (outcome) => {
+          // An ended promo: the list loads its first page again, and the user goes back to it.
+          if (isVoucherExpiredRefusal(outcome)) {
+            params.handleRefresh?.();
+            navigation.goBack();
+          }
+        },
+      });
       return;
     }
     openOnce(() =>

@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { t, translateMessage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { textParam } from '../../../navigation/routeParams';
-import { showAlert } from '../../../platform/Alert';
-import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { usePromoMarking } from '../usePromoMarking';
 import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions';
 import {
   activedCashbackVoucher,
@@ -65,7 +61,7 @@ export function DetailHotPromo({ navigation, route }: ScreenProps<'DetailHotProm
   const fullName = useAppSelector((s) => s.profile.subscriberBean.fullName);
   const dataOwned = useAppSelector((s) => s.PromoZone.dataOwned);
   const [ownedData, setOwnedData] = useState<OwnedMap>(dataOwned);
-  const marking = useActOnce();
+  const marking = usePromoMarking(setOwnedData);
   const openOnce = useOpenOnce(navigation);
 
   const fetchPage = useCallback(
@@ -90,39 +86,18 @@ export function DetailHotPromo({ navigation, route }: ScreenProps<'DetailHotProm
     navigation.goBack();
   };
 
-  const mark = async (cashback: boolean, promoId: number) => {
-    const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
-    const number = await cachedNumber();
-    if (subscriberId === null || subscriberId === '' || !number) return;
-    const outcome = await dispatch(
-      (cashback ? activedCashbackVoucher : saveInfoVoucher)(promoId, subscriberId, number),
-    );
-    if (outcome.ok) {
-      setOwnedData(outcome.owned);
-      showToast({ text: t(cashback ? 'SuccessActived' : 'SuccessSave') });
-      return;
-    }
-    showToast({ text: translateMessage(outcome.error), type: 'error' });
-    // An ended promo sends the user back to the list, which has moved past it.
-    if (isVoucherExpiredRefusal(outcome)) await expired(number);
-  };
-
-  const confirm = (cashback: boolean, promoId: number) =>
-    showAlert(
-      '',
-      t(cashback ? 'ActivedCashbackAlert' : 'SaveInfoAlert'),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        { text: t('Yes'), onPress: () => void marking.run(() => mark(cashback, promoId)) },
-      ],
-      false,
-    );
-
   const act = (promo: PromoRecord) => {
     const type = promo.promo_type_id;
     const id = numberField(promo, 'id');
     if (type === PROMOTYPE.INFO || type === PROMOTYPE.CASHBACK) {
-      if (id !== undefined && !marking.held()) confirm(type === PROMOTYPE.CASHBACK, id);
+      const cashback = type === PROMOTYPE.CASHBACK;
+      marking.ask(id, {
+        question: cashback ? 'ActivedCashbackAlert' : 'SaveInfoAlert',
+        marked: cashback ? 'SuccessActived' : 'SuccessSave',
+        request: cashback ? activedCashbackVoucher : saveInfoVoucher,
+        // An ended promo sends the user back to the list, which has moved past it.
+        refused: (outcome, number) => (isVoucherExpiredRefusal(outcome) ? expired(number) : undefined),
+      });
       return;
     }
     openOnce(() =>
