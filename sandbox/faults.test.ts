@@ -12,6 +12,7 @@ import { SEED_PIN } from './routes/pinPayments';
 import { walletSeed } from './routes/wallet';
 import { buildSandbox, startSandbox } from './server';
 import { LEDGER_PATH } from './testRoads';
+import { OWN_VOUCHER_GIFT_PATH } from './routes/voucherRedeem';
 
 const http = create({ validateStatus: () => true, transitional: { silentJSONParsing: true } });
 const ORIGIN = 'http://127.0.0.1:5020';
@@ -144,7 +145,7 @@ describe('fault mode of the stand-in', () => {
   });
 
   it('takes rules from tests over HTTP while fault mode is on, and has no such route otherwise', async () => {
-    const { app } = await buildSandbox(undefined, { faults: { share: 0, seed: 1 } });
+    const { app } = await buildSandbox(undefined, { faults: { share: 0, seed: 1 }, testRoads: true });
     try {
       const add = (payload: object) => app.inject({ method: 'POST', url: FAULT_CONTROL_PATH, payload });
       expect((await add({ path: '/session', fault: 'boom' })).statusCode).toBe(400);
@@ -271,8 +272,25 @@ describe('a lost answer: the handler acts, the answer never arrives', () => {
   });
 });
 
-describe('the ledger road', () => {
-  it('lists one user’s debits by number, refuses an unknown number, and exists only when asked for', async () => {
+describe('the test roads', () => {
+  it.each([
+    ['GET', `${LEDGER_PATH}?msisdn=6281200000001`, undefined],
+    ['POST', FAULT_CONTROL_PATH, { path: '/session', fault: '500' }],
+    ['POST', OWN_VOUCHER_GIFT_PATH, { promoId: 101 }],
+  ] as const)('%s %s is not served unless asked for, even in fault mode', async (method, url, payload) => {
+    const { app, ctx } = await buildSandbox(undefined, { faults: { share: 0, seed: 1 } });
+    try {
+      const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
+      const headers = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+      expect((await app.inject({ method, url, headers, ...(payload ? { payload } : {}) })).statusCode).toBe(
+        404,
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the ledger lists one user’s debits by number and refuses an unknown number', async () => {
     const { app, ctx } = await buildSandbox(undefined, { testRoads: true });
     try {
       recordDebit(ctx.state, { subscriberId: 1003, account: 'wallet', amount: 5000, reference: 'PAY-1' });
@@ -286,13 +304,6 @@ describe('the ledger road', () => {
       expect((await read('')).statusCode).toBe(400);
     } finally {
       await app.close();
-    }
-    const plain = await buildSandbox();
-    try {
-      const answer = await plain.app.inject({ method: 'GET', url: `${LEDGER_PATH}?msisdn=6281200000001` });
-      expect(answer.statusCode).toBe(404);
-    } finally {
-      await plain.app.close();
     }
   });
 });

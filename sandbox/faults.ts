@@ -53,7 +53,7 @@ export const DEFAULT_HANG_MS = 20_000;
 
 /** The stand-in's own roads for tests: never faulted. */
 export const SANDBOX_ROADS = '/__sandbox/';
-/** Where tests set and clear rules; it exists only while fault mode is on. */
+/** Where tests set and clear rules: a test road, served while fault mode is on. */
 export const FAULT_CONTROL_PATH = `${SANDBOX_ROADS}faults`;
 
 /**
@@ -272,6 +272,11 @@ export function registerFaults(app: FastifyInstance, options: FaultOptions): Fau
       () => injector.record(fault, req),
     );
   });
+  return injector;
+}
+
+/** Where tests add and clear rules, and read the faults so far (a road for tests only). */
+export function registerFaultControl(app: FastifyInstance, injector: FaultInjector): void {
   app.get(FAULT_CONTROL_PATH, async () => ({ injected: injector.injected }));
   app.post(FAULT_CONTROL_PATH, async (req, reply) => {
     const rule = req.body as Partial<FaultRule> | null;
@@ -293,5 +298,4 @@ export function registerFaults(app: FastifyInstance, options: FaultOptions): Fau
     injector.setRules([]);
     return { success: true };
   });
-  return injector;
 }

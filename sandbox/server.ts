@@ -19,7 +19,7 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 export interface SandboxOptions extends ContextOptions {
   /** Fault mode: a share of requests (or the ones a rule names) answered with a fault. */
   faults?: FaultOptions;
-  /** Serve the stand-in's own roads for tests under `/__sandbox/` (the ledger of debits). */
+  /** Serve the stand-in's own roads for tests under `/__sandbox/` (fault rules, ledger, gifts). */
   testRoads?: boolean;
 }
 
@@ -78,7 +78,7 @@ export async function buildSandbox(
       .send({ status: 404, success: false, message: `No stand-in for ${req.method} ${req.url}` });
   });
   registerRoutes(app, ctx);
-  if (options.testRoads) registerTestRoads(app, ctx);
+  if (options.testRoads) registerTestRoads(app, ctx, faults);
   return { app, ctx, faults };
 }
 
