@@ -82,8 +82,8 @@ describe('ContentCardList', () => {
   it("Home's two strips, mounted together, ask for the cards once; a later mount asks again", async () => {
     const strips = (
       <>
-        <ContentCardList type={2} horizontal title="TAVLO QUIZ" />
-        <ContentCardList type={3} horizontal title="TAVLO COVERY" />
+        <ContentCardList type={2} horizontal showDescription title="TAVLO QUIZ" />
+        <ContentCardList type={3} horizontal showDescription title="TAVLO COVERY" />
       </>
     );
     const { store } = renderWithStore(strips);
@@ -92,7 +92,11 @@ describe('ContentCardList', () => {
     expect(screen.getByTestId('content-card-2-1')).toBeTruthy();
     expect(screen.getByTestId('content-card-3-0')).toBeTruthy();
 
-    renderWithStore(<ContentCardList type={2} horizontal title="TAVLO QUIZ" />, undefined, store);
+    renderWithStore(
+      <ContentCardList type={2} horizontal showDescription title="TAVLO QUIZ" />,
+      undefined,
+      store,
+    );
     for (let i = 0; i < 5; i++) await act(flush);
     expect(HttpClient.get).toHaveBeenCalledTimes(2);
   });
