@@ -1,12 +1,11 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { SandboxContext } from './context';
 import { placeSubmission, productOf, purchaseTokenOf } from './routes/partners';
+import { escapeHtml } from './html';
 
 // The stand-in insurer's purchase site, on an origin of its own: one page per product, opened with a
 // purchase token from the services. The page takes the buyer's name and posts the order to the app
 // as a JSON text, the way the insurer's pages do.
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const PAGE_STYLE =
   'body{font-family:sans-serif;margin:16px;color:#222}h3{color:#0b5fa5}' +

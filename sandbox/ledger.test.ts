@@ -60,13 +60,15 @@ describe('the ledger of debits', () => {
     expect(ledgerOf(ctx.state)).toHaveLength(2);
   });
 
-  it('records nothing for a refused payment', async () => {
-    await app.inject({
-      method: 'POST',
-      url: `${CONSUMER}v2/rezovezer/transaction/payment`,
-      headers,
-      payload: { ...SARI, amount: 20000, pin: '000000', merchant_name: 'Tavlo Social' },
-    });
+  it.each([
+    ['a wrong PIN', 0, { pin: '000000' }, 'PIN Salah'],
+    ['a merchant that cannot take the wallet', 0, { merchant_qrcode: 'SBXMERCHANT06' }, 'cannot take'],
+    ['an unknown payee of the voucher balance', 1, { agentId: 999999 }, 'Unknown merchant'],
+    ['no payee of the voucher balance', 1, { agentId: undefined }, 'required'],
+  ])('refuses %s and records nothing', async (_what, road, change, message) => {
+    const [, url, payload] = roads[road];
+    const answer = await app.inject({ method: 'POST', url, headers, payload: { ...payload, ...change } });
+    expect(answer.json()).toMatchObject({ success: false, message: expect.stringContaining(message) });
     expect(ledgerOf(ctx.state)).toEqual([]);
   });
 });

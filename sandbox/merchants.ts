@@ -38,6 +38,8 @@ export interface SeedMerchant {
   photos: number;
   hours: SeedOpeningHours[];
   items: SeedItem[];
+  /** Cannot take wallet payments for the time being: the validation says so and orders are refused. */
+  walletUnavailable?: boolean;
 }
 
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -168,6 +170,7 @@ export const SEED_MERCHANTS: readonly SeedMerchant[] = [
     photos: 1,
     hours: daily('16:00', '23:59'),
     items: [{ couponId: 508, couponDescription: 'Martabak Manis Keju', itemValue: 450 }],
+    walletUnavailable: true,
   },
 ];
 

@@ -1,4 +1,5 @@
 // Simple artwork of our own for the stand-in services: a coloured card with a title, as SVG.
+import { escapeHtml } from './html';
 
 export interface Picture {
   title: string;
@@ -8,12 +9,6 @@ export interface Picture {
   width: number;
   height: number;
 }
-
-const escapeXml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
-  );
 
 export function pictureSvg({
   title,
@@ -29,9 +24,9 @@ export function pictureSvg({
     `<rect width="${width}" height="${height}" fill="${background}"/>`,
     `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.45}" fill="${foreground}" opacity="0.12"/>`,
     `<circle cx="${width * 0.1}" cy="${height}" r="${height * 0.35}" fill="${foreground}" opacity="0.1"/>`,
-    `<text x="${width * 0.06}" y="${height * 0.5}" font-family="sans-serif" font-weight="700" font-size="${size}" fill="${foreground}">${escapeXml(title)}</text>`,
+    `<text x="${width * 0.06}" y="${height * 0.5}" font-family="sans-serif" font-weight="700" font-size="${size}" fill="${foreground}">${escapeHtml(title)}</text>`,
     subtitle
-      ? `<text x="${width * 0.06}" y="${height * 0.5 + size * 1.3}" font-family="sans-serif" font-size="${Math.round(size * 0.6)}" fill="${foreground}">${escapeXml(subtitle)}</text>`
+      ? `<text x="${width * 0.06}" y="${height * 0.5 + size * 1.3}" font-family="sans-serif" font-size="${Math.round(size * 0.6)}" fill="${foreground}">${escapeHtml(subtitle)}</text>`
       : '',
     '</svg>',
   ].join('');

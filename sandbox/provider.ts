@@ -1,13 +1,13 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { SandboxContext } from './context';
 import { merchantByQr } from './merchants';
+import { checkPin, PIN_BLOCKED_TEXT, pinSeed } from './routes/pinPayments';
 import { PROVIDER_PAGES, payOrder, walletSeed, type ProviderTicketKind } from './routes/wallet';
+import { escapeHtml } from './html';
 
 // The stand-in e-money provider: its own pages for creating the PIN, activating the wallet, changing
 // the PIN and paying an order, served on an origin of its own. Each page tells the app its result the
 // way the provider's pages do, as a JSON text posted to the app's web view.
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Posts to the app: through the device web view's bridge, or to the frame's parent in a browser.
 const TELL = `function tell(message) {
@@ -73,8 +73,15 @@ function registerProviderPages(app: FastifyInstance, current: () => SandboxConte
   app.post(`${PROVIDER_PAGES}payment/:token/pay`, async (req) => {
     const { token } = req.params as { token: string };
     const { pin } = (req.body ?? {}) as { pin?: unknown };
+    const { state } = current();
+    const order = walletSeed(state).orders.find((o) => o.token === token);
+    if (!order) return { rc: '14', rd: 'Unknown payment' };
     if (typeof pin !== 'string' || !PIN.test(pin)) return { rc: '55', rd: 'PIN harus 6 angka' };
-    const paid = payOrder(current().state, token);
+    if (order.status === 'PAID') return { rc: '51', rd: 'This payment is already paid' };
+    // Only the payer's own PIN pays; wrong ones count toward the block the older PIN has too.
+    const verdict = checkPin(state, order.subscriberId, pin);
+    if (!verdict.ok) return { rc: verdict.message === PIN_BLOCKED_TEXT ? '56' : '55', rd: verdict.message };
+    const paid = payOrder(state, token);
     return paid.ok ? { rc: '00', rd: 'Transaksi Berhasil' } : { rc: '51', rd: paid.reason };
   });
 
@@ -102,6 +109,7 @@ function registerProviderPages(app: FastifyInstance, current: () => SandboxConte
     if (!found) return { rc: '14', rd: 'Unknown page' };
     if (typeof pin !== 'string' || !PIN.test(pin)) return { rc: '55', rd: 'PIN harus 6 angka' };
     if (pin !== repeat) return { rc: '55', rd: 'PIN tidak sama' };
+    pinSeed(current().state).set(found.subscriberId, { pin, wrong: 0, blocked: false });
     const wallet = walletSeed(current().state).accounts.get(found.subscriberId);
     walletSeed(current().state).accounts.set(found.subscriberId, {
       status: 'REGISTERED',
@@ -136,6 +144,8 @@ function registerProviderPages(app: FastifyInstance, current: () => SandboxConte
     if (typeof pin !== 'string' || !PIN.test(pin)) return { rc: '55', rd: 'PIN harus 6 angka' };
     const wallet = walletSeed(current().state).accounts.get(found.subscriberId);
     if (!wallet || wallet.status === 'UNREGISTERED') return { rc: '14', rd: 'Wallet is not registered' };
+    const verdict = checkPin(current().state, found.subscriberId, pin);
+    if (!verdict.ok) return { rc: '55', rd: verdict.message };
     wallet.status = 'ACTIVATED';
     return { rc: '00', rd: 'Activated' };
   });
@@ -158,8 +168,13 @@ function registerProviderPages(app: FastifyInstance, current: () => SandboxConte
   app.post(`${PROVIDER_PAGES}pin-change/:ticket`, async (req) => {
     const { ticket } = req.params as { ticket: string };
     const { pin } = (req.body ?? {}) as { pin?: unknown };
-    if (!ticketOf(current(), ticket, 'pin-change')) return { rc: '14', rd: 'Unknown page' };
+    const found = ticketOf(current(), ticket, 'pin-change');
+    if (!found) return { rc: '14', rd: 'Unknown page' };
     if (typeof pin !== 'string' || !PIN.test(pin)) return { rc: '55', rd: 'PIN harus 6 angka' };
+    // A blocked PIN opens only through its reset.
+    const record = pinSeed(current().state).get(found.subscriberId);
+    if (record?.blocked) return { rc: '56', rd: PIN_BLOCKED_TEXT };
+    pinSeed(current().state).set(found.subscriberId, { pin, wrong: 0, blocked: false });
     return { rc: '00', rd: 'PIN changed', step: 'back' };
   });
 }

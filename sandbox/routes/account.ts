@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { guessLimit, type GuessRecord } from '../guessLimit';
 import { multipartFile } from '../multipart';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 
@@ -41,7 +42,7 @@ export interface AccountSeed {
    */
   resetRequested: Map<string, number>;
   /** Wrong passwords and codes in a row by number, and until when the number is locked (ms). */
-  signInFailures: Map<string, { count: number; lockedUntil: number }>;
+  signInFailures: Map<string, GuessRecord>;
   /** The address a verification code was last sent to, by subscriber. */
   emailCodeSent: Map<number, string>;
   /** Verified addresses, by subscriber (an address may be verified before the profile names it). */
@@ -225,26 +226,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
   const { state } = ctx;
   const seed = () => accountSeed(state);
 
-  // Guessing is limited as a real service limits it: a run of wrong passwords or codes locks the
-  // number for a while, and while it lasts even the right one is refused.
-  const isLocked = (number: string) => {
-    const entry = seed().signInFailures.get(number);
-    if (!entry || entry.lockedUntil === 0) return false;
-    if (entry.lockedUntil > ctx.now()) return true;
-    seed().signInFailures.delete(number);
-    return false;
-  };
-  /** Counts a wrong password or code; true when this one locks the number. */
-  const failedAttempt = (number: string) => {
-    const entry = seed().signInFailures.get(number) ?? { count: 0, lockedUntil: 0 };
-    entry.count += 1;
-    if (entry.count >= ctx.signInLock.failures) {
-      entry.count = 0;
-      entry.lockedUntil = ctx.now() + ctx.signInLock.ms;
-    }
-    seed().signInFailures.set(number, entry);
-    return entry.lockedUntil > ctx.now();
-  };
+  // A run of wrong passwords or codes locks the number for a while.
+  const signInGuesses = guessLimit(ctx, seed().signInFailures);
+  const isLocked = (number: string) => signInGuesses.isLocked(number);
+  const failedAttempt = (number: string) => signInGuesses.failed(number);
   const LOCKED = 'Subscriber has been locked.';
 
   // ---- Sign-in ----------------------------------------------------------------------------
@@ -300,7 +285,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     let user = findUser(state, mobileNumber);
     if (!user && isNew !== true) return refusal('Subscriber not found.');
     if (user?.status === 'LOCKED') return refusal(LOCKED);
-    seed().signInFailures.delete(number);
+    signInGuesses.passed(number);
     const created = !user;
     if (!user) {
       const subscriberId = state.nextSubscriberId++;
@@ -344,7 +329,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     if (password !== user.password) {
       return refusal(failedAttempt(user.mobileNumber) ? LOCKED : 'Password is invalid');
     }
-    seed().signInFailures.delete(user.mobileNumber);
+    signInGuesses.passed(user.mobileNumber);
     const { authJWT, tokenVarkel } = ctx.issueSession(user);
     return {
       errorCode: 0,
@@ -391,7 +376,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     if (password.length < 6) return { responseCode: 400, responseMessage: 'Password too short' };
     user.password = password;
     seed().resetRequested.delete(user.mobileNumber);
-    seed().signInFailures.delete(user.mobileNumber);
+    signInGuesses.passed(user.mobileNumber);
     return { responseCode: 0, responseMessage: 'success' };
   });
 

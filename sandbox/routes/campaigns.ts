@@ -5,6 +5,7 @@ import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { normaliseMsisdn, type SandboxState } from '../seed';
 import { inboxSeed, syncUnreadCount } from './inbox';
+import { escapeHtml } from '../html';
 
 // The user's web-onboarding record, the campaign's
 // voucher-claim inbox message and the prize draw for users who came from the campaign site.
@@ -72,7 +73,7 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext
       .type('text/html')
       .send(
         `<!doctype html><html><head><meta charset="utf-8"><title>FAQ</title></head>` +
-          `<body><h1 id="faq-heading">${heading}</h1><p>Pertanyaan yang sering diajukan.</p></body></html>`,
+          `<body><h1 id="faq-heading">${escapeHtml(heading)}</h1><p>Pertanyaan yang sering diajukan.</p></body></html>`,
       );
   });
 

@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { recordDebit } from '../ledger';
-import { SEED_MERCHANTS, type SeedItem, type SeedMerchant } from '../merchants';
+import { merchantByQr, SEED_MERCHANTS, type SeedItem, type SeedMerchant } from '../merchants';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { homeSeed } from './home';
 import { walletSeed } from './wallet';
+import { escapeHtml } from '../html';
 
 // Wallet top-ups awaiting their payment on the gateway's page, by checkout id.
 const pendingTopUps = new WeakMap<SandboxState, Map<string, { subscriberId: number; amount: number }>>();
@@ -514,8 +515,8 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return reply
       .type('text/html')
       .send(
-        `<!doctype html><meta name="viewport" content="width=device-width"><h3>Payment ${id}</h3>` +
-          `<p>Transfer to virtual account 8808 1234 5678.</p><a href="${callback}">I have paid</a>` +
+        `<!doctype html><meta name="viewport" content="width=device-width"><h3>Payment ${escapeHtml(id)}</h3>` +
+          `<p>Transfer to virtual account 8808 1234 5678.</p><a href="${escapeHtml(callback)}">I have paid</a>` +
           REPORT_ADDRESS,
       );
   });
@@ -616,7 +617,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
       success: true,
       message: {
         valid: qrcode === 'SBXMERCHANT01' || qrcode === 'SBXMERCHANT06',
-        isSKI: qrcode === 'SBXMERCHANT06',
+        isSKI: typeof qrcode === 'string' && merchantByQr(qrcode)?.walletUnavailable === true,
       },
     };
   });

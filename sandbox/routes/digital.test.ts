@@ -143,6 +143,7 @@ describe('payments in another e-wallet', () => {
   it.each([
     ['another payer', { msisdn: '6281200000002' }, 403],
     ['a price that is not the product’s', { amount: 100 }, 400],
+    ['the price as text', { amount: '11500' }, 400],
     ['an unknown product', { product_id: 'NOPE' }, 404],
     ["another operator's number", { receiver_msisdn: '+6281712345678' }, 400],
     ['another return link', { applink: 'https://elsewhere.example/' }, 400],
@@ -193,10 +194,36 @@ describe('wallet purchases', () => {
     expect((await purchase({ product_id: 'TELKOMSEL-P5', amount: 6500 })).status).toBe(200);
   });
 
+  it('pay the product once a day when two orders were placed before either was paid', async () => {
+    const first = await purchase();
+    const second = await purchase();
+    expect(payOrder(ctx.state, tokenOf(second.body.data.url))).toMatchObject({ ok: true });
+    expect(payOrder(ctx.state, tokenOf(first.body.data.url))).toEqual({
+      ok: false,
+      reason: 'Transaction limit reached',
+    });
+    expect(walletSeed(ctx.state).accounts.get(1001)?.balance).toBe(250000 - 11500);
+  });
+
+  it('count a purchase of the day through the other e-wallet, and the other way round', async () => {
+    const viaLink = async () => {
+      const asked = await post(`${CONSUMER}v1/payment/link-aja/applink`, linkAjaBody());
+      return asked.status === 200 ? new URL(asked.body.data.applink).pathname : null;
+    };
+    const waiting = await viaLink();
+    const placed = await purchase();
+    expect(payOrder(ctx.state, tokenOf(placed.body.data.url))).toMatchObject({ ok: true });
+    // The other e-wallet's page does not pay a second one, and no new order is placed there.
+    expect((await post(`${waiting}/pay`, {}, {})).body.returnTo).toMatch(/result=failure$/);
+    expect(await viaLink()).toBeNull();
+    expect((await purchase()).body).toMatchObject({ code: 4001 });
+  });
+
   it.each([
     ['another account', { consumer_subscriber_id: 2001 }, 403],
     ["another operator's product", { product_id: 'XL-P10', amount: 11000 }, 400],
     ['the wrong price', { amount: 10000 }, 400],
+    ['the price as text', { amount: '11500' }, 400],
   ])('refuse %s', async (_case, change, status) => {
     expect((await purchase(change)).status).toBe(status);
   });

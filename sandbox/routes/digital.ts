@@ -7,6 +7,7 @@ import { pictureSvg } from '../pictures';
 import type { SandboxState, SeedUser } from '../seed';
 import { inboxSeed, syncUnreadCount } from './inbox';
 import { paymentPageOf, walletSeed, type WalletOrder } from './wallet';
+import { escapeHtml } from '../html';
 
 // Digital products: the credit and data lists of each operator, electricity tokens, game vouchers and
 // e-wallet top-ups, the receivers of each user's earlier purchases, and payments in another e-wallet's
@@ -167,6 +168,10 @@ export interface OtherWalletOrder {
   subscriberId: number;
   amount: number;
   description: string;
+  productId: string;
+  /** The receiving number, without its "+". */
+  receiver: string;
+  placedAt: number;
   /** Where the page sends the user back: the app's link, or the web app's own address for it. */
   returnTo: string;
   status: 'PENDING' | 'PAID' | 'CANCELLED';
@@ -251,24 +256,71 @@ export function checkPurchase(
   state: SandboxState,
   user: SeedUser,
   body: Record<string, unknown>,
-  boughtToday: (productId: string, receiver: string) => boolean,
+  now: number,
 ): OrderCheck {
   if (body.msisdn !== user.mobileNumber.slice(1))
     return { ok: false, status: 403, message: 'Not your number' };
   const product = productById(body.product_id);
   if (!product) return { ok: false, status: 404, message: 'Product not found', code: 4004 };
-  if (Number(body.amount) !== product.amount)
+  if (typeof body.amount !== 'number' || body.amount !== product.amount)
     return { ok: false, status: 400, message: 'Amount does not match the price' };
   if (!receiverFits(product, body.receiver_msisdn)) {
     return { ok: false, status: 400, message: 'The receiver cannot take this product' };
   }
-  if (boughtToday(product.product_id, String(body.receiver_msisdn))) {
-    return { ok: false, status: 400, message: 'Transaction limit reached', code: 4001 };
+  if (boughtToday(state, user.subscriberId, product.product_id, receiverOf(body), now)) {
+    return { ok: false, status: 400, message: LIMIT_REACHED, code: 4001 };
   }
   return { ok: true, product };
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const LIMIT_REACHED = 'Transaction limit reached';
+const receiverOf = (body: Record<string, unknown>) => String(body.receiver_msisdn ?? '').replace(/^\+/, '');
+const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString();
+
+/** Whether a number already paid for this product to this receiver on that day, by either road. */
+function boughtToday(
+  state: SandboxState,
+  subscriberId: number,
+  productId: string,
+  receiver: string,
+  day: number,
+): boolean {
+  const mine = (o: { subscriberId: number; status: string; placedAt?: number }) =>
+    o.subscriberId === subscriberId && o.status === 'PAID' && sameDay(o.placedAt ?? 0, day);
+  return (
+    walletSeed(state).orders.some(
+      (o) =>
+        o.kind === 'digital' && mine(o) && o.body.product_id === productId && receiverOf(o.body) === receiver,
+    ) ||
+    digitalSeed(state).otherWalletOrders.some(
+      (o) => mine(o) && o.productId === productId && o.receiver === receiver,
+    )
+  );
+}
+
+/**
+ * Why a placed digital-product order cannot be paid now, or null: two orders placed before either
+ * was paid still buy the product once that day.
+ */
+export function digitalPayRefusal(
+  state: SandboxState,
+  order: { subscriberId: number; productId: string; receiver: string; placedAt: number },
+): string | null {
+  return boughtToday(state, order.subscriberId, order.productId, order.receiver, order.placedAt)
+    ? LIMIT_REACHED
+    : null;
+}
+
+/** The same for a wallet order: only a digital-product order has a limit. */
+export const walletOrderPayRefusal = (state: SandboxState, order: WalletOrder): string | null =>
+  order.kind === 'digital'
+    ? digitalPayRefusal(state, {
+        subscriberId: order.subscriberId,
+        productId: String(order.body.product_id ?? ''),
+        receiver: receiverOf(order.body),
+        placedAt: order.placedAt ?? 0,
+      })
+    : null;
 
 const METHOD_NAME: Record<OtherWalletOrder['method'], string> = {
   link_aja: 'LinkAja',
@@ -391,7 +443,7 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
         return refused(reply, 400, 'terminal_id is required');
       }
       if (body.type !== 'DIGITALPRODUCT') return refused(reply, 400, 'Unknown transaction type');
-      const check = checkPurchase(state, user, body, () => false);
+      const check = checkPurchase(state, user, body, ctx.now());
       if (!check.ok) return refused(reply, check.status, check.message, check.code);
       const order: OtherWalletOrder = {
         id: `APL-${seed().otherWalletOrders.length + 7001}`,
@@ -400,6 +452,9 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
         subscriberId: user.subscriberId,
         amount: check.product.amount,
         description: check.product.product_name,
+        productId: check.product.product_id,
+        receiver: receiverOf(body),
+        placedAt: ctx.now(),
         returnTo: returnBaseOf(req),
         status: 'PENDING',
       };
@@ -418,8 +473,6 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
     });
   }
 
-  const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString();
-
   // A digital product paid from the wallet: the order opens the provider's payment page.
   app.post(`${CONSUMER}v2/rezovezer/transaction/payment-dp`, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
@@ -432,18 +485,8 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
     if (String(fields.consumer_subscriber_id ?? '') !== String(user.subscriberId)) {
       return refused(reply, 403, 'Not your account');
     }
-    const receiver = String(fields.receiver_msisdn ?? '').replace(/^\+/, '');
-    const check = checkPurchase(state, user, fields, (productId) =>
-      walletSeed(state).orders.some(
-        (o) =>
-          o.kind === 'digital' &&
-          o.status === 'PAID' &&
-          o.subscriberId === user.subscriberId &&
-          o.body.product_id === productId &&
-          String(o.body.receiver_msisdn ?? '').replace(/^\+/, '') === receiver &&
-          sameDay(o.placedAt ?? 0, ctx.now()),
-      ),
-    );
+    const receiver = receiverOf(fields);
+    const check = checkPurchase(state, user, fields, ctx.now());
     if (!check.ok) return refused(reply, check.status, check.message, check.code);
     const orders = walletSeed(state).orders;
     const order: WalletOrder = {
@@ -475,9 +518,9 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
     const name = METHOD_NAME[order.method];
     return reply.type('text/html; charset=utf-8').send(`<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${name}</title>
+<title>${escapeHtml(name)}</title>
 <style>body{font-family:sans-serif;margin:16px}button{display:block;width:100%;margin:10px 0;padding:12px;font-size:16px;border:0;border-radius:6px;background:#0a7d3e;color:#fff}#cancel{background:#888}</style>
-</head><body><h3>${name}</h3>
+</head><body><h3>${escapeHtml(name)}</h3>
 <p>${escapeHtml(order.description)}: <b id="amount">Rp ${dotted(order.amount)}</b></p>
 <p>Order ${escapeHtml(order.id)}</p>
 <button id="pay" type="button">Pay</button><button id="cancel" type="button">Cancel</button>
@@ -500,7 +543,8 @@ document.getElementById('cancel').onclick = function () { settle('cancel'); };
     const order = orderOf(token);
     if (!order) return refused(reply, 404, 'Unknown payment');
     if (result !== 'pay' && result !== 'cancel') return refused(reply, 404, 'Unknown step');
-    if (order.status === 'PENDING') {
+    // A second order of the day's product is not paid: the page sends the user back with a failure.
+    if (order.status === 'PENDING' && !(result === 'pay' && digitalPayRefusal(state, order))) {
       order.status = result === 'pay' ? 'PAID' : 'CANCELLED';
       if (order.status === 'PAID') {
         const user = state.users.find((u) => u.subscriberId === order.subscriberId);

@@ -5,6 +5,7 @@ import { FLOATING_ANIMATION } from '../floatingAnimation';
 import { pictureSvg } from '../pictures';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { inboxSeed, syncUnreadCount } from './inbox';
+import { escapeHtml } from '../html';
 
 // The prize events: each user's chances to play (earned by invitations and by merchant payments of
 // 20000 Rupiah or more), the reward type, the voucher draw, the event history, and the drawn
@@ -162,7 +163,7 @@ export function deliverDrawnVoucher(state: SandboxState, subscriberId: number): 
       category: 'INFO',
       title: `Voucher Rid Irozi Rp${amount}`,
       summary: prize.summary,
-      content: `<p>Selamat! Kamu mendapatkan ${prize.summary} dari Rid Irozi.</p>`,
+      content: `<p>Selamat! Kamu mendapatkan ${escapeHtml(prize.summary)} dari Rid Irozi.</p>`,
       timestamp: Date.now(),
       read: 0,
       app_code: 'CA',

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import type { SandboxState } from '../seed';
 import { deliverDrawnVoucher } from './events';
 import { teamPollSeed } from './teamPoll';
+import { escapeHtml } from '../html';
 
 // The game host: the addresses of deal and team-poll games, a small game page of our own that
 // plays one round, and the two finish pages every game ends on. A page in a browser frame of
@@ -61,12 +62,6 @@ const queryOf = (req: FastifyRequest) => req.query as Record<string, string | un
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const refused = (status: number, message: string) => ({ status, success: false, message });
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 /** A page of the host: it reports its address to the frame's parent first. */
 function page(title: string, body: string, script = ''): string {

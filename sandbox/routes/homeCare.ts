@@ -3,6 +3,7 @@ import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import type { SandboxState, SeedUser } from '../seed';
 import { inboxSeed, ORIGIN, PICTURE_PATH, syncUnreadCount } from './inbox';
+import { escapeHtml } from '../html';
 
 // Home visits: an accepted order is offered at once by a carer, as an inbox item the user then
 // confirms or cancels. Refusals use the code 5000 with the medical service's message shapes.
@@ -109,7 +110,7 @@ export function registerHomeCareRoutes(app: FastifyInstance, ctx: SandboxContext
       category: 'ROZORIDI',
       title: 'Tawaran kunjungan',
       summary: `${carer.doctorName} siap berkunjung`,
-      content: `<p>${carer.doctorName} siap berkunjung.</p>`,
+      content: `<p>${escapeHtml(carer.doctorName)} siap berkunjung.</p>`,
       timestamp: Math.max(ctx.now(), newest + 1),
       read: 0,
       app_code: 'CA',

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { ownValue } from '../ownKey';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { homeSeed } from './home';
+import { escapeHtml } from '../html';
 
 // The inbox: paged messages and promotions per user, read marks, rewrites of an item's data, and
 // the claims that inbox items lead to (gifts, promo vouchers, reward vouchers,
@@ -291,8 +292,8 @@ const PICTURE = Buffer.from(
 );
 
 const detailPage = (title: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>` +
+  `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+  `<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(title)}</h1>` +
   `<p>Halaman detail dari layanan pengganti.</p></body></html>`;
 
 const PAGE_TITLES: Record<string, string> = {

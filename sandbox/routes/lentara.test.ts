@@ -46,6 +46,9 @@ const recordVoucher = (type: string, destination: string | null) =>
     destination,
     subscriberId: SARI.subscriberId,
   });
+/** Sari without an activated wallet: her third step is the free claim. */
+const withoutWallet = () => walletSeed(ctx.state).accounts.delete(SARI.subscriberId);
+
 const done = async () =>
   ((await record()).json() as { data: { badges: { status: boolean }[] } }).data.badges.map((b) => b.status);
 
@@ -114,6 +117,7 @@ describe('the three steps', () => {
   });
 
   it('takes them in order: the game only after a voucher, the last only after the game', async () => {
+    withoutWallet();
     expect((await badge(2)).statusCode).toBe(400);
     const early = await call(
       'GET',
@@ -121,10 +125,41 @@ describe('the three steps', () => {
     );
     expect(early.json()).toMatchObject({ message: 'Choose a voucher first' });
     expect((await badge(0)).statusCode).toBe(200);
+    // Only the game marks its step.
+    expect((await badge(1)).json()).toMatchObject({ message: 'Play the game to finish this step' });
     await playGame();
     expect(await done()).toEqual([true, true, false]);
+    expect((await badge(1)).statusCode).toBe(200);
     expect((await badge(2)).statusCode).toBe(200);
     expect(await done()).toEqual([true, true, true]);
+  });
+
+  it('keeps one chosen voucher per round, asked for ten times at once, and gives it back to the stock on a reset', async () => {
+    const stock = () => lentaraSeed(ctx.state).vouchers.find((v) => v.type === 'MERCHANT#KOPI')?.stock;
+    const before = stock();
+    const answers = await Promise.all(Array.from({ length: 10 }, () => recordVoucher('MERCHANT#KOPI', null)));
+    expect(answers.map((a) => a.statusCode).sort()).toEqual([200, ...Array(9).fill(400)]);
+    expect(lentaraSeed(ctx.state).recorded).toHaveLength(1);
+    expect(stock()).toBe((before ?? 0) - 1);
+    await call('PUT', `/gw/pelmo/api/historySubscriber/update-badge-wob/${SARI.number}`, {});
+    expect(stock()).toBe(before);
+    expect((await recordVoucher('MERCHANT#KOPI', null)).statusCode).toBe(200);
+  });
+
+  it('has a user with a wallet pay the third step: no free mark and no free claim', async () => {
+    await badge(0);
+    const id = (await recordVoucher('MERCHANT#KOPI', null)).json().data.data._id as string;
+    await playGame();
+    const claim = () =>
+      call('PUT', `/gw/consumer/v2/pelmo/update-voucher/${SARI.number}`, { subscriberVoucherId: id });
+    expect((await badge(2)).json()).toMatchObject({ message: 'Step 3 is paid with TavloCash' });
+    expect((await claim()).statusCode).toBe(400);
+    expect(await done()).toEqual([true, true, false]);
+    expect(
+      inboxSeed(ctx.state)
+        .items.get(1001)
+        ?.some((i) => i.title === 'Angpao Lentara'),
+    ).toBe(false);
   });
 
   it.each<[string, string, string | null, number]>([
@@ -152,6 +187,8 @@ describe('the three steps', () => {
   });
 
   it('gives a claimed voucher into the inbox once, and only the owner may claim it', async () => {
+    withoutWallet();
+    await badge(0);
     const id = (await recordVoucher('PREPAID#TELKOMSEL', '6281298765432')).json().data.data._id as string;
     const claim = (voucherId: unknown, given = headers, number = SARI.number) =>
       call(
@@ -162,9 +199,14 @@ describe('the three steps', () => {
       );
 
     expect((await claim(null)).statusCode).toBe(400);
+    // Not before the game is played and the step marked.
+    expect((await claim(id)).statusCode).toBe(400);
+    await playGame();
+    await badge(2);
     const budi = ctx.issueSession(ctx.state.users[1]);
     const budiHeaders = { authjwt: budi.authJWT, 'x-token-api': budi.tokenVarkel };
-    expect((await claim(id, budiHeaders, '6281200000077')).statusCode).toBe(400);
+    // Budi is not in the campaign: another's voucher is no claim of his.
+    expect((await claim(id, budiHeaders, '6281200000077')).statusCode).toBe(404);
 
     expect((await claim(id)).statusCode).toBe(200);
     expect((await claim(id)).statusCode).toBe(200);
@@ -199,6 +241,17 @@ describe('the three steps', () => {
     expect(payOrder(ctx.state, order.token)).toMatchObject({ ok: true });
     expect(await done()).toEqual([true, true, true]);
     expect(inboxSeed(ctx.state).items.get(1001)?.[0]).toMatchObject({ title: 'Angpao Lentara' });
+    // The PIN page marks the step and confirms the voucher afterwards: both change nothing.
+    expect((await badge(2)).statusCode).toBe(200);
+    const confirmed = await call('PUT', `/gw/consumer/v2/pelmo/update-voucher/${SARI.number}`, {
+      subscriberVoucherId: lentaraSeed(ctx.state).recorded[0]._id,
+    });
+    expect(confirmed.statusCode).toBe(200);
+    expect(
+      inboxSeed(ctx.state)
+        .items.get(1001)
+        ?.filter((i) => i.title === 'Angpao Lentara'),
+    ).toHaveLength(1);
   });
 
   it('starts a mission over', async () => {

@@ -6,6 +6,7 @@ import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { issueGamePlay } from './gameHost';
 import { inboxSeed, syncUnreadCount } from './inbox';
 import { walletSeed, type WalletOrder } from './wallet';
+import { escapeHtml } from '../html';
 
 // The lunar-new-year campaign: each registered user's three steps (choose a voucher, play the
 // campaign game, then pay the campaign merchant or claim for free), the vouchers on offer with
@@ -143,6 +144,8 @@ export function lentaraEventRecord(req: FastifyRequest) {
   };
 }
 
+const PAY_STEP_TEXT = 'Step 3 is paid with TavloCash';
+
 /** Step 3 is a wallet payment for a user with an activated wallet, a free claim for anyone else. */
 const hasWallet = (state: SandboxState, subscriberId: number) =>
   walletSeed(state).accounts.get(subscriberId)?.status === 'ACTIVATED';
@@ -176,7 +179,7 @@ function giveVoucher(state: SandboxState, subscriberId: number, recorded: Lentar
       category: 'INFO',
       title: 'Angpao Lentara',
       summary: `${recorded.title} dari Lentara`,
-      content: `<p>Selamat! Kamu mendapatkan ${recorded.title}${to} dari Lentara. Tukarkan di merchant pilihanmu.</p>`,
+      content: `<p>Selamat! Kamu mendapatkan ${escapeHtml(recorded.title)}${escapeHtml(to)} dari Lentara. Tukarkan di merchant pilihanmu.</p>`,
       timestamp: Date.now(),
       read: 0,
       app_code: 'CA',
@@ -308,9 +311,17 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
     if (!found) return reply;
     const step = LENTARA_BADGES.indexOf(body.badgeId as (typeof LENTARA_BADGES)[number]);
     if (step < 0 || body.type !== LENTARA_TYPE) return reply.code(400).send(refused(400, 'Unknown badge'));
-    if (step > 0 && !found.entry.badges[step - 1])
-      return reply.code(400).send(refused(400, 'The step before is not done'));
-    found.entry.badges[step] = true;
+    const { entry, user } = found;
+    // Marking a step that is done already changes nothing (the PIN payment marks its step again).
+    if (!entry.badges[step]) {
+      if (step > 0 && !entry.badges[step - 1])
+        return reply.code(400).send(refused(400, 'The step before is not done'));
+      // The game marks its own step when it ends; a wallet's step is marked by its payment.
+      if (step === 1) return reply.code(400).send(refused(400, 'Play the game to finish this step'));
+      if (step === 2 && hasWallet(ctx.state, user.subscriberId))
+        return reply.code(400).send(refused(400, PAY_STEP_TEXT));
+    }
+    entry.badges[step] = true;
     return { status: 200, success: true, data: { message: 'Badge updated' } };
   });
 
@@ -327,6 +338,9 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
         return reply.code(403).send(refused(403, 'Not your account'));
       const voucher = seed().vouchers.find((v) => v.type === body.type);
       if (!voucher) return reply.code(400).send(refused(400, 'Unknown voucher type'));
+      // One voucher per round: the chosen one waits for step 3.
+      if (lastOpenRecord(seed(), user.subscriberId))
+        return reply.code(400).send(refused(400, 'A voucher is chosen already'));
       if (voucher.stock < 1) return reply.code(400).send(refused(400, 'This voucher is out of stock'));
       const prepaid = voucher.type.split('#')[0] === 'PREPAID';
       const destination = body.destination;
@@ -355,12 +369,18 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
     async (req, reply) => {
       const body = bodyOf(req);
       if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
-      const user = ownNumber(req, reply, req.params.msisdn);
-      if (!user) return reply;
+      const found = registered(req, reply, req.params.msisdn);
+      if (!found) return reply;
+      const { user, entry } = found;
       const recorded = seed().recorded.find(
         (r) => r.subscriberId === user.subscriberId && r._id === body.subscriberVoucherId,
       );
       if (!recorded) return reply.code(400).send(refused(400, 'Unknown voucher'));
+      // A voucher its payment gave already is confirmed again; none is free for a wallet's user.
+      if (!recorded.given) {
+        if (hasWallet(ctx.state, user.subscriberId)) return reply.code(400).send(refused(400, PAY_STEP_TEXT));
+        if (!entry.badges[2]) return reply.code(400).send(refused(400, 'The step before is not done'));
+      }
       giveVoucher(ctx.state, user.subscriberId, recorded);
       return { status: 200, success: true, data: { message: 'Voucher claimed' } };
     },
@@ -373,6 +393,13 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
       const found = registered(req, reply, req.params.msisdn);
       if (!found) return reply;
       found.entry.badges = [false, false, false];
+      // A voucher chosen and never given goes back to the stock, so the new round can choose.
+      const s = seed();
+      for (const open of s.recorded.filter((r) => r.subscriberId === found.user.subscriberId && !r.given)) {
+        const voucher = s.vouchers.find((v) => v.type === open.type);
+        if (voucher) voucher.stock += 1;
+      }
+      s.recorded = s.recorded.filter((r) => r.subscriberId !== found.user.subscriberId || r.given);
       return { status: 200, success: true, data: { message: 'Badges reset' } };
     },
   );

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { pictureSvg } from '../pictures';
 import type { SandboxState } from '../seed';
 import { paymentPageOf, walletSeed, type WalletOrder } from './wallet';
+import { escapeHtml } from '../html';
 
 // The insurer's products, the short-lived tokens its purchase pages take in place of a session, the
 // orders its pages take (insurer.ts serves them on an origin of their own), their payment from the
@@ -162,8 +163,6 @@ const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
     ? (req.body as Record<string, unknown>)
     : null;
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Article addresses point back at whichever address the stand-in was reached on.
 const originOf = (req: FastifyRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;

@@ -4,8 +4,8 @@ import type { SandboxContext } from '../context';
 import { buildSandbox } from '../server';
 import { countsOf, eventSeed, PRIZE_EVENT_HOST } from './events';
 import { inboxSeed } from './inbox';
-import { PIN_BLOCKED_TEXT, PIN_TRIES, pinSeed, SEED_PIN } from './pinPayments';
-import { walletSeed } from './wallet';
+import { PIN_BLOCKED_TEXT, PIN_NOT_BLOCKED_TEXT, PIN_TRIES, pinSeed, SEED_PIN } from './pinPayments';
+import { WALLET_UNAVAILABLE_TEXT, walletSeed } from './wallet';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;
@@ -50,6 +50,16 @@ describe('PIN payments', () => {
     expect(inboxSeed(ctx.state).items.get(1001)?.[0]).toMatchObject({ summary: 'Rp 20.000 ke Tavlo Social' });
   });
 
+  it.each([
+    ['a merchant that cannot take the wallet for now', 'SBXMERCHANT06', WALLET_UNAVAILABLE_TEXT],
+    ['an unknown QR text', 'NOT-A-MERCHANT', 'Unknown merchant'],
+  ])('a payment to %s is refused before its PIN counts a try', async (_what, merchant_qrcode, message) => {
+    const answer = await post('v2/rezovezer/transaction/payment', payment('000000', { merchant_qrcode }));
+    expect(answer.json()).toEqual({ status: 400, success: false, message });
+    expect(balance()).toBe(250000);
+    expect(pinSeed(ctx.state).get(1001)?.wrong).toBe(0);
+  });
+
   it('wrong PINs are refused in the body and block the PIN on the last try; a reset opens it again', async () => {
     for (let left = PIN_TRIES - 1; left > 0; left -= 1) {
       const wrong = await post('v2/rezovezer/transaction/payment', payment('000000'));
@@ -70,6 +80,13 @@ describe('PIN payments', () => {
     expect(reset.json()).toMatchObject({ status: 200, success: true });
     const after = await post('v2/rezovezer/transaction/payment', payment(SEED_PIN));
     expect(after.json()).toMatchObject({ status: 200, success: true });
+  });
+
+  it('a PIN that is not blocked is not reset: a session alone sets no known PIN', async () => {
+    pinSeed(ctx.state).get(1001)!.pin = '424242';
+    const reset = await post('v2/transaction/reset-pin', { msisdn: '+6281200000001' });
+    expect(reset.json()).toEqual({ status: 400, success: false, message: PIN_NOT_BLOCKED_TEXT });
+    expect(pinSeed(ctx.state).get(1001)).toMatchObject({ pin: '424242', blocked: false });
   });
 
   it('a right PIN clears the count of wrong ones', async () => {

@@ -5,7 +5,7 @@ import type { SandboxContext } from '../context';
 import { merchantByQr } from '../merchants';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { recordEventTransaction } from './events';
-import { payOrder, walletSeed, type WalletOrder } from './wallet';
+import { payeeRefusal, payOrder, walletSeed, type WalletOrder } from './wallet';
 
 // The older wallet generation: payments that carry the user's six-digit PIN and settle at once,
 // the PIN's block after wrong tries and its reset, the older history list, and the campaign calls
@@ -13,10 +13,11 @@ import { payOrder, walletSeed, type WalletOrder } from './wallet';
 
 /** Wrong PINs in a row that block the PIN until it is reset. */
 export const PIN_TRIES = 3;
-/** The PIN every seeded wallet has, and the one a reset sends by SMS. */
+/** The PIN every seeded wallet has (the provider's pages take it too), and the one a reset sends by SMS. */
 export const SEED_PIN = '123456';
 export const PIN_BLOCKED_TEXT = 'Pin Anda terblokir. Silakan reset PIN Anda.';
 export const PIN_RESET_TEXT = 'PIN berhasil direset. PIN baru sudah dikirim lewat SMS.';
+export const PIN_NOT_BLOCKED_TEXT = 'PIN Anda tidak terblokir.';
 
 export interface PinRecord {
   pin: string;
@@ -34,6 +35,7 @@ export function pinSeed(state: SandboxState): Map<number, PinRecord> {
     seed = new Map([
       [1001, { pin: SEED_PIN, wrong: 0, blocked: false }],
       [1003, { pin: SEED_PIN, wrong: 0, blocked: false }],
+      [1006, { pin: SEED_PIN, wrong: 0, blocked: false }],
       [1007, { pin: SEED_PIN, wrong: 0, blocked: false }],
     ]);
     seeds.set(state, seed);
@@ -96,6 +98,9 @@ export function pinPayment(
   const amount = body.amount;
   if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
     return refuse('amount must be a positive whole number of Rupiah');
+  // Only a payment to a payee that can be paid counts a PIN try.
+  const payee = payeeRefusal(ctx.state, body, amount);
+  if (payee) return refuse(payee);
   const pin = checkPin(ctx.state, user.subscriberId, body.pin);
   if (!pin.ok) return refuse(pin.message);
   const seed = walletSeed(ctx.state);
@@ -141,6 +146,8 @@ export function registerPinPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
     if (!user) return reply;
     const record = pinSeed(ctx.state).get(user.subscriberId);
     if (!record) return { status: 400, success: false, message: 'Wallet is not registered' };
+    // The reset is the way out of a blocked PIN, not a way to set a known PIN on a session alone.
+    if (!record.blocked) return { status: 400, success: false, message: PIN_NOT_BLOCKED_TEXT };
     Object.assign(record, { pin: SEED_PIN, wrong: 0, blocked: false });
     return { status: 200, success: true, message: PIN_RESET_TEXT };
   });

@@ -39,7 +39,7 @@ const enrol = (path: 'activate' | 'activate-v2') =>
   post(`${POLL}${path}`, { msisdn: NUMBER, eventType: 'eventzidov' });
 
 /** A wallet payment of the user to the campaign merchant, paid on the provider's page. */
-async function payFee(amount = 10000, type = 'DICHOTOMY') {
+async function payFee(amount = 10000, type = 'DICHOTOMY', merchant_qrcode = 'SBXMERCHANT01') {
   const placed = await post(`${SANDBOX_BASE_PATHS.API_EXTRAS_URL}v2/rezovezer/transaction/payment`, {
     msisdn: NUMBER,
     amount,
@@ -48,7 +48,7 @@ async function payFee(amount = 10000, type = 'DICHOTOMY') {
     consumer_subscriber_id: '1001',
     consumer_name: 'Sari',
     agent_id: 4001,
-    merchant_qrcode: 'SBXMERCHANT01',
+    merchant_qrcode,
     type,
   });
   expect(placed.statusCode).toBe(200);
@@ -96,7 +96,24 @@ describe('paying for a battle', () => {
     expect(await report('radu-ps4')).toMatchObject({ status: 400 });
     await payFee(10000, 'OTHER');
     expect(await report('radu-ps4')).toMatchObject({ status: 400 });
+    // The battle's kind of payment, but to another merchant than the campaign's.
+    await payFee(10000, 'DICHOTOMY', 'SBXMERCHANT02');
+    expect(await report('radu-ps4')).toMatchObject({ status: 400 });
     expect((await paidOf())['radu-ps4']).toBe(0);
+  });
+
+  it('an unpaid battle cannot be joined through the team store either, a paid one can', async () => {
+    await enrol('activate');
+    const join = () =>
+      post(`${POLL}store`, { subscriber_id: 1001, dichotomy_id: 'radu-ps4', group_id: 'radu-ps4-a' });
+    const refused = await join();
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ success: false, message: 'This battle is not paid for' });
+    expect((await list()).body.data.dichotomy[0].currentGroup).toBeNull();
+    await payFee();
+    await report('radu-ps4');
+    expect((await join()).statusCode).toBe(200);
+    expect((await list()).body.data.dichotomy[0].currentGroup).toBe('radu-ps4-a');
   });
 
   it('one paid payment pays one battle; reporting that battle again is no second payment', async () => {
@@ -122,6 +139,7 @@ describe('paying for a battle', () => {
         consumer_subscriber_id: '1003',
         consumer_name: 'Budi',
         agent_id: 4001,
+        merchant_qrcode: 'SBXMERCHANT01',
         type: 'DICHOTOMY',
       },
       buyer,

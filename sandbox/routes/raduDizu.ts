@@ -15,6 +15,7 @@ import {
   type SeedPoll,
   type TeamPollSeed,
 } from './teamPoll';
+import { escapeHtml } from '../html';
 
 // The paid team battle of the campaign: its battles (team polls of the campaign's event type, so the
 // check, the store, the leaderboard and the game host serve them as any poll), the list of a number's
@@ -42,8 +43,6 @@ const ENROLMENT = 'activate';
 export interface RaduDizuSeed {
   /** The campaign's battle ids, in the order they are listed. */
   battles: string[];
-  /** Battles paid for: "battleId/subscriberId". */
-  paid: Set<string>;
   /** Wallet orders already counted for a battle, so one payment pays one battle. */
   claimedOrders: Set<string>;
 }
@@ -59,6 +58,7 @@ function battlePolls(): SeedPoll[] {
     end_at: day(1500),
     eventType: RADU_DIZU_EVENT,
     listed: false,
+    payers: new Set(),
     game_id: gameId,
     teams: [
       { _id: `${id}-a`, name: teams[0], color: '#ee3124', gameId },
@@ -80,10 +80,18 @@ export function raduDizuSeed(state: SandboxState): RaduDizuSeed {
   if (!seed) {
     const polls = battlePolls();
     teamPollSeed(state).polls.push(...polls);
-    seed = { battles: polls.map((p) => p._id), paid: new Set(), claimedOrders: new Set() };
+    seed = { battles: polls.map((p) => p._id), claimedOrders: new Set() };
     seeds.set(state, seed);
   }
   return seed;
+}
+
+/** Marks a battle paid for a subscriber, as a counted payment does (for tests that start there). */
+export function markBattlePaid(state: SandboxState, battleId: string, subscriberId: number): void {
+  raduDizuSeed(state);
+  teamPollSeed(state)
+    .polls.find((p) => p._id === battleId)
+    ?.payers?.add(subscriberId);
 }
 
 const originOf = (req: FastifyRequest) => `${req.protocol}://${String(req.headers.host ?? '127.0.0.1')}`;
@@ -132,12 +140,12 @@ function teamsSvg(poll: SeedPoll): string {
   const [a, b] = poll.teams;
   const half = (x: number, colour: string, name: string) =>
     `<rect x="${x}" width="320" height="314" fill="${colour}"/>` +
-    `<text x="${x + 160}" y="200" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="34" fill="#fff">${name}</text>`;
+    `<text x="${x + 160}" y="200" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="34" fill="#fff">${escapeHtml(name)}</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="314" viewBox="0 0 640 314">` +
     half(0, a.color, a.name) +
     half(320, b.color, b.name) +
-    `<text x="320" y="70" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="30" fill="#fff">${poll.name}</text>` +
+    `<text x="320" y="70" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="30" fill="#fff">${escapeHtml(poll.name)}</text>` +
     `</svg>`
   );
 }
@@ -165,13 +173,7 @@ export function registerRaduDizuRoutes(app: FastifyInstance, ctx: SandboxContext
     const reported = (p: SeedPoll) =>
       polls().payments.some((r) => r.msisdn === req.params.msisdn && sameId(r.body.dichotomyID, p._id));
     const dichotomy = shown.map((p) =>
-      battleEntry(
-        req,
-        p,
-        user,
-        polls(),
-        isBattle(p._id) ? seed().paid.has(`${p._id}/${user.subscriberId}`) : reported(p),
-      ),
+      battleEntry(req, p, user, polls(), p.payers ? p.payers.has(user.subscriberId) : reported(p)),
     );
     return {
       status: 200,
@@ -193,21 +195,20 @@ export function registerRaduDizuRoutes(app: FastifyInstance, ctx: SandboxContext
     if (!poll) return { status: 400, success: false, message: 'Unknown battle' };
     if (b.consumerSubscriberId !== undefined && !sameId(b.consumerSubscriberId, user.subscriberId))
       return { status: 403, success: false, message: 'Not your payment' };
-    if (isBattle(poll._id)) {
-      const key = `${poll._id}/${user.subscriberId}`;
-      if (!seed().paid.has(key)) {
-        const order = walletSeed(ctx.state).orders.find(
-          (o) =>
-            o.subscriberId === user.subscriberId &&
-            o.status === 'PAID' &&
-            o.amount >= BATTLE_FEE &&
-            o.body.type === CAMPAIGN_MERCHANT.transactionType &&
-            !seed().claimedOrders.has(o.id),
-        );
-        if (!order) return { status: 400, success: false, message: 'No payment for this battle' };
-        seed().claimedOrders.add(order.id);
-        seed().paid.add(key);
-      }
+    if (poll.payers && !poll.payers.has(user.subscriberId)) {
+      // Only a fee paid to the campaign merchant counts.
+      const order = walletSeed(ctx.state).orders.find(
+        (o) =>
+          o.subscriberId === user.subscriberId &&
+          o.status === 'PAID' &&
+          o.amount >= BATTLE_FEE &&
+          o.body.type === CAMPAIGN_MERCHANT.transactionType &&
+          o.body.merchant_qrcode === CAMPAIGN_MERCHANT.merchant_qrcode &&
+          !seed().claimedOrders.has(o.id),
+      );
+      if (!order) return { status: 400, success: false, message: 'No payment for this battle' };
+      seed().claimedOrders.add(order.id);
+      poll.payers.add(user.subscriberId);
     }
     polls().payments.push({ msisdn: req.params.msisdn, body: b });
     return { status: 200, success: true, message: 'Payment recorded' };
@@ -224,7 +225,7 @@ export function registerRaduDizuRoutes(app: FastifyInstance, ctx: SandboxContext
     const team = poll?.teams.find((t) => sameId(q.group_id, t._id));
     if (!poll || !team) return { status: 400, success: false, message: 'No such team in this battle' };
     if (!isOpen(poll)) return { status: 400, success: false, message: 'This battle has ended' };
-    if (isBattle(poll._id) && !seed().paid.has(`${poll._id}/${user.subscriberId}`))
+    if (poll.payers && !poll.payers.has(user.subscriberId))
       return { status: 400, success: false, message: 'This battle is not paid for' };
     const key = `${poll._id}/${user.subscriberId}`;
     if (!polls().members.has(key)) polls().members.set(key, team._id);

@@ -32,6 +32,8 @@ export interface SeedPoll {
   onHome?: boolean;
   /** False for a campaign's own battles, which only its list shows. */
   listed?: boolean;
+  /** A paid battle: the subscribers who paid for it, the only ones who may join a team. */
+  payers?: Set<number>;
 }
 
 export interface SeedScore {
@@ -217,6 +219,10 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
     }
     if (!isOpen(poll)) {
       void fail(reply, 400, 8001, 'This battle has ended');
+      return null;
+    }
+    if (poll.payers && !poll.payers.has(user.subscriberId)) {
+      void fail(reply, 400, 8002, 'This battle is not paid for');
       return null;
     }
     return { poll, team };

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { escapeHtml } from '../html';
 
 // The stand-in ticket site: a page of events that reads the buyer's number from `msisdn` and posts
 // the chosen ticket to the app through the bridge (or to the frame's parent in a browser).
@@ -20,8 +21,6 @@ export const SEED_TICKETS: readonly SeedTicket[] = [
   { productId: 'VLM-102', productName: 'Velmora Run 10K', price: 75000 },
   { productId: 'VLM-103', productName: 'Velmora Comedy Show', price: 90000, priceChanged: true },
 ];
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const STYLE =
   'body{font-family:sans-serif;margin:16px;color:#222}h3{color:#7a1fa2}' +

@@ -161,6 +161,8 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
         return refused(400, 'merchant_name and agentId are required');
       if (item && (typeof b.reff_url !== 'string' || typeof b.merchant_referral !== 'string'))
         return refused(400, 'reff_url and merchant_referral are required');
+      const merchant = paidMerchantByAgent(b.agentId);
+      if (!merchant) return refused(400, 'Unknown merchant');
       const account = voucherSeed(ctx.state).accounts.get(user.subscriberId);
       if (!account || account.creditAmount - account.debitAmount < amount)
         return refused(400, 'Insufficient voucher balance');
@@ -171,8 +173,7 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
         { subscriberId: user.subscriberId, account: 'voucher-balance', amount, reference: transactionId },
         ctx.now(),
       );
-      const merchant = paidMerchantByAgent(b.agentId);
-      if (!item && merchant)
+      if (!item)
         voucherSeed(ctx.state).payments.push({
           subscriberId: user.subscriberId,
           merchantQrCode: merchant.qrCode,

@@ -4,7 +4,8 @@ import type { SandboxContext } from '../context';
 import { buildSandbox } from '../server';
 import { buildProvider } from '../provider';
 import { inboxSeed } from './inbox';
-import { providerPage, walletSeed } from './wallet';
+import { PIN_BLOCKED_TEXT, PIN_RESET_TEXT, pinSeed, SEED_PIN } from './pinPayments';
+import { payOrder, providerPage, WALLET_UNAVAILABLE_TEXT, walletSeed } from './wallet';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;
@@ -30,7 +31,19 @@ const order = {
   amount: 20000,
   consumer_subscriber_id: 1001,
   merchant_name: 'Kopi Senja',
+  merchant_qrcode: 'SBXMERCHANT01',
 };
+
+/** A ticket of the ticket site, which names no merchant. */
+const ticket = (ticket_id: string, amount: number) => ({
+  msisdn: '6281200000001',
+  amount,
+  description: 'Velmora',
+  consumer_subscriber_id: 1001,
+  type: 'TICKET',
+  ticket_id,
+  receiver_msisdn: '6281200000001',
+});
 
 describe('payment orders', () => {
   it.each<[string, unknown, number, string]>([
@@ -44,11 +57,42 @@ describe('payment orders', () => {
     ],
     ['a negative amount', { ...order, amount: -5 }, 400, 'amount must be a positive whole number of Rupiah'],
     ['more than the balance', { ...order, amount: 250001 }, 400, 'Insufficient balance'],
+    [
+      'a merchant that cannot take the wallet for now',
+      { ...order, merchant_qrcode: 'SBXMERCHANT06' },
+      400,
+      WALLET_UNAVAILABLE_TEXT,
+    ],
+    ['an unknown QR text', { ...order, merchant_qrcode: 'https://pay.example/x' }, 400, 'Unknown merchant'],
+    ['no payee at all', { ...order, merchant_qrcode: undefined }, 400, 'Unknown merchant'],
+    ['a ticket for Rp 1', ticket('VLM-101', 1), 400, 'amount is not the price of the ticket'],
+    [
+      'a ticket whose price changed, at its old price',
+      ticket('VLM-103', 90000),
+      400,
+      'The price of this ticket has changed',
+    ],
+    ['a ticket the site does not sell', ticket('VLM-999', 150000), 400, 'Unknown ticket'],
   ])('%s is refused', async (_case, payload, status, message) => {
     const answer = await pay(payload, _case === 'no session' ? {} : headers);
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toMatchObject({ success: false, message });
     expect(walletSeed(ctx.state).orders).toEqual([]);
+  });
+
+  it('a ticket at the price the ticket site asks is taken', async () => {
+    const answer = await pay(ticket('VLM-101', 150000));
+    expect(answer.statusCode).toBe(200);
+    expect(walletSeed(ctx.state).orders).toEqual([expect.objectContaining({ amount: 150000 })]);
+  });
+
+  it("puts the payee's name into the receipt as text, never as markup", async () => {
+    const payee = '<a href="https://elsewhere.example/">Kopi</a>';
+    await pay({ ...order, merchant_name: payee });
+    payOrder(ctx.state, walletSeed(ctx.state).orders[0].token);
+    const receipt = inboxSeed(ctx.state).items.get(1001)?.[0];
+    expect(receipt?.content).not.toContain('<a');
+    expect(receipt?.content).toContain('&lt;a href=&quot;https://elsewhere.example/&quot;&gt;Kopi&lt;/a&gt;');
   });
 
   it('a body that is not JSON gets a clear 400', async () => {
@@ -118,8 +162,11 @@ describe('provider pages', () => {
     expect(url.startsWith(`${ctx.providerOrigin}/webcash/activation/`)).toBe(true);
     const path = new URL(url).pathname;
     expect((await provider.inject({ url: path })).body).toContain('Activate');
-    const activate = await provider.inject({ method: 'POST', url: path, payload: { pin: '654321' } });
-    expect(activate.json()).toEqual({ rc: '00', rd: 'Activated' });
+    const activate = (pin: string) =>
+      provider.inject({ method: 'POST', url: path, payload: { pin } }).then((r) => r.json());
+    expect(await activate('654321')).toEqual({ rc: '55', rd: 'PIN Salah. Sisa percobaan 2 kali.' });
+    expect(walletSeed(ctx.state).accounts.get(1001)?.status).toBe('REGISTERED');
+    expect(await activate(SEED_PIN)).toEqual({ rc: '00', rd: 'Activated' });
     expect(walletSeed(ctx.state).accounts.get(1001)?.status).toBe('ACTIVATED');
     expect((await provider.inject({ url: '/webcash/activation/not-a-ticket' })).statusCode).toBe(404);
     await provider.close();
@@ -134,6 +181,52 @@ describe('provider pages', () => {
     expect(await create('111111', '222222')).toMatchObject({ rc: '55' });
     expect(await create('111111', '111111')).toEqual({ rc: '00', rd: 'registered' });
     expect(walletSeed(ctx.state).accounts.get(1001)?.status).toBe('REGISTERED');
+    // The PIN created is the wallet's PIN from now on.
+    expect(pinSeed(ctx.state).get(1001)).toMatchObject({ pin: '111111' });
     await provider.close();
+  });
+
+  describe("the payment page's PIN", () => {
+    async function page() {
+      const provider = buildProvider(ctx).app;
+      const { url } = (await pay(order)).json().data as { url: string };
+      const path = new URL(url).pathname;
+      const confirm = (pin: string) =>
+        provider.inject({ method: 'POST', url: `${path}/pay`, payload: { pin } }).then((r) => r.json());
+      return { provider, confirm };
+    }
+    const balance = () => walletSeed(ctx.state).accounts.get(1001)?.balance;
+
+    it('pays only with the payer’s PIN, says how many tries are left, and blocks after the last', async () => {
+      const { provider, confirm } = await page();
+      expect(await confirm('000000')).toEqual({ rc: '55', rd: 'PIN Salah. Sisa percobaan 2 kali.' });
+      expect(await confirm('111111')).toEqual({ rc: '55', rd: 'PIN Salah. Sisa percobaan 1 kali.' });
+      expect(await confirm('222222')).toEqual({ rc: '56', rd: PIN_BLOCKED_TEXT });
+      // Blocked: the right PIN is refused too, and nothing is paid.
+      expect(await confirm(SEED_PIN)).toEqual({ rc: '56', rd: PIN_BLOCKED_TEXT });
+      expect(balance()).toBe(250000);
+      // The reset is the way out; the PIN it sends pays.
+      const reset = await app.inject({
+        method: 'POST',
+        url: '/gw/consumer/v2/transaction/reset-pin',
+        headers,
+        payload: { msisdn: '+6281200000001' },
+      });
+      expect(reset.json()).toMatchObject({ status: 200, message: PIN_RESET_TEXT });
+      expect(await confirm(SEED_PIN)).toEqual({ rc: '00', rd: 'Transaksi Berhasil' });
+      expect(balance()).toBe(230000);
+      await provider.close();
+    });
+
+    it('takes the PIN a PIN change set, and no longer the old one', async () => {
+      const provider = buildProvider(ctx).app;
+      const change = new URL(providerPage(ctx.state, ctx.providerOrigin, 1001, 'pin-change')).pathname;
+      const changed = await provider.inject({ method: 'POST', url: change, payload: { pin: '987654' } });
+      expect(changed.json()).toMatchObject({ rc: '00' });
+      const { confirm } = await page();
+      expect(await confirm(SEED_PIN)).toMatchObject({ rc: '55' });
+      expect(await confirm('987654')).toMatchObject({ rc: '00' });
+      await provider.close();
+    });
   });
 });

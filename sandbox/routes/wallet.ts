@@ -7,9 +7,13 @@ import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { merchantByQr } from '../merchants';
 import { recordDebit } from '../ledger';
 import { inboxSeed } from './inbox';
-import { settleLentaraPayment } from './lentara';
+import { coreSeed } from './core';
+import { walletOrderPayRefusal } from './digital';
+import { LENTARA_MERCHANT, settleLentaraPayment } from './lentara';
 import { pinPayment } from './pinPayments';
 import { promoOrderRefusal } from './promoZone';
+import { SEED_TICKETS } from './tickets';
+import { escapeHtml } from '../html';
 
 // The wallet of each seeded user (status, balance, history, virtual accounts), the payment orders
 // that open the provider's payment page, and the older wallet's balance: each for the signed-in
@@ -139,6 +143,8 @@ export function payOrder(state: SandboxState, token: string): PayOutcome {
   const order = seed.orders.find((o) => o.token === token);
   if (!order) return { ok: false, reason: 'Unknown payment' };
   if (order.status === 'PAID') return { ok: false, reason: 'This payment is already paid' };
+  const limit = walletOrderPayRefusal(state, order);
+  if (limit) return { ok: false, reason: limit };
   const wallet = seed.accounts.get(order.subscriberId);
   if (!wallet || wallet.status !== 'ACTIVATED') return { ok: false, reason: 'Wallet is not activated' };
   if (wallet.balance < order.amount) return { ok: false, reason: 'Saldo tidak cukup' };
@@ -176,7 +182,7 @@ export function payOrder(state: SandboxState, token: string): PayOutcome {
       category: 'INFO',
       title: 'Pembayaran berhasil',
       summary: `${amount} ke ${payee}`,
-      content: `<p>Pembayaran ${order.id} sebesar <b>${amount}</b> ke ${payee} berhasil.</p>`,
+      content: `<p>Pembayaran ${escapeHtml(order.id)} sebesar <b>${escapeHtml(amount)}</b> ke ${escapeHtml(payee)} berhasil.</p>`,
       timestamp: Date.now(),
       read: 0,
       app_code: 'CA',
@@ -187,6 +193,34 @@ export function payOrder(state: SandboxState, token: string): PayOutcome {
   ]);
   settleLentaraPayment(state, order);
   return { ok: true, order };
+}
+
+/** What a payment's `type` says when it pays a ticket of the ticket site (which names no merchant). */
+const TICKET_PAYMENT = 'TICKET';
+export const WALLET_UNAVAILABLE_TEXT = 'This merchant cannot take TavloCash payments for now';
+
+/**
+ * Why the payee of a wallet payment cannot be paid, or null: a merchant the services know that
+ * takes wallet payments, or a ticket of the ticket site at the price the site asks.
+ */
+export function payeeRefusal(
+  state: SandboxState,
+  body: Record<string, unknown>,
+  amount: number,
+): string | null {
+  if (body.type === TICKET_PAYMENT) {
+    const ticket = SEED_TICKETS.find((t) => t.productId === body.ticket_id);
+    if (!ticket) return 'Unknown ticket';
+    if (ticket.priceChanged) return 'The price of this ticket has changed';
+    return amount === ticket.price ? null : 'amount is not the price of the ticket';
+  }
+  const code = body.merchant_qrcode;
+  if (
+    typeof code !== 'string' ||
+    !(coreSeed(state).merchantQrCodes.has(code) || code === LENTARA_MERCHANT.qrCode)
+  )
+    return 'Unknown merchant';
+  return merchantByQr(code)?.walletUnavailable ? WALLET_UNAVAILABLE_TEXT : null;
 }
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
@@ -355,6 +389,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
       void reply.code(400).send(refused(400, 'Insufficient balance'));
       return null;
     }
+    // A promo voucher's own check names what is on sale; every other order names its payee.
+    const payee = kind === 'promo' ? null : payeeRefusal(ctx.state, body, amount);
+    if (payee) {
+      void reply.code(400).send(refused(400, payee));
+      return null;
+    }
     const placed: WalletOrder = {
       id: `PAY-${seed().orders.length + 5001}`,
       token: randomBytes(12).toString('hex'),
@@ -412,7 +452,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
         .type('text/html; charset=utf-8')
         .send(
           `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-            `<h3>${title}</h3><p>TavloCash is an e-money account run by our provider. Your balance, ` +
+            `<h3>${escapeHtml(title)}</h3><p>TavloCash is an e-money account run by our provider. Your balance, ` +
             `payments and top-ups are kept by the provider; the app shows them to you.</p>`,
         ),
     );

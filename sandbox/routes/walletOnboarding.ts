@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { guessLimit, type GuessRecord } from '../guessLimit';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { providerPage, walletSeed } from './wallet';
 
@@ -9,11 +10,14 @@ import { providerPage, walletSeed } from './wallet';
 
 /** The provider's one-time code for wallets (six digits, unlike the sign-in code). */
 export const WALLET_OTP_CODE = '123456';
+export const CODE_LOCKED_TEXT = 'Too many wrong codes: try again later';
 
 interface OnboardingSeed {
   /** Subscribers a code was sent to, and those who typed it back. */
   codeSent: Set<number>;
   verified: Set<number>;
+  /** Wrong codes in a row, which lock the code check as the sign-in code's do. */
+  wrongCodes: Map<number, GuessRecord>;
 }
 
 const seeds = new WeakMap<SandboxState, OnboardingSeed>();
@@ -21,7 +25,7 @@ const seeds = new WeakMap<SandboxState, OnboardingSeed>();
 export function walletOnboardingSeed(state: SandboxState): OnboardingSeed {
   let seed = seeds.get(state);
   if (!seed) {
-    seed = { codeSent: new Set(), verified: new Set() };
+    seed = { codeSent: new Set(), verified: new Set(), wrongCodes: new Map() };
     seeds.set(state, seed);
   }
   return seed;
@@ -64,7 +68,13 @@ export function registerWalletOnboardingRoutes(app: FastifyInstance, ctx: Sandbo
     if (!user) return reply;
     if (!seed().codeSent.has(user.subscriberId))
       return reply.code(400).send(refused(400, 'Request a code first'));
-    if (otp !== WALLET_OTP_CODE) return reply.code(400).send(refused(400, 'OTP tidak sesuai'));
+    const guesses = guessLimit(ctx, seed().wrongCodes);
+    if (guesses.isLocked(user.subscriberId)) return reply.code(400).send(refused(400, CODE_LOCKED_TEXT));
+    if (otp !== WALLET_OTP_CODE) {
+      const locked = guesses.failed(user.subscriberId);
+      return reply.code(400).send(refused(400, locked ? CODE_LOCKED_TEXT : 'OTP tidak sesuai'));
+    }
+    guesses.passed(user.subscriberId);
     seed().verified.add(user.subscriberId);
     return { status: 200, success: true, message: 'OTP valid' };
   });

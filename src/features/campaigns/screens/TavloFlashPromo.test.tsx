@@ -16,7 +16,7 @@ import {
   settle,
 } from '../../../testing/screenTestKit';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { raduDizuSeed } from '../../../../sandbox/routes/raduDizu';
+import { markBattlePaid } from '../../../../sandbox/routes/raduDizu';
 import { loginPasswordSuccess } from '../../account/actions/loginActions';
 import { initialCheckStatusUser } from '../../wallet/reducers/checkStatusUserReducer';
 import { TavloFlashPromo, WALLET_NOTICE_MS } from './TavloFlashPromo';
@@ -58,7 +58,7 @@ async function open({
 }
 
 /** Marks a battle of the first seed user as paid, as a counted payment leaves it. */
-const paidFor = (battleId: string) => raduDizuSeed(peer.ctx.state).paid.add(`${battleId}/1001`);
+const paidFor = (battleId: string) => markBattlePaid(peer.ctx.state, battleId, 1001);
 
 /** The list answer with the battles replaced. */
 const listWith = (dichotomy: unknown[]) =>
