@@ -623,6 +623,7 @@ export const en = {
   MyVoucher: 'My Voucher',
   Use: 'Use',
   Saved: 'Saved',
+  QuestEnds: 'Ends',
   Expired: 'Expired',
   AlreadyVoucher: 'You already have this voucher',
   FailedSave: 'Failed to Save Info Promo Voucher Zone',

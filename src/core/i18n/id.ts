@@ -627,6 +627,7 @@ export const id = {
   MyVoucher: 'Voucher Saya',
   Use: 'Pakai',
   Saved: 'Tersimpan',
+  QuestEnds: 'Berakhir',
   Expired: 'Berakhir',
   AlreadyVoucher: 'Kamu sudah memiliki voucher ini',
   FailedSave: 'Gagal Menyimpan Info Voucher Promo Zone',
