@@ -793,7 +793,7 @@ export const en = {
   Transaction: 'Transaction',
   Donate: 'Donate',
   TransactionContent: 'Pay with TavloCash with minimum of 20k at any merchant',
-  InviteFriendContent: 'Invie a friend and get 1 chance to play',
+  InviteFriendContent: 'Invite a friend and get 1 chance to play',
   GetLuckyExistUserWording: "Don't be sad. There are some ways to get more chance to play!",
   VerificationPassword: 'Verification Code',
   RegisteredUser: 'Already registered? Sign in',
