@@ -50,7 +50,7 @@ const payment = (amount = 10000) => ({
   merchantName: 'Kopi Senja',
   consumerSubscriberId: 1001,
   consumerName: undefined,
-  agentId: 8,
+  agentId: 4001,
 });
 
 describe('getVoucherBalance', () => {
@@ -140,7 +140,7 @@ describe('getVoucherTransaction', () => {
       merchant_name: 'Kopi Senja',
       consumer_subscriber_id: 1001,
       consumer_name: '-',
-      agentId: 8,
+      agentId: 4001,
     });
     expect(outcome.ok).toBe(true);
     expect(store.getState().tavloVoucher).toMatchObject({

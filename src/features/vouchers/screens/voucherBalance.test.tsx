@@ -51,7 +51,7 @@ const WOB: WobRecord = {
   reff_url: 'kopi.example',
   merchant_data: {
     merchantBean: { merchantName: 'Kopi Senja' },
-    agentBean: { qrCodeReferance: 'SBXMERCHANT01', agentId: 8 },
+    agentBean: { qrCodeReferance: 'SBXMERCHANT01', agentId: 4001 },
   },
 };
 
@@ -152,7 +152,7 @@ describe('the voucher-balance scanner', () => {
       description: 'Transaction Voucher Item',
       merchant_name: 'Kopi Senja',
       consumer_name: '-',
-      agentId: 8,
+      agentId: 4001,
       reff_url: 'kopi.example',
       merchant_referral: 'WOBKOPI',
     });
@@ -230,7 +230,7 @@ const KOPI = {
   merchant: {
     ...initialMerchant,
     merchantInfo: { merchantId: 3001, merchantName: 'Kopi Senja' },
-    merchantAgentInfo: { agentId: 8 },
+    merchantAgentInfo: { agentId: 4001 },
   },
 };
 
@@ -275,7 +275,7 @@ describe('the voucher-balance merchant payment', () => {
     expect(screen.getByTestId('voucher-merchant-amount').props.value).toBe('15.000');
     await pressPay(3);
     expect(voucherPayments()).toHaveLength(1);
-    expect(voucherPayments()[0].body).toMatchObject({ amount: 15000, description: '-', agentId: '8' });
+    expect(voucherPayments()[0].body).toMatchObject({ amount: 15000, description: '-', agentId: '4001' });
     expect(shownAlerts().at(-1)).toMatchObject({ title: t('PaymentSuccess') });
     act(() => pressAlertButton('OK'));
     expect(landedOnInbox(navigation)).toBe(true);
