@@ -205,18 +205,16 @@ describe('wallet purchases', () => {
     expect(walletSeed(ctx.state).accounts.get(1001)?.balance).toBe(250000 - 11500);
   });
 
-  it('count a purchase of the day through the other e-wallet, and the other way round', async () => {
+  it('hold the daily limit on the other e-wallet road too, also for orders placed before paying', async () => {
     const viaLink = async () => {
       const asked = await post(`${CONSUMER}v1/payment/link-aja/applink`, linkAjaBody());
       return asked.status === 200 ? new URL(asked.body.data.applink).pathname : null;
     };
-    const waiting = await viaLink();
-    const placed = await purchase();
-    expect(payOrder(ctx.state, tokenOf(placed.body.data.url))).toMatchObject({ ok: true });
-    // The other e-wallet's page does not pay a second one, and no new order is placed there.
-    expect((await post(`${waiting}/pay`, {}, {})).body.returnTo).toMatch(/result=failure$/);
+    const [first, second] = [await viaLink(), await viaLink()];
+    expect((await post(`${first}/pay`, {}, {})).body.returnTo).toMatch(/result=success$/);
+    // The second page does not pay the same product again, and no new order is placed there.
+    expect((await post(`${second}/pay`, {}, {})).body.returnTo).toMatch(/result=failure$/);
     expect(await viaLink()).toBeNull();
-    expect((await purchase()).body).toMatchObject({ code: 4001 });
   });
 
   it.each([

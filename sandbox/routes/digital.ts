@@ -257,6 +257,7 @@ export function checkPurchase(
   user: SeedUser,
   body: Record<string, unknown>,
   now: number,
+  road: Road,
 ): OrderCheck {
   if (body.msisdn !== user.mobileNumber.slice(1))
     return { ok: false, status: 403, message: 'Not your number' };
@@ -267,7 +268,7 @@ export function checkPurchase(
   if (!receiverFits(product, body.receiver_msisdn)) {
     return { ok: false, status: 400, message: 'The receiver cannot take this product' };
   }
-  if (boughtToday(state, user.subscriberId, product.product_id, receiverOf(body), now)) {
+  if (boughtToday(state, user.subscriberId, product.product_id, receiverOf(body), now, road)) {
     return { ok: false, status: 400, message: LIMIT_REACHED, code: 4001 };
   }
   return { ok: true, product };
@@ -277,26 +278,31 @@ const LIMIT_REACHED = 'Transaction limit reached';
 const receiverOf = (body: Record<string, unknown>) => String(body.receiver_msisdn ?? '').replace(/^\+/, '');
 const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString();
 
-/** Whether a number already paid for this product to this receiver on that day, by either road. */
+/** Whether a number already paid for this product to this receiver on that day, on one road. */
 function boughtToday(
   state: SandboxState,
   subscriberId: number,
   productId: string,
   receiver: string,
   day: number,
+  road: Road,
 ): boolean {
   const mine = (o: { subscriberId: number; status: string; placedAt?: number }) =>
     o.subscriberId === subscriberId && o.status === 'PAID' && sameDay(o.placedAt ?? 0, day);
-  return (
-    walletSeed(state).orders.some(
-      (o) =>
-        o.kind === 'digital' && mine(o) && o.body.product_id === productId && receiverOf(o.body) === receiver,
-    ) ||
-    digitalSeed(state).otherWalletOrders.some(
-      (o) => mine(o) && o.productId === productId && o.receiver === receiver,
-    )
-  );
+  return road === 'wallet'
+    ? walletSeed(state).orders.some(
+        (o) =>
+          o.kind === 'digital' &&
+          mine(o) &&
+          o.body.product_id === productId &&
+          receiverOf(o.body) === receiver,
+      )
+    : digitalSeed(state).otherWalletOrders.some(
+        (o) => mine(o) && o.productId === productId && o.receiver === receiver,
+      );
 }
+/** The wallet's own payment page, or another e-wallet's: each keeps its own daily limit. */
+type Road = 'wallet' | 'other-wallet';
 
 /**
  * Why a placed digital-product order cannot be paid now, or null: two orders placed before either
@@ -305,8 +311,9 @@ function boughtToday(
 export function digitalPayRefusal(
   state: SandboxState,
   order: { subscriberId: number; productId: string; receiver: string; placedAt: number },
+  road: Road,
 ): string | null {
-  return boughtToday(state, order.subscriberId, order.productId, order.receiver, order.placedAt)
+  return boughtToday(state, order.subscriberId, order.productId, order.receiver, order.placedAt, road)
     ? LIMIT_REACHED
     : null;
 }
@@ -314,12 +321,16 @@ export function digitalPayRefusal(
 /** The same for a wallet order: only a digital-product order has a limit. */
 export const walletOrderPayRefusal = (state: SandboxState, order: WalletOrder): string | null =>
   order.kind === 'digital'
-    ? digitalPayRefusal(state, {
-        subscriberId: order.subscriberId,
-        productId: String(order.body.product_id ?? ''),
-        receiver: receiverOf(order.body),
-        placedAt: order.placedAt ?? 0,
-      })
+    ? digitalPayRefusal(
+        state,
+        {
+          subscriberId: order.subscriberId,
+          productId: String(order.body.product_id ?? ''),
+          receiver: receiverOf(order.body),
+          placedAt: order.placedAt ?? 0,
+        },
+        'wallet',
+      )
     : null;
 
 const METHOD_NAME: Record<OtherWalletOrder['method'], string> = {
@@ -443,7 +454,7 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
         return refused(reply, 400, 'terminal_id is required');
       }
       if (body.type !== 'DIGITALPRODUCT') return refused(reply, 400, 'Unknown transaction type');
-      const check = checkPurchase(state, user, body, ctx.now());
+      const check = checkPurchase(state, user, body, ctx.now(), 'other-wallet');
       if (!check.ok) return refused(reply, check.status, check.message, check.code);
       const order: OtherWalletOrder = {
         id: `APL-${seed().otherWalletOrders.length + 7001}`,
@@ -486,7 +497,7 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
       return refused(reply, 403, 'Not your account');
     }
     const receiver = receiverOf(fields);
-    const check = checkPurchase(state, user, fields, ctx.now());
+    const check = checkPurchase(state, user, fields, ctx.now(), 'wallet');
     if (!check.ok) return refused(reply, check.status, check.message, check.code);
     const orders = walletSeed(state).orders;
     const order: WalletOrder = {
@@ -544,7 +555,10 @@ document.getElementById('cancel').onclick = function () { settle('cancel'); };
     if (!order) return refused(reply, 404, 'Unknown payment');
     if (result !== 'pay' && result !== 'cancel') return refused(reply, 404, 'Unknown step');
     // A second order of the day's product is not paid: the page sends the user back with a failure.
-    if (order.status === 'PENDING' && !(result === 'pay' && digitalPayRefusal(state, order))) {
+    if (
+      order.status === 'PENDING' &&
+      !(result === 'pay' && digitalPayRefusal(state, order, 'other-wallet'))
+    ) {
       order.status = result === 'pay' ? 'PAID' : 'CANCELLED';
       if (order.status === 'PAID') {
         const user = state.users.find((u) => u.subscriberId === order.subscriberId);
