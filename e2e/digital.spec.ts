@@ -52,6 +52,14 @@ test('a seeded user buys credit from the wallet on the provider page and finds t
   await expect(inbox).toContainText('Rp 11.500 ke Telkomsel 10.000');
 });
 
+// Cancelled first: a paid purchase of the day leaves the same credit for the same number refused.
+test('a payment cancelled on the other wallet’s page comes back to the failure pop-up', async ({ page }) => {
+  await chooseCredit(page);
+  await payWithLinkAja(page, 'cancel');
+  await expect(page.getByText('Transaction cannot be processed. Please try again!')).toBeVisible();
+  await expect(page).not.toHaveURL(/applink/);
+});
+
 test('a seeded user buys credit with LinkAja: its page pays and the app opens the inbox with the purchase', async ({
   page,
 }) => {
@@ -60,11 +68,4 @@ test('a seeded user buys credit with LinkAja: its page pays and the app opens th
   const inbox = page.locator(byTestId('screen-InboxNotification')).last();
   await expect(inbox).toBeVisible();
   await expect(inbox).toContainText('Pembelian Telkomsel 10.000 sebesar Rp 11.500 berhasil');
-});
-
-test('a payment cancelled on the other wallet’s page comes back to the failure pop-up', async ({ page }) => {
-  await chooseCredit(page);
-  await payWithLinkAja(page, 'cancel');
-  await expect(page.getByText('Transaction cannot be processed. Please try again!')).toBeVisible();
-  await expect(page).not.toHaveURL(/applink/);
 });
