@@ -24,11 +24,11 @@ const LISTS = [
   },
   { name: 'wallet history', path: '/home/TavloCashHistory', row: '^history-row-\\d+$' },
   { name: 'feeds', path: '/home/TavloFeeds', row: '^feed-tile-\\d+$' },
-  { name: 'promo list', path: '/account/Promo', row: '^promo-item-' },
+  { name: 'promo list', path: '/home/VoucherPromoZone', row: '^promo-row-\\d+$' },
   {
     name: 'quest list',
     path: '/home/Quest',
-    row: '^quest-(row|item)-\\d+$',
+    row: '^quest-list-row-\\d+$',
   },
 ];
 const chosen = process.env.BENCH_LISTS
@@ -67,13 +67,24 @@ function watch(rowPattern) {
 async function scrollToEnd(page, rowSelector) {
   return page.evaluate(async (pattern) => {
     const isRow = new RegExp(pattern);
-    const first = [...document.querySelectorAll('[data-testid]')].find((el) => isRow.test(el.dataset.testid));
-    let box = first?.parentElement ?? null;
-    while (
-      box &&
-      !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))
-    )
-      box = box.parentElement;
+    const scroller = () => {
+      const first = [...document.querySelectorAll('[data-testid]')].find((el) =>
+        isRow.test(el.dataset.testid),
+      );
+      let box = first?.parentElement ?? null;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))
+      )
+        box = box.parentElement;
+      return box;
+    };
+    // The first rows may not fill the view yet: wait a while for the list to overflow it.
+    let box = scroller();
+    for (let waited = 0; !box && waited < 5000; waited += 100) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      box = scroller();
+    }
     if (!box) return { ms: 0, from: performance.now() };
     const from = performance.now();
     let still = from;
