@@ -20,3 +20,39 @@ test('under faults, the quest list shows its quests or its empty state, and open
   });
   await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Coffee Crawl');
 });
+
+test('under faults, a search that finds nothing keeps its field, and the corrected text finds the quest', async ({
+  page,
+}) => {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await signInSeedUserDespiteFaults(page);
+  await page.goto('/home/Quest');
+  const field = page.locator(byTestId('quest-search'));
+  const retry = page.locator(byTestId('quest-load-failed-retry'));
+  const failures = [page.locator(byTestId('quest-load-failed'))];
+  const recover = async () => {
+    if (await retry.isVisible()) await retry.click({ timeout: 5000 }).catch(() => undefined);
+  };
+  await step(page, { act: async () => undefined, done: field, failures, recover });
+  await step(page, {
+    act: async () => {
+      await field.fill('Nightz');
+    },
+    done: page.locator(byTestId('quest-empty')),
+    failures,
+    recover,
+  });
+  await expect(field).toHaveValue('Nightz');
+  await step(page, {
+    act: async () => {
+      await field.fill('Night');
+    },
+    done: page.locator(byTestId('quest-list-row-0')),
+    failures,
+    recover,
+  });
+  await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Night Market');
+  await expect(field).toHaveValue('Night');
+});
