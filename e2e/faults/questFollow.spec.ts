@@ -1,6 +1,15 @@
 import { fakeCameraShowing } from '../support/qrClip';
 import { signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  leaveStalledGame,
+  step,
+  test,
+} from './faultKit';
 
 // The quest's badge is earned by a game at a merchant: the fake camera shows that merchant's code.
 test.use(fakeCameraShowing('quest-merchant-qr-faults', 'SBXMERCHANT01'));
@@ -96,8 +105,8 @@ test('under faults, a quest is followed, its badge earned at a merchant and the 
   const gameScreen = page.locator(byTestId('screen-GameScreen'));
   let earned = false;
   for (let attempt = 0; attempt < 10 && !earned; attempt++) {
-    // A faulted game or finish page stays on the game screen: Back leads on to the quest.
-    if (await gameScreen.isVisible()) await page.goBack();
+    // A faulted game or finish page says so on the game screen: its way back leads on to the quest.
+    if (await gameScreen.isVisible()) await leaveStalledGame(page);
     await closeAlert();
     await tryAgain(detail.locator(byTestId('quest-detail-refresh-failed-retry')));
     if ((await firstShowing([completeShown, refreshFailed], 3000)) === 0) {
