@@ -1,22 +1,32 @@
+import type { Page } from '@playwright/test';
 import { signInSeedUserDespiteFaults } from '../support/session';
 import { byTestId, expect, step, test } from './faultKit';
 
-test('under faults, the quest list shows its quests or its empty state, and opening it again brings them', async ({
-  page,
-}) => {
+/** The seed user on the quest list; a first page that failed says so, and its retry asks again. */
+async function openQuestList(page: Page) {
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
     await page.locator(byTestId('pop-up-ad-close')).click();
   });
   await signInSeedUserDespiteFaults(page);
   await page.goto('/home/Quest');
   const retry = page.locator(byTestId('quest-load-failed-retry'));
-  await step(page, {
-    act: async () => undefined,
-    done: page.locator(byTestId('quest-list-row-0')),
+  return {
     failures: [page.locator(byTestId('quest-load-failed'))],
     recover: async () => {
       if (await retry.isVisible()) await retry.click({ timeout: 5000 }).catch(() => undefined);
     },
+  };
+}
+
+test('under faults, the quest list shows its quests or its empty state, and opening it again brings them', async ({
+  page,
+}) => {
+  const { failures, recover } = await openQuestList(page);
+  await step(page, {
+    act: async () => undefined,
+    done: page.locator(byTestId('quest-list-row-0')),
+    failures,
+    recover,
   });
   await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Coffee Crawl');
 });
@@ -24,17 +34,8 @@ test('under faults, the quest list shows its quests or its empty state, and open
 test('under faults, a search that finds nothing keeps its field, and the corrected text finds the quest', async ({
   page,
 }) => {
-  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
-    await page.locator(byTestId('pop-up-ad-close')).click();
-  });
-  await signInSeedUserDespiteFaults(page);
-  await page.goto('/home/Quest');
+  const { failures, recover } = await openQuestList(page);
   const field = page.locator(byTestId('quest-search'));
-  const retry = page.locator(byTestId('quest-load-failed-retry'));
-  const failures = [page.locator(byTestId('quest-load-failed'))];
-  const recover = async () => {
-    if (await retry.isVisible()) await retry.click({ timeout: 5000 }).catch(() => undefined);
-  };
   await step(page, { act: async () => undefined, done: field, failures, recover });
   await step(page, {
     act: async () => {
