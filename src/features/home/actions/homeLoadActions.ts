@@ -9,6 +9,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import { getProfile } from '../../account/actions/profileActions';
+import { cachedInvitationCode } from '../../campaigns/actions/eventRewardActions';
 import { getDataWob, getStatusEventRewards } from '../../campaigns/actions/homeCampaignActions';
 import { getQuestPrograms } from '../../games/actions/questActions';
 import { fetchSaklarDichotomy } from '../../games/actions/saklarDichotomyActions';
@@ -23,13 +24,6 @@ import { RequestSwitch } from './switchButtonActions';
 
 // The home page's loads. Each thunk resolves with what the page decides from the answers, so that
 // the page never reads the store back after waiting.
-
-async function cachedInvitationCode(): Promise<string> {
-  const profile: unknown = await CacheStore.get(CacheKeys.userProfileByMSISDN).catch(() => null);
-  const bean = (profile as { subscriberBean?: { buddyInvitationCode?: unknown } } | null)?.subscriberBean;
-  const code = typeof profile === 'object' && profile !== null ? bean?.buddyInvitationCode : '';
-  return typeof code === 'string' ? code : '';
-}
 
 const quietly = (work: Promise<unknown>): void => {
   work.catch(() => undefined);
@@ -85,17 +79,20 @@ export const loadProfileAttributes = (): AppThunk => async (dispatch, getState) 
 /**
  * The loads of a signed-in user: the event rewards first, then, each started without waiting, the
  * web-onboarding record, the profile, the unread count, the wallet and the remote switch. Resolves
- * once all are started; each reports through its own slice.
+ * once all are started; each reports through its own slice. The page passes the wallet-status load
+ * it shares with its app-link router, so a visit asks for the status once.
  */
-export const startSignedInLoads = (): AppThunk => async (dispatch) => {
-  await dispatch(getStatusEventRewards(await cachedInvitationCode()));
-  void dispatch(getDataWob());
-  quietly(dispatch(loadProfileAttributes()));
-  void dispatch(getUnreadCountNotif());
-  void dispatch(fetchBalanceRezovEzer());
-  quietly(dispatch(fetchCheckStatusUser()));
-  void dispatch(RequestSwitch());
-};
+export const startSignedInLoads =
+  (loadWalletStatus?: () => Promise<unknown>): AppThunk =>
+  async (dispatch) => {
+    await dispatch(getStatusEventRewards(await cachedInvitationCode()));
+    void dispatch(getDataWob());
+    quietly(dispatch(loadProfileAttributes()));
+    void dispatch(getUnreadCountNotif());
+    void dispatch(fetchBalanceRezovEzer());
+    quietly(loadWalletStatus ? loadWalletStatus() : dispatch(fetchCheckStatusUser()));
+    void dispatch(RequestSwitch());
+  };
 
 /** Pull-to-refresh of the wallet: balance, status, then the event rewards, one after the other. */
 export const refreshHomeWallet = (): AppThunk => async (dispatch) => {
