@@ -353,6 +353,7 @@ export const en = {
   ProfilePickTitle: 'Activate Your TavloCash',
   TavloCashFailed: 'Sorry, the Tavlocash service is not yet available in this TavloSpot.',
   GameFailed: 'Sorry, the service is currently experiencing interference. Please try again later.',
+  GamePageFailed: 'The game page did not load. Go back and play again.',
   MoreQuest: 'See other quests',
   TavloCashInfo: 'Activate TavloCash to complete this quest',
   QuestInfoActive: 'This quest is active',

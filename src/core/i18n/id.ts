@@ -352,6 +352,7 @@ export const id = {
   ProfilePickTitle: 'Aktifkan TavloCash Kamu',
   TavloCashFailed: 'Maaf, layanan TavloCash belum tersedia di TavloSpot ini.',
   GameFailed: 'Maaf, layanan sedang mengalami gangguan. Silakan coba lagi nanti.',
+  GamePageFailed: 'Halaman game tidak termuat. Kembali lalu main lagi.',
   MoreQuest: 'Lihat quest lainnya',
   TavloCashInfo: 'Aktifkan TavloCash untuk menyelesaikan quest ini',
   QuestInfoActive: 'Quest ini sedang aktif',

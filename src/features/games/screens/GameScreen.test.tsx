@@ -128,7 +128,7 @@ describe('a game page that did not load', () => {
     expect(screen.queryByTestId('game-stalled')).toBeNull();
     await pageFails();
     expect(screen.getByTestId('game-stalled-message')).toHaveTextContent(
-      'Sorry, the service is currently experiencing interference. Please try again later.',
+      'The game page did not load. Go back and play again.',
     );
     act(back);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -377,7 +377,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
         <View testID="game-stalled">
           <ScreenHeader onPressLeft={close} testID="game-stalled-header" />
           <Text style={styles.stalledText} testID="game-stalled-message">
-            {t('GameFailed')}
+            {t('GamePageFailed')}
           </Text>
         </View>
       ) : null}
