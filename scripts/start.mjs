@@ -4,8 +4,12 @@ import {
   SANDBOX_INSURER_PORT,
   SANDBOX_PORT,
   SANDBOX_PROVIDER_PORT,
+  run,
   startBackground,
 } from './env.mjs';
+
+// The dev server serves only what public/ holds when it starts.
+await run('node', ['scripts/copy-wasm.mjs']);
 
 const children = [
   startBackground('npx', ['tsx', 'sandbox/main.ts'], {
