@@ -3,7 +3,10 @@ import { SANDBOX_MAP_TILES } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { drawTile, isTile } from '../mapTiles';
 
-/** Tiles kept once drawn, for the run; past this many the oldest go first. */
+/**
+ * Tiles kept once drawn, for the run; past this many the oldest go first. Browsers ask again each time
+ * (no-cache), so a fault set for tiles reaches every map.
+ */
 const CACHED_TILES = 4096;
 
 const coordinate = { type: 'string', pattern: '^[0-9]{1,7}$' } as const;
@@ -33,7 +36,7 @@ export function registerMapTileRoutes(app: FastifyInstance, _ctx: SandboxContext
         drawn.set(key, tile);
         if (drawn.size > CACHED_TILES) drawn.delete(drawn.keys().next().value as string);
       }
-      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(tile);
+      return reply.type('image/png').header('cache-control', 'no-cache').send(tile);
     },
   );
 }
