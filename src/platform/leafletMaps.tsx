@@ -2,11 +2,20 @@ import {
   divIcon,
   type LatLngBoundsExpression,
   type Map as LeafletMap,
+  type MapOptions,
   type Marker as LeafletMarker,
 } from 'leaflet';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   AttributionControl,
   MapContainer,
@@ -19,8 +28,8 @@ import {
 } from 'react-leaflet';
 import { AppConfig } from '../core/config/AppConfig';
 import { t } from '../core/i18n/i18n';
-import { Text } from '../widgets/Text';
 import { Icon } from './Icon';
+import { MapBubbleTexts } from './MapBubble';
 import type { InteractiveMapProps, MapPoint, MapRegion } from './InteractiveMap.types';
 import { MAP_GROUND, plainHtml, regionBounds } from './mapRegion';
 import type { StaticMapProps } from './StaticMap.types';
@@ -172,82 +181,108 @@ function FocusMover({ focus, moves }: { focus?: MapPoint; moves: QuietMoves }) {
   return null;
 }
 
-/** A map the user moves and zooms (drag, wheel, keys, buttons), with markers whose bubbles can be pressed. */
-export function LeafletInteractiveMap(props: InteractiveMapProps) {
-  const { initialRegion, markers, testID = 'map' } = props;
+/** A map over the tiles, in a box of its own that keeps the map fitted to it as it changes size. */
+function TiledMap({
+  boxStyle,
+  testID,
+  bounds,
+  options,
+  quietly = (move) => move(),
+  whenReady,
+  overlay,
+  children,
+}: {
+  boxStyle: StyleProp<ViewStyle>;
+  testID?: string;
+  bounds: LatLngBoundsExpression;
+  options?: MapOptions;
+  quietly?: (move: () => void) => void;
+  whenReady?: () => void;
+  /** Views over the map, once it is there. */
+  overlay?: (map: LeafletMap) => ReactNode;
+  children: ReactNode;
+}) {
   const [map, setMap] = useState<LeafletMap | null>(null);
-  const moves = useQuietMoves();
-  const [bounds] = useState<LatLngBoundsExpression>(() => regionBounds(initialRegion));
-  const user = props.showsUserLocation ? props.userPosition : undefined;
-
   return (
-    <View
-      style={[styles.box, props.style]}
-      testID={testID}
-      onLayout={() => map && moves.quietly(() => map.invalidateSize())}
-    >
+    <View style={boxStyle} testID={testID} onLayout={() => map && quietly(() => map.invalidateSize())}>
       <MapContainer
         ref={setMap}
         bounds={bounds}
         style={containerStyle}
         zoomControl={false}
         attributionControl={false}
-        whenReady={() => props.onMapReady?.()}
+        {...options}
+        {...(whenReady ? { whenReady } : {})}
       >
         <Tiles />
-        <ZoomControl position="bottomleft" zoomInTitle={t('ZoomIn')} zoomOutTitle={t('ZoomOut')} />
-        <MoveReports props={props} moves={moves} />
-        <FocusMover focus={props.focus} moves={moves} />
-        {user && (
-          <ViewMarker point={user} size={DOT} anchor={DOT_ANCHOR} interactive={false}>
-            <View style={styles.user} testID={`${testID}-user`} pointerEvents="none" />
-          </ViewMarker>
-        )}
-        {markers.map((marker) => (
-          <ViewMarker
-            key={marker.key}
-            point={marker}
-            size={PIN}
-            anchor={PIN_ANCHOR}
-            title={marker.title}
-            interactive={!!marker.title}
-            popup={
-              marker.title ? (
-                <Popup closeButton={false}>
-                  <Pressable
-                    style={styles.bubble}
-                    onPress={marker.onCalloutPress}
-                    testID={`${testID}-callout-${marker.key}`}
-                  >
-                    <Text style={styles.bubbleTitle} numberOfLines={2}>
-                      {marker.title}
-                    </Text>
-                    {!!marker.description && (
-                      <Text style={styles.bubbleText} numberOfLines={3}>
-                        {marker.description}
-                      </Text>
-                    )}
-                    {!!marker.calloutLabel && <Text style={styles.bubbleLabel}>{marker.calloutLabel}</Text>}
-                  </Pressable>
-                </Popup>
-              ) : undefined
-            }
-          >
-            <Pin picture={marker.picture} testID={`${testID}-marker-${marker.key}`} />
-          </ViewMarker>
-        ))}
+        {children}
       </MapContainer>
-      {user && map && (
-        <Pressable
-          style={styles.myLocation}
-          onPress={() => map.setView([user.latitude, user.longitude], map.getZoom())}
-          testID={`${testID}-my-location`}
-          role="button"
-        >
-          <Icon name="navigate-outline" size={20} color="rgba(66, 133, 244, 1)" />
-        </Pressable>
-      )}
+      {map && overlay?.(map)}
     </View>
+  );
+}
+
+/** A map the user moves and zooms (drag, wheel, keys, buttons), with markers whose bubbles can be pressed. */
+export function LeafletInteractiveMap(props: InteractiveMapProps) {
+  const { initialRegion, markers, testID = 'map' } = props;
+  const moves = useQuietMoves();
+  const [bounds] = useState<LatLngBoundsExpression>(() => regionBounds(initialRegion));
+  const user = props.showsUserLocation ? props.userPosition : undefined;
+
+  return (
+    <TiledMap
+      boxStyle={[styles.box, props.style]}
+      testID={testID}
+      bounds={bounds}
+      quietly={moves.quietly}
+      whenReady={() => props.onMapReady?.()}
+      overlay={(map) =>
+        user && (
+          <Pressable
+            style={styles.myLocation}
+            onPress={() => map.setView([user.latitude, user.longitude], map.getZoom())}
+            testID={`${testID}-my-location`}
+            role="button"
+          >
+            <Icon name="navigate-outline" size={20} color="rgba(66, 133, 244, 1)" />
+          </Pressable>
+        )
+      }
+    >
+      <ZoomControl position="bottomleft" zoomInTitle={t('ZoomIn')} zoomOutTitle={t('ZoomOut')} />
+      <MoveReports props={props} moves={moves} />
+      <FocusMover focus={props.focus} moves={moves} />
+      {user && (
+        <ViewMarker point={user} size={DOT} anchor={DOT_ANCHOR} interactive={false}>
+          <View style={styles.user} testID={`${testID}-user`} pointerEvents="none" />
+        </ViewMarker>
+      )}
+      {markers.map((marker) => (
+        <ViewMarker
+          key={marker.key}
+          point={marker}
+          size={PIN}
+          anchor={PIN_ANCHOR}
+          title={marker.title}
+          interactive={!!marker.title}
+          popup={
+            marker.title ? (
+              <Popup closeButton={false}>
+                <Pressable
+                  style={styles.bubble}
+                  onPress={marker.onCalloutPress}
+                  testID={`${testID}-callout-${marker.key}`}
+                >
+                  <MapBubbleTexts marker={marker} />
+                </Pressable>
+              </Popup>
+            ) : undefined
+          }
+        >
+          <Pin picture={marker.picture} testID={`${testID}-marker-${marker.key}`} />
+        </ViewMarker>
+      ))}
+    </TiledMap>
   );
 }
 
@@ -265,47 +300,35 @@ function FollowPoint({ bounds }: { bounds: LatLngBoundsExpression }) {
   return null;
 }
 
+const FIXED: MapOptions = {
+  dragging: false,
+  touchZoom: false,
+  doubleClickZoom: false,
+  scrollWheelZoom: false,
+  boxZoom: false,
+  keyboard: false,
+};
+
 /** A small map that only shows a point: no dragging, no zooming. */
 export function LeafletStaticMap(props: StaticMapProps) {
   const { latitude, longitude, span } = props;
-  const [map, setMap] = useState<LeafletMap | null>(null);
   const point = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
   const bounds = useMemo(
     () => regionBounds({ latitude, longitude, latitudeDelta: span, longitudeDelta: span }),
     [latitude, longitude, span],
   );
   return (
-    <View
-      style={[styles.fixed, { height: props.height }]}
+    <TiledMap
+      boxStyle={[styles.fixed, { height: props.height }]}
       testID={props.testID}
-      onLayout={() => map?.invalidateSize()}
+      bounds={bounds}
+      options={FIXED}
     >
-      <MapContainer
-        ref={setMap}
-        bounds={bounds}
-        style={containerStyle}
-        zoomControl={false}
-        attributionControl={false}
-        dragging={false}
-        touchZoom={false}
-        doubleClickZoom={false}
-        scrollWheelZoom={false}
-        boxZoom={false}
-        keyboard={false}
-      >
-        <Tiles />
-        <FollowPoint bounds={bounds} />
-        <ViewMarker
-          point={point}
-          size={PIN}
-          anchor={PIN_ANCHOR}
-          title={props.markerTitle}
-          interactive={false}
-        >
-          <Pin testID={`${props.testID ?? 'map'}-marker`} />
-        </ViewMarker>
-      </MapContainer>
-    </View>
+      <FollowPoint bounds={bounds} />
+      <ViewMarker point={point} size={PIN} anchor={PIN_ANCHOR} title={props.markerTitle} interactive={false}>
+        <Pin testID={`${props.testID ?? 'map'}-marker`} />
+      </ViewMarker>
+    </TiledMap>
   );
 }
 
@@ -323,15 +346,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(66, 133, 244, 1)',
   },
   bubble: { width: 200 },
-  bubbleTitle: { fontWeight: 'bold', color: 'rgba(0, 0, 0, 1)' },
-  bubbleText: { marginTop: 2, fontSize: 12, color: 'rgba(85, 85, 85, 1)' },
-  bubbleLabel: {
-    marginTop: 6,
-    fontSize: 12,
-    fontWeight: 'bold',
-    color: 'rgba(234, 67, 53, 1)',
-    textAlign: 'right',
-  },
   myLocation: {
     position: 'absolute',
     right: 12,
