@@ -49,6 +49,8 @@ test('the map shows the merchants around; a bubble opens the merchant, and a poi
   await map.locator('a[title="Zoom in"]').click();
   await expect.poll(async () => Math.round((await apart()) / far)).toBe(2);
   await expect.poll(() => drawnTiles(map)).toBeGreaterThan(3);
+  // The map takes no drag while a zoom still plays.
+  await expect(map.locator('.leaflet-zoom-anim')).toHaveCount(0);
 
   // A drag moves the ground, markers with it.
   const kopiAt = await kopi.boundingBox();
