@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceStorage } from '../../../core/storage/DeviceStorage';
 import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
@@ -5,7 +6,34 @@ import type { InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeToast } from '../../../testing/platformFakes';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { setFromPage } from '../actions/searchResultActions';
+import { WALKTHROUGH_DELAY_MS } from '../components/MerchantActionBar';
+import { mapPoint } from '../components/MerchantLocationMap';
 import { mapLink, shortAddress, TavloReview } from './TavloReview';
+
+// The tips draw over measured elements, which only a browser lays out; here the start is recorded.
+const mockTipsStart = jest.fn();
+jest.mock('../../../platform/Walkthrough', () => {
+  const actual = jest.requireActual<typeof import('../../../platform/Walkthrough')>(
+    '../../../platform/Walkthrough',
+  );
+  const { useMemo } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useWalkthrough: () => {
+      const walkthrough = actual.useWalkthrough();
+      return useMemo(
+        () => ({
+          ...walkthrough,
+          start: () => {
+            mockTipsStart();
+            walkthrough.start();
+          },
+        }),
+        [walkthrough],
+      );
+    },
+  };
+});
 
 let sandbox: InProcessPeer;
 freshPeerForEachTest((peer) => (sandbox = peer));
@@ -20,10 +48,10 @@ const PARAMS = {
   merchantAddress: 'Jl. Kebon Sirih 12',
 };
 
-async function open(signedIn = true, fromPage = 'TavloSpot') {
+async function open(signedIn = true, fromPage = 'TavloSpot', params: Record<string, unknown> = PARAMS) {
   if (signedIn) await signIn(sandbox);
   const navigation = fakeNavigation();
-  const view = renderWithStore(<TavloReview navigation={navigation} route={route('TavloReview', PARAMS)} />, {
+  const view = renderWithStore(<TavloReview navigation={navigation} route={route('TavloReview', params)} />, {
     login: { ...(await import('../../account/reducers/loginReducer')).initialLogin, isLogin: signedIn },
   });
   act(() => {
@@ -117,6 +145,20 @@ describe('TavloReview', () => {
   });
 });
 
+describe('merchant page tips', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['opened from a list, start', {}, 1],
+    ['opened by a scan of its code, stay shut', { merchantByQR: true }, 0],
+    ['opened again by the payment made from it, stay shut', { openedByFlow: true }, 0],
+  ])('on a first visit %s', async (_how, extra, starts) => {
+    await AsyncStorage.clear();
+    mockTipsStart.mockClear();
+    await open(true, 'TavloSpot', { ...PARAMS, ...extra });
+    await act(() => new Promise((resolve) => setTimeout(resolve, WALKTHROUGH_DELAY_MS + 100)));
+    expect(mockTipsStart).toHaveBeenCalledTimes(starts);
+  });
+});
+
 describe('merchant page texts and links', () => {
   it.each([
     ['x'.repeat(21), 'x'.repeat(21)],
@@ -130,5 +172,18 @@ describe('merchant page texts and links', () => {
     ['android', 'geo:-6.1,106.8?q=-6.1,106.8(Martabak%20%26%20Co.)'],
   ])('the map link on %s escapes the name', (os, link) => {
     expect(mapLink(os, -6.1, 106.8, 'Martabak & Co.')).toBe(link);
+  });
+
+  const FALLBACK = { latitude: -6.175094, longitude: 106.8272 };
+  it.each([
+    [-6.1921, 106.8397, { latitude: -6.1921, longitude: 106.8397 }],
+    [0, 0, FALLBACK],
+    [undefined, undefined, FALLBACK],
+    // Half a position is no position: never the merchant's latitude on the fallback's longitude.
+    [-6.1921, 0, FALLBACK],
+    [undefined, 106.8397, FALLBACK],
+    ['-6.1921', 106.8397, FALLBACK],
+  ])('the map and "Show Map" of a merchant at %p, %p show %j', (latitude, longitude, point) => {
+    expect(mapPoint(latitude, longitude)).toEqual(point);
   });
 });
