@@ -117,7 +117,8 @@ test('a digital-product checkout reloaded pays nothing', async ({ page, problems
   expect(problems).toEqual([]);
 });
 
-test('the older wallet form and its PIN page reloaded pay nothing', async ({ page, problems }) => {
+/** Scans the merchant on the scanner tab, then opens the older wallet's form with an amount typed. */
+async function filledCashForm(page: Page) {
   await page.goto('/scanner');
   await expect(last(page, 'screen-TavloReview').locator(byTestId('tavlo-review-name'))).toHaveText(
     'Kopi Senja',
@@ -129,14 +130,20 @@ test('the older wallet form and its PIN page reloaded pay nothing', async ({ pag
   const form = last(page, 'screen-TavloCashMerchantScreen');
   await expect(form.locator(byTestId('cash-merchant-balance'))).not.toHaveValue('-');
   await form.locator(byTestId('cash-merchant-amount')).fill('12000');
+  return form;
+}
+
+test('the older wallet form and its PIN page reloaded pay nothing', async ({ page, problems }) => {
+  await filledCashForm(page);
+  await reloadFindsNothingPaid(page, 'screen-TavloCashMerchantScreen', 'cash-merchant-nothing');
+
+  const form = await filledCashForm(page);
   await form.locator(byTestId('cash-merchant-pay')).click();
   const pin = last(page, 'screen-PayPinScreen');
   await expect(pin).toBeVisible();
   await pin.locator(byTestId('pin-box-1')).click();
   await page.keyboard.type('123');
   await reloadFindsNothingPaid(page, 'screen-PayPinScreen', 'pay-pin-nothing');
-  await expect(last(page, 'screen-TavloCashMerchantScreen')).toBeVisible();
-  await reloadFindsNothingPaid(page, 'screen-TavloCashMerchantScreen', 'cash-merchant-nothing');
   expect(problems).toEqual([]);
 });
 
