@@ -1,5 +1,6 @@
 // npm start: the stand-in services and the web app's dev server, both on this machine only.
 import {
+  DEV_PORT,
   expoEnv,
   SANDBOX_INSURER_PORT,
   SANDBOX_PORT,
@@ -23,16 +24,7 @@ const children = [
   }),
   startBackground(
     'npx',
-    [
-      'expo',
-      'start',
-      '--web',
-      '--host',
-      'localhost',
-      '--port',
-      process.env.WEB_PORT ?? '8081',
-      ...process.argv.slice(2),
-    ],
+    ['expo', 'start', '--web', '--host', 'localhost', '--port', String(DEV_PORT), ...process.argv.slice(2)],
     // The app calls the stand-in on the port it was just started on.
     {
       env: {
