@@ -10,7 +10,7 @@ import {
 } from './env.mjs';
 
 // The dev server serves public/ as the build does: without the reader's wasm there, its address
-// answers with the app's page and no code is ever read.
+// answers with the app's page and no code is ever read (the maps' stylesheet likewise).
 await run('node', ['scripts/copy-wasm.mjs']);
 
 const children = [

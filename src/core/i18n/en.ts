@@ -702,6 +702,8 @@ export const en = {
   Reviews: 'Reviews',
   MerchantLoc: 'Merchant Location',
   ShowsMap: 'Show Map',
+  ZoomIn: 'Zoom in',
+  ZoomOut: 'Zoom out',
   AllReviews: 'All Reviews',
   ScanQr: 'Scan QR',
   BeenHere: 'Been Here',

@@ -706,6 +706,8 @@ export const id = {
   Reviews: 'Ulasan',
   MerchantLoc: 'Lokasi Merchant',
   ShowsMap: 'Lihat Peta',
+  ZoomIn: 'Perbesar',
+  ZoomOut: 'Perkecil',
   AllReviews: 'Semua Ulasan',
   ScanQr: 'Scan QR',
   BeenHere: 'Pernah ke Sini',

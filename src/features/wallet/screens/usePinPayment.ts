@@ -132,6 +132,7 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
                   merchantName: page.merchantName,
                   merchantId: page.merchantId,
                   appsFlyer: page.appsFlyer,
+                  openedByFlow: true,
                 },
               },
             }
