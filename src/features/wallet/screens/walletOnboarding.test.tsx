@@ -344,6 +344,30 @@ describe('the virtual-account top-up', () => {
     );
   });
 
+  it('keeps the banks shown through a failed reload, says so beside them and asks again', async () => {
+    await signIn(peer);
+    const first = renderWithStore(
+      <TavloCashTopup navigation={fakeNavigation()} route={route('TavloCashTopup')} />,
+    );
+    await settle();
+    first.unmount();
+    const offline = peer.intercept(() => NETWORK_FAILURE);
+    renderWithStore(
+      <TavloCashTopup navigation={fakeNavigation()} route={route('TavloCashTopup')} />,
+      undefined,
+      first.store,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('topup-option-2'));
+    expect(screen.getByTestId('topup-banks-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('topup-bank-BNI')).toBeOnTheScreen();
+    offline();
+    fireEvent.press(screen.getByTestId('topup-banks-retry'));
+    await settle();
+    expect(screen.queryByTestId('topup-banks-failed')).toBeNull();
+    expect(screen.getByTestId('topup-bank-Permata')).toBeOnTheScreen();
+  });
+
   it('numbers a guide’s steps and copies nothing without a number', async () => {
     renderWithStore(
       <ConfirmationTopup
@@ -376,13 +400,39 @@ describe('the wallet history', () => {
     expect(screen.getByTestId('history-row-0')).toHaveTextContent(/28 Des 2026, 09:05/);
   });
 
-  it('leaves the spinner for the empty state when the request fails', async () => {
+  it('a failed first load says so with a retry, not as no history', async () => {
     await signIn(peer);
-    peer.intercept(() => NETWORK_FAILURE);
+    const offline = peer.intercept(() => NETWORK_FAILURE);
     renderWithStore(<TavloCashHistory navigation={fakeNavigation()} route={route('TavloCashHistory')} />);
     await settle();
     expect(screen.queryByTestId('history-loading')).toBeNull();
-    expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+    offline();
+    fireEvent.press(screen.getByTestId('history-failed-retry'));
+    await settle();
+    expect(screen.queryByTestId('history-failed')).toBeNull();
+    expect(screen.getByTestId('history-row-9')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fails', NETWORK_FAILURE, true],
+    ['answers 200 without data', { status: 200, body: { status: 200, message: 'OK' } }, false],
+  ] as const)('keeps the page read when the next request %s', async (_case, answer, failed) => {
+    await signIn(peer);
+    const first = renderWithStore(
+      <TavloCashHistory navigation={fakeNavigation()} route={route('TavloCashHistory')} />,
+    );
+    await settle();
+    first.unmount();
+    peer.intercept((seen) => (seen.url.includes('/history') ? answer : undefined));
+    renderWithStore(
+      <TavloCashHistory navigation={fakeNavigation()} route={route('TavloCashHistory')} />,
+      undefined,
+      first.store,
+    );
+    await settle();
+    expect(screen.getByTestId('history-row-9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('history-failed') !== null).toBe(failed);
   });
 });
 
