@@ -54,8 +54,7 @@ export function registrationErrors(form: RegistrationForm, today: Date): Registr
     errLastName: blank(form.lastName) ? 'AddLastName' : '',
     errPhoneNumber: blank(form.phoneNumber) ? 'AddPhoneNumber' : '',
     errEmail: blank(form.email) ? 'AddEmail' : '',
-    errBirthdayDate:
-      years === null || years <= MIN_WALLET_AGE_YEARS ? 'DateValidateErrorMessage' : '',
+    errBirthdayDate: years === null || years <= MIN_WALLET_AGE_YEARS ? 'DateValidateErrorMessage' : '',
     errGender: blank(form.gender) ? 'SelectGender' : '',
     errCity: blank(form.cityName) ? 'AddCity' : '',
     errProvince: blank(form.provinceName) ? 'AddProvince' : '',
