@@ -639,7 +639,6 @@ export const en = {
   ReedemWarning: 'Are you sure want to redeem this voucher ?',
   ReedemConvincing: 'Make sure it is a right place to redeem voucher',
   BalanceNotEnough: 'TavloCash Balance Is Not Enough',
-  AnvilableVoucher: 'Buy voucher failed, condition not valid',
   FailedBuyVoucher: 'Failed to buy a voucher',
   AvailableVoucherFailed: 'Voucher purchases exceed the amount available',
   Detail: 'Detail',

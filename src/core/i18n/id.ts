@@ -643,7 +643,6 @@ export const id = {
   ReedemWarning: 'Apakah kamu yakin ingin menukarkan voucher ini?',
   ReedemConvincing: 'Pastikan kamu berada di tempat yang tepat untuk menukarkan voucher',
   BalanceNotEnough: 'Saldo TavloCash Tidak Cukup',
-  AnvilableVoucher: 'Pembelian voucher gagal, syarat tidak terpenuhi',
   FailedBuyVoucher: 'Gagal membeli voucher',
   AvailableVoucherFailed: 'Pembelian voucher melebihi jumlah yang tersedia',
   Detail: 'Detail',

@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS, TavloVoucherSegmentName } from '../../../core/config/Constants';
 import { removeCountryCode } from '../../../core/format/CommonUtils';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { t, type TextKey } from '../../../core/i18n/i18n';
+import type { TextKey } from '../../../core/i18n/i18n';
 import {
   asBody,
   failureBody,
@@ -28,6 +28,9 @@ import { readUseAnswer, refusalMessageOf, type SwipeRedeemOutcome } from './vouc
 const A = ActionTypes;
 // The service's code for a promo whose campaign has ended.
 const VOUCHER_EXPIRED = 'BSP0010';
+// The service's own words for a purchase whose conditions do not hold (a quantity beyond the
+// stock); they are the same whatever language the app shows.
+const CONDITION_NOT_VALID = 'Buy voucher failed, condition not valid';
 
 const statusOf = (body: AnswerBody) => body.status ?? CODE_STATUS.BAD_REQUEST;
 const succeeded = (body: AnswerBody) => statusOf(body) === CODE_STATUS.SUCCESS;
@@ -308,7 +311,7 @@ export const requestingBuyVoucher =
     }
     const answer = failureBody(outcome.error) ?? {};
     const message = textOf(answer, 'message') ?? '';
-    if (message.includes(t('AnvilableVoucher'))) return fail('FailedBuyVoucher' satisfies TextKey);
+    if (message.includes(CONDITION_NOT_VALID)) return fail('FailedBuyVoucher' satisfies TextKey);
     if (answer.code === VOUCHER_EXPIRED) return expired();
     return fail(message);
   };
