@@ -1037,6 +1037,7 @@ export const en = {
   PayUsingLinkAja: 'Pay Using LinkAja',
   NavigateToLinkAja: 'You will be redirected to LinkAja Apps. Complete your payment to continue purchase.',
   DefaultPayment: 'Default Payment',
+  DefaultPaymentNotSaved: 'The default payment could not be saved. Please try again.',
   "We'reSorry": "We're Sorry",
   VoucherPurchaseOnlyInAndroid: 'Voucher purchase can only be done in the Android application',
   NotConnectedToInternet: 'Cannot connect to the internet.\nPlease check your connection',

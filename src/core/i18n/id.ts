@@ -1046,6 +1046,7 @@ export const id = {
   NavigateToLinkAja:
     'Kamu akan diarahkan ke aplikasi LinkAja. Selesaikan pembayaranmu untuk melanjutkan pembelian.',
   DefaultPayment: 'Pembayaran Utama',
+  DefaultPaymentNotSaved: 'Pembayaran utama gagal disimpan. Silakan coba lagi.',
   "We'reSorry": 'Mohon Maaf',
   VoucherPurchaseOnlyInAndroid: 'Pembelian voucher hanya dapat dilakukan di aplikasi Android',
   NotConnectedToInternet: 'Gagal terhubung ke jaringan.\nMohon periksa kembali jaringan anda',
