@@ -1,5 +1,5 @@
 import { byTestId, expect, test } from './fixtures';
-import { signInSeedUser } from './support/session';
+import { SANDBOX, signInSeedUser } from './support/session';
 
 // The home tab of a signed-out visitor, drawn from the stand-in services.
 test('home greets the visitor and shows the menus, banners, quests and content cards', async ({
@@ -89,5 +89,27 @@ test('the photo feed shows its grid and a post', async ({ page, problems }) => {
   await expect(page.locator(byTestId('feed-detail'))).toContainText('Posted on 2 hours ago');
   await page.locator(byTestId('feed-detail-close')).click();
   await expect(page.locator(byTestId('feed-detail'))).toBeHidden();
+  expect(problems).toEqual([]);
+});
+
+test('a cold signed-in Home asks each address once', async ({ page, problems }) => {
+  await signInSeedUser(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() !== 'OPTIONS' &&
+      request.url().startsWith(SANDBOX) &&
+      request.resourceType() !== 'image'
+    )
+      asked.push(`${request.method()} ${request.url()}`);
+  });
+  await page.goto('/home');
+  await expect(page.locator(byTestId('home-greeting'))).toHaveText(/^(Hello|Halo), Sari$/);
+  await expect(page.locator(byTestId('content-card-3-0'))).toBeVisible();
+  // The campaign check comes two seconds after the switch answer: let every load of the visit go out.
+  await page.waitForTimeout(4_000);
+  const twice = asked.filter((address, at) => asked.indexOf(address) !== at);
+  expect(asked.length).toBeGreaterThan(15);
+  expect(twice).toEqual([]);
   expect(problems).toEqual([]);
 });

@@ -46,12 +46,12 @@ describe('stand-in services', () => {
     expect((await get('/health')).status).toBe(200);
   });
 
-  it('allows only loopback pages by CORS', async () => {
+  it('allows only loopback pages by CORS, and lets the browser keep the answer', async () => {
     const preflight = (origin: string) =>
       http.options(`${sandbox.url}/health`, { headers: { origin, 'access-control-request-method': 'GET' } });
-    expect((await preflight('http://127.0.0.1:8081')).headers['access-control-allow-origin']).toBe(
-      'http://127.0.0.1:8081',
-    );
+    const allowed = await preflight('http://127.0.0.1:8081');
+    expect(allowed.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(Number(allowed.headers['access-control-max-age'])).toBeGreaterThanOrEqual(600);
     expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
   });
 

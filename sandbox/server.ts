@@ -33,6 +33,8 @@ export async function buildSandbox(
     origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
     // Headers are the app's to choose (token headers, request id, configId…): reflect what the page asks for.
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // As the real services do, the browser may reuse a preflight answer instead of asking before every request.
+    maxAge: 600,
   });
   const faults = options.faults ? registerFaults(app, options.faults) : null;
   // Bodies some services send as text or forms still arrive as parsed records.

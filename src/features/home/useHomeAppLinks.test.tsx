@@ -41,6 +41,7 @@ describe('useHomeAppLinks', () => {
     const signedOut = {
       isLogin: false,
       walletStatus: '',
+      loadWalletStatus: jest.fn(async () => null),
       showWalletActivationPopup,
       showTransactionFailedPopup: jest.fn(),
     };
@@ -66,6 +67,7 @@ describe('useHomeAppLinks', () => {
     const { unmount } = mount({
       isLogin: true,
       walletStatus: '',
+      loadWalletStatus: jest.fn(async () => null),
       showWalletActivationPopup: jest.fn(),
       showTransactionFailedPopup: jest.fn(),
     });

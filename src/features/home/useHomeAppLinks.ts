@@ -6,8 +6,6 @@ import { DeviceKeys } from '../../core/storage/PersistedKeys';
 import { navigateReceived, type AppNavigation } from '../../navigation/appNavigation';
 import { resetNavigationTo } from '../../navigation/resetNavigationTo';
 import { addLinkListener, getInitialLink } from '../../platform/AppLinks';
-import { useAppDispatch } from '../../store/hooks';
-import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions';
 import { setupAppLinkRouter } from './appLinkRouter';
 
 export interface HomeAppLinkContext {
@@ -15,6 +13,8 @@ export interface HomeAppLinkContext {
   /** The wallet status as the page selected it, empty when unknown. */
   readonly walletStatus: string;
   readonly navigation: AppNavigation;
+  /** The page's wallet-status load, shared with its signed-in loads. */
+  loadWalletStatus(): Promise<unknown>;
   showWalletActivationPopup(): void;
   showTransactionFailedPopup(): void;
 }
@@ -24,7 +24,6 @@ export interface HomeAppLinkContext {
  * render that set the router up, so they are handled with the page's latest values.
  */
 export function useHomeAppLinks(context: HomeAppLinkContext): void {
-  const dispatch = useAppDispatch();
   const live = useRef(context);
   useLayoutEffect(() => {
     live.current = context;
@@ -40,7 +39,7 @@ export function useHomeAppLinks(context: HomeAppLinkContext): void {
         addLinkListener,
         readLaunchFlag: () => DeviceStorage.getItem(DeviceKeys.DEEPLINK),
         writeLaunchFlag: () => DeviceStorage.setItem(DeviceKeys.DEEPLINK, true),
-        refreshWalletStatus: () => dispatch(fetchCheckStatusUser()),
+        refreshWalletStatus: () => live.current.loadWalletStatus(),
       },
       {
         isLogin: () => live.current.isLogin,
@@ -57,5 +56,5 @@ export function useHomeAppLinks(context: HomeAppLinkContext): void {
         showTransactionFailedPopup: () => live.current.showTransactionFailedPopup(),
       },
     );
-  }, [dispatch]);
+  }, []);
 }

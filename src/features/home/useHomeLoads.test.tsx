@@ -10,6 +10,13 @@ import { answerOf, failedRequest } from '../../testing/httpAnswers';
 import { initialWebOnboarding } from '../campaigns/reducers/webOnboardingReducer';
 import { CAMPAIGN_CHECK_DELAY_MS, useHomeLoads } from './useHomeLoads';
 import { setGpsPosition } from '../../testing/platformFakes';
+import { fakeNavigation } from '../../testing/screenTestKit';
+import { useHomeAppLinks } from './useHomeAppLinks';
+
+jest.mock('../../platform/AppLinks', () => ({
+  getInitialLink: jest.fn(async () => null),
+  addLinkListener: jest.fn(() => jest.fn()),
+}));
 
 beforeEach(() => setGpsPosition(-6.2, 106.8));
 
@@ -185,5 +192,53 @@ describe('useHomeLoads signed-in loads', () => {
     await settle();
     expect(asked(`svc-saklar/${SARI.slice(1)}`)).toBeGreaterThan(0);
     expect(result.current.floatingButton.dichotomyStatus).toBe(0);
+  });
+});
+
+describe('useHomeLoads wallet status', () => {
+  /** The page's two users of the status: its signed-in loads and its app-link router. */
+  function mountPage(isLogin: boolean) {
+    const store = createStore();
+    const navigation = fakeNavigation();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    return renderHook(
+      ({ login }: { login: boolean }) => {
+        const loads = useHomeLoads(login);
+        useHomeAppLinks({
+          isLogin: login,
+          walletStatus: '',
+          navigation,
+          loadWalletStatus: loads.loadWalletStatus,
+          showWalletActivationPopup: jest.fn(),
+          showTransactionFailedPopup: jest.fn(),
+        });
+        return loads;
+      },
+      { wrapper, initialProps: { login: isLogin } },
+    );
+  }
+  const statusAsks = () => asked('rezovezer/status/');
+
+  it('is asked once per visit of a signed-in user, again by pull-to-refresh', async () => {
+    get = serve();
+    const { result } = mountPage(true);
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(statusAsks()).toBe(1);
+    act(() => result.current.refresh());
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(statusAsks()).toBe(2);
+  });
+
+  it('is asked afresh for a user who signs in while the page is open', async () => {
+    get = serve();
+    await CacheStore.remove('userMobileNumber');
+    const { rerender } = mountPage(false);
+    for (let i = 0; i < 4; i += 1) await settle();
+    // Without a signed-in number there is nothing to ask.
+    expect(statusAsks()).toBe(0);
+    await CacheStore.set('userMobileNumber', SARI);
+    rerender({ login: true });
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(statusAsks()).toBe(1);
   });
 });

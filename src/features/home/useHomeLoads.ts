@@ -7,6 +7,7 @@ import { CacheKeys } from '../../core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removeMerchantByQr } from '../spots/actions/merchantActions';
 import { getNearbyListTavloSpot } from '../spots/actions/tavloSpotActions';
+import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions';
 import { requestFeedList } from './actions/homeActions';
 import {
   checkCampaignModal,
@@ -36,6 +37,8 @@ export interface HomeLoads {
   closeCampaignModal(): void;
   readonly refreshing: boolean;
   refresh(): void;
+  /** The wallet status of this visit's sign-in: the first call asks, later calls share its answer. */
+  loadWalletStatus(): Promise<unknown>;
 }
 
 /**
@@ -51,6 +54,12 @@ export function useHomeLoads(isLogin: boolean): HomeLoads {
   const [campaignModal, setCampaignModal] = useState<CampaignModalKind | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  const walletStatusRun = useRef<Promise<unknown> | null>(null);
+
+  const loadWalletStatus = useCallback(
+    () => (walletStatusRun.current ??= dispatch(fetchCheckStatusUser()).catch(() => null)),
+    [dispatch],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -61,17 +70,21 @@ export function useHomeLoads(isLogin: boolean): HomeLoads {
 
   // At mount for a signed-in user, and again whenever the user signs in while the page is mounted.
   useEffect(() => {
-    if (!isLogin) return undefined;
+    // What was asked while signed out is not the next user's status.
+    if (!isLogin)
+      return () => {
+        walletStatusRun.current = null;
+      };
     const start = setTimeout(() => {
       void (async () => {
-        await dispatch(startSignedInLoads());
+        await dispatch(startSignedInLoads(loadWalletStatus));
         const button = await fetchFloatingButton();
         // No answer: the button stays as it was.
         if (button && mounted.current) setFloatingButton(button);
       })().catch(() => undefined);
     }, 0);
     return () => clearTimeout(start);
-  }, [isLogin, dispatch]);
+  }, [isLogin, dispatch, loadWalletStatus]);
 
   // Every user's loads at mount; the feed and the nearby merchants wait for the switch.
   useEffect(() => {
@@ -133,5 +146,6 @@ export function useHomeLoads(isLogin: boolean): HomeLoads {
     closeCampaignModal,
     refreshing,
     refresh,
+    loadWalletStatus,
   };
 }

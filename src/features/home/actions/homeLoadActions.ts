@@ -85,17 +85,20 @@ export const loadProfileAttributes = (): AppThunk => async (dispatch, getState) 
 /**
  * The loads of a signed-in user: the event rewards first, then, each started without waiting, the
  * web-onboarding record, the profile, the unread count, the wallet and the remote switch. Resolves
- * once all are started; each reports through its own slice.
+ * once all are started; each reports through its own slice. The page passes the wallet-status load
+ * it shares with its app-link router, so a visit asks for the status once.
  */
-export const startSignedInLoads = (): AppThunk => async (dispatch) => {
-  await dispatch(getStatusEventRewards(await cachedInvitationCode()));
-  void dispatch(getDataWob());
-  quietly(dispatch(loadProfileAttributes()));
-  void dispatch(getUnreadCountNotif());
-  void dispatch(fetchBalanceRezovEzer());
-  quietly(dispatch(fetchCheckStatusUser()));
-  void dispatch(RequestSwitch());
-};
+export const startSignedInLoads =
+  (loadWalletStatus?: () => Promise<unknown>): AppThunk =>
+  async (dispatch) => {
+    await dispatch(getStatusEventRewards(await cachedInvitationCode()));
+    void dispatch(getDataWob());
+    quietly(dispatch(loadProfileAttributes()));
+    void dispatch(getUnreadCountNotif());
+    void dispatch(fetchBalanceRezovEzer());
+    quietly(loadWalletStatus ? loadWalletStatus() : dispatch(fetchCheckStatusUser()));
+    void dispatch(RequestSwitch());
+  };
 
 /** Pull-to-refresh of the wallet: balance, status, then the event rewards, one after the other. */
 export const refreshHomeWallet = (): AppThunk => async (dispatch) => {

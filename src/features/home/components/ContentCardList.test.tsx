@@ -78,6 +78,28 @@ describe('ContentCardList', () => {
     expect(screen.queryByText('TAVLO QUIZ')).toBeNull();
     expect(screen.queryByTestId('content-card-5-0')).toBeNull();
   });
+
+  it("Home's two strips, mounted together, ask for the cards once; a later mount asks again", async () => {
+    const strips = (
+      <>
+        <ContentCardList type={2} horizontal showDescription title="TAVLO QUIZ" />
+        <ContentCardList type={3} horizontal showDescription title="TAVLO COVERY" />
+      </>
+    );
+    const { store } = renderWithStore(strips);
+    for (let i = 0; i < 5; i++) await act(flush);
+    expect(HttpClient.get).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('content-card-2-1')).toBeTruthy();
+    expect(screen.getByTestId('content-card-3-0')).toBeTruthy();
+
+    renderWithStore(
+      <ContentCardList type={2} horizontal showDescription title="TAVLO QUIZ" />,
+      undefined,
+      store,
+    );
+    for (let i = 0; i < 5; i++) await act(flush);
+    expect(HttpClient.get).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('QuestProgramStrip', () => {

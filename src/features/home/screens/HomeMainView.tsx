@@ -128,14 +128,15 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
     [],
   );
 
+  const loads = useHomeLoads(isLogin);
   useHomeAppLinks({
     isLogin,
     walletStatus,
     navigation,
+    loadWalletStatus: loads.loadWalletStatus,
     showWalletActivationPopup,
     showTransactionFailedPopup,
   });
-  const loads = useHomeLoads(isLogin);
 
   // The More sheet closes when the screen is about to lose focus (so also when an entry opens a screen).
   useEffect(() => navigation.addListener('blur', () => setMoreModal(false)), [navigation]);
