@@ -1,5 +1,6 @@
 // The wallet's way in (landing, code, registration), its settings and notices, top-up and history,
 // against the stand-in services.
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
 import { WALLET_OTP_CODE } from '../../../../sandbox/routes/walletOnboarding';
@@ -328,6 +329,14 @@ describe('the balance-move notice', () => {
   });
 });
 
+/** Shows a screen once, leaves it, and gives back the store it loaded into for a second visit. */
+async function visitedOnce(screenOf: () => ReactElement) {
+  const first = renderWithStore(screenOf());
+  await settle();
+  first.unmount();
+  return first.store;
+}
+
 describe('the virtual-account top-up', () => {
   it('lists the banks in the answer’s order and opens one’s number, guides and notes', async () => {
     await signIn(peer);
@@ -346,17 +355,10 @@ describe('the virtual-account top-up', () => {
 
   it('keeps the banks shown through a failed reload, says so beside them and asks again', async () => {
     await signIn(peer);
-    const first = renderWithStore(
-      <TavloCashTopup navigation={fakeNavigation()} route={route('TavloCashTopup')} />,
-    );
-    await settle();
-    first.unmount();
+    const topUp = () => <TavloCashTopup navigation={fakeNavigation()} route={route('TavloCashTopup')} />;
+    const store = await visitedOnce(topUp);
     const offline = peer.intercept(() => NETWORK_FAILURE);
-    renderWithStore(
-      <TavloCashTopup navigation={fakeNavigation()} route={route('TavloCashTopup')} />,
-      undefined,
-      first.store,
-    );
+    renderWithStore(topUp(), undefined, store);
     await settle();
     fireEvent.press(screen.getByTestId('topup-option-2'));
     expect(screen.getByTestId('topup-banks-failed')).toBeOnTheScreen();
@@ -419,17 +421,12 @@ describe('the wallet history', () => {
     ['answers 200 without data', { status: 200, body: { status: 200, message: 'OK' } }, false],
   ] as const)('keeps the page read when the next request %s', async (_case, answer, failed) => {
     await signIn(peer);
-    const first = renderWithStore(
-      <TavloCashHistory navigation={fakeNavigation()} route={route('TavloCashHistory')} />,
+    const history = () => (
+      <TavloCashHistory navigation={fakeNavigation()} route={route('TavloCashHistory')} />
     );
-    await settle();
-    first.unmount();
+    const store = await visitedOnce(history);
     peer.intercept((seen) => (seen.url.includes('/history') ? answer : undefined));
-    renderWithStore(
-      <TavloCashHistory navigation={fakeNavigation()} route={route('TavloCashHistory')} />,
-      undefined,
-      first.store,
-    );
+    renderWithStore(history(), undefined, store);
     await settle();
     expect(screen.getByTestId('history-row-9')).toBeOnTheScreen();
     expect(screen.queryByTestId('history-failed') !== null).toBe(failed);
