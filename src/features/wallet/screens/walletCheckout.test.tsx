@@ -351,7 +351,7 @@ describe('the wallet web view', () => {
 
   it.each<[string, string, string | undefined]>([
     ['another origin', PAID, 'http://127.0.0.1:9999/webcash/payment/abc'],
-    ['a phrase inside other text', '{"rc":"00","rd":"Transaksi Berhasil dibatalkan"}', undefined],
+    ['the phrase in other letters', '{"rc":"00","rd":"transaksi berhasil"}', undefined],
     ['another result code', '{"rc":"05","rd":"Transaksi Berhasil"}', undefined],
     ['text that is not JSON', 'Transaksi Berhasil', undefined],
   ])('%s is ignored', async (_case, data, url) => {
