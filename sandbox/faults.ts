@@ -1,8 +1,25 @@
+import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-/** The ways a real service (or what sits before it) fails. */
-export const FAULT_KINDS = ['500', '502-html', 'malformed-json', 'wrong-shape', 'hang'] as const;
+/**
+ * The ways a real service (or what sits before it) fails. The first five answer before the handler
+ * runs; a lost answer lets the handler do its work, then drops the connection at once
+ * ('lost-answer') or holds it and drops it later ('lost-answer-hang'): a payment made, its answer
+ * never arrived.
+ */
+export const FAULT_KINDS = [
+  '500',
+  '502-html',
+  'malformed-json',
+  'wrong-shape',
+  'hang',
+  'lost-answer',
+  'lost-answer-hang',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+export type LostAnswerKind = Extract<FaultKind, `lost-answer${string}`>;
+
+export const isLostAnswer = (fault: FaultKind): fault is LostAnswerKind => fault.startsWith('lost-answer');
 
 /** A fault a test asks for: the next `times` requests whose path starts with `path` get `fault`. */
 export interface FaultRule {
@@ -21,13 +38,23 @@ export interface FaultOptions {
   rules?: FaultRule[];
   /** How long a "hang" holds the request before dropping the connection. */
   hangMs?: number;
+  /**
+   * Whether the seeded draw may lose the answer of a request that debited a user (a rule always
+   * may). Off by default: a client that pays again blind after a lost answer fails every walk that
+   * checks a balance.
+   */
+  lostPaymentAnswers?: boolean;
+  /** Debits of the request's user so far; a lost answer drawn for a request that added one is kept. */
+  debitsOf?: (req: FastifyRequest) => number;
   log?: (line: string) => void;
 }
 
 export const DEFAULT_HANG_MS = 20_000;
 
-/** Where tests set and clear rules; it exists only while fault mode is on. */
-export const FAULT_CONTROL_PATH = '/__sandbox/faults';
+/** The stand-in's own roads for tests: never faulted. */
+export const SANDBOX_ROADS = '/__sandbox/';
+/** Where tests set and clear rules: a test road, served while fault mode is on. */
+export const FAULT_CONTROL_PATH = `${SANDBOX_ROADS}faults`;
 
 /**
  * Reads `<share>[,<seed>][,<path>…]`: "0.1", "0.1,7" or "1,7,/gw/consumer/v1/banner".
@@ -68,14 +95,24 @@ function pathOf(req: FastifyRequest): string {
   return req.url.split('?')[0] ?? req.url;
 }
 
+/** The route's pattern keeps ids and numbers out of both the draw's key and the log. */
+const routeOf = (req: FastifyRequest): string => req.routeOptions.url ?? pathOf(req);
+
 /** A CORS preflight is the browser's own question: faulting it would test the browser, not the app. */
 function isPreflight(req: FastifyRequest): boolean {
   return req.method === 'OPTIONS';
 }
 
+export interface FaultPick {
+  fault: FaultKind;
+  /** Drawn by share (not asked for by a rule). */
+  drawn: boolean;
+}
+
 export interface FaultInjector {
-  /** Picks the fault for a request, or null to answer it normally. */
-  pick(req: FastifyRequest): FaultKind | null;
+  /** Picks the fault for a request, or null to answer it normally; `record` logs it once it acts. */
+  pick(req: FastifyRequest): FaultPick | null;
+  record(fault: FaultKind, req: FastifyRequest): void;
   setRules(rules: FaultRule[]): void;
   addRule(rule: FaultRule): void;
   /** Faults answered so far, in order (for tests and the run's log). */
@@ -103,32 +140,84 @@ export function createFaultInjector(options: FaultOptions): FaultInjector {
     },
     pick(req) {
       const path = pathOf(req);
-      if (isPreflight(req) || path === '/health' || path.startsWith(FAULT_CONTROL_PATH)) return null;
-      // The route's pattern keeps ids and numbers out of both the draw's key and the log.
-      const route = req.routeOptions.url ?? path;
+      if (isPreflight(req) || path === '/health' || path.startsWith(SANDBOX_ROADS)) return null;
       const rule = rules.find(
         (r) => r.times > 0 && path.startsWith(r.path) && (!r.method || r.method === req.method),
       );
-      let fault: FaultKind | null = null;
       if (rule) {
         rule.times -= 1;
-        fault = rule.fault;
-      } else if (options.share > 0 && (!options.paths || options.paths.some((p) => path.startsWith(p)))) {
-        const key = `${req.method} ${route}`;
+        return { fault: rule.fault, drawn: false };
+      }
+      if (options.share > 0 && (!options.paths || options.paths.some((p) => path.startsWith(p)))) {
+        const key = `${req.method} ${routeOf(req)}`;
         const n = (calls.get(key) ?? 0) + 1;
         calls.set(key, n);
         const roll = draw(options.seed, `${key}#${n}`);
         if (roll < options.share) {
-          fault = FAULT_KINDS[Math.floor((roll / options.share) * FAULT_KINDS.length)] ?? '500';
+          const fault = FAULT_KINDS[Math.floor((roll / options.share) * FAULT_KINDS.length)] ?? '500';
+          return { fault, drawn: true };
         }
       }
-      if (fault) {
-        injected.push({ fault, method: req.method, route });
-        options.log?.(`fault ${injected.length}: ${fault} for ${req.method} ${route}`);
-      }
-      return fault;
+      return null;
+    },
+    record(fault, req) {
+      const route = routeOf(req);
+      injected.push({ fault, method: req.method, route });
+      options.log?.(`fault ${injected.length}: ${fault} for ${req.method} ${route}`);
     },
   };
+}
+
+/** Drops the connection after `ms`, or at once for 0; gives up when the client leaves first. */
+function dropAfter(res: ServerResponse, ms: number): Promise<void> {
+  if (ms <= 0) {
+    res.destroy();
+    return Promise.resolve();
+  }
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      res.destroy();
+      resolve();
+    }, ms);
+    res.on('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Lets the handler run, then loses its answer: what fastify writes is held back, and when the
+ * answer is complete the connection is dropped (at once, or after a hang). `keep` may still let
+ * the answer through; `lost` runs when it is not.
+ */
+function loseAnswer(
+  res: ServerResponse,
+  fault: LostAnswerKind,
+  hangMs: number,
+  keep: () => boolean,
+  lost: () => void,
+): void {
+  const { writeHead, write, end } = res;
+  const held: (() => void)[] = [];
+  res.writeHead = ((...args: Parameters<typeof writeHead>) => {
+    held.push(() => writeHead.apply(res, args));
+    return res;
+  }) as typeof writeHead;
+  res.write = ((...args: Parameters<typeof write>) => {
+    held.push(() => write.apply(res, args));
+    return true;
+  }) as typeof write;
+  res.end = ((...args: Parameters<typeof end>) => {
+    Object.assign(res, { writeHead, write, end });
+    if (keep()) {
+      for (const replay of held) replay();
+      return end.apply(res, args);
+    }
+    lost();
+    void dropAfter(res, fault === 'lost-answer' ? 0 : hangMs);
+    return res;
+  }) as typeof end;
 }
 
 async function answerWith(fault: FaultKind, reply: FastifyReply, hangMs: number): Promise<void> {
@@ -153,16 +242,7 @@ async function answerWith(fault: FaultKind, reply: FastifyReply, hangMs: number)
     case 'hang':
       // No answer at all: hold the request, then drop the connection.
       reply.hijack();
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(() => {
-          reply.raw.destroy();
-          resolve();
-        }, hangMs);
-        reply.raw.on('close', () => {
-          clearTimeout(timer);
-          resolve();
-        });
-      });
+      await dropAfter(reply.raw, hangMs);
   }
 }
 
@@ -174,11 +254,29 @@ export function registerFaults(app: FastifyInstance, options: FaultOptions): Fau
   const injector = createFaultInjector(options);
   const hangMs = options.hangMs ?? DEFAULT_HANG_MS;
   app.addHook('onRequest', async (req, reply) => {
-    const fault = injector.pick(req);
-    if (!fault) return;
-    await answerWith(fault, reply, hangMs);
-    return reply;
+    const picked = injector.pick(req);
+    if (!picked) return;
+    const { fault, drawn } = picked;
+    if (!isLostAnswer(fault)) {
+      injector.record(fault, req);
+      await answerWith(fault, reply, hangMs);
+      return reply;
+    }
+    const debitsBefore = options.debitsOf?.(req) ?? 0;
+    const paid = () => (options.debitsOf?.(req) ?? 0) > debitsBefore;
+    loseAnswer(
+      reply.raw,
+      fault,
+      hangMs,
+      () => drawn && !options.lostPaymentAnswers && paid(),
+      () => injector.record(fault, req),
+    );
   });
+  return injector;
+}
+
+/** Where tests add and clear rules, and read the faults so far (a road for tests only). */
+export function registerFaultControl(app: FastifyInstance, injector: FaultInjector): void {
   app.get(FAULT_CONTROL_PATH, async () => ({ injected: injector.injected }));
   app.post(FAULT_CONTROL_PATH, async (req, reply) => {
     const rule = req.body as Partial<FaultRule> | null;
@@ -200,5 +298,4 @@ export function registerFaults(app: FastifyInstance, options: FaultOptions): Fau
     injector.setRules([]);
     return { success: true };
   });
-  return injector;
 }

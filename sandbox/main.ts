@@ -9,6 +9,17 @@ const insurerPort = Number(process.env.SANDBOX_INSURER_PORT ?? port + 2000);
 // SANDBOX_FAULTS=<share>[,<seed>][,<path>…] turns on fault mode (see the README).
 const setting = parseFaultSetting(process.env.SANDBOX_FAULTS);
 const hangMs = Number(process.env.SANDBOX_FAULT_HANG_MS ?? DEFAULT_HANG_MS);
+// SANDBOX_LOST_PAYMENT_ANSWERS=1 lets the seeded draw lose the answer of a request that paid too.
+const lostPaymentAnswers = flagSetting('SANDBOX_LOST_PAYMENT_ANSWERS');
+// SANDBOX_TEST_ROADS=1 serves the roads under /__sandbox/ that only tests use (the e2e runner's).
+const testRoads = flagSetting('SANDBOX_TEST_ROADS');
+
+/** "1" or "0" (unset: off); anything else is refused, so a typo never runs a different stand-in. */
+function flagSetting(name: string): boolean {
+  const raw = process.env[name]?.trim() ?? '';
+  if (raw !== '' && raw !== '0' && raw !== '1') throw new Error(`${name} must be 1 or 0, got "${raw}"`);
+  return raw === '1';
+}
 
 /** A positive amount (hours, minutes) from a setting, in ms; unset leaves the stand-in's default. */
 function durationSetting(name: string, raw: string | undefined, perUnit: number): number | undefined {
@@ -31,8 +42,16 @@ startSandbox({
   insurerPort,
   ...(sessionLifetimeMs ? { sessionLifetimeMs } : {}),
   ...(lockMs ? { lockMs } : {}),
+  testRoads,
   ...(setting
-    ? { faults: { ...setting, hangMs, log: (line: string) => console.log(`[stand-in] ${line}`) } }
+    ? {
+        faults: {
+          ...setting,
+          hangMs,
+          lostPaymentAnswers,
+          log: (line: string) => console.log(`[stand-in] ${line}`),
+        },
+      }
     : {}),
 })
   .then(({ url, providerUrl, insurerUrl }) => {

@@ -6,6 +6,8 @@ import { registerRoutes } from './registerRoutes';
 import { registerFaults, type FaultInjector, type FaultOptions } from './faults';
 import { buildInsurer } from './insurer';
 import { buildProvider } from './provider';
+import { debitCount } from './ledger';
+import { registerTestRoads } from './testRoads';
 
 export const DEFAULT_PORT = 4010;
 /** The largest body a request may carry (profile and card photos fit well within it). */
@@ -17,6 +19,8 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 export interface SandboxOptions extends ContextOptions {
   /** Fault mode: a share of requests (or the ones a rule names) answered with a fault. */
   faults?: FaultOptions;
+  /** Serve the stand-in's own roads for tests under `/__sandbox/` (fault rules, ledger, gifts). */
+  testRoads?: boolean;
 }
 
 export async function buildSandbox(
@@ -36,7 +40,15 @@ export async function buildSandbox(
     // As the real services do, the browser may reuse a preflight answer instead of asking before every request.
     maxAge: 600,
   });
-  const faults = options.faults ? registerFaults(app, options.faults) : null;
+  const faults = options.faults
+    ? registerFaults(app, {
+        debitsOf: (req) => {
+          const user = ctx.sessionUser(req);
+          return user ? debitCount(ctx.state, user.subscriberId) : 0;
+        },
+        ...options.faults,
+      })
+    : null;
   // Bodies some services send as text or forms still arrive as parsed records.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(String(body)))),
@@ -68,6 +80,7 @@ export async function buildSandbox(
       .send({ status: 404, success: false, message: `No stand-in for ${req.method} ${req.url}` });
   });
   registerRoutes(app, ctx);
+  if (options.testRoads) registerTestRoads(app, ctx, faults);
   return { app, ctx, faults };
 }
 

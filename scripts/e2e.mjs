@@ -42,6 +42,7 @@ const sandbox = startBackground('npx', ['tsx', 'sandbox/main.ts'], {
     SANDBOX_INSURER_PORT: String(SANDBOX_INSURER_PORT),
     SANDBOX_FAULTS: faults,
     SANDBOX_FAULT_HANG_MS: hangMs,
+    SANDBOX_TEST_ROADS: '1',
   },
 });
 // A stand-in that cannot start (say, its port is taken by another run) ends the run: the tests

@@ -4,8 +4,13 @@ import {
   SANDBOX_INSURER_PORT,
   SANDBOX_PORT,
   SANDBOX_PROVIDER_PORT,
+  run,
   startBackground,
 } from './env.mjs';
+
+// The dev server serves public/ as the build does: without the reader's wasm there, its address
+// answers with the app's page and no code is ever read.
+await run('node', ['scripts/copy-wasm.mjs']);
 
 const children = [
   startBackground('npx', ['tsx', 'sandbox/main.ts'], {
@@ -18,7 +23,16 @@ const children = [
   }),
   startBackground(
     'npx',
-    ['expo', 'start', '--web', '--host', 'localhost', '--port', process.env.WEB_PORT ?? '8081'],
+    [
+      'expo',
+      'start',
+      '--web',
+      '--host',
+      'localhost',
+      '--port',
+      process.env.WEB_PORT ?? '8081',
+      ...process.argv.slice(2),
+    ],
     // The app calls the stand-in on the port it was just started on.
     {
       env: {

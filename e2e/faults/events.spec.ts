@@ -1,5 +1,5 @@
 import { PLAYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { byTestId, expect, firstShowing, SETTLED_MS, test } from './faultKit';
+import { byTestId, expect, firstShowing, SETTLED_MS, test, toastSaying } from './faultKit';
 
 test('under faults, the player plays Rid Irozi to the claim and finds the voucher in the inbox, and every failure leaves a way on', async ({
   page,
@@ -48,9 +48,13 @@ test('under faults, the player plays Rid Irozi to the claim and finds the vouche
     if (listed !== 0) continue;
     await eventTile.click();
 
-    // Counts that failed to load read 0: the player is sent to the tasks, and tries again.
-    const opened = await firstShowing([eventPage, tasksPage]);
-    expect(opened, 'the tap opened neither the event nor its tasks').toBeGreaterThanOrEqual(0);
+    // Chances that failed to load are said to have failed, never read as none: the player tries again.
+    const opened = await firstShowing([eventPage, tasksPage, toastSaying(page, /Internal Server Error/)]);
+    expect(
+      opened,
+      'the tap opened neither the event nor its tasks, nor said it failed',
+    ).toBeGreaterThanOrEqual(0);
+    expect(opened, 'a player with chances was sent to the tasks').not.toBe(1);
     if (opened !== 0) continue;
 
     // PLAY: a failed game address or draw is said on the page, and PLAY asks again.

@@ -126,5 +126,15 @@ export function summarySigns(summary: Locator) {
 }
 
 /** The alert of the web build and its first button. */
+/** A toast saying one of these, while it is on screen (a hidden toast stays in the page below the edge). */
+export function toastSaying(page: Page, text: RegExp) {
+  const toast = page.locator(byTestId('toastText1')).filter({ hasText: text }).first();
+  return async () => {
+    const box = await toast.boundingBox({ timeout: 500 }).catch(() => null);
+    const height = page.viewportSize()?.height ?? 0;
+    return !!box && box.y < height && box.y + box.height > 0;
+  };
+}
+
 export const alertOf = (page: Page) => page.locator(byTestId('alert'));
 export const closeAlert = (page: Page) => page.locator(byTestId('alert-button-0')).click();

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { signUpNewUserDespiteFaults } from '../support/session';
-import { byTestId, expect, expectNoSpinner, firstShowing, HANG_MS, SETTLED_MS, step, test } from './faultKit';
+import {
+  byTestId,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  HANG_MS,
+  SETTLED_MS,
+  step,
+  test,
+  toastSaying,
+} from './faultKit';
 
 const quick = { timeout: 5000 };
 /** The list's load is up to three requests in a row (profile and balance, enrolment, list), each may hang. */
@@ -15,16 +25,6 @@ const clickShown = (page: Page, id: string) =>
   last(page, id)
     .click(quick)
     .catch(() => undefined);
-
-/** A toast saying one of these, while it is on screen (a hidden toast stays in the page below the edge). */
-function toastSaying(page: Page, text: RegExp) {
-  const toast = page.locator(byTestId('toastText1')).filter({ hasText: text }).first();
-  return async () => {
-    const box = await toast.boundingBox({ timeout: 500 }).catch(() => null);
-    const height = page.viewportSize()?.height ?? 0;
-    return !!box && box.y < height && box.y + box.height > 0;
-  };
-}
 
 /** A message of an earlier attempt must be gone before the next, or it would be taken for its failure. */
 async function whileShowing(sign: () => Promise<boolean>, ms = 10_000) {

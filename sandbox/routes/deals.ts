@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { recordDebit } from '../ledger';
 import { SEED_MERCHANTS, type SeedItem, type SeedMerchant } from '../merchants';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { homeSeed } from './home';
@@ -568,6 +569,16 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const balance = account ? account.creditAmount - account.debitAmount : 0;
     if (!account || balance < points) return { statusCode: 704, message: 'Not enough coupons' };
     account.debitAmount += points;
+    recordDebit(
+      ctx.state,
+      {
+        subscriberId: user.subscriberId,
+        account: 'coupons',
+        amount: points,
+        reference: `coupon ${couponId}`,
+      },
+      ctx.now(),
+    );
     if (existing) existing.commitedValue += points;
     else
       seed().coupons.push({

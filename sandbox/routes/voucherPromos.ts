@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { recordDebit } from '../ledger';
 import { normaliseMsisdn } from '../seed';
 import { checkPin, PIN_BLOCKED_TEXT } from './pinPayments';
 import { campaignOver, isVoucher, promoZoneSeed } from './promoZone';
@@ -58,6 +59,16 @@ export function registerVoucherPromoRoutes(app: FastifyInstance, ctx: SandboxCon
     if (!wallet || wallet.status !== 'ACTIVATED') return refuse(400, 'Wallet is not activated');
     if (wallet.balance < body.amount) return refuse(400, 'Saldo tidak cukup');
     wallet.balance -= body.amount;
+    recordDebit(
+      ctx.state,
+      {
+        subscriberId: user.subscriberId,
+        account: 'wallet',
+        amount: body.amount,
+        reference: `voucher ${promo.id} x${body.quantity}`,
+      },
+      ctx.now(),
+    );
     wallet.history = [
       {
         transaction_time: new Date(ctx.now()).toISOString().slice(0, 19).replace('T', ' '),

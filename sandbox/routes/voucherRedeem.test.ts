@@ -15,7 +15,7 @@ const sessionOf = (index: number) => {
 };
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildSandbox());
+  ({ app, ctx } = await buildSandbox(undefined, { testRoads: true }));
   sari = sessionOf(0);
 });
 afterEach(() => app.close());

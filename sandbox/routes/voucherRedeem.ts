@@ -80,8 +80,11 @@ export function registerVoucherRedeemRoutes(app: FastifyInstance, ctx: SandboxCo
       data: { promo_voucher_id: voucher.id },
     };
   });
+}
 
-  // The stand-in's own road: gives the signed-in user an available voucher of a voucher promo.
+/** The stand-in's own road (served to tests only): gives the signed-in user a voucher of a voucher promo. */
+export function registerOwnVoucherGift(app: FastifyInstance, ctx: SandboxContext): void {
+  const seed = () => promoZoneSeed(ctx.state);
   app.post(OWN_VOUCHER_GIFT_PATH, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;

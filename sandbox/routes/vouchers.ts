@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { recordDebit } from '../ledger';
 import { paidMerchantByAgent } from '../merchants';
 import { normaliseMsisdn, type SandboxState } from '../seed';
 
@@ -164,6 +165,12 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
       if (!account || account.creditAmount - account.debitAmount < amount)
         return refused(400, 'Insufficient voucher balance');
       account.debitAmount += amount;
+      const transactionId = `VB-${account.history.length + 901}`;
+      recordDebit(
+        ctx.state,
+        { subscriberId: user.subscriberId, account: 'voucher-balance', amount, reference: transactionId },
+        ctx.now(),
+      );
       const merchant = paidMerchantByAgent(b.agentId);
       if (!item && merchant)
         voucherSeed(ctx.state).payments.push({
@@ -181,7 +188,7 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
       return {
         status: 200,
         success: true,
-        message: { transactionId: `VB-${account.history.length + 900}`, amount },
+        message: { transactionId, amount },
       };
     });
   }

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { pictureSvg } from '../pictures';
 import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { merchantByQr } from '../merchants';
+import { recordDebit } from '../ledger';
 import { inboxSeed } from './inbox';
 import { settleLentaraPayment } from './lentara';
 import { pinPayment } from './pinPayments';
@@ -142,6 +143,12 @@ export function payOrder(state: SandboxState, token: string): PayOutcome {
   if (!wallet || wallet.status !== 'ACTIVATED') return { ok: false, reason: 'Wallet is not activated' };
   if (wallet.balance < order.amount) return { ok: false, reason: 'Saldo tidak cukup' };
   wallet.balance -= order.amount;
+  recordDebit(state, {
+    subscriberId: order.subscriberId,
+    account: 'wallet',
+    amount: order.amount,
+    reference: order.id,
+  });
   order.status = 'PAID';
   // The payee as the order names it, else the merchant of its QR code.
   const payee = String(

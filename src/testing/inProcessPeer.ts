@@ -73,7 +73,8 @@ async function loadSetupServer(): Promise<SetupServer> {
 
 export async function startInProcessPeer(): Promise<InProcessPeer> {
   const setupServer = await loadSetupServer();
-  let built = await buildSandbox(createSeedState());
+  // Tests may use the stand-in's own roads (the ledger of debits, vouchers given).
+  let built = await buildSandbox(createSeedState(), { testRoads: true });
   const seen: SeenRequest[] = [];
   const interceptors = new Set<Interceptor>();
 
@@ -124,7 +125,7 @@ export async function startInProcessPeer(): Promise<InProcessPeer> {
     },
     async reset(state = createSeedState()) {
       await built.app.close();
-      built = await buildSandbox(state);
+      built = await buildSandbox(state, { testRoads: true });
       seen.length = 0;
       interceptors.clear();
     },

@@ -36,8 +36,8 @@ describe('tables', () => {
   it('use placeholders only where screens pass values', () => {
     const withPlaceholders = (table: Record<string, string>) =>
       Object.keys(table).filter((key) => table[key].includes('{{'));
-    expect(withPlaceholders(en).sort()).toEqual(['CurrencyBalance', 'FaqTitle']);
-    expect(withPlaceholders(id).sort()).toEqual(['CurrencyBalance', 'FaqTitle']);
+    expect(withPlaceholders(en).sort()).toEqual(['AmountTooLarge', 'CurrencyBalance', 'FaqTitle']);
+    expect(withPlaceholders(id).sort()).toEqual(['AmountTooLarge', 'CurrencyBalance', 'FaqTitle']);
   });
 
   it('leave only AmountVoucher empty', () => {

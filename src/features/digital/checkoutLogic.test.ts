@@ -103,4 +103,15 @@ describe('bodies', () => {
   it('an unknown caller buys nothing', () => {
     expect(checkoutParamsOf({ fromScreen: 'Home' }).fromScreen).toBeNull();
   });
+
+  it.each<[unknown, number]>([
+    [11500, 11500],
+    ['11500', 11500],
+    ['11.500', 0],
+    [11500.5, 0],
+    [-11500, 0],
+  ])('an item amount of %p is read as %p: never its digits, never a decimal', (amount, read) => {
+    const item = checkoutParamsOf({ fromScreen: 'PrepaidCredit', purchaseItem: { amount } }).item;
+    expect(item.amount).toBe(read);
+  });
 });

@@ -1,3 +1,4 @@
+import { serviceAmount } from '../../core/format/rupiah';
 import { Constants } from '../../core/config/Constants';
 import { formatterPhoneNumber } from '../../core/format/CommonUtils';
 import type { LooseParams } from '../../navigation/routeParams';
@@ -43,10 +44,8 @@ export interface CheckoutParams {
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const amountOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+/** A whole amount of the item, or 0 when it is none ("11.500", a fraction): 0 is never paid. */
+const amountOf = (value: unknown): number => serviceAmount(value) ?? 0;
 const isRecord = (value: unknown): value is LooseParams =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

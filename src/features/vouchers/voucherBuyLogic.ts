@@ -1,3 +1,4 @@
+import { serviceAmount } from '../../core/format/rupiah';
 import { FROM_PAGE, TAVLO_EXCLUSIVE_CODE_NEW } from '../../core/config/Constants';
 import { isRecord } from '../../core/http/requestFailure';
 import type { TextKey } from '../../core/i18n/i18n';
@@ -6,11 +7,8 @@ import { numberField, textField, type PromoRecord } from './promoRecords';
 // The older buy page's decisions, apart from the screen: what it reads of its opener's promo, how the
 // quantity moves the total, and what PAY does.
 
-/** A balance or price as a number; text such as "250000" reads as its number, anything else as 0. */
-const amountOf = (value: unknown): number => {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-};
+/** A balance or price as a whole number; text such as "250000" reads as its number, anything else as 0. */
+const amountOf = (value: unknown): number => serviceAmount(value) ?? 0;
 
 /** The first merchant of a promo, where it is redeemed. */
 export interface VoucherMerchant {

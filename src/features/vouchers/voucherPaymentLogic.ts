@@ -1,4 +1,4 @@
-import { formatSeparator } from '../../core/format/CommonUtils';
+import { amountOfShown } from '../../core/format/rupiah';
 import type { VoucherPayment } from './actions/voucherBalanceActions';
 
 // A merchant payment from the voucher balance, apart from the screen: what the form opens with,
@@ -7,15 +7,11 @@ import type { VoucherPayment } from './actions/voucherBalanceActions';
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The amount text without its dots, as a whole number; 0 for nothing or anything else. */
+/** The shown amount ("15.000") as a whole number; 0 for nothing or anything else. */
 export function voucherAmountOf(shown: string): number {
-  const plain = shown.replace(/\./g, '');
-  return /^\d+$/.test(plain) ? Number(plain) : 0;
+  const amount = amountOfShown(shown);
+  return Number.isNaN(amount) ? 0 : amount;
 }
-
-/** Every change regroups the digits by three with dots; an emptied field reads 0. */
-export const groupedAmount = (typed: string): string =>
-  String(formatSeparator(typed.replace(/\D/g, '').replace(/^0+(?=\d)/, '')) || 0);
 
 export interface VoucherForm {
   payment: string;

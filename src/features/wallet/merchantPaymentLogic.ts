@@ -1,7 +1,8 @@
 import { COUPON_TYPE, FROM_PAGE } from '../../core/config/Constants';
 import { formatSeparator } from '../../core/format/CommonUtils';
 import { isRecord, type AnswerBody } from '../../core/http/requestFailure';
-import { amountOf, dataPackageNumberPasses, shownAmount } from './paymentSummaryLogic';
+import { serviceAmount } from '../../core/format/rupiah';
+import { amountOf, dataPackageNumberPasses, fixedAmountShown } from './paymentSummaryLogic';
 
 // The older wallet's payment form, apart from the screen: what an origin opens with, which checks
 // stop PAY, and what the PIN page is handed.
@@ -70,7 +71,7 @@ export interface MerchantForm {
 /** What the form holds as it opens, before any load has answered. */
 export function openingForm(p: MerchantFormParams, paymentWord: string, ownNumber: string): MerchantForm {
   const form: MerchantForm = { payment: '0', notes: '', phoneNumber: '', disabled: false };
-  if (isInvoiceForm(p)) return { ...form, payment: p.invoiceFee || '0' };
+  if (isInvoiceForm(p)) return { ...form, payment: fixedAmountShown(p.invoiceFee, { dotted: true }) };
   if (isBattleForm(p))
     return {
       ...form,
@@ -86,10 +87,11 @@ export function openingForm(p: MerchantFormParams, paymentWord: string, ownNumbe
 /** A deal item's form once its price has come: locked at that price. */
 export function dealItemForm(
   p: MerchantFormParams,
-  facts: { paymentWord: string; price: string; itemCode: string; ownNumber: string },
+  facts: { paymentWord: string; price: unknown; itemCode: string; ownNumber: string },
 ): MerchantForm {
   return {
-    payment: shownAmount(facts.price),
+    // A price that is no whole amount shows nothing, which cannot be paid.
+    payment: fixedAmountShown(facts.price),
     notes: `${facts.paymentWord} ${p.itemDealName}`,
     phoneNumber: facts.itemCode ? '' : facts.ownNumber,
     disabled: true,
@@ -127,9 +129,7 @@ export { dataPackageNumberPasses };
 
 /** The balance of the older wallet's record, or null without one (or without a readable number). */
 export function recordBalance(record: AnswerBody | null): number | null {
-  if (!record) return null;
-  const value = typeof record.balance === 'string' ? Number(record.balance) : record.balance;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return record ? serviceAmount(record.balance) : null;
 }
 
 /** What the PIN page is handed: the form's values, then every route parameter, then the origin's. */

@@ -202,6 +202,11 @@ describe('checks of a PAY press', () => {
     ['all good', {}, {}],
     ['no amount', { payment: '0' }, { amountError: 'NumberOnly' }],
     [
+      'more than the services take, whatever the balance',
+      { payment: '10.000.001', walletBalance: 20_000_000 },
+      { amountError: 'AmountTooLarge' },
+    ],
+    [
       'an empty note and a short balance, both at once',
       { notes: ' ', walletBalance: 100 },
       { noteMissing: true, shortBalance: true },
@@ -276,7 +281,66 @@ describe('the form an origin opens with', () => {
         ...facts,
         itemPrice: '15000',
       }),
-    ).toEqual({ payment: '15.000', notes: 'Payment Es Kopi', disabled: true, phoneNumber: '+6281200000001' });
+    ).toEqual({
+      payment: '15.000',
+      notes: 'Payment Es Kopi',
+      disabled: true,
+      phoneNumber: '+6281200000001',
+      priceRefused: false,
+    });
+  });
+});
+
+describe('a fixed price that is no whole amount of Rupiah', () => {
+  const origins: [string, (price: unknown) => Record<string, unknown>][] = [
+    ['a ticket', (price) => ({ fromTicketVelmora: true, ticketVelmora: { price, productName: 'Konser' } })],
+    ['an insurance order', (price) => ({ fromInsurance: true, insuranceProduct: { totalPrice: price } })],
+    ['a promo voucher', (price) => ({ fromVoucher: 'PromoZone', payload: { amount: price } })],
+  ];
+  const prices: [unknown, string][] = [
+    [15000, '15.000'],
+    ['15000', '15.000'],
+    [15000.5, ''],
+    ['15000.00', ''],
+    [-50000, ''],
+    ['11.500', ''],
+    [0, ''],
+  ];
+  it.each(
+    origins.flatMap(([origin, raw]) => prices.map(([price, shown]) => [origin, price, shown, raw] as const)),
+  )('%s priced %p shows %p', (_origin, price, shown, raw) => {
+    const opened = preparedForm(params(raw(price)), facts);
+    expect(opened.payment).toBe(shown);
+    // Refused, not reshaped: nothing to pay and the form says why.
+    expect(opened.priceRefused).toBe(shown === '');
+  });
+
+  it.each<[unknown, string]>([
+    [15000.5, ''],
+    ['15000.00', ''],
+    [-50000, ''],
+    ['15000', '15.000'],
+  ])('a deal item priced %p by the service shows %p', (itemPrice, shown) => {
+    expect(preparedForm(params({ fromGetitem: 'getItem' }), { ...facts, itemPrice }).payment).toBe(shown);
+  });
+
+  it('an invoice fee must be in its dotted form', () => {
+    const invoice = (totalFee: string) =>
+      params({
+        fromInvoiceMerchant: 'InvoiceMerchant',
+        dataRozoridiInvoice: { additional_data: { totalFee } },
+      });
+    expect(preparedForm(invoice('240.000'), facts).payment).toBe('240.000');
+    expect(preparedForm(invoice('240.000,50'), facts)).toMatchObject({ payment: '', priceRefused: true });
+    expect(paymentRequestOf(invoice('240.000,50'), form, payer).body.invoice_amount).toBeNull();
+  });
+
+  it('a ticket whose price is no whole amount sends no amount made of its digits', () => {
+    const ticket = params({
+      fromTicketVelmora: true,
+      ticketVelmora: { price: '15000.5', productName: 'Konser' },
+    });
+    expect(paymentRequestOf(ticket, form, payer).body.amount).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { COUPON_TYPE, Constants, FROM_PAGE, STATUS_USER } from '../../core/config/Constants';
-import { formatSeparator, removeNumberSeparator } from '../../core/format/CommonUtils';
+import { amountOfShown, LARGEST_AMOUNT, payableAmount, shownRupiah } from '../../core/format/rupiah';
 import { isRecord, type AnswerBody } from '../../core/http/requestFailure';
 
 // The payment summary's decisions, apart from the screen: what an origin opens with, which checks
@@ -103,16 +103,16 @@ export const isPaidBattle = (p: SummaryParams) => p.fromPages === FROM_PAGE.FLAS
 export const isQuestPayment = (p: SummaryParams) =>
   p.fromQuest && p.type === Constants.MISSION_TYPE.SCAN_TO_PAY;
 
-/** The amount as shown ("10.000"): digits grouped by dots; "0" for nothing. */
-export const shownAmount = (value: unknown): string => {
-  const digits = textOf(value).replace(/\D/g, '');
-  return String(formatSeparator(digits.replace(/^0+(?=\d)/, '')) || '0');
-};
-
 /** The amount of a shown text as a number; NaN when it is not one. */
-export const amountOf = (shown: string): number => {
-  const plain = removeNumberSeparator(shown) ?? '';
-  return /^\d+$/.test(plain) ? Number(plain) : NaN;
+export const amountOf = amountOfShown;
+
+/**
+ * A fixed price the origin or a service gave, as the field shows it: "" when it is not a whole
+ * positive number of Rupiah (the form then says it cannot be paid; nothing is guessed from it).
+ */
+export const fixedAmountShown = (value: unknown, form: { dotted?: boolean } = {}): string => {
+  const amount = payableAmount(value, form);
+  return amount === null ? '' : shownRupiah(amount);
 };
 
 export interface SummaryForm {
@@ -121,13 +121,15 @@ export interface SummaryForm {
   /** Amount and note are the origin's, not the user's. */
   disabled: boolean;
   phoneNumber: string;
+  /** The origin's fixed price could not be read as an amount: nothing can be paid. */
+  priceRefused: boolean;
 }
 
 export interface PreparationFacts {
   /** The text of `Payment` in the current language. */
   paymentWord: string;
-  /** The deal item's price (`tavloCash.amount`). */
-  itemPrice: string;
+  /** The deal item's price (`tavloCash.amount`) as the service gave it; undefined before it came. */
+  itemPrice: unknown;
   /** The deal item's prepaid kind. */
   itemCode: string;
   /** The user's own number, as cached. */
@@ -136,26 +138,33 @@ export interface PreparationFacts {
 
 /** What the form holds once an origin's values are in; other origins stay editable. */
 export function preparedForm(p: SummaryParams, facts: PreparationFacts): SummaryForm {
-  const form: SummaryForm = { payment: '0', notes: '', disabled: false, phoneNumber: '' };
+  const form: SummaryForm = {
+    payment: '0',
+    notes: '',
+    disabled: false,
+    phoneNumber: '',
+    priceRefused: false,
+  };
   if (isInvoice(p)) {
-    // The invoice's fee stands as the notification gives it.
+    // The invoice's fee stands as the notification gives it, thousands dotted.
     Object.assign(form, {
       disabled: true,
-      payment: p.invoice.totalFee || '0',
+      payment: fixedAmountShown(p.invoice.totalFee, { dotted: true }),
       notes: `${facts.paymentWord} Rozoridi`,
     });
   }
   if (isDealItem(p)) {
     Object.assign(form, {
       disabled: true,
-      payment: shownAmount(facts.itemPrice),
+      // Until the price has come the field shows 0, which cannot be paid.
+      payment: facts.itemPrice === undefined ? '0' : fixedAmountShown(facts.itemPrice),
       notes: `${facts.paymentWord} ${p.itemDealName}`,
     });
     if (!facts.itemCode) form.phoneNumber = facts.ownNumber;
   } else if (isPromoVoucher(p)) {
     Object.assign(form, {
       disabled: true,
-      payment: shownAmount(p.payload?.amount),
+      payment: fixedAmountShown(p.payload?.amount),
       notes: `${facts.paymentWord} Voucher`,
     });
   } else if (isPaidBattle(p)) {
@@ -168,15 +177,16 @@ export function preparedForm(p: SummaryParams, facts: PreparationFacts): Summary
     Object.assign(form, {
       disabled: true,
       notes: p.insurance.productName,
-      payment: shownAmount(p.insurance.totalPrice),
+      payment: fixedAmountShown(p.insurance.totalPrice),
     });
   } else if (p.fromTicketVelmora) {
     Object.assign(form, {
       disabled: true,
       notes: p.ticket.productName,
-      payment: shownAmount(p.ticket.price),
+      payment: fixedAmountShown(p.ticket.price),
     });
   }
+  form.priceRefused = form.disabled && form.payment === '';
   return form;
 }
 
@@ -197,8 +207,8 @@ export const dataPackageNumberPasses = (text: string): boolean =>
   text.length > 9 && text.length < 16 && isIndonesianMobile(text);
 
 export interface PayChecks {
-  /** The amount's message key, when the amount is not a positive number. */
-  amountError: 'NumberOnly' | '';
+  /** The amount's message key, when the amount is not a positive number the services take. */
+  amountError: 'NumberOnly' | 'AmountTooLarge' | '';
   noteMissing: boolean;
   /** Only the wallet pays. */
   methodRefused: boolean;
@@ -224,7 +234,7 @@ export function payChecks(p: SummaryParams, input: PayInput): PayChecks {
   const amount = amountOf(input.payment);
   const dealItem = isDealItem(p);
   return {
-    amountError: !(amount > 0) ? 'NumberOnly' : '',
+    amountError: !(amount > 0) ? 'NumberOnly' : amount > LARGEST_AMOUNT ? 'AmountTooLarge' : '',
     noteMissing: input.notes.trim() === '',
     methodRefused: input.paymentMethod !== 'tavloCash',
     tokenMissing: dealItem && input.itemCode === COUPON_TYPE.PLN && input.noToken === '',
@@ -316,7 +326,7 @@ export function paymentRequestOf(p: SummaryParams, form: SummaryForm4Pay, payer:
         ...base,
         merchant_qrcode: AppConfig.api.QR_CODE_MEDICAL,
         type: Constants.PAYMENTTYPE.TAVLOCASHMEDICAL,
-        invoice_amount: amountOf(p.invoice.totalFee),
+        invoice_amount: payableAmount(p.invoice.totalFee, { dotted: true }),
       },
     };
   }
@@ -363,7 +373,7 @@ export function paymentRequestOf(p: SummaryParams, form: SummaryForm4Pay, payer:
       kind: 'REZOVEZER',
       body: {
         consumer_name: payer.fullName,
-        amount: amountOf(shownAmount(p.ticket.price)),
+        amount: payableAmount(p.ticket.price),
         description: p.ticket.productName,
         msisdn: payer.number,
         consumer_subscriber_id: payer.subscriberId,

@@ -1,3 +1,4 @@
+import { payableAmount, serviceAmount } from '../../core/format/rupiah';
 import { AppConfig } from '../../core/config/AppConfig';
 import { CODE_STATUS, FROM_PAGE, MESSAGE_STATUS } from '../../core/config/Constants';
 import { isRecord, type AnswerBody } from '../../core/http/requestFailure';
@@ -48,9 +49,9 @@ export interface PinParams {
 export function pinParamsOf(raw: Loose | undefined): PinParams {
   const p = raw ?? {};
   const invoice = recordOf(p.dataRozoridiInvoice);
-  const amount = Number(p.payment);
   return {
-    payment: Number.isFinite(amount) ? amount : 0,
+    // The form hands a whole amount; anything else is no amount to pay.
+    payment: serviceAmount(p.payment) ?? 0,
     notes: textOf(p.notes),
     merchantCode: textOf(p.merchantCode),
     fromScreen: textOf(p.fromScreen),
@@ -106,9 +107,6 @@ export type PinRequest =
   | { kind: 'voucher'; body: VoucherPayment }
   | { kind: 'invoice' | 'donation' | 'merchant'; body: AnswerBody };
 
-/** Digits of a shown amount ("150.000") as a number. */
-const amountOfShown = (shown: string) => Number(shown.replace(/\./g, '')) || 0;
-
 /**
  * The request of an origin, the PIN in its body. The team battle's payee comes from the route only
  * for the paid team battle and only where the route names one; every other origin (a server banner
@@ -148,7 +146,7 @@ export function pinRequestOf(p: PinParams, payer: PinPayer, pin: string): PinReq
         ...base,
         merchant_qrcode: AppConfig.api.QR_CODE_MEDICAL,
         type: 'TAVLOCASH_ROZORIDI',
-        invoice_amount: amountOfShown(p.invoice.totalFee),
+        invoice_amount: payableAmount(p.invoice.totalFee, { dotted: true }),
         merchant_name: p.invoice.category,
       },
     };

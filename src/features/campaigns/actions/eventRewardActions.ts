@@ -2,7 +2,7 @@ import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS, FROM_PAGE } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
+import { asBody, failureBody, isRecord, settle } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
@@ -14,30 +14,53 @@ const A = ActionTypes;
 /** What a failure action keeps of a failed request: its answer's body, never the request itself. */
 const failureOf = (error: unknown) => failureBody(error) ?? 'Error';
 
-/** The event-reward counts of a referral code into `statusEventRewards`. Never rejects. */
+/**
+ * The event-reward counts of a referral code into `statusEventRewards`. Resolves with the answer read,
+ * or null when there is none; never rejects.
+ */
 export const getStatusEventRewards =
-  (referralCode: string): AppThunk =>
+  (referralCode: string): AppThunk<Promise<StatusEventRewardsAnswer | null>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_STATUS_EVENT_REWARDS });
     // Right after a sign-in the cached profile (and so the code) may not be there yet: an address
     // without a code can only be refused, so it is not sent.
     if (!referralCode) {
       dispatch({ type: A.REQUEST_STATUS_EVENT_REWARDS_FAILED, error: 'Error' });
-      return;
+      return null;
     }
     const outcome = await settle(HttpClient.get(ApiEndpoints.getStatusEventRewards(referralCode)));
-    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
-      dispatch({
-        type: A.REQUEST_STATUS_EVENT_REWARDS_SUCCESS,
-        data: asBody(outcome.value.data) as StatusEventRewardsAnswer,
-      });
-    } else {
-      dispatch({
-        type: A.REQUEST_STATUS_EVENT_REWARDS_FAILED,
-        error: outcome.ok ? 'Error' : failureOf(outcome.error),
-      });
+    const data = outcome.ok ? (asBody(outcome.value.data) as StatusEventRewardsAnswer) : {};
+    // An answer without the counts is no answer: read as none, it would tell a player she has no chance.
+    const counted = isRecord(asBody(asBody(data).message).data);
+    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS && counted) {
+      dispatch({ type: A.REQUEST_STATUS_EVENT_REWARDS_SUCCESS, data });
+      return data;
     }
+    dispatch({
+      type: A.REQUEST_STATUS_EVENT_REWARDS_FAILED,
+      error: outcome.ok ? 'Error' : failureOf(outcome.error),
+    });
+    return null;
   };
+
+/**
+ * The signed-in user's event-reward counts, read afresh: the code from the loaded profile, else from
+ * the cached one. Resolves with the answer, or null when the code or the answer is missing.
+ */
+export const readOwnEventRewards =
+  (): AppThunk<Promise<StatusEventRewardsAnswer | null>> => async (dispatch, getState) => {
+    const loaded = getState().profile.subscriberBean.buddyInvitationCode;
+    const code = typeof loaded === 'string' && loaded !== '' ? loaded : await cachedInvitationCode();
+    return dispatch(getStatusEventRewards(code));
+  };
+
+/** The referral code of the cached profile, empty when none is cached. */
+export async function cachedInvitationCode(): Promise<string> {
+  const profile: unknown = await CacheStore.get(CacheKeys.userProfileByMSISDN).catch(() => null);
+  const bean = (profile as { subscriberBean?: { buddyInvitationCode?: unknown } } | null)?.subscriberBean;
+  const code = typeof profile === 'object' && profile !== null ? bean?.buddyInvitationCode : '';
+  return typeof code === 'string' ? code : '';
+}
 
 /** Records a qualifying merchant payment for an event (`eventUrlWob` empty when none was chosen). */
 export const postEventTransaction =

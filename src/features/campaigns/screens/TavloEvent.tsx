@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -16,7 +16,8 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { RequestSwitch } from '../../home/actions/switchButtonActions';
 import type { EventItem } from '../../home/reducers/switchButtonReducer';
-import { getCheckEventExistUser } from '../actions/eventRewardActions';
+import type { StatusEventRewardsAnswer } from '../reducers/statusEventRewardsReducer';
+import { getCheckEventExistUser, readOwnEventRewards } from '../actions/eventRewardActions';
 import { getUserHistory } from '../actions/ImlekCampaignActions';
 import { getTypeRewardVoucher, setTavloLuckyItem } from '../actions/tavloLuckyActions';
 import {
@@ -47,6 +48,22 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
   const [opened] = useState(() => ({ status: switchStatus, events: activeEvents(dataSwitch) }));
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  // The chances are read afresh when the hub opens (Home's read may have gone out before the signed-in
+  // profile was there), and a card decides only on that answer; a failed read is asked again.
+  const rewardsRead = useRef<Promise<StatusEventRewardsAnswer | null> | null>(null);
+  const deciding = useRef(false);
+  const readRewards = useCallback(() => {
+    const read = dispatch(readOwnEventRewards());
+    rewardsRead.current = read;
+    void read.then((answer) => {
+      if (answer === null && rewardsRead.current === read) rewardsRead.current = null;
+    });
+    return read;
+  }, [dispatch]);
+  useEffect(() => {
+    void readRewards();
+  }, [readRewards]);
 
   useEffect(() => {
     let live = true;
@@ -107,9 +124,17 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
   const counts = rewardCountsOf(rewards);
   const chances = chancesOf(counts);
 
-  const tap = (event: EventItem) => {
+  const tap = async (event: EventItem) => {
+    if (deciding.current) return;
+    deciding.current = true;
+    const answer = await (rewardsRead.current ?? readRewards());
+    deciding.current = false;
+    if (answer === null) {
+      showToast({ text: t('ToastError') });
+      return;
+    }
     const decided = routeOfEvent(event, {
-      counts,
+      counts: rewardCountsOf(answer),
       wobHost: typeof wobHost === 'string' ? wobHost : '',
       existing: isExistingUser(existUser),
     });
@@ -134,7 +159,7 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
             {events.map((event, index) => (
               <Pressable
                 key={`${String(event.name)}-${index}`}
-                onPress={() => tap(event)}
+                onPress={() => void tap(event)}
                 role="button"
                 testID={`event-${String(event.name ?? index)}`}
                 style={[styles.event, { height: eventPictureHeight(event) }]}

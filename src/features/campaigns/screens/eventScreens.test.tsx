@@ -1,6 +1,7 @@
 // The claim page, the tasks page and the hub, on a store shaped per test.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes as A } from '../../../core/actionTypes';
+import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { fakeToast } from '../../../testing/platformFakes';
 import {
@@ -10,7 +11,9 @@ import {
   resetRoutesOf,
   route,
 } from '../../../testing/screenTestKit';
+import { answerOf, failedRequest } from '../../../testing/httpAnswers';
 import { createStore, type RootState } from '../../../store/store';
+import { initialProfile } from '../../account/reducers/profileReducer';
 import type { EventItem } from '../../home/reducers/switchButtonReducer';
 import { initialStatusEventRewards } from '../reducers/statusEventRewardsReducer';
 import { initialTavloLucky, type DrawnVoucher } from '../reducers/tavloLuckyReducer';
@@ -40,18 +43,19 @@ const VOUCHER: DrawnVoucher = {
   getVoucher: { denom: 25000, detail: { thumbnail: 'http://x/t.png', summary: 'Voucher Kopi' } },
 };
 
-const rewards = (data: Record<string, number>) => ({
-  ...initialStatusEventRewards,
-  dataStatusEventRewards: {
-    message: {
-      data: {
-        referralReward: [{ count: data.referral ?? 0 }],
-        transactionReward: [{ count: data.transaction ?? 0 }],
-        invitedFriends: [{ count: data.invited ?? 0 }],
-        eventTransaction: [{ count: data.payments ?? 0 }],
-      },
+const rewardsAnswer = (data: Record<string, number>) => ({
+  message: {
+    data: {
+      referralReward: [{ count: data.referral ?? 0 }],
+      transactionReward: [{ count: data.transaction ?? 0 }],
+      invitedFriends: [{ count: data.invited ?? 0 }],
+      eventTransaction: [{ count: data.payments ?? 0 }],
     },
   },
+});
+const rewards = (data: Record<string, number>) => ({
+  ...initialStatusEventRewards,
+  dataStatusEventRewards: rewardsAnswer(data),
 });
 
 function show(
@@ -152,43 +156,115 @@ describe('TavloGetLuckyExist', () => {
 });
 
 describe('TavloEvent', () => {
+  // The signed-in player's code, as the profile loaded after a sign-in holds it.
+  const signedIn: Partial<RootState> = {
+    profile: {
+      ...initialProfile,
+      subscriberBean: { ...initialProfile.subscriberBean, buddyInvitationCode: 'DEWI2026' },
+    },
+  };
+  /** The services' answers to the chances of the player's code, in turn; the last one stays. */
+  const answerChances = (...answers: (Record<string, number> | 'fail' | 'odd')[]) =>
+    jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => {
+      if (!url.includes('status-referral/DEWI2026')) throw failedRequest(404);
+      const next = answers.length > 1 ? answers.shift() : answers[0];
+      if (next === undefined || next === 'fail') throw failedRequest();
+      // An answer of another shape holds no counts.
+      if (next === 'odd') return answerOf({ fault: 'wrong shape', items: 'none' });
+      return answerOf(rewardsAnswer(next));
+    });
+  afterEach(() => jest.restoreAllMocks());
   const hub = (state: Partial<RootState>) =>
-    show((navigation) => <TavloEvent navigation={navigation} route={route('TavloEvent')} />, state);
+    show((navigation) => <TavloEvent navigation={navigation} route={route('TavloEvent')} />, {
+      ...signedIn,
+      ...state,
+    });
   const switchList = (data: EventItem[], actionStatus: string = A.REQUEST_SWITCH_SUCCESS) => ({
     switchButton: { actionStatus, dataSwitch: { data } },
   });
   const settleHub = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
   it('shows the active events with the chances badge, and sends a tap where the event leads', async () => {
-    const { navigation, store } = hub({
-      ...switchList([
+    answerChances({ referral: 2, transaction: 1 });
+    const { navigation, store } = hub(
+      switchList([
         EVENT,
         { ...EVENT, name: 'off', status: 0 },
         { status: 1, name: 'tavloBattle', deepLinkName: 'TavloFlashPromo' },
       ]),
-      statusEventRewards: rewards({ referral: 2, transaction: 1 }),
-    });
+    );
     await settleHub();
     expect(screen.getByTestId('event-chances-ridIrozi')).toHaveTextContent('3');
     expect(screen.queryByTestId('event-off')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('event-ridIrozi'));
+    await press('event-ridIrozi');
     expect(navigation.navigate).toHaveBeenLastCalledWith('TavloLucky');
-    fireEvent.press(screen.getByTestId('event-tavloBattle'));
+    await press('event-tavloBattle');
     expect(navigation.navigate).toHaveBeenLastCalledWith('TavloFlashPromo', {
       item: expect.objectContaining({ name: 'tavloBattle' }),
     });
     expect(store.getState().tavloLucky.item.name).toBe('tavloBattle');
   });
 
-  it('warns at the limits and opens nothing', async () => {
+  it('reads the chances itself when Home read none, and a card tapped before the answer waits for it', async () => {
+    // Home asked before the signed-in profile was cached: no chances in the store.
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(HttpClient, 'get')
+      .mockImplementation(
+        (url: string) =>
+          new Promise((resolve, reject) =>
+            url.includes('status-referral/DEWI2026') ? (answer = resolve) : reject(failedRequest(404)),
+          ),
+      );
     const { navigation } = hub({
       ...switchList([EVENT]),
-      statusEventRewards: rewards({ referral: 1, invited: 5, payments: 4 }),
+      statusEventRewards: {
+        ...initialStatusEventRewards,
+        actionStatus: A.REQUEST_STATUS_EVENT_REWARDS_FAILED,
+      },
     });
     await settleHub();
+    await press('event-ridIrozi');
+    await press('event-ridIrozi');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => answer(answerOf(rewardsAnswer({ referral: 30 }))));
+    await settleHub();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TavloLucky');
+    expect(screen.getByTestId('event-chances-ridIrozi')).toHaveTextContent('30');
+  });
+
+  it('says a failed read of the chances failed, and the next tap asks again', async () => {
+    // The read at the opening fails; the one of the first tap answers without counts.
+    const get = answerChances('fail', 'odd', { referral: 30 });
+    const { navigation } = hub(switchList([EVENT]));
+    await settleHub();
+    await press('event-ridIrozi');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(fakeToast.showToast.mock.calls.map(([toast]) => toast.text)).toContain(
+      'Oops.. Internal Server Error! \n Please try again later.',
+    );
+    await press('event-ridIrozi');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TavloLucky');
+    expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens the tasks page for a player with no chance left', async () => {
+    answerChances({});
+    const { navigation } = hub(switchList([EVENT]));
+    await settleHub();
+    await press('event-ridIrozi');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TavloGetLuckyExist');
+  });
+
+  it('warns at the limits and opens nothing', async () => {
+    answerChances({ referral: 1, invited: 5, payments: 4 });
+    const { navigation } = hub(switchList([EVENT]));
+    await settleHub();
     expect(screen.queryByTestId('event-chances-ridIrozi')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('event-ridIrozi'));
+    await press('event-ridIrozi');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(fakeToast.showToast.mock.calls.map(([toast]) => toast.text)).toContain(
       "You've reached your maximum limit to play the games",

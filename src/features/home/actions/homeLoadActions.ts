@@ -9,6 +9,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import { getProfile } from '../../account/actions/profileActions';
+import { cachedInvitationCode } from '../../campaigns/actions/eventRewardActions';
 import { getDataWob, getStatusEventRewards } from '../../campaigns/actions/homeCampaignActions';
 import { getQuestPrograms } from '../../games/actions/questActions';
 import { fetchSaklarDichotomy } from '../../games/actions/saklarDichotomyActions';
@@ -23,13 +24,6 @@ import { RequestSwitch } from './switchButtonActions';
 
 // The home page's loads. Each thunk resolves with what the page decides from the answers, so that
 // the page never reads the store back after waiting.
-
-async function cachedInvitationCode(): Promise<string> {
-  const profile: unknown = await CacheStore.get(CacheKeys.userProfileByMSISDN).catch(() => null);
-  const bean = (profile as { subscriberBean?: { buddyInvitationCode?: unknown } } | null)?.subscriberBean;
-  const code = typeof profile === 'object' && profile !== null ? bean?.buddyInvitationCode : '';
-  return typeof code === 'string' ? code : '';
-}
 
 const quietly = (work: Promise<unknown>): void => {
   work.catch(() => undefined);

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { AMOUNT_FIELD_LENGTH } from '../../../core/format/rupiah';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { showAlert } from '../../../platform/Alert';
@@ -107,7 +108,9 @@ export function MerchantAmountField({
         <TextInput
           style={[styles.input, styles.amount]}
           value={value}
-          keyboardType="numeric"
+          keyboardType="number-pad"
+          // One more than the largest amount takes, so that a key too many is said, not swallowed.
+          maxLength={AMOUNT_FIELD_LENGTH + 1}
           returnKeyType="done"
           editable={editable}
           onFocus={onFocus}

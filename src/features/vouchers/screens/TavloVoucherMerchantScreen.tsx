@@ -1,3 +1,4 @@
+import { amountRefusalText, onTypedAmount, type TypedAmountRefusal } from '../../../core/format/rupiah';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
@@ -32,7 +33,6 @@ import {
 import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
 import { getVoucherBalance, getVoucherTransaction } from '../actions/voucherBalanceActions';
 import {
-  groupedAmount,
   openingVoucherForm,
   voucherAmountOf,
   voucherPayCheck,
@@ -61,7 +61,9 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
   );
   const [pictures] = useState(() => merchantPicturesOf(merchantInfo));
   const [isButtonVisible, setButtonVisible] = useState(true);
-  const [paymentErrorMessage, setPaymentErrorMessage] = useState<'VoucherMinimum' | ''>('');
+  const [paymentErrorMessage, setPaymentErrorMessage] = useState<'VoucherMinimum' | TypedAmountRefusal | ''>(
+    '',
+  );
   const [overlay, setOverlay] = useState(true);
   const [balanceFailed, setBalanceFailed] = useState(false);
   const [waitingModal, setWaitingModal] = useState(false);
@@ -204,11 +206,16 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
             value={form.payment}
             editable={!form.paymentEnable}
             onFocus={() => setForm((f) => (f.payment === '0' ? { ...f, payment: '' } : f))}
-            onChangeText={(typed) => {
-              setForm((f) => ({ ...f, payment: groupedAmount(typed) }));
-              setPaymentErrorMessage('');
-            }}
-            error={paymentErrorMessage ? t(paymentErrorMessage) : null}
+            onChangeText={(typed) =>
+              onTypedAmount(
+                typed,
+                form.payment,
+                // An emptied field reads 0.
+                (payment) => setForm((f) => ({ ...f, payment: payment || '0' })),
+                setPaymentErrorMessage,
+              )
+            }
+            error={paymentErrorMessage !== '' ? amountRefusalText(paymentErrorMessage) : null}
             testID="voucher-merchant-amount"
           />
           <MerchantFormField

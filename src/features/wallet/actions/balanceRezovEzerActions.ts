@@ -1,5 +1,6 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { serviceAmount } from '../../../core/format/rupiah';
 import { HttpClient } from '../../../core/http/HttpClient';
 import {
   asBody,
@@ -21,11 +22,18 @@ export const balanceRezovEzerSuccess = (data: WalletBalanceRecord) =>
 export const balanceRezovEzerFailure = (error: FailureRecord | null) =>
   ({ type: ActionTypes.BALANCE_REZOVEZER_FAILURE, error }) as const;
 
-/** The balance in Rupiah of a balance record: digits as text count as the number; 0 when missing. */
-export function walletBalanceOf(record: WalletBalanceRecord | null | undefined): number {
-  const value = Number(record?.data?.balance ?? 0);
-  return Number.isFinite(value) ? value : 0;
+/**
+ * The balance in Rupiah of a balance record (a number or a text of digits), or null when there is no
+ * record or its balance is no whole amount: such a balance is not known, so nothing is paid against it.
+ */
+export function readBalance(record: WalletBalanceRecord | null | undefined): number | null {
+  if (!record) return null;
+  return serviceAmount(record.data?.balance ?? 0);
 }
+
+/** The balance to show: 0 when it is not known. */
+export const walletBalanceOf = (record: WalletBalanceRecord | null | undefined): number =>
+  readBalance(record) ?? 0;
 
 /**
  * The wallet balance of the signed-in number into `BalanceRezovEzerReducer`. Resolves with the fresh

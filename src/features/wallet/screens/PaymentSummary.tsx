@@ -13,6 +13,7 @@ import { MessagePopup } from '../../../widgets/MessagePopup';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { CheckBoxIcon } from '../components/CheckBoxIcon';
+import { AMOUNT_FIELD_LENGTH, amountRefusalText } from '../../../core/format/rupiah';
 import { amountOf, isDealItem, isDonation, isPaidBattle } from '../paymentSummaryLogic';
 import { usePaymentSummary } from './usePaymentSummary';
 
@@ -112,7 +113,8 @@ export function PaymentSummary({ navigation, route }: ScreenProps<'PaymentSummar
   );
 
   const dealKind = isDealItem(params) ? summary.itemCode : '';
-  const amountInError = summary.paymentErrorMessage !== '';
+  const amountMessage = summary.paymentErrorMessage || (form.priceRefused ? 'PriceUnreadable' : '');
+  const amountInError = amountMessage !== '';
 
   return (
     <View style={styles.screen} testID="screen-PaymentSummary">
@@ -131,16 +133,18 @@ export function PaymentSummary({ navigation, route }: ScreenProps<'PaymentSummar
           <TextInput
             style={[styles.input, styles.amount]}
             value={form.payment}
-            keyboardType="numeric"
+            keyboardType="number-pad"
+            // One more than the largest amount takes, so that a key too many is said, not swallowed.
+            maxLength={AMOUNT_FIELD_LENGTH + 1}
             editable={!form.disabled}
             onFocus={() => form.payment === '0' && summary.setPayment('')}
             onChangeText={summary.setPayment}
             testID="payment-summary-amount"
           />
         </View>
-        {amountInError ? (
+        {amountMessage !== '' ? (
           <Text style={styles.error} testID="payment-summary-amount-error">
-            {t(summary.paymentErrorMessage || 'NumberOnly')}
+            {amountRefusalText(amountMessage)}
           </Text>
         ) : null}
         {dealKind === COUPON_TYPE.DATA_PACKAGE || dealKind === COUPON_TYPE.PLN ? (

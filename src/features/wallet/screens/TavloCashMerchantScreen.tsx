@@ -46,7 +46,8 @@ import {
   recordBalance,
   type MerchantForm,
 } from '../merchantPaymentLogic';
-import { amountOf, shownAmount } from '../paymentSummaryLogic';
+import { amountOf } from '../paymentSummaryLogic';
+import { amountRefusalText, onTypedAmount, type TypedAmountRefusal } from '../../../core/format/rupiah';
 import { eventOfPayment } from '../../campaigns/eventLogic';
 
 const text = (value: unknown) =>
@@ -73,7 +74,9 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
   const [noToken, setNoToken] = useState('');
   const [profileDismissed, setProfileDismissed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const [paymentErrorMessage, setPaymentErrorMessage] = useState<'MinimumTransaction' | ''>('');
+  const [paymentErrorMessage, setPaymentErrorMessage] = useState<
+    'MinimumTransaction' | TypedAmountRefusal | ''
+  >('');
   const [dateNow] = useState(() =>
     dayjs().locale(dateLocaleOf(language)).format(Constants.DATE_FORMAT.DATE_TIME),
   );
@@ -106,7 +109,7 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
         setForm(
           dealItemForm(params, {
             paymentWord: t('Payment'),
-            price: price.ok ? text(price.data.amount) : '',
+            price: price.ok ? price.data.amount : 0,
             itemCode: opened.current.itemCode,
             ownNumber: number,
           }),
@@ -172,10 +175,14 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
   const merchantMissing = merchantStatus === ActionTypes.REQUEST_MERCHANT_BY_QR_FAILED;
   useInvalidMerchantAlert(merchantMissing, overlay, navigation);
 
-  const setPayment = (typed: string) => {
-    setForm((previous) => ({ ...previous, payment: shownAmount(typed.replace(/\./g, '')) }));
-    setPaymentErrorMessage('');
-  };
+  const setPayment = (typed: string) =>
+    onTypedAmount(
+      typed,
+      form.payment,
+      // An emptied field reads 0.
+      (payment) => setForm((previous) => ({ ...previous, payment: payment || '0' })),
+      setPaymentErrorMessage,
+    );
 
   const onPay = () =>
     press.run(async () => {
@@ -241,7 +248,6 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
         : Images.merchantBannerDefault;
   const logo = pictures.logo ? { uri: pictures.logo } : Images.merchantLogoDefault;
   const dealKind = isDealForm(params) ? itemCode : '';
-  const amountInError = paymentErrorMessage !== '';
   const payable = amountOf(form.payment) > 0;
   const balance = recordBalance(balanceRecord);
 
@@ -262,7 +268,7 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
             editable={!form.disabled}
             onFocus={() => form.payment === '0' && setForm((f) => ({ ...f, payment: '' }))}
             onChangeText={setPayment}
-            error={amountInError ? t(paymentErrorMessage || 'MinimumTransaction') : null}
+            error={paymentErrorMessage !== '' ? amountRefusalText(paymentErrorMessage) : null}
             testID="cash-merchant-amount"
           />
           {dealKind === COUPON_TYPE.DATA_PACKAGE || dealKind === COUPON_TYPE.PLN ? (

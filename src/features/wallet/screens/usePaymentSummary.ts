@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { removeCountryCode } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
+import { onTypedAmount, type AmountRefusal } from '../../../core/format/rupiah';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppNavigation } from '../../../navigation/appNavigation';
@@ -13,7 +14,7 @@ import { useActOnce } from '../../../widgets/useActOnce';
 import { getProfile } from '../../account/actions/profileActions';
 import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions';
 import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
-import { fetchBalanceRezovEzer, walletBalanceOf } from '../actions/balanceRezovEzerActions';
+import { fetchBalanceRezovEzer, readBalance, walletBalanceOf } from '../actions/balanceRezovEzerActions';
 import {
   requestingTransactionBE,
   requestingTransactionPromoZone,
@@ -31,7 +32,6 @@ import {
   paymentPageParams,
   paymentRequestOf,
   preparedForm,
-  shownAmount,
   summaryParamsOf,
   walletActivated,
   type PaymentRequest,
@@ -73,14 +73,14 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
   const fullName = useAppSelector((s) => s.profile.subscriberBean.fullName);
 
   const [form, setForm] = useState<SummaryForm>(() =>
-    preparedForm(params, { paymentWord: t('Payment'), itemPrice: '', itemCode: '', ownNumber: '' }),
+    preparedForm(params, { paymentWord: t('Payment'), itemPrice: undefined, itemCode: '', ownNumber: '' }),
   );
   const [noToken, setNoToken] = useState('');
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('tavloCash');
   const [checked, setChecked] = useState(false);
   const [overlay, setOverlay] = useState(true);
   const [methodSheet, setMethodSheet] = useState(false);
-  const [paymentErrorMessage, setPaymentErrorMessage] = useState<'NumberOnly' | ''>('');
+  const [paymentErrorMessage, setPaymentErrorMessage] = useState<AmountRefusal | ''>('');
   const [noteError, setNoteError] = useState<string | null>(null);
   const [popup, setPopup] = useState<PopupFields>(closedPopup);
   // One payment request from the press of PAY until its answer.
@@ -119,7 +119,8 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
           balance,
           dispatch(requestingCouponPrice(opened.current.itemTotalPoint)),
         ]);
-        const itemPrice = price.ok ? text(price.data.amount) : '';
+        // A failed price request leaves no price: the form shows 0, which cannot be paid.
+        const itemPrice = price.ok ? (price.data.amount ?? null) : undefined;
         if (mounted.current)
           setForm(
             preparedForm(params, {
@@ -165,10 +166,14 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
       onPressOk: () => setPopup(closedPopup),
     });
 
-  const setPayment = (typed: string) => {
-    setForm((previous) => ({ ...previous, payment: typed === '' ? '' : shownAmount(typed) }));
-    setPaymentErrorMessage('');
-  };
+  // A typed amount is taken whole or not at all: a refused key leaves the field as it was and says why.
+  const setPayment = (typed: string) =>
+    onTypedAmount(
+      typed,
+      form.payment,
+      (payment) => setForm((previous) => ({ ...previous, payment })),
+      setPaymentErrorMessage,
+    );
   const setNotes = (notes: string) => setForm((previous) => ({ ...previous, notes }));
   const setPhoneNumber = (phoneNumber: string) => setForm((previous) => ({ ...previous, phoneNumber }));
   const toggleAnonymous = () => {
@@ -225,15 +230,16 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
   const onPay = () =>
     pay.run(async () => {
       // A balance that never came is not a short one: ask for it, and say so if it still fails.
-      let balance = walletBalance;
-      if (paymentMethod === 'tavloCash' && !balanceRecord) {
-        const fresh = await dispatch(fetchBalanceRezovEzer());
+      // So is one that came in no form of an amount.
+      let balance = readBalance(balanceRecord) ?? 0;
+      if (paymentMethod === 'tavloCash' && readBalance(balanceRecord) === null) {
+        const known = readBalance(await dispatch(fetchBalanceRezovEzer()));
         if (!mounted.current) return;
-        if (!fresh) {
+        if (known === null) {
           warn(t('ErrorOccurred'));
           return;
         }
-        balance = walletBalanceOf(fresh);
+        balance = known;
       }
       const checks = payChecks(params, {
         payment: form.payment,

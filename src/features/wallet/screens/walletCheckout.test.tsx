@@ -178,6 +178,31 @@ describe('the payment summary', () => {
     expect(screen.getByTestId('payment-summary-popup-content')).toHaveTextContent(t('BniTimeout'));
     expect(screen.getByTestId('payment-summary-amount').props.value).toBe('20.000');
   });
+  it('the amount takes whole Rupiah up to the largest the services take, and says so as the user types', async () => {
+    await signIn(peer);
+    await showSummary('ACTIVATED');
+    const amount = () => screen.getByTestId('payment-summary-amount');
+    const message = () => screen.queryByTestId('payment-summary-amount-error');
+    fireEvent.changeText(amount(), '12');
+    for (const [typed, refusal] of [
+      ['12.5', 'AmountWhole'],
+      ['12,5', 'AmountWhole'],
+      ['12.', 'AmountWhole'],
+      ['9'.repeat(60), 'AmountTooLarge'],
+    ] as const) {
+      fireEvent.changeText(amount(), typed);
+      // The field keeps what it held; nothing is merged into another amount.
+      expect(amount().props.value).toBe('12');
+      expect(message()).toHaveTextContent(t(refusal, { largest: '10.000.000' }));
+    }
+    fireEvent.changeText(amount(), '10000000');
+    expect(amount().props.value).toBe('10.000.000');
+    expect(message()).toBeNull();
+    fireEvent.changeText(amount(), '10.000.0001');
+    expect(amount().props.value).toBe('10.000.000');
+    expect(message()).toHaveTextContent(t('AmountTooLarge', { largest: '10.000.000' }));
+    expect(amount().props.maxLength).toBe('10.000.000'.length + 1);
+  });
 });
 
 describe('an insurance order on the payment summary', () => {
@@ -226,13 +251,17 @@ describe('an insurance order on the payment summary', () => {
   });
 });
 
-describe('a payment summary opened without the balance', () => {
-  it('asks for it on PAY: a failure says so and sends nothing, the next press pays', async () => {
+describe('a payment summary opened without a balance it can read', () => {
+  it.each<[string, RootState['BalanceRezovEzerReducer']['data']]>([
+    ['no balance record', null],
+    // Read as a number this is 11.5, and the payment would be refused as "insufficient".
+    ['a balance in no form of an amount', { status: 200, data: { balance: '11.500' } }],
+  ])('%s: PAY asks for it; a failure says so and sends nothing, the next press pays', async (_case, data) => {
     await signIn(peer);
     const navigation = fakeNavigation();
     const store: Partial<RootState> = {
       ...walletLoaded('ACTIVATED'),
-      BalanceRezovEzerReducer: { loading: false, error: null, data: null, actionStatus: '' },
+      BalanceRezovEzerReducer: { loading: false, error: null, data, actionStatus: '' },
     };
     renderWithStore(
       <PaymentSummary
