@@ -25,6 +25,22 @@ describe('stand-in core services', () => {
     expect((await validate({ qrcode: 'https://evil.test/?x' })).data).toMatchObject({ valid: false });
   });
 
+  it('serves the picture of every event of the switch record', async () => {
+    const record = await http.get(`${sandbox.url}${SANDBOX_BASE_PATHS.URL_GATEWAY}svc-saklar/6281200000001`, {
+      headers,
+    });
+    const events = record.data.message.data as { name: string; image: string }[];
+    expect(events.length).toBeGreaterThan(0);
+    for (const event of events) {
+      const picture = await http.get(event.image);
+      expect([event.name, picture.status, String(picture.headers['content-type'])]).toEqual([
+        event.name,
+        200,
+        'image/svg+xml',
+      ]);
+    }
+  });
+
   it('refuses a check without a session or without a code', async () => {
     expect((await validate({ qrcode: 'SBXMERCHANT01' }, false)).status).toBe(401);
     const missing = await validate({});

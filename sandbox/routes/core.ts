@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context';
 import type { SandboxState } from '../seed';
 import { FLOATING_ANIMATION } from '../floatingAnimation';
 import { SEED_MERCHANTS } from '../merchants';
-import { prizeEventRecord } from './events';
+import { eventPicture, prizeEventRecord } from './events';
 import { raduDizuEventLinks } from './raduDizu';
 import { lentaraEventRecord } from './lentara';
 
@@ -62,7 +62,7 @@ function header(req: FastifyRequest, name: string): string {
 // later events go after it.
 function campaignEvents(req: FastifyRequest) {
   const origin = `${req.protocol}://${header(req, 'host')}`;
-  const picture = (name: string) => `${origin}/images/events/${name}.png`;
+  const picture = (name: string) => eventPicture(req, name);
   const page = (name: string) => `${origin}${SANDBOX_BASE_PATHS.URL_WEB_WOB}/events/${name}`;
   return [
     {

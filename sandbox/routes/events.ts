@@ -95,6 +95,8 @@ const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ??
 
 const PICTURE_LOOKS: Record<string, { title: string; background: string; width: number; height: number }> = {
   'rid-irozi': { title: 'Rid Irozi', background: '#7b3fe4', width: 720, height: 352 },
+  'tavlo-battle': { title: 'Tavlo Battle', background: '#ee3124', width: 720, height: 440 },
+  'invite-friends': { title: 'Ajak Teman', background: '#06d6a0', width: 720, height: 352 },
   'rid-irozi-main': { title: 'Rid Irozi', background: '#ff9f1c', width: 600, height: 600 },
   'rid-irozi-background': { title: '', background: '#2a1a5e', width: 720, height: 1280 },
   'rid-irozi-limit': { title: 'More chances', background: '#ef476f', width: 600, height: 400 },
@@ -110,9 +112,12 @@ const PICTURE_LOOKS: Record<string, { title: string; background: string; width: 
   'voucher-thumbnail': { title: 'Voucher', background: '#ee3124', width: 200, height: 200 },
 };
 
+/** The address of one of the event pictures this stand-in serves, on the caller's origin. */
+export const eventPicture = (req: FastifyRequest, name: string) => `${origin(req)}${PICTURES}${name}.svg`;
+
 /** The prize event's record in the switch list, with the pictures of its pages on the caller's origin. */
 export function prizeEventRecord(req: FastifyRequest) {
-  const picture = (name: string) => `${origin(req)}${PICTURES}${name}.svg`;
+  const picture = (name: string) => eventPicture(req, name);
   return {
     status: 1,
     name: 'ridIrozi',

@@ -93,6 +93,14 @@ const PICTURES: Record<string, Picture> = {
   },
 };
 
+// The titles of the pages the content cards and the feed posts open, by address below /pages/.
+const CONTENT_PAGES: Record<string, string> = {
+  'quiz/weekend': 'Weekend Quiz',
+  'quiz/kuliner': 'Kuliner Quiz',
+  'covery/cafe': 'Hidden cafés',
+  ...Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`feed/${i + 1}`, `TavloPlay post ${i + 1}`])),
+};
+
 const seeds = new WeakMap<SandboxState, HomeSeed>();
 
 function feedSeed(): FeedDocSeed[] {
@@ -120,7 +128,7 @@ export function homeSeed(state: SandboxState): HomeSeed {
           title: 'Weekend Quiz',
           description: 'Five questions about your favourite spots.',
           ctaButton: 'PLAY',
-          customLink: 'TavloEvent',
+          customLink: '/pages/quiz/weekend',
         },
         {
           type: 2,
@@ -237,6 +245,21 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): v
       })),
     },
   }));
+
+  // The web pages the cards and the feed lead to: one small page each, named by its address.
+  for (const kind of ['quiz', 'covery', 'feed']) {
+    app.get<{ Params: { name: string } }>(`/pages/${kind}/:name`, async (req, reply) => {
+      const title = ownValue(CONTENT_PAGES, `${kind}/${req.params.name}`);
+      if (!title)
+        return reply.code(404).type('text/html').send('<!doctype html><p>Halaman tidak ditemukan</p>');
+      return reply
+        .type('text/html')
+        .send(
+          `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>` +
+            `<body style="font-family:sans-serif;padding:24px 16px"><h1 id="page-title">${title}</h1></body></html>`,
+        );
+    });
+  }
 
   app.get(`${CONSUMER}v2/feeds`, async (req, reply) => {
     const query = req.query as { page?: string; limit?: string; type?: string };

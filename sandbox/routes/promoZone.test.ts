@@ -107,3 +107,26 @@ describe('own vouchers and lists', () => {
     expect(saved.statusCode).toBe(403);
   });
 });
+
+describe('own voucher claim pages', () => {
+  it('hands out claim addresses it serves itself, showing the voucher code', async () => {
+    const url = '/gw/consumer/v2/promo-zone/ultra-voucher/myvoucher?field=081200000001';
+    const records = (
+      await app.inject({ method: 'GET', url, headers: { ...headers, host: '127.0.0.1:4010' } })
+    ).json().data.data as { claim_merchant_qr: string; promo_code: { code: string } }[];
+    expect(records.length).toBeGreaterThan(0);
+    for (const record of records) {
+      const address = new URL(record.claim_merchant_qr);
+      expect(address.origin).toBe('http://127.0.0.1:4010');
+      const page = await app.inject({ method: 'GET', url: address.pathname });
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain(record.promo_code.code);
+    }
+  });
+
+  it('answers an unknown form of code with a page that says so', async () => {
+    const page = await app.inject({ method: 'GET', url: '/pages/voucher-claim/%3Cscript%3E' });
+    expect(page.statusCode).toBe(404);
+    expect(page.body).not.toContain('<script>');
+  });
+});

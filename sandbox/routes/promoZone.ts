@@ -249,6 +249,8 @@ const refused = (status: number, message: string, code?: string) => ({
   message,
   code,
 });
+// Where a voucher is claimed at the merchant: a page of the stand-in's own.
+const CLAIM_PAGE = '/pages/voucher-claim/';
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
@@ -456,6 +458,20 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
     };
   });
 
+  // The merchant's claim page that an own voucher's USE opens: it shows the voucher's code.
+  app.get<{ Params: { code: string } }>(`${CLAIM_PAGE}:code`, async (req, reply) => {
+    const { code } = req.params;
+    if (!/^[A-Z0-9-]{1,32}$/.test(code))
+      return reply.code(404).type('text/html').send('<!doctype html><p>Voucher tidak ditemukan</p>');
+    return reply
+      .type('text/html')
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Klaim voucher</title></head>` +
+          `<body style="font-family:sans-serif;text-align:center;padding:32px 16px"><h1>Klaim voucher</h1>` +
+          `<p>Tunjukkan kode ini ke kasir merchant.</p><p id="voucher-code" style="font-size:28px;font-weight:bold">${code}</p></body></html>`,
+      );
+  });
+
   // The user's own vouchers: the seeded ones and one for every paid promo order.
   app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/myvoucher`, async (req, reply) => {
     const user = ownNumber(req, reply, (req.query as { field?: string }).field);
@@ -469,7 +485,7 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
           id: v.id,
           status_id: v.status_id,
           expired_date: v.expired_date,
-          claim_merchant_qr: `https://claim.tavloplay.example/voucher/${v.code}`,
+          claim_merchant_qr: `${origin(req)}${CLAIM_PAGE}${v.code}`,
           promo_code: { code: v.code },
           owned: true,
           date_campaign_start: promo.date_campaign_start,

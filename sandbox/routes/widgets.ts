@@ -38,7 +38,8 @@ function bannerLists(req: FastifyRequest): Record<string, object[]> {
         id: 2,
         photo: picture('games.png'),
         type: 'DEEPLINK',
-        url: `${origin(req)}${SANDBOX_BASE_PATHS.GAME_URL}/go-games/play?msisdn={{userid}}`,
+        // A round on the stand-in's game host, which serves every /play/<game> address.
+        url: `${origin(req)}${SANDBOX_BASE_PATHS.GAME_URL}/play/go-games?msisdn={{userid}}`,
         deepLinkName: 'WebviewScreen',
         name: 'Tavlo Games',
       },

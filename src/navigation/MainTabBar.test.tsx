@@ -166,11 +166,11 @@ describe('main tab bar', () => {
     expect(seen()).toEqual(before);
   });
 
-  it('translates the pay text but keeps the tab labels in English', async () => {
+  it('translates the pay text and the tab labels', async () => {
     changeLanguage('id');
     await start();
     expect(screen.getByText('Bayar')).toBeOnTheScreen();
-    for (const label of ['Home', 'Tavlo Spot', 'Inbox', 'Account'])
+    for (const label of ['Beranda', 'Tavlo Spot', 'Inbox', 'Akun'])
       expect(within(screen.getByTestId('main-tab-bar')).getByText(label)).toBeOnTheScreen();
   });
 });

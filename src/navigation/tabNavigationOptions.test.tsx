@@ -1,3 +1,4 @@
+import { changeLanguage } from '../core/i18n/i18n';
 import {
   accountStackRoutes,
   homeStackRoutes,
@@ -54,16 +55,21 @@ describe('bar visibility', () => {
 });
 
 describe('tab options', () => {
-  it.each<[Tab, string, boolean]>([
-    ['TabHomeNavigation', 'Home', false],
-    ['TabTavloSpotNavigation', 'Tavlo Spot', false],
-    ['TabScannerNavigation', ' ', true],
-    ['TabInboxNavigation', 'Inbox', true],
-    ['TabAccountNavigation', 'Account', true],
-  ])('%s is labelled %j; own press handler: %s', (tab, title, ownPress) => {
+  afterEach(() => changeLanguage('en'));
+
+  it.each<[Tab, string, string, boolean]>([
+    ['TabHomeNavigation', 'Home', 'Beranda', false],
+    ['TabTavloSpotNavigation', 'Tavlo Spot', 'Tavlo Spot', false],
+    ['TabScannerNavigation', ' ', ' ', true],
+    ['TabInboxNavigation', 'Inbox', 'Inbox', true],
+    ['TabAccountNavigation', 'Account', 'Akun', true],
+  ])('%s is labelled %j (in Indonesian %j); own press handler: %s', (tab, title, indonesian, ownPress) => {
+    changeLanguage('en');
     const options = tabNavigationOptions[tab](arg());
     expect(options.title).toBe(title);
     expect(options.tabBarOnPress !== undefined).toBe(ownPress);
+    changeLanguage('id');
+    expect(tabNavigationOptions[tab](arg()).title).toBe(indonesian);
   });
 
   it('a scanner press navigates nowhere', () => {

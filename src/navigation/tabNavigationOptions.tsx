@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { FROM_PAGE } from '../core/config/Constants';
+import { t, verbatim } from '../core/i18n/i18n';
 import { checkIsUserLoggedIn } from '../core/session/checkIsUserLoggedIn';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
@@ -98,7 +99,7 @@ function loginGate(arg: TabNavigationArg, firstScreen: 'Inbox' | 'AccountScreen'
 
 export function HomeNavigationOptions(arg: TabNavigationArg): TabOptions {
   return {
-    title: 'Home',
+    title: t('TabHome'),
     tabBarVisible: isTabBarVisible('TabHomeNavigation', arg),
     tabBarIcon: MainTabBarIcon(Images.icHomeActive, Images.icHomeInactive, { width: 20, height: 20 }),
   };
@@ -106,7 +107,7 @@ export function HomeNavigationOptions(arg: TabNavigationArg): TabOptions {
 
 export function TavloSpotNavigationOptions(arg: TabNavigationArg): TabOptions {
   return {
-    title: 'Tavlo Spot',
+    title: verbatim('Tavlo Spot'),
     tabBarVisible: isTabBarVisible('TabTavloSpotNavigation', arg),
     tabBarIcon: MainTabBarIcon(Images.icTavloSpotActive, Images.icTavloSpotInactive, {
       width: 20,
@@ -127,7 +128,7 @@ export function ScannerNavigationOptions(arg: TabNavigationArg): TabOptions {
 
 export function InboxNavigationOptions(arg: TabNavigationArg): TabOptions {
   return {
-    title: 'Inbox',
+    title: t('Inbox'),
     tabBarVisible: isTabBarVisible('TabInboxNavigation', arg),
     tabBarIcon: MainTabBarIcon(Images.icInboxActive, Images.icInboxInactive, { width: 23, height: 17 }),
     tabBarOnPress: loginGate(arg, Routes.InboxPage.Inbox),
@@ -136,7 +137,7 @@ export function InboxNavigationOptions(arg: TabNavigationArg): TabOptions {
 
 export function AccountNavigationOptions(arg: TabNavigationArg): TabOptions {
   return {
-    title: 'Account',
+    title: t('Account'),
     tabBarVisible: isTabBarVisible('TabAccountNavigation', arg),
     tabBarIcon: MainTabBarIcon(Images.icAccountActive, Images.icAccountInactive, { width: 20, height: 20 }),
     tabBarOnPress: loginGate(arg, Routes.AccountPage.AccountScreen),

@@ -82,7 +82,8 @@ export async function startInProcessPeer(): Promise<InProcessPeer> {
     http.all(`${SANDBOX_DEFAULT_ORIGIN}/*`, async ({ request }) => {
       const url = new URL(request.url);
       const path = url.pathname + url.search;
-      const headers = Object.fromEntries(request.headers.entries());
+      // The stand-in builds the addresses it hands out from the host it was asked at.
+      const headers = { host: url.host, ...Object.fromEntries(request.headers.entries()) };
       // Bytes, not text: uploads carry binary parts.
       const raw =
         request.method === 'GET' || request.method === 'HEAD'

@@ -13,6 +13,7 @@ import { Fonts } from '../core/theme/Fonts';
 import { VerticalGradient } from '../platform/Drawings';
 import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
+import { t } from '../core/i18n/i18n';
 
 export interface PopupProps {
   readonly visible: boolean;
@@ -63,7 +64,7 @@ export function Popup({
       {hasFooterButton && (
         <View style={styles.footer}>
           <TouchableOpacity onPress={onClick} style={styles.okButton} testID={`${testID}-ok`}>
-            <Text style={styles.okText}>OK</Text>
+            <Text style={styles.okText}>{t('OkButton')}</Text>
           </TouchableOpacity>
         </View>
       )}

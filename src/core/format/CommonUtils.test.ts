@@ -213,6 +213,9 @@ describe('texts and dates', () => {
     ['"sari w"@example.com', true],
     ['sari..w@example.com', false],
     ['sari w@example.com', false],
+    ['😀😀@example.com', false],
+    ['sari😀@example.com', false],
+    ['"😀"@example.com', false],
   ])('validateEmail(%j) → %j', (email, expected) => {
     expect(validateEmail(email)).toBe(expected);
   });

@@ -164,8 +164,13 @@ export function convertSpaceToUnderscore(text: string): string {
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+// An address is written in printable ASCII: the pattern's "anything but these" parts would let
+// emoji and other letters through.
+const PRINTABLE_ASCII = /^[\x20-\x7e]+$/;
+
 export function validateEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(String(text).toLowerCase());
+  const address = String(text);
+  return PRINTABLE_ASCII.test(address) && EMAIL_PATTERN.test(address.toLowerCase());
 }
 
 /** Year, month and day joined by "-" without padding: 2019-1-5. */

@@ -52,6 +52,15 @@ describe('texts named in the source', () => {
     expect(fixed.filter(({ text }) => text in en || text in id)).toEqual([]);
   });
 
+  it('draw no bare words between tags: a text shown goes through t, or through verbatim on purpose', () => {
+    // JSX text such as <Text>Cari Merchant</Text> bypasses both tables and shows in every language.
+    const bare = matchesIn(
+      files.filter(({ path }) => path.endsWith('.tsx')),
+      /<(\w+)\b[^<>]*>\s*([^<>{}\s][^<>{}]*?\p{L}[^<>{}]*?)\s*<\/\1>/gu,
+    ).map(({ file, line, match }) => `src/${file}:${line} ${match[2]}`);
+    expect(bare).toEqual([]);
+  });
+
   it('pass no fixed text to the run-time lookup: a key goes through t, a fixed text through verbatim', () => {
     expect(literalCalls('translateMessage')).toEqual([]);
   });

@@ -50,7 +50,8 @@ export function validateRegisterForm(
     else if (!isEmail(values.email)) errors.email = 'WrongEmailType';
   }
   if (shown.passwords) {
-    if (values.password.length < 6) errors.password = 'PasswordTooShort';
+    // Characters as the user sees them: an emoji is one, not the two code units it takes.
+    if ([...values.password].length < 6) errors.password = 'PasswordTooShort';
     if (values.rePassword !== values.password) errors.rePassword = 'PasswordNotSame';
     else if (!values.rePassword) errors.rePassword = 'PasswordNotEmpty';
   }

@@ -63,6 +63,9 @@ export type EventRoute =
 
 const limitOf = (value: unknown): number => (typeof value === 'number' ? value : Number.NaN);
 
+/** Whether a tap on the event decides on the player's chances (the prize draw does; others lead on). */
+export const eventNeedsChances = (event: EventItem): boolean => event.deepLinkName === DEEPLINKNAME.EASTER;
+
 /** Where a tap on an event leads. */
 export function routeOfEvent(event: EventItem, facts: TapFacts): EventRoute {
   const link = typeof event.deepLinkName === 'string' ? event.deepLinkName : '';

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { AppConfig } from '../../core/config/AppConfig';
 import { Constants } from '../../core/config/Constants';
 import { isRecord, type AnswerBody } from '../../core/http/requestFailure';
 
@@ -153,8 +154,24 @@ export function formatPromoDate(value: string, format: string): string {
   return day.isValid() ? day.format(format) : '';
 }
 
-/** A claim page opens only over https. */
-export function claimAddressOf(voucher: unknown): string | null {
+/**
+ * A claim page opens only over https; outside a release build also from the stand-in services' own
+ * origin (`localOrigin`), which serves plain http on this machine.
+ */
+export function claimAddressOf(
+  voucher: unknown,
+  localOrigin: string | null = standInOrigin(),
+): string | null {
   const address = textField(voucher, 'claim_merchant_qr');
-  return /^https:\/\/[^\s/]+/i.test(address) ? address : null;
+  if (/^https:\/\/[^\s/]+/i.test(address)) return address;
+  return localOrigin !== null && address.startsWith(`${localOrigin}/`) ? address : null;
+}
+
+function standInOrigin(): string | null {
+  if (AppConfig.isRelease) return null;
+  try {
+    return new URL(AppConfig.api.URL_GATEWAY).origin;
+  } catch {
+    return null;
+  }
 }

@@ -231,7 +231,16 @@ describe('lists, search and own vouchers', () => {
     ['javascript:alert(1)', null],
     ['tavloplay:Home', null],
     ['', null],
+    // Outside a release build the stand-in's own pages, plain http on this machine, open too.
+    ['http://127.0.0.1:4010/pages/voucher-claim/KPS-1', 'http://127.0.0.1:4010/pages/voucher-claim/KPS-1'],
+    ['http://127.0.0.1:4010.evil.example/x', null],
   ])('the claim page %p opens as %p', (address, opened) => {
     expect(claimAddressOf({ claim_merchant_qr: address })).toBe(opened);
+  });
+
+  it('opens no plain-http page where no stand-in origin is allowed (a release build)', () => {
+    expect(
+      claimAddressOf({ claim_merchant_qr: 'http://127.0.0.1:4010/pages/voucher-claim/KPS-1' }, null),
+    ).toBeNull();
   });
 });

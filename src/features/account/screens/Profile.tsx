@@ -133,7 +133,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
                   style={styles.capsule}
                   imageStyle={styles.capsuleImage}
                 >
-                  <Text style={styles.capsuleText}>PICK NOW</Text>
+                  <Text style={styles.capsuleText}>{t('PickNow')}</Text>
                 </ImageBackground>
               </TouchableOpacity>
             </ImageBackground>

@@ -22,6 +22,7 @@ import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { resetPassword } from '../actions/profileActions';
 import { passwordFormStyles } from '../components/passwordFormStyles';
+import { t } from '../../../core/i18n/i18n';
 
 export const INVALID_EMAIL_TEXT = 'Please enter a valid email';
 export const NOT_AUTHORIZED_TEXT = "You're not authorized, please re-login.";
@@ -151,11 +152,11 @@ export function SendEmailScreen({ navigation }: ScreenProps<'SendEmailScreen'>) 
       >
         <View style={styles.backdrop} testID="send-email-success">
           <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Success!</Text>
-            <Text style={styles.dialogText}>New password has been sent.</Text>
-            <Text style={styles.dialogText}>Please check your email.</Text>
+            <Text style={styles.dialogTitle}>{t('NewPasswordSentTitle')}</Text>
+            <Text style={styles.dialogText}>{t('NewPasswordSent')}</Text>
+            <Text style={styles.dialogText}>{t('CheckYourEmail')}</Text>
             <TouchableOpacity onPress={closeToAccount} style={styles.ok} testID="send-email-success-ok">
-              <Text style={styles.okText}>OK</Text>
+              <Text style={styles.okText}>{t('OkButton')}</Text>
             </TouchableOpacity>
           </View>
         </View>

@@ -179,7 +179,7 @@ export function GetAngpao({ navigation, route }: ScreenProps<'GetAngpao'>) {
               style={styles.successOk}
               testID="angpao-success-ok"
             >
-              <Text style={styles.chooseText}>OK</Text>
+              <Text style={styles.chooseText}>{t('OkButton')}</Text>
             </TouchableOpacity>
           </View>
         }

@@ -23,6 +23,7 @@ import { getTypeRewardVoucher, setTavloLuckyItem } from '../actions/tavloLuckyAc
 import {
   activeEvents,
   chancesOf,
+  eventNeedsChances,
   eventPictureHeight,
   hubFirstView,
   isExistingUser,
@@ -125,16 +126,19 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
   const chances = chancesOf(counts);
 
   const tap = async (event: EventItem) => {
-    if (deciding.current) return;
-    deciding.current = true;
-    const answer = await (rewardsRead.current ?? readRewards());
-    deciding.current = false;
-    if (answer === null) {
-      showToast({ text: t('ToastError') });
-      return;
+    let answer: StatusEventRewardsAnswer | null = null;
+    if (eventNeedsChances(event)) {
+      if (deciding.current) return;
+      deciding.current = true;
+      answer = await (rewardsRead.current ?? readRewards());
+      deciding.current = false;
+      if (answer === null) {
+        showToast({ text: t('ToastError') });
+        return;
+      }
     }
     const decided = routeOfEvent(event, {
-      counts: rewardCountsOf(answer),
+      counts: rewardCountsOf(answer ?? undefined),
       wobHost: typeof wobHost === 'string' ? wobHost : '',
       existing: isExistingUser(existUser),
     });

@@ -227,7 +227,7 @@ export function TavloFlashPromo({ navigation, route }: ScreenProps<'TavloFlashPr
         keyExtractor={(_entry, index) => String(index)}
         renderItem={renderBattle}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<Text style={styles.title}>{verbatim('PILIH TEAM KAMU!')}</Text>}
+        ListHeaderComponent={<Text style={styles.title}>{t('ChooseYourTeam')}</Text>}
         contentContainerStyle={styles.listContent}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
@@ -281,7 +281,7 @@ export function TavloFlashPromo({ navigation, route }: ScreenProps<'TavloFlashPr
                 style={[styles.popupButton, styles.next]}
                 testID="flash-promo-next"
               >
-                <Text style={styles.nextText}>{verbatim('LANJUT')}</Text>
+                <Text style={styles.nextText}>{t('NextStep')}</Text>
               </Pressable>
             </View>
           </View>

@@ -4,6 +4,7 @@ import { lentaraSeed } from '../../../../sandbox/routes/lentara';
 import type { InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { changeLanguage } from '../../../core/i18n/i18n';
 import { TavloSwipe } from './TavloSwipe';
 
 let peer: InProcessPeer;
@@ -20,6 +21,20 @@ async function openIntro() {
 }
 
 describe('TavloSwipe', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it.each([
+    ['en', 'Captain Tavlo is ready to help you get the prize!', 'NEXT'],
+    ['id', 'Kapten Tavlo siap membantu kamu mendapatkan hadiahnya!', 'LANJUT'],
+  ])('speaks %s, with a header whose back arrow leads back', async (language, title, next) => {
+    changeLanguage(language);
+    const { navigation } = await openIntro();
+    expect(screen.getByTestId('lentara-intro')).toHaveTextContent(title, { exact: false });
+    expect(screen.getByTestId('lentara-intro')).toHaveTextContent(next, { exact: false });
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
   it('Next registers the user once, with a spinner meanwhile, then opens the mission with the event', async () => {
     let release: () => void = () => undefined;
     const { navigation, user } = await openIntro();

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
@@ -9,6 +9,7 @@ import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { OnBoardingSlide } from '../../../widgets/OnBoardingSlide';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { getUserHistory, postCheckExistUser } from '../actions/ImlekCampaignActions';
 
@@ -53,13 +54,14 @@ export function TavloSwipe({ navigation, route }: ScreenProps<'TavloSwipe'>) {
 
   return (
     <View style={styles.screen} testID="screen-TavloSwipe">
+      <ScreenHeader title={verbatim('Lentara')} translate={false} onPressLeft={() => navigation.goBack()} />
       <OnBoardingSlide
         onBoardingTitle={t('TitleLentara')}
         onBoardingDesc={t('DescLentara')}
         onBoardingImage={Images.pictureSampleOne}
         onBoardingImageStyle={styles.picture}
         onBoardingButton
-        buttonTitle={t('Next')}
+        buttonTitle={t('NextStep')}
         onPress={() => void next()}
         loading={loading}
         testID="lentara-intro"

@@ -274,7 +274,7 @@ export function MerchantItemList(props: MerchantItemListProps) {
     return (
       <View style={styles.empty} testID="deal-validating">
         <ActivityIndicator size="large" color={Colors.NOBEL} />
-        <Text style={styles.emptyText}>Process item validation..</Text>
+        <Text style={styles.emptyText}>{t('ProcessItemValidation')}</Text>
       </View>
     );
 

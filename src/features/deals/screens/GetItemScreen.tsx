@@ -14,7 +14,7 @@ import { Constants, FROM_PAGE, TAVLO_EXCLUSIVE_CODE_NEW } from '../../../core/co
 import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
 import { setStatusBarColor } from '../../../core/device/setStatusBarColor';
 import { formatNumber, formatSeparator } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
@@ -229,7 +229,7 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
       </Text>
       {layout.wallet && (
         <TouchableOpacity style={styles.whiteButton} onPress={openWallet} testID="getitem-tavlocash">
-          <Text style={styles.whiteButtonText}>TAVLOCASH</Text>
+          <Text style={styles.whiteButtonText}>{verbatim('TAVLOCASH')}</Text>
         </TouchableOpacity>
       )}
       {layout.playAndCoupon && (
@@ -292,7 +292,7 @@ export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
                 {committing ? (
                   <ActivityIndicator size="small" color={Colors.TAVLO_RED} />
                 ) : (
-                  <Text style={styles.cardButtonText}>SUBMIT</Text>
+                  <Text style={styles.cardButtonText}>{verbatim('SUBMIT')}</Text>
                 )}
               </TouchableOpacity>
             </View>

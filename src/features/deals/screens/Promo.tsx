@@ -4,7 +4,7 @@ import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
 import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
@@ -92,7 +92,7 @@ export function Promo({ navigation }: ScreenProps<'Promo'>) {
     if (busy) return null;
     return (
       <View style={styles.fun} testID="promo-empty">
-        <Text style={styles.funTitle}>Code For Fun</Text>
+        <Text style={styles.funTitle}>{verbatim('Code For Fun')}</Text>
         <Text style={styles.funText}>{t('FindMorePromos')}</Text>
       </View>
     );

@@ -40,6 +40,15 @@ export function questDate(date: unknown, lang = 'en'): string {
     : '';
 }
 
+/**
+ * The word before a quest's end date: "Ends" while the date is still ahead, "Expired" once it is past
+ * (Indonesian says "Berakhir" for both).
+ */
+export function questEndWord(date: unknown, now: dayjs.Dayjs = dayjs()): string {
+  const d = typeof date === 'string' || typeof date === 'number' ? dayjs(date) : null;
+  return d?.isValid() && d.isAfter(now) ? t('QuestEnds') : t('Expired');
+}
+
 /** The rows of the quest list and of the quest history. */
 export function QuestList({
   data,
@@ -84,7 +93,9 @@ export function QuestList({
             <Text style={styles.title}>{item.frontTitle ?? ''}</Text>
             <View style={styles.dateLine}>
               <Image source={Images.icDuration} style={styles.icon} />
-              <Text style={styles.date}>{`${t('Expired')}  ${questDate(item.finishDate, lang)}`}</Text>
+              <Text
+                style={styles.date}
+              >{`${questEndWord(item.finishDate)}  ${questDate(item.finishDate, lang)}`}</Text>
             </View>
           </TouchableOpacity>
         );

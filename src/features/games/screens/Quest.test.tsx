@@ -4,6 +4,9 @@ import type { InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, renderRecorded, route, settle } from '../../../testing/screenTestKit';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
+import dayjs from 'dayjs';
+import { changeLanguage } from '../../../core/i18n/i18n';
+import { questEndWord } from '../components/QuestList';
 import { choicesShown, nextQuestPage, Quest } from './Quest';
 
 let peer: InProcessPeer;
@@ -31,7 +34,28 @@ describe('nextQuestPage and choicesShown', () => {
   });
 });
 
+describe('questEndWord', () => {
+  afterEach(() => changeLanguage('en'));
+  const now = dayjs('2026-12-31T10:00:00');
+  it.each([
+    ['a date ahead', '2027-12-02T00:00:00', 'en', 'Ends'],
+    ['a date past', '2026-12-01T00:00:00', 'en', 'Expired'],
+    ['no date', undefined, 'en', 'Expired'],
+    ['a date ahead, in Indonesian', '2027-12-02T00:00:00', 'id', 'Berakhir'],
+    ['a date past, in Indonesian', '2026-12-01T00:00:00', 'id', 'Berakhir'],
+  ])('%s: %s in %s reads %p', (_case, _date, language, word) => {
+    changeLanguage(language);
+    expect(questEndWord(_date, now)).toBe(word);
+  });
+});
+
 describe('Quest', () => {
+  it('draws its own header only, and a quest still running reads "Ends" before its date', async () => {
+    const { navigation } = await open();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+    expect(screen.getByTestId('quest-list-row-0')).toHaveTextContent(/Ends \d{2} \w+ \d{4}/);
+  });
+
   it('lists the first page, pages on, searches, and opens a quest with the subscriber id', async () => {
     const { navigation } = await open();
     expect(screen.getByTestId('quest-list-row-0')).toBeTruthy();

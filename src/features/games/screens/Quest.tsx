@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -43,6 +43,8 @@ const records = (value: unknown): QuestRecord[] => (Array.isArray(value) ? (valu
 
 /** The quests to follow, paged and searchable, with the history of finished ones and their review. */
 export function Quest({ navigation }: ScreenProps<'Quest'>) {
+  // The page draws its own header; the stack's empty one would stand above it.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const dispatch = useAppDispatch();
   const questList = useAppSelector((s) => s.quest.questList);
   const questHistory = useAppSelector((s) => s.quest.questHistory);

@@ -36,7 +36,7 @@ import {
   type QuestDetailRecord,
 } from '../actions/questFollowActions';
 import { BadgeGrid } from '../components/BadgeGrid';
-import { questDate } from '../components/QuestList';
+import { questDate, questEndWord } from '../components/QuestList';
 import {
   badgeEarned,
   bottomButton,
@@ -332,7 +332,7 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
         <View style={styles.row}>
           <Image source={Images.icDuration} style={styles.durationIcon} />
           <Text style={styles.date}>
-            {t('Expired')} {questDate(quest.finishDate, language)}
+            {questEndWord(quest.finishDate)} {questDate(quest.finishDate, language)}
           </Text>
           <TouchableOpacity
             onPress={onFollowPress}

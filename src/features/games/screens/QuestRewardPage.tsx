@@ -12,7 +12,7 @@ import {
 import { ActionTypes } from '../../../core/actionTypes';
 import { FROM_PAGE } from '../../../core/config/Constants';
 import { asBody } from '../../../core/http/requestFailure';
-import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
+import { t, type TextKey, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
@@ -405,7 +405,7 @@ export function QuestRewardPage({ navigation }: ScreenProps<'QuestRewardPage'>) 
             </Text>
             {popup?.variant ? (
               <TouchableOpacity onPress={() => setPopup(null)} testID="reward-popup-ok">
-                <Text style={styles.popupOk}>OK</Text>
+                <Text style={styles.popupOk}>{t('OkButton')}</Text>
               </TouchableOpacity>
             ) : null}
           </View>

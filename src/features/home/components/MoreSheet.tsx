@@ -6,6 +6,7 @@ import { BottomSheet } from '../../../widgets/BottomSheet';
 import { Text } from '../../../widgets/Text';
 import type { MenuEntry } from '../homeMenus';
 import { HorizontalIconBox } from './HorizontalIconBox';
+import { t, verbatim } from '../../../core/i18n/i18n';
 
 export interface MoreSheetProps {
   readonly visible: boolean;
@@ -26,9 +27,9 @@ export function MoreSheet({ visible, topUp, tavloMore, onPressItem, onClose }: M
       testID="more-sheet"
     >
       <View style={styles.grip} />
-      <Text style={styles.title}>Top Up</Text>
+      <Text style={styles.title}>{t('TopupBalance')}</Text>
       <HorizontalIconBox data={topUp} type={Constants.HORIZONTAL_BOX_TYPE.TOPUP} onPressItems={onPressItem} />
-      <Text style={styles.title}>Tavlo More</Text>
+      <Text style={styles.title}>{verbatim('Tavlo More')}</Text>
       <HorizontalIconBox
         data={tavloMore}
         type={Constants.HORIZONTAL_BOX_TYPE.TAVLOMORE}

@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { authAction } from '../../../core/session/authAction';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
@@ -225,7 +225,7 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
           }
         >
           <Image source={Images.icLocationHome} style={styles.nearestIcon} resizeMode="contain" />
-          <Text style={styles.nearestText}>Cari Merchant Terdekatmu</Text>
+          <Text style={styles.nearestText}>{t('NearestMerchantSearch')}</Text>
           <Image source={Images.icArrowRight} style={styles.nearestArrow} resizeMode="contain" />
         </Pressable>
 
@@ -274,7 +274,7 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
 
         {battle.length > 0 && (
           <View style={styles.battle} testID="home-battle">
-            <Text style={styles.battleTitle}>Tavlo Battle</Text>
+            <Text style={styles.battleTitle}>{verbatim('Tavlo Battle')}</Text>
             <Text style={styles.battleText}>{t('TavloBattleDesc')}</Text>
             {battle.map((item, index) =>
               item.type === Constants.FEEDS.DICHOTOMY ? (

@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t } from '../../../core/i18n/i18n';
+import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
@@ -40,7 +40,9 @@ function BrandRow({ light, subtitle }: { light: boolean; subtitle?: string }) {
         <Image source={Images.icTavlo} style={styles.brandIconPicture} resizeMode="contain" />
       </View>
       <View>
-        <Text style={[styles.brandName, { color: light ? Colors.WHITE : Colors.GRAY_BLACK }]}>TavloPlay</Text>
+        <Text style={[styles.brandName, { color: light ? Colors.WHITE : Colors.GRAY_BLACK }]}>
+          {verbatim('TavloPlay')}
+        </Text>
         {subtitle !== undefined && <Text style={styles.posted}>{subtitle}</Text>}
       </View>
     </View>

@@ -172,7 +172,7 @@ export function MerchantReviewForm({ ratingPoint, merchantId, agentId, merchantB
         )}
       </Pressable>
       <BottomSheet visible={sheet} onClose={() => setSheet(false)} testID="review-form-sheet">
-        <Text style={styles.sheetTitle}>Select Image</Text>
+        <Text style={styles.sheetTitle}>{t('SelectImage')}</Text>
         {(
           [
             ['SelectFromCamera', () => void choose('camera')],

@@ -66,7 +66,7 @@ export function PhotoGallery({ navigation, route }: ScreenProps<'PhotoGallery'>)
     body = (
       <View style={styles.center} testID="photo-gallery-empty">
         <Image source={Images.icGalleryTwo} style={styles.emptyPicture} />
-        <Text style={styles.busyText}>No Photos</Text>
+        <Text style={styles.busyText}>{t('NoPhotos')}</Text>
       </View>
     );
   else

@@ -116,7 +116,7 @@ describe('MyVoucherDetail', () => {
     expect(myVoucherDetailTitle(dataDetail, index)).toBe(title);
   });
 
-  it('a used voucher keeps its redeem button, which opens only an https claim page', async () => {
+  it('a used voucher keeps its redeem button, which opens only an https claim page or a stand-in page', async () => {
     const store = await withOwnVouchers();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -128,7 +128,7 @@ describe('MyVoucherDetail', () => {
     );
     fireEvent.press(screen.getByTestId('promo-detail-button'));
     await settle();
-    expect(open).toHaveBeenCalledWith('https://claim.tavloplay.example/voucher/KPS-1208');
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:4010/pages/voucher-claim/KPS-1208');
     view.unmount();
     open.mockClear();
     renderWithStore(

@@ -273,7 +273,7 @@ describe('UltraVoucherDetail', () => {
     );
     fireEvent.press(screen.getByTestId('promo-detail-button'));
     await settle();
-    expect(open).toHaveBeenCalledWith('https://claim.tavloplay.example/voucher/BKS-7731');
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:4010/pages/voucher-claim/BKS-7731');
     open.mockRestore();
   });
 });

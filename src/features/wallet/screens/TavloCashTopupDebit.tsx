@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { Constants } from '../../../core/config/Constants';
-import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
+import { t, type TextKey, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
@@ -222,7 +222,7 @@ export function TavloCashTopupDebit({ navigation }: ScreenProps<'TavloCashTopupD
                 <Text style={styles.boxButton}>{t('CANCEL')}</Text>
               </TouchableOpacity>
               <TouchableOpacity onPress={() => setShowModalBank(false)} testID="topup-debit-banks-ok">
-                <Text style={styles.boxButton}>OK</Text>
+                <Text style={styles.boxButton}>{t('OkButton')}</Text>
               </TouchableOpacity>
             </View>
           </View>

@@ -25,7 +25,7 @@ export function InboxEmpty({ loading, failed = false, onRetry = () => undefined 
     return (
       <View style={styles.box} testID="inbox-loading">
         <ActivityIndicator size="large" color={Colors.NOBEL} />
-        <Text style={styles.loading}>Loading...</Text>
+        <Text style={styles.loading}>{t('LoadingDots')}</Text>
       </View>
     );
   }

@@ -113,7 +113,7 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
     ) : list.loading ? (
       <View style={styles.empty} testID="inbox-loading">
         <ActivityIndicator size="large" color={Colors.NOBEL} />
-        <Text style={styles.emptyText}>Loading...</Text>
+        <Text style={styles.emptyText}>{t('LoadingDots')}</Text>
       </View>
     ) : (
       <View style={styles.empty} testID="inbox-empty">

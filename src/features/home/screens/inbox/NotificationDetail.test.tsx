@@ -130,7 +130,7 @@ describe('NotificationDetail gift', () => {
 describe('NotificationDetail voucher', () => {
   it('a voucher without a claim state shows its code and a disabled USED; an unclaimed one USE NOW without the code', async () => {
     await open(voucher({}));
-    expect(screen.getByText('Kode Voucher')).toBeTruthy();
+    expect(screen.getByText('Voucher Code')).toBeTruthy();
     expect(screen.getByTestId('detail-voucher-code').props.children).toBe('VCR-25K-001');
     expect(screen.getByText('USED')).toBeTruthy();
     expect(screen.queryByTestId('detail-use-now')).toBeNull();
@@ -138,7 +138,7 @@ describe('NotificationDetail voucher', () => {
 
     await open(voucher({ isClaimed: false }));
     expect(screen.getByTestId('detail-use-now')).toBeTruthy();
-    expect(screen.queryByText('Kode Voucher')).toBeNull();
+    expect(screen.queryByText('Voucher Code')).toBeNull();
   });
 
   it('Yes claims it, rewrites the item, reloads the list, and OK lands on the notification inbox', async () => {

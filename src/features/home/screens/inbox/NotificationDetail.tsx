@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { CODE_STATUS, Constants, FROM_PAGE } from '../../../../core/config/Constants';
-import { t } from '../../../../core/i18n/i18n';
+import { t, verbatim } from '../../../../core/i18n/i18n';
 import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
 import { Images } from '../../../../core/theme/Images';
@@ -89,7 +89,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
       <View style={styles.voucher} testID="detail-voucher">
         {isClaimed ? (
           <>
-            <Text style={styles.voucherLabel}>Kode Voucher</Text>
+            <Text style={styles.voucherLabel}>{t('VoucherCode')}</Text>
             <Text style={styles.voucherCode} testID="detail-voucher-code">
               {textOf(voucher.voucherCode)}
             </Text>
@@ -184,7 +184,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
         ))}
         <View style={styles.rule} />
         <View style={styles.invoiceRow}>
-          <Text style={styles.totalText}>Total</Text>
+          <Text style={styles.totalText}>{verbatim('Total')}</Text>
           <Text style={styles.totalText} testID="invoice-total">{`IDR ${bill.totalFee}`}</Text>
         </View>
         <View style={styles.info}>
