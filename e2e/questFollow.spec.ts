@@ -37,7 +37,9 @@ test('a quest found by name is followed, its badge earned at a merchant, complet
   await expect(page.locator(byTestId('screen-GameScreen'))).toBeVisible({ timeout: 30_000 });
   await page.frameLocator('iframe[title="game-page"]').locator('[data-testid="game-play"]').click();
 
-  // The game ends back on the quest, the badge earned.
+  // The game ends back on the scanner that opened it, whose close leads back to the quest, the badge earned.
+  await expect(page.locator(byTestId('screen-GameScreen'))).toHaveCount(0, { timeout: 30_000 });
+  await page.locator(byTestId('scanner-close')).last().click();
   await expect(detail.locator(byTestId('quest-badge-0-progress'))).toHaveText('1 from 1', {
     timeout: 30_000,
   });

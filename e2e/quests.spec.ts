@@ -14,6 +14,14 @@ test('the quest list pages, searches by name and opens the history', async ({ pa
   await page.locator(byTestId('quest-search')).fill('Night');
   await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Night Market');
   await expect(page.locator(byTestId('quest-list-row-1'))).toHaveCount(0);
+  // A text that finds nothing keeps the field, its text and its focus: typing on corrects it.
+  const field = page.locator(byTestId('quest-search'));
+  await field.fill('Nightz');
+  await expect(page.locator(byTestId('quest-empty'))).toBeVisible();
+  await expect(field).toHaveValue('Nightz');
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await expect(page.locator(byTestId('quest-list-row-0'))).toContainText('Night Market');
 
   await page.locator(byTestId('quest-history-open')).click();
   await expect(page.locator(byTestId('quest-history-empty'))).toContainText('Not yet quest has complete');

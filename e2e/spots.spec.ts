@@ -1,4 +1,5 @@
 import { byTestId, expect, test } from './fixtures';
+import { drawnTiles } from './support/maps';
 import { pngPicture } from './support/picture';
 import { signInSeedUser } from './support/session';
 
@@ -40,6 +41,12 @@ test('from the spot tab the user opens a nearby merchant, sees hours and reviews
   await expect(review.locator(byTestId('merchant-hours-0'))).toHaveText('07:00 - 22:00');
   await expect(review.locator(byTestId('review-row-0'))).toContainText('Sari Wulandari');
   await expect(review.locator(byTestId('tavlo-review-address'))).toHaveText('Jl. Kebon Sirih 12, J ...');
+  // The merchant's place on a fixed map of the stand-in's tiles.
+  const location = review.locator(byTestId('merchant-location-map'));
+  await location.scrollIntoViewIfNeeded();
+  await expect(location.locator(byTestId('merchant-location-map-marker'))).toBeVisible();
+  await expect.poll(() => drawnTiles(location), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect(review.locator(byTestId('tavlo-review-show-map'))).toHaveText(/Show Map|Lihat Peta/);
 
   // Rate 4 with a photo chosen in the browser and a text of at least 20 characters.
   await review.locator(byTestId('visit-rating-4')).click();

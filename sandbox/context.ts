@@ -11,6 +11,8 @@ export interface SandboxContext {
   signInLock: { failures: number; ms: number };
   /** Origin of the stand-in wallet provider, whose pages the services' answers link to. */
   providerOrigin: string;
+  /** How many times over the paged lists serve their seeded rows (SANDBOX_ROWS, see rows.ts). */
+  rows: number;
   /** Issues both session tokens for a user. */
   issueSession(user: SeedUser): { authJWT: string; tokenVarkel: string };
   /** The signed-in user of a request, or null when its tokens are missing or unknown. */
@@ -36,6 +38,7 @@ export interface ContextOptions {
   providerOrigin?: string;
   sessionLifetimeMs?: number;
   lockMs?: number;
+  rows?: number;
   now?: () => number;
 }
 
@@ -47,6 +50,7 @@ export function createContext(state: SandboxState, options: ContextOptions = {})
     now,
     signInLock: { failures: LOCK_AFTER_FAILURES, ms: options.lockMs ?? DEFAULT_LOCK_MS },
     providerOrigin: options.providerOrigin ?? SANDBOX_DEFAULT_PROVIDER_ORIGIN,
+    rows: options.rows ?? 1,
     issueSession(user) {
       const authJWT = `jwt.${randomBytes(12).toString('hex')}`;
       const tokenVarkel = `tv.${randomBytes(12).toString('hex')}`;

@@ -1,4 +1,5 @@
 import { DEFAULT_HANG_MS, parseFaultSetting } from './faults';
+import { parseRowsSetting } from './rows';
 import { DEFAULT_PORT, startSandbox } from './server';
 
 const port = Number(process.env.SANDBOX_PORT ?? DEFAULT_PORT);
@@ -35,6 +36,7 @@ const sessionLifetimeMs = durationSetting(
   60 * 60_000,
 );
 const lockMs = durationSetting('SANDBOX_LOCK_MINUTES', process.env.SANDBOX_LOCK_MINUTES, 60_000);
+const rows = parseRowsSetting(process.env.SANDBOX_ROWS);
 
 startSandbox({
   port,
@@ -42,6 +44,7 @@ startSandbox({
   insurerPort,
   ...(sessionLifetimeMs ? { sessionLifetimeMs } : {}),
   ...(lockMs ? { lockMs } : {}),
+  rows,
   testRoads,
   ...(setting
     ? {

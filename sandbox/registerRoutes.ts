@@ -32,6 +32,7 @@ import { registerTicketRoutes } from './routes/tickets';
 import { registerInsurerBattleRoutes } from './routes/insurerBattles';
 import { registerRaduDizuRoutes } from './routes/raduDizu';
 import { registerLentaraRoutes } from './routes/lentara';
+import { registerMapTileRoutes } from './routes/mapTiles';
 
 // Each feature adds its module here.
 export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -67,4 +68,5 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   registerInsurerBattleRoutes(app, ctx);
   registerRaduDizuRoutes(app, ctx);
   registerLentaraRoutes(app, ctx);
+  registerMapTileRoutes(app, ctx);
 }

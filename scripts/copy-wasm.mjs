@@ -1,5 +1,7 @@
 // Copies the QR reader's wasm into public/, so the web build serves it from its own origin
-// (the reader would fetch it from a public CDN otherwise). Run by scripts/build-web.mjs.
+// (the reader would fetch it from a public CDN otherwise), and the map library's stylesheet, which the
+// maps add to the page when the first one shows (src/platform/loadMaps.ts). Run by
+// scripts/build-web.mjs and scripts/start.mjs.
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -26,3 +28,9 @@ if (version !== ZXING_WASM_VERSION) {
 mkdirSync('public', { recursive: true });
 copyFileSync(join(root, 'dist/reader/zxing_reader.wasm'), 'public/zxing_reader.wasm');
 console.log(`public/zxing_reader.wasm (zxing-wasm ${version})`);
+
+const leaflet = dirname(createRequire(import.meta.url).resolve('leaflet/package.json'));
+copyFileSync(join(leaflet, 'dist/leaflet.css'), 'public/leaflet.css');
+console.log(
+  `public/leaflet.css (leaflet ${JSON.parse(readFileSync(join(leaflet, 'package.json'), 'utf8')).version})`,
+);

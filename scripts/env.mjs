@@ -10,6 +10,8 @@ export const SANDBOX_PROVIDER_PORT = Number(process.env.SANDBOX_PROVIDER_PORT ??
 // The stand-in insurer's purchase pages (sandbox/main.ts takes the same default).
 export const SANDBOX_INSURER_PORT = Number(process.env.SANDBOX_INSURER_PORT ?? SANDBOX_PORT + 2000);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 4173);
+// `npm start`'s dev server: the README's address unless WEB_PORT moves it.
+export const DEV_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 export function run(cmd, args, opts = {}) {
   return new Promise((resolve, reject) => {

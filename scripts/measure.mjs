@@ -35,6 +35,9 @@ const LATER_LIBRARIES = [
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
   '@lottiefiles/dotlottie-web',
+  'leaflet',
+  'react-leaflet',
+  '@react-leaflet/core',
 ];
 const FIRST_SCREEN = '[data-testid="screen-OnBoarding"]';
 
@@ -45,6 +48,11 @@ if (!process.env.MEASURE_SKIP_BUILD) await run('node', ['scripts/build-web.mjs']
 // The initial scripts: those index.html loads before anything is drawn.
 const html = await readFile('dist/index.html', 'utf8');
 const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+// Stylesheets linked from index.html load at start too: the map library's comes only with a map.
+const startStylesheets = [...html.matchAll(/<link[^>]+href="([^"]+\.css)"/g)].map((m) => m[1]);
+const laterStylesheets = startStylesheets.filter((href) =>
+  LATER_LIBRARIES.some((name) => href.includes(name)),
+);
 const chunks = (await readdir('dist/_expo/static/js/web')).filter((f) => f.endsWith('.js')).length;
 let raw = 0;
 let gzip = 0;
@@ -105,6 +113,7 @@ for (const [source, bytes] of largest)
 console.log(
   `libraries that should load on first use, found in the initial scripts: ${laterLibraries.join(', ') || 'none'}`,
 );
+console.log(`stylesheets index.html links: ${startStylesheets.join(', ') || 'none'}`);
 console.log(
   `walkthrough drawn, median of ${LOADS} cold loads (ms): ${times[Math.floor(LOADS / 2)].toFixed(0)}`,
 );
@@ -117,6 +126,7 @@ const failures = [];
 if (gzip > BUDGET_GZIP)
   failures.push(`the initial scripts are ${number(gzip - BUDGET_GZIP)} B gzip over budget`);
 if (laterLibraries.length) failures.push(`the initial scripts carry ${laterLibraries.join(', ')}`);
+if (laterStylesheets.length) failures.push(`index.html links ${laterStylesheets.join(', ')}`);
 if (failures.length) {
   console.error(`start-up measure failed: ${failures.join('; ')}`);
   process.exit(1);

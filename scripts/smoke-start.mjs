@@ -1,13 +1,13 @@
 // npm run smoke:start: runs `npm start` itself, as a fresh clone would, and walks the scanner against its
 // dev server with the fake camera. The build's walks cannot see what only the dev server lacks.
 import { rmSync } from 'node:fs';
-import { run, SANDBOX_PORT, startBackground, waitForUrl, WEB_PORT } from './env.mjs';
+import { DEV_PORT, run, SANDBOX_PORT, startBackground, waitForUrl } from './env.mjs';
 
 // What the build or an earlier start copied into public/ would hide a start that no longer does.
 rmSync('public/zxing_reader.wasm', { force: true });
 
 const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
-const webOrigin = `http://localhost:${WEB_PORT}`;
+const webOrigin = `http://localhost:${DEV_PORT}`;
 // --clear: Metro's cache keeps the stand-in origin of an earlier start on another port inlined.
 const start = startBackground('npm', ['start', '--', '--clear'], { env: { ...process.env } });
 const startExit = new Promise((_, fail) =>

@@ -1,5 +1,6 @@
 // npm start: the stand-in services and the web app's dev server, both on this machine only.
 import {
+  DEV_PORT,
   expoEnv,
   SANDBOX_INSURER_PORT,
   SANDBOX_PORT,
@@ -9,7 +10,7 @@ import {
 } from './env.mjs';
 
 // The dev server serves public/ as the build does: without the reader's wasm there, its address
-// answers with the app's page and no code is ever read.
+// answers with the app's page and no code is ever read (the maps' stylesheet likewise).
 await run('node', ['scripts/copy-wasm.mjs']);
 
 const children = [
@@ -23,16 +24,7 @@ const children = [
   }),
   startBackground(
     'npx',
-    [
-      'expo',
-      'start',
-      '--web',
-      '--host',
-      'localhost',
-      '--port',
-      process.env.WEB_PORT ?? '8081',
-      ...process.argv.slice(2),
-    ],
+    ['expo', 'start', '--web', '--host', 'localhost', '--port', String(DEV_PORT), ...process.argv.slice(2)],
     // The app calls the stand-in on the port it was just started on.
     {
       env: {

@@ -138,3 +138,15 @@ export function toastSaying(page: Page, text: RegExp) {
 
 export const alertOf = (page: Page) => page.locator(byTestId('alert'));
 export const closeAlert = (page: Page) => page.locator(byTestId('alert-button-0')).click();
+
+/**
+ * A game whose page did not load in its frame (a faulted game or finish page) says so on its own
+ * screen; its back arrow closes the game. The browser's Back would only step the frame back.
+ * Gives back whether the game said so.
+ */
+export async function leaveStalledGame(page: Page, timeoutMs = SETTLED_MS): Promise<boolean> {
+  const back = page.locator(byTestId('game-stalled-header-back'));
+  if ((await firstShowing([back], timeoutMs)) < 0) return false;
+  await back.click({ timeout: 5000 }).catch(() => undefined);
+  return true;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SANDBOX, SEED_NUMBER } from '../support/session';
-import { alertOf, byTestId, expect, firstShowing, SETTLED_MS, test } from './faultKit';
+import { alertOf, byTestId, expect, firstShowing, leaveStalledGame, SETTLED_MS, test } from './faultKit';
 
 /** The seed user's session, asked for until the faulting stand-in answers it. */
 async function signIn(page: Page) {
@@ -80,8 +80,8 @@ test('under faults, a team-poll game from the Home card ends on the leaderboard,
 
     const game = await firstShowing([gamePlay, gameFailed, checkFailed]);
     if (game !== 0) {
-      // A failed address request closes the game screen by itself; a faulted game page is left by Back.
-      if (game < 0) await page.goBack();
+      // A failed address request closes the game screen by itself; a faulted game page says so, with its way back.
+      if (game < 0) expect(await leaveStalledGame(page), 'a faulted game page left no way back').toBe(true);
       await expect(page.locator(byTestId('screen-GameScreen'))).toHaveCount(0, { timeout: SETTLED_MS });
       continue;
     }
@@ -92,8 +92,8 @@ test('under faults, a team-poll game from the Home card ends on the leaderboard,
       reached = true;
       break;
     }
-    // A faulted finish page leaves the game showing; a faulted board its spinner: Back leads on.
-    await page.goBack();
+    // A faulted finish page says so on the game screen, with its way back; a faulted board its spinner: Back leads on.
+    if (!(await leaveStalledGame(page, 3000))) await page.goBack();
   }
   expect(reached, 'the game never reached its leaderboard').toBe(true);
   await expect(board).toContainText('Sari Wulandari');

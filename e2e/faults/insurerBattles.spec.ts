@@ -121,8 +121,18 @@ test('under faults, a new player joins the first insurer battle, picks a team an
     }
     await whileShowing(pickFailed);
     await (seen === 1 ? chooser : teamCard).click(quick).catch(() => undefined);
-    const outcome = await firstShowing([teamPage, pickFailed], PICK_SETTLE_MS);
+    // A first check that failed goes the card's general way: its second check may then bring the
+    // ready card (or the change-of-team question); closing it picks again.
+    const ready = last(page, 'zidov-battle-0-card-ready');
+    const question = page.locator(byTestId('alert'));
+    const outcome = await firstShowing([teamPage, pickFailed, ready, question], PICK_SETTLE_MS);
     expect(outcome, 'the team choice showed neither the team page nor a failure').toBeGreaterThanOrEqual(0);
+    if (outcome === 2) await clickShown(page, 'zidov-battle-0-card-ready-close');
+    if (outcome === 3)
+      await page
+        .locator(byTestId('alert-button-0'))
+        .click(quick)
+        .catch(() => undefined);
     picked = outcome === 0;
   }
   await expect(teamPage).toBeVisible();

@@ -11,6 +11,7 @@ import {
   expect,
   expectNoSpinner,
   firstShowing,
+  leaveStalledGame,
   SETTLED_MS,
   step,
   summarySigns,
@@ -138,16 +139,18 @@ async function playGame(page: Page) {
       failures: [mission.locator(byTestId('lentara-step-2-failed'))],
     });
     if ((await firstShowing([gamePlay])) < 0) {
-      // The game page itself faulted in its frame: Back leads to the mission again.
-      await page.goBack();
+      // The game page itself faulted in its frame: the game says so, and its way back leads to the mission again.
+      expect(await leaveStalledGame(page), 'a faulted game page left no way back').toBe(true);
       await expect(gameScreen).toHaveCount(0, { timeout: SETTLED_MS });
       continue;
     }
     await gamePlay.click();
-    // A faulted finish page leaves the game showing: Back, and the step is still to do.
+    // A faulted finish page says so on the game screen: its way back, and the step is still to do.
     const left = async () => (await gameScreen.count()) === 0;
-    if ((await firstShowing([left])) < 0) {
-      await page.goBack();
+    const stalled = page.locator(byTestId('game-stalled'));
+    if ((await firstShowing([left, stalled])) !== 0) {
+      expect(await leaveStalledGame(page), 'a faulted finish page left no way back').toBe(true);
+      await expect(gameScreen).toHaveCount(0, { timeout: SETTLED_MS });
       continue;
     }
     break;

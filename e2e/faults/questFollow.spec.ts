@@ -1,6 +1,15 @@
 import { fakeCameraShowing } from '../support/qrClip';
 import { signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  leaveStalledGame,
+  step,
+  test,
+} from './faultKit';
 
 // The quest's badge is earned by a game at a merchant: the fake camera shows that merchant's code.
 test.use(fakeCameraShowing('quest-merchant-qr-faults', 'SBXMERCHANT01'));
@@ -94,10 +103,17 @@ test('under faults, a quest is followed, its badge earned at a merchant and the 
   };
   const completeShown = async () => (await bottom.innerText().catch(() => '')).includes('COMPLETE');
   const gameScreen = page.locator(byTestId('screen-GameScreen'));
+  const scannerClose = page.locator(byTestId('scanner-close')).last();
+  const closeScanner = async () => {
+    if ((await firstShowing([scannerClose], 3000)) === 0)
+      await scannerClose.click({ timeout: 5000 }).catch(() => undefined);
+  };
   let earned = false;
   for (let attempt = 0; attempt < 10 && !earned; attempt++) {
-    // A faulted game or finish page stays on the game screen: Back leads on to the quest.
-    if (await gameScreen.isVisible()) await page.goBack();
+    // A faulted game or finish page says so on the game screen: its way back leads on to the
+    // scanner that opened it, and the scanner's close to the quest.
+    if (await gameScreen.isVisible()) await leaveStalledGame(page);
+    await closeScanner();
     await closeAlert();
     await tryAgain(detail.locator(byTestId('quest-detail-refresh-failed-retry')));
     if ((await firstShowing([completeShown, refreshFailed], 3000)) === 0) {
@@ -113,6 +129,7 @@ test('under faults, a quest is followed, its badge earned at a merchant and the 
     earned = back === 0;
   }
   expect(earned, 'the badge never showed as earned').toBe(true);
+  await closeScanner();
 
   // Complete: as with the follow, the reload after each try tells what the server holds.
   await step(page, {

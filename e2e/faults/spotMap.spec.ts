@@ -1,4 +1,5 @@
-import { signInSeedUserDespiteFaults } from '../support/session';
+import { dragMap, drawnTiles } from '../support/maps';
+import { SANDBOX, signInSeedUserDespiteFaults } from '../support/session';
 import { alertOf, byTestId, expect, expectNoSpinner, step, test } from './faultKit';
 
 // Beside Kopi Senja in Jakarta Pusat.
@@ -84,21 +85,31 @@ test('under faults, the map shows the merchants or says it could not, and a poin
     done: row,
     failures: [failedList],
   });
+  // The picker with every tile failing: the map's ground stays, and the map still moves.
+  const tiles = await page.request.post(`${SANDBOX}/__sandbox/faults`, {
+    data: { path: '/tiles/', fault: '500', times: 10_000 },
+  });
+  expect(tiles.ok()).toBe(true);
   await page.locator(byTestId('tavlo-spot-address')).click();
   await page.locator(byTestId('select-location-maps')).click();
   const picker = page.locator(byTestId('select-map'));
   await expect(page.locator(byTestId('select-map-footer'))).toBeVisible();
+  const failedTiles = picker.locator('img.leaflet-tile[src^="data:"]');
+  await expect.poll(() => failedTiles.count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  expect(await drawnTiles(picker)).toBe(0);
+  await expect(picker.locator('.leaflet-container')).toHaveCSS('background-color', 'rgb(242, 239, 233)');
+  await expect(picker.locator(byTestId('select-map-marker-centre'))).toBeVisible();
   const plane = await picker.boundingBox();
   if (!plane) throw new Error('no map');
-  const midX = plane.x + plane.width / 2;
   let drags = 0;
   const drag = async () => {
     // The first drag takes the centre some 1 km south into Menteng; later ones nudge it a little.
     const [fromY, toY, dx] = drags++ === 0 ? [0.7, 0.3, 0] : [0.5, 0.5, drags % 2 ? 12 : -12];
-    await page.mouse.move(midX, plane.y + plane.height * fromY);
-    await page.mouse.down();
-    await page.mouse.move(midX + dx, plane.y + plane.height * toY, { steps: 8 });
-    await page.mouse.up();
+    await dragMap(
+      picker,
+      { x: plane.width / 2, y: plane.height * fromY },
+      { x: plane.width / 2 + dx, y: plane.height * toY },
+    );
   };
   const address = page.locator(byTestId('select-map-address'));
   // A failed address says so; moving the map asks again.
@@ -129,5 +140,6 @@ test('under faults, the map shows the merchants or says it could not, and a poin
   await expect(page.locator(byTestId('tavlo-spot-address-text'))).toHaveText(
     'Jl. Srikaya, Menteng, Jakarta Pusat',
   );
+  await page.request.delete(`${SANDBOX}/__sandbox/faults`);
   await expectNoSpinner(page);
 });

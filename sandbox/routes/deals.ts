@@ -1,3 +1,4 @@
+import { multiplyRows } from '../rows';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -321,8 +322,9 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const pageSize = Number(b.pageSize);
     if (b.commitmentStatus !== 'REDEEM' || !Number.isInteger(pageNumber) || pageNumber < 0 || !(pageSize > 0))
       return { statusCode: 400, message: 'Empty or invalid params' };
-    const redeemed = seed().coupons.filter(
-      (c) => c.subscriberId === user.subscriberId && c.commitmentStatus === 9,
+    const redeemed = multiplyRows(
+      seed().coupons.filter((c) => c.subscriberId === user.subscriberId && c.commitmentStatus === 9),
+      ctx.rows,
     );
     const content = redeemed.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize).map((c) => ({
       couponImageUrl: '',
@@ -429,7 +431,10 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const size = Number(b.size);
     if (!Number.isInteger(from) || from < 0 || !(size > 0))
       return reply.code(400).send({ message: 'from and size are required' });
-    const rows = seed().history.filter((h) => h.subscriberId === user.subscriberId);
+    const rows = multiplyRows(
+      seed().history.filter((h) => h.subscriberId === user.subscriberId),
+      ctx.rows,
+    );
     const hits = rows.slice(from, from + size).map(({ subscriberId: _s, ...row }) => row);
     return { total: rows.length, hits };
   });

@@ -1,3 +1,4 @@
+import { multiplyRows } from '../rows';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -799,7 +800,10 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1)
       return reply.code(400).send(refused(400, 'page and limit must be whole numbers from 1'));
     const term = (q.search_term ?? '').toLowerCase();
-    const all = seed().firstEngine.filter((quest) => quest.title.toLowerCase().includes(term));
+    const all = multiplyRows(
+      seed().firstEngine.filter((quest) => quest.title.toLowerCase().includes(term)),
+      ctx.rows,
+    );
     const docs = all.slice((page - 1) * limit, page * limit).map((quest) => firstEngineOut(quest, user, req));
     return {
       status: 200,

@@ -1,3 +1,4 @@
+import { multiplyRows } from '../rows';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -278,7 +279,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): v
         url: `${origin(req)}${doc.path}`,
       },
     }));
-    const all = [...polls, ...posts];
+    const all = [...polls, ...multiplyRows(posts, ctx.rows)];
     const docs = all.slice((page - 1) * limit, page * limit);
     return {
       status: 200,

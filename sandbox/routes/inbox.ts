@@ -1,3 +1,4 @@
+import { olderCopies } from '../rows';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -334,7 +335,10 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
     if (!ownNumber(user, query.msisdn, reply)) return reply;
     const categories = categoriesOf(query.categories);
     if (!categories) return reply.code(400).send(refused(400, 'categories is required'));
-    const chosen = itemsOf(user).filter((item) => categories.has(item.category));
+    const chosen = olderCopies(
+      itemsOf(user).filter((item) => categories.has(item.category)),
+      ctx.rows,
+    );
     let start = 0;
     if (query.timestamp !== undefined) {
       const from = Number(query.timestamp);

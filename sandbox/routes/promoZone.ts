@@ -1,3 +1,4 @@
+import { multiplyRows } from '../rows';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -449,6 +450,7 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
     else if (query.Cashback === '1') promos = live().filter((p) => p.promo_type_id === 3);
     else if (query.HOTPROMO === '1') promos = live().filter((p) => p.hot);
     else return reply.code(400).send(refused(400, 'Name the list: Voucher, Cashback or HOTPROMO'));
+    promos = [...multiplyRows(promos, ctx.rows)];
     return {
       status: 200,
       success: true,

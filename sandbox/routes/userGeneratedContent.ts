@@ -1,3 +1,4 @@
+import { multiplyRows } from '../rows';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -134,7 +135,8 @@ function ownPaging(ctx: SandboxContext, req: FastifyRequest<ListQuery>, reply: F
   return { user, paging: { page, limit } satisfies Paging };
 }
 
-function pageAnswer<T>(rows: readonly T[], { page, limit }: Paging) {
+function pageAnswer<T>(seeded: readonly T[], { page, limit }: Paging, times: number) {
+  const rows = multiplyRows(seeded, times);
   return {
     status: 200,
     success: true,
@@ -208,7 +210,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
         });
       const rows = merchantReviews(req, SEED_MERCHANTS.indexOf(m));
       return {
-        ...pageAnswer(rows, { page, limit }),
+        ...pageAnswer(rows, { page, limit }, ctx.rows),
         totalUser: new Set(rows.map((r) => r.user.profileName)).size,
       };
     }
@@ -220,7 +222,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
       createdAt: review.date,
       merchant: merchantRecord(req, review.merchant),
     }));
-    return pageAnswer(rows, own.paging);
+    return pageAnswer(rows, own.paging, ctx.rows);
   });
 
   // The profile's photo page (by user), or a merchant's gallery (by agent, public).
@@ -243,14 +245,14 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
       // The service says "none" inside `data` rather than with an empty list.
       if (photos.length === 0)
         return { status: 200, success: true, data: { statusCode: 400, message: 'No photos' } };
-      return pageAnswer(photos, { page, limit });
+      return pageAnswer(photos, { page, limit }, ctx.rows);
     }
     const own = ownPaging(ctx, req, reply);
     if (!own) return reply;
     const rows = userContent(ctx, own.user.subscriberId).photos.map((name) => ({
       photoUri: `${origin(req)}${PHOTO_PATH}${name}.svg`,
     }));
-    return pageAnswer(rows, own.paging);
+    return pageAnswer(rows, own.paging, ctx.rows);
   });
 
   const markRow = (req: FastifyRequest, mark: MerchantMark) => ({
@@ -343,7 +345,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
         _id: mark._id,
         merchant: merchantRecord(req, mark.merchant),
       }));
-      return pageAnswer(rows, own.paging);
+      return pageAnswer(rows, own.paging, ctx.rows);
     });
   }
 
@@ -370,7 +372,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
     const rows = userContent(ctx, own.user.subscriberId).visits.map((mark) => ({
       merchant: merchantRecord(req, mark.merchant),
     }));
-    return pageAnswer(rows, own.paging);
+    return pageAnswer(rows, own.paging, ctx.rows);
   });
 
   // A review by the session's user; the body's user id is not trusted.

@@ -1,3 +1,4 @@
+import { multiplyRows } from '../rows';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -138,7 +139,7 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
     const offset = Number(page ?? 0);
     if (!Number.isInteger(offset) || offset < 0)
       return reply.code(400).send(refused(400, [{ msg: 'page must be an offset of 0 or more' }]));
-    const { history } = accountOf(user.subscriberId);
+    const history = multiplyRows(accountOf(user.subscriberId).history, ctx.rows);
     return { status: 200, success: true, message: history.slice(offset, offset + HISTORY_PAGE) };
   });
 

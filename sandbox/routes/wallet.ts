@@ -1,3 +1,4 @@
+import { multiplyRows } from '../rows';
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
@@ -315,7 +316,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     const pageSize = Number(query.pageSize ?? 10);
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
       return reply.code(400).send(refused(400, 'page and pageSize must be positive whole numbers'));
-    const { status, history = [] } = account(user.subscriberId);
+    const { status, history: own = [] } = account(user.subscriberId);
+    const history = multiplyRows(own, ctx.rows);
     if (status !== 'ACTIVATED') return reply.code(400).send(refused(400, 'Wallet is not activated'));
     const result = history.slice((page - 1) * pageSize, page * pageSize);
     return { status: 200, success: true, message: 'Success', data: { result, total: history.length, page } };

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ImageRequireSource, type ImageURISource } from 'react-native';
 import MapView, { Callout, Marker, type Region } from 'react-native-maps';
-import { Text } from '../widgets/Text';
 import type { InteractiveMapProps, MapRegion } from './InteractiveMap.types';
+import { MapBubbleTexts } from './MapBubble';
 
 const regionOf = (region: Region): MapRegion => ({
   latitude: region.latitude ?? 0,
@@ -57,15 +57,7 @@ export function InteractiveMapView(props: InteractiveMapProps) {
           {marker.title ? (
             <Callout onPress={marker.onCalloutPress} testID={`${testID}-callout-${marker.key}`}>
               <View style={styles.bubble}>
-                <Text style={styles.title} numberOfLines={2}>
-                  {marker.title}
-                </Text>
-                {!!marker.description && (
-                  <Text style={styles.text} numberOfLines={3}>
-                    {marker.description}
-                  </Text>
-                )}
-                {!!marker.calloutLabel && <Text style={styles.label}>{marker.calloutLabel}</Text>}
+                <MapBubbleTexts marker={marker} />
               </View>
             </Callout>
           ) : null}
@@ -78,13 +70,4 @@ export function InteractiveMapView(props: InteractiveMapProps) {
 const styles = StyleSheet.create({
   map: { flex: 1 },
   bubble: { width: 220, padding: 4 },
-  title: { fontWeight: 'bold', color: 'rgba(0, 0, 0, 1)' },
-  text: { marginTop: 2, fontSize: 12, color: 'rgba(85, 85, 85, 1)' },
-  label: {
-    marginTop: 6,
-    fontSize: 12,
-    fontWeight: 'bold',
-    color: 'rgba(234, 67, 53, 1)',
-    textAlign: 'right',
-  },
 });

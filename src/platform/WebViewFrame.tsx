@@ -13,6 +13,7 @@ export function WebViewFrame({
   injectedJavaScript,
   renderLoading,
   onNavigationStateChange,
+  onPageFailed,
   testID,
 }: AppWebViewProps) {
   const [loaded, setLoaded] = useState(false);
@@ -45,6 +46,7 @@ export function WebViewFrame({
             : undefined
         }
         onLoadEnd={() => setLoaded(true)}
+        onError={onPageFailed ? () => onPageFailed() : undefined}
       />
       {loaded || !renderLoading ? null : <View style={styles.loading}>{renderLoading()}</View>}
     </View>

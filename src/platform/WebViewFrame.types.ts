@@ -27,6 +27,11 @@ export interface AppWebViewProps {
    * address is out of the app's reach: there the page reports it itself (see `frameAddress.ts`).
    */
   readonly onNavigationStateChange?: (state: PageNavigationState) => void;
+  /**
+   * Called when a page could not be followed: on devices, one that failed to load; in a browser
+   * frame, one that loaded without reporting its address (an error page in place of the page).
+   */
+  readonly onPageFailed?: () => void;
   readonly testID?: string;
 }
 

@@ -15,21 +15,36 @@ export interface RecordedNavigation extends AppNavigation {
   readonly dispatch: jest.Mock<void, [NavigationAction]>;
 }
 
+const navigationListeners = new WeakMap<object, Map<string, Set<() => void>>>();
+
+/** Runs the listeners a screen added for a navigation event ('focus', 'blur', …) of this handle. */
+export function emitNavigation(navigation: RecordedNavigation, event: string): void {
+  for (const listener of [...(navigationListeners.get(navigation)?.get(event) ?? [])]) listener();
+}
+
 export function fakeNavigation(): RecordedNavigation {
-  return {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),
     popToTop: jest.fn(),
     setParams: jest.fn(),
     setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set<() => void>();
+      listeners.set(event, set);
+      set.add(listener);
+      return () => set.delete(listener);
+    }),
     isFocused: jest.fn(() => true),
     canGoBack: jest.fn(() => true),
     dispatch: jest.fn(),
     getParent: jest.fn(() => undefined),
     getState: jest.fn(),
   } as unknown as RecordedNavigation;
+  navigationListeners.set(navigation, listeners);
+  return navigation;
 }
 
 /** The routes (with their params) of each stack reset the navigation was asked for, in order. */

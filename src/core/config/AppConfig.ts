@@ -26,6 +26,8 @@ const env: SettingsEnv = {
   EXPO_PUBLIC_ZIDOV_TERMS_PDF_URL: process.env.EXPO_PUBLIC_ZIDOV_TERMS_PDF_URL,
   EXPO_PUBLIC_SPORTS_EVENT_URL: process.env.EXPO_PUBLIC_SPORTS_EVENT_URL,
   EXPO_PUBLIC_PAYMENT_GATEWAY_URL: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL,
+  EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
   EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
   EXPO_PUBLIC_CONTENT_SERVICE_TOKEN: process.env.EXPO_PUBLIC_CONTENT_SERVICE_TOKEN,
   EXPO_PUBLIC_REGION_SERVICE_USER: process.env.EXPO_PUBLIC_REGION_SERVICE_USER,
@@ -88,10 +90,17 @@ const links = Object.freeze({
   PAYMENT_GATEWAY_URL: settings.PAYMENT_GATEWAY_URL,
 } as const);
 
+// The tiles under the web build's maps (the phones draw the platform's own maps).
+const maps = Object.freeze({
+  TILE_URL: settings.MAP_TILE_URL,
+  TILE_ATTRIBUTION: settings.MAP_TILE_ATTRIBUTION,
+} as const);
+
 export const AppConfig = Object.freeze({
   api,
   analytics,
   links,
+  maps,
   GOOGLE_API_KEY: settings.GOOGLE_API_KEY,
   // True only in a build made with EXPO_PUBLIC_RELEASE=1 (every setting then comes from the build).
   isRelease: settings.release,

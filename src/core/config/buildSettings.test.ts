@@ -44,6 +44,8 @@ describe('development defaults', () => {
     const moved = resolveSettings({ EXPO_PUBLIC_SANDBOX_ORIGIN: 'http://127.0.0.1:5555/' });
     expect(moved.API_EXTRAS_URL).toBe('http://127.0.0.1:5555/gw/consumer/');
     expect(moved.API_URL).toBe('http://127.0.0.1:5555/legacy');
+    // The web maps' tiles too, drawn by the stand-in there.
+    expect(moved.MAP_TILE_URL).toBe('http://127.0.0.1:5555/tiles/{z}/{x}/{y}.png');
   });
 
   it('takes a setting that is given, also outside a release build', () => {

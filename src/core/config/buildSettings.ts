@@ -7,6 +7,7 @@ import {
   SANDBOX_DEFAULT_INSURER_ORIGIN,
   SANDBOX_DEFAULT_ORIGIN,
   SANDBOX_DEFAULT_PROVIDER_ORIGIN,
+  SANDBOX_MAP_TILES,
   SANDBOX_PAGE_PATHS,
 } from './sandboxBases';
 import releaseSettings from './releaseSettings.json';
@@ -78,6 +79,10 @@ export interface ResolvedSettings {
   ZIDOV_TERMS_PDF: string;
   SPORTS_EVENT_URL: string;
   PAYMENT_GATEWAY_URL: string;
+  /** Where the web build's maps take their tiles: an address with {z}, {x} and {y}. */
+  MAP_TILE_URL: string;
+  /** The tiles' credit, shown on the map as plain text. */
+  MAP_TILE_ATTRIBUTION: string;
   GOOGLE_API_KEY: string;
   TOKEN_BUTTER_CMS: string;
   USERNAME_BASIC_AUTH: string;
@@ -146,6 +151,8 @@ export function resolveSettings(env: SettingsEnv): ResolvedSettings {
     // Prefixes: compared with the start of a link, so they always end with "/".
     SPORTS_EVENT_URL: withSlash(pick('EXPO_PUBLIC_SPORTS_EVENT_URL', page('SPORTS_EVENT_URL'))),
     PAYMENT_GATEWAY_URL: withSlash(pick('EXPO_PUBLIC_PAYMENT_GATEWAY_URL', page('PAYMENT_GATEWAY_URL'))),
+    MAP_TILE_URL: pick('EXPO_PUBLIC_MAP_TILE_URL', origin + SANDBOX_MAP_TILES.TEMPLATE),
+    MAP_TILE_ATTRIBUTION: pick('EXPO_PUBLIC_MAP_TILE_ATTRIBUTION', SANDBOX_MAP_TILES.ATTRIBUTION),
     GOOGLE_API_KEY: pick('EXPO_PUBLIC_GOOGLE_API_KEY', SANDBOX_CREDENTIALS.GOOGLE_API_KEY),
     TOKEN_BUTTER_CMS: pick('EXPO_PUBLIC_CONTENT_SERVICE_TOKEN', SANDBOX_CREDENTIALS.CONTENT_SERVICE_TOKEN),
     USERNAME_BASIC_AUTH: pick('EXPO_PUBLIC_REGION_SERVICE_USER', SANDBOX_CREDENTIALS.REGION_SERVICE_USER),

@@ -47,6 +47,13 @@ export const SANDBOX_PAGE_PATHS = {
   PAYMENT_GATEWAY_URL: '/pg/',
 } as const;
 
+// Map tiles that the stand-in draws itself, and the credit the map shows under them.
+export const SANDBOX_MAP_TILES = {
+  PREFIX: '/tiles/',
+  TEMPLATE: '/tiles/{z}/{x}/{y}.png',
+  ATTRIBUTION: 'TavloPlay stand-in tiles',
+} as const;
+
 // Placeholder credentials that only the stand-in services accept. Release builds take the real
 // values from build settings.
 export const SANDBOX_CREDENTIALS = {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { ActionTypes } from '../../../core/actionTypes';
@@ -17,6 +17,30 @@ import type { HistoryDealRow } from '../reducers/dealsReducer';
 
 const A = ActionTypes;
 const PAGE_SIZE = 10;
+
+// A page arriving draws its own rows only: the rows already drawn keep their props.
+const DealRow = memo(function DealRow({ item }: { item: HistoryDealRow }) {
+  return (
+    <View style={styles.row} testID="history-row">
+      {item.couponImageUrl ? <Image source={{ uri: item.couponImageUrl }} style={styles.picture} /> : null}
+      <View style={styles.body}>
+        <Text style={styles.title}>{item.couponDescription}</Text>
+        <Text style={styles.grey}>{item.merchantBean?.merchantName}</Text>
+        <Text style={styles.grey}>{item.merchantBean?.address}</Text>
+        <Text style={styles.grey}>
+          {`${formatSeparator(item.commitedValue)} ${t('Completed')}${
+            item.redeemedDate ? ` / ${item.redeemedDate.slice(0, 10)}` : ''
+          }`}
+        </Text>
+        <View style={styles.used}>
+          <Text style={styles.usedText}>{t('Used').toUpperCase()}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const renderDealRow = ({ item }: { item: HistoryDealRow }) => <DealRow item={item} />;
 
 // Only the My Deals navigator, which no mounted navigator holds, has this route.
 /** The coupons already redeemed, ten a page. */
@@ -113,26 +137,7 @@ export function HistoryDeals({ navigation }: { readonly navigation: AppNavigatio
           </Text>
         </View>
       }
-      renderItem={({ item }) => (
-        <View style={styles.row} testID="history-row">
-          {item.couponImageUrl ? (
-            <Image source={{ uri: item.couponImageUrl }} style={styles.picture} />
-          ) : null}
-          <View style={styles.body}>
-            <Text style={styles.title}>{item.couponDescription}</Text>
-            <Text style={styles.grey}>{item.merchantBean?.merchantName}</Text>
-            <Text style={styles.grey}>{item.merchantBean?.address}</Text>
-            <Text style={styles.grey}>
-              {`${formatSeparator(item.commitedValue)} ${t('Completed')}${
-                item.redeemedDate ? ` / ${item.redeemedDate.slice(0, 10)}` : ''
-              }`}
-            </Text>
-            <View style={styles.used}>
-              <Text style={styles.usedText}>{t('Used').toUpperCase()}</Text>
-            </View>
-          </View>
-        </View>
-      )}
+      renderItem={renderDealRow}
     />
   );
 }

@@ -5,7 +5,9 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createRecordingStore } from '../../../testing/recordingStore';
-import { MyCouponScreen, historyDateTime } from './MyCouponScreen';
+import * as dates from './historyDateTime';
+import { historyDateTime } from './historyDateTime';
+import { MyCouponScreen } from './MyCouponScreen';
 import { failedRequest } from '../../../testing/httpAnswers';
 
 const rows = (n: number, from: number) =>
@@ -45,7 +47,7 @@ async function setUp(
   const scrollToEnd = async () => {
     await act(async () => fireEvent(screen.getByTestId('coupon-history'), 'onEndReached'));
   };
-  return { navigation, froms, scrollToEnd };
+  return { navigation, froms, scrollToEnd, store };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -79,6 +81,20 @@ describe('MyCouponScreen', () => {
     await act(async () => jest.advanceTimersByTimeAsync(150));
     await scrollToEnd();
     expect(froms()).toEqual([0, 20, 40, 60, 0, 20]);
+  });
+
+  it('a balance change redraws no history row', async () => {
+    const { store } = await setUp(100, 6);
+    expect(shownRows()).toBe(6);
+    const drawn = jest.spyOn(dates, 'historyDateTime');
+    await act(async () => {
+      store.dispatch({
+        type: ActionTypes.REQUEST_CREDIT_BALANCE_SUCCESS,
+        data: { balance: 250, accountId: 1 },
+      });
+    });
+    expect(screen.getByTestId('coupon-balance')).toHaveTextContent('250');
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it('a failed further page adds nothing and the next scroll asks the same page again', async () => {

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
 import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { formatNumber, keyExtractor } from '../../../core/format/CommonUtils';
@@ -15,21 +14,12 @@ import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { COUPON_HISTORY_PAGE_SIZE, requestCouponHistory } from '../actions/couponActions';
 import type { CouponHistoryRow } from '../reducers/couponReducer';
+import { historyDateTime } from './historyDateTime';
 
 const A = ActionTypes;
 
-/** The date and the time of a history entry, read as local time. */
-export function historyDateTime(txDate: string | undefined): { date: string; time: string } {
-  const text = txDate ?? '';
-  const date = dayjs(text.slice(0, 10));
-  const time = dayjs(text.slice(0, 19));
-  return {
-    date: date.isValid() ? date.format('DD/MM/YYYY') : '',
-    time: time.isValid() ? time.format('HH:mm') : '',
-  };
-}
-
-function HistoryRow({ row }: { row: CouponHistoryRow }) {
+// A balance change or a page arriving leaves the rows already drawn as they are.
+const HistoryRow = memo(function HistoryRow({ row }: { row: CouponHistoryRow }) {
   const earn = row.earn_or_burn === 'EARN';
   const { date, time } = historyDateTime(row.tx_date);
   return (
@@ -47,7 +37,9 @@ function HistoryRow({ row }: { row: CouponHistoryRow }) {
       </View>
     </View>
   );
-}
+});
+
+const renderHistoryRow = ({ item }: { item: CouponHistoryRow }) => <HistoryRow row={item} />;
 
 /** The coupon balance and the history of coupons earned and spent, twenty entries a page. */
 export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
@@ -153,7 +145,7 @@ export function MyCouponScreen({ navigation }: ScreenProps<'MyCouponScreen'>) {
         <FlatList
           data={rows}
           keyExtractor={keyExtractor}
-          renderItem={({ item }) => <HistoryRow row={item} />}
+          renderItem={renderHistoryRow}
           onEndReachedThreshold={0.01}
           onEndReached={() => void loadMore()}
           refreshing={refreshing}

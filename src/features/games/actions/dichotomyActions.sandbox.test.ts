@@ -3,7 +3,7 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { recordedAttribution } from '../../../platform/Attribution';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { teamPollSeed } from '../../../../sandbox/routes/teamPoll';
@@ -126,6 +126,16 @@ describe('campaign battles', () => {
     expect(peer.requestsTo(path)[0].body).toEqual({ msisdn: '6281200000001', eventType: 'eventzidov' });
   });
 
+  it.each([
+    ['a body of another shape', { status: 200, body: { fault: 'wrong shape', items: 'none' } }],
+    ['a body that is no JSON', { status: 200, body: '{"status": 2' }],
+    ['an error status', { status: 500, body: { message: 'down' } }],
+  ])('an activation answered with %s did not activate', async (_, answer) => {
+    const { app } = await signedIn();
+    peer.intercept((r) => (r.url.includes('v2/dichotomy/activate') ? answer : undefined));
+    await expect(app.dispatch(postNewDichotomy())).resolves.toBe(false);
+  });
+
   it('the campaign polls with the merchant to pay; a failure changes nothing', async () => {
     const { app } = await signedIn();
     await expect(app.dispatch(getNewDichotomy())).resolves.toBe(true);
@@ -180,16 +190,37 @@ describe('campaign battles', () => {
   });
 
   it.each([
-    ['two lost reports, then an answer', 2, A.REQUEST_STATUS_DICHOTOMY_SUCCESS, 3],
-    ['every report lost', 3, A.REQUEST_STATUS_DICHOTOMY, 3],
-  ] as const)('a payment report: %s', async (_case, lost, last, sent) => {
+    [
+      'two lost reports, then an answer',
+      [NETWORK_FAILURE, NETWORK_FAILURE],
+      A.REQUEST_STATUS_DICHOTOMY_SUCCESS,
+      3,
+    ],
+    [
+      'every report lost',
+      [NETWORK_FAILURE, NETWORK_FAILURE, NETWORK_FAILURE],
+      A.REQUEST_STATUS_DICHOTOMY_FAILED,
+      3,
+    ],
+    // An answer may mean the server recorded it: sent again, one payment would count twice or more.
+    ['an error status', [{ status: 500, body: { message: 'down' } }], A.REQUEST_STATUS_DICHOTOMY_FAILED, 1],
+    ['a refusal', [{ status: 400, body: { status: 400 } }], A.REQUEST_STATUS_DICHOTOMY_FAILED, 1],
+    [
+      'a body of another shape',
+      [{ status: 200, body: { fault: 'wrong shape' } }],
+      A.REQUEST_STATUS_DICHOTOMY_FAILED,
+      1,
+    ],
+    [
+      'a lost report, then an error status',
+      [NETWORK_FAILURE, { status: 502, body: '<html>' }],
+      A.REQUEST_STATUS_DICHOTOMY_FAILED,
+      2,
+    ],
+  ] as const)('a payment report: %s', async (_case, answers, last, sent) => {
     const { app } = await signedIn();
-    let left: number = lost;
-    peer.intercept((r) => {
-      if (!r.url.endsWith('/transaction') || left === 0) return undefined;
-      left -= 1;
-      return left % 2 === 0 ? NETWORK_FAILURE : { status: 200, body: { fault: 'wrong shape' } };
-    });
+    const queue: InterceptAnswer[] = [...answers];
+    peer.intercept((r) => (r.url.endsWith('/transaction') ? queue.shift() : undefined));
     await app.dispatch(requestingUpdateStatus({ dichotomyID: 'dich-zidov', amountFee: 5000 }));
     expect(peer.requestsTo('/transaction')).toHaveLength(sent);
     expect(app.getState().dichotomy.actionStatusStore).toBe(last);

@@ -119,7 +119,10 @@ export const postNewDichotomy =
         ? ApiEndpoints.PostNewMemberDichotomyZidov
         : ApiEndpoints.PostNewMemberDichotomy;
     const outcome = await settle(HttpClient.post(address, { msisdn, eventType: Constants.EVENTTYPE.ZIDOV }));
-    return outcome.ok;
+    if (!outcome.ok) return false;
+    // A 200 of another shape (or a broken body) activated nothing that we know of.
+    const answer = asBody(outcome.value.data);
+    return answer.success === true || answer.status === CODE_STATUS.SUCCESS;
   };
 
 /** The campaign's team polls with the merchant to pay, into `dataNewDichotomy`. */
@@ -134,12 +137,14 @@ export const getNewDichotomy = (): AppThunk<Promise<boolean>> => async (dispatch
   return true;
 };
 
-/** How many times a payment's report is sent before it is given up. */
+/** How many times a payment's report that got no answer at all is sent before it is given up. */
 export const STATUS_REPORT_ATTEMPTS = 3;
 
 /**
  * Tells the server that a battle payment went through. Its failures are nobody's to show, but a
- * report lost on the way would leave a paid battle unpaid: one without an answer is sent again.
+ * report lost on the way would leave a paid battle unpaid: one that got no answer at all is sent
+ * again. Any answer, an error status or a body of another shape included, may mean the server
+ * recorded it, so it is never sent again after one.
  */
 export const requestingUpdateStatus =
   (body: Record<string, unknown>): AppThunk<Promise<void>> =>
@@ -147,14 +152,12 @@ export const requestingUpdateStatus =
     const msisdn = withoutPlus(await cachedMobileNumber());
     dispatch({ type: A.REQUEST_STATUS_DICHOTOMY });
     let answer: AnswerBody | null = null;
-    for (let attempt = 0; attempt < STATUS_REPORT_ATTEMPTS && answer === null; attempt += 1) {
+    for (let attempt = 0; attempt < STATUS_REPORT_ATTEMPTS; attempt += 1) {
       const outcome = await settle(HttpClient.post(ApiEndpoints.updateStatusPayment(msisdn), body));
-      const read = outcome.ok ? asBody(outcome.value.data) : null;
-      // A broken body or one of another shape is no answer either.
-      if (read && typeof read.status === 'number') answer = read;
+      if (outcome.ok) answer = asBody(outcome.value.data);
+      if (outcome.ok || failureRecord(outcome.error).response) break;
     }
-    if (answer === null) return;
-    if (answer.status === CODE_STATUS.SUCCESS)
+    if (answer?.status === CODE_STATUS.SUCCESS)
       dispatch({ type: A.REQUEST_STATUS_DICHOTOMY_SUCCESS, data: answer });
     else dispatch({ type: A.REQUEST_STATUS_DICHOTOMY_FAILED, error: NETWORK_ERROR });
   };

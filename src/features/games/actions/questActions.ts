@@ -110,8 +110,10 @@ async function firstEngine(
   success: (body: AnswerBody) => { type: string; [field: string]: unknown },
   failed: string,
   emptyError: unknown = null,
+  superseded: () => boolean = () => false,
 ): Promise<string> {
   const outcome: Answer = await settle(request);
+  if (superseded()) return QUEST_LIST_SUPERSEDED;
   if (!outcome.ok) {
     dispatch({ type: failed, error: failureBody(outcome.error)?.message ?? emptyError });
     return failed;
@@ -125,11 +127,21 @@ async function firstEngine(
   return action.type;
 }
 
+/** What `requestQuestItem` resolves with when a newer search was started before its answer came. */
+export const QUEST_LIST_SUPERSEDED = 'QUEST_LIST_SUPERSEDED';
+
+// Raised by every first-page request: an answer to an older search text (or a page of it) is dropped.
+let latestQuestSearch = 0;
+
 /** A page of quests (five a page); without a page the list is emptied first and page 1 loads. */
 export const requestQuestItem =
   (subscriberId: Id, searchTerm = '', page?: number): AppThunk<Promise<string>> =>
   async (dispatch) => {
-    if (page === undefined) dispatch({ type: A.REQUEST_QUEST_ITEM });
+    if (page === undefined) {
+      latestQuestSearch += 1;
+      dispatch({ type: A.REQUEST_QUEST_ITEM });
+    }
+    const mine = latestQuestSearch;
     return firstEngine(
       dispatch,
       HttpClient.get(ApiEndpoints.getQuestList(subscriberId, searchTerm, page ?? 1)),
@@ -139,6 +151,8 @@ export const requestQuestItem =
         ...(page !== undefined ? { paging: page } : {}),
       }),
       A.REQUEST_QUEST_ITEM_FAILED,
+      null,
+      () => mine !== latestQuestSearch,
     );
   };
 

@@ -147,17 +147,25 @@ describe('DichotomyCard', () => {
       });
     };
 
-    it('a check that failed once is asked again and then leads to the team page, not the game', async () => {
+    it('a failed check goes the general way: it is asked again there, and a first choice asks whether the user is ready', async () => {
       failChecks(1);
-      const { navigation } = await show(battle(), insurer);
+      const { app, navigation } = await show(battle(), insurer);
       await press(1);
       expect(peer.requestsTo('v2/dichotomy/confirmation')).toHaveLength(2);
-      expect(teamPollSeed(peer.ctx.state).members.get('dich-zidov/1001')).toBe('grp-biru');
+      expect(peer.requestsTo('v2/dichotomy/store')).toHaveLength(0);
+      expect(app.getState().dichotomy.color).toBe('rgba(0, 139, 139, 1)');
+      expect(toastTexts()).toEqual([]);
+      expect(screen.getByTestId('dichotomy-card-ready-play')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('dichotomy-card-ready-play'));
       expect(navigation.navigate).toHaveBeenCalledWith(
-        'TavloBattleZidovTeamDetail',
-        expect.objectContaining({ key: 1 }),
+        'GameScreen',
+        expect.objectContaining({
+          dichotomyId: 'dich-zidov',
+          groupId: 'grp-biru',
+          fromPages: 'TavloBattleZidov',
+        }),
       );
-      expect(screen.queryByTestId('dichotomy-card-ready-play')).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalledWith('TavloBattleZidovTeamDetail', expect.anything());
     });
 
     it('a check that fails twice says so and stores nothing', async () => {
@@ -179,6 +187,23 @@ describe('DichotomyCard', () => {
       expect(peer.requestsTo('v2/dichotomy/store')).toHaveLength(1);
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it.each([
+    ['a free poll', {}, 'v2/dichotomy/confirmation'],
+    ['a flash-promo battle', { fromPages: 'FlashPromo' }, '/pickside/'],
+  ] as const)('two quick taps on %s send one team choice and one check', async (_, extra, path) => {
+    peer.intercept((r) =>
+      r.url.includes('/pickside/') ? { status: 200, body: { status: 200, success: true } } : undefined,
+    );
+    await show(poll('dich-zidov', ['grp-merah', 'grp-biru'], 34), extra);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dichotomy-card-team-0'));
+      fireEvent.press(screen.getByTestId('dichotomy-card-team-0'));
+    });
+    await settle();
+    expect(peer.requestsTo(path)).toHaveLength(1);
+    expect(peer.requestsTo('v2/dichotomy/confirmation')).toHaveLength(1);
   });
 
   it('a flash-promo battle whose team choice fails checks nothing', async () => {

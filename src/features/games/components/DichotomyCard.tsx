@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { DEEPLINKNAME, FROM_PAGE } from '../../../core/config/Constants';
@@ -13,6 +13,7 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useActOnce } from '../../../widgets/useActOnce';
 import { setFromPage } from '../../spots/actions/searchResultActions';
 import {
   checkDichotomy,
@@ -65,7 +66,7 @@ export function DichotomyCard(props: DichotomyCardProps) {
   const [buttonKey, setButtonKey] = useState<number | null>(null);
   const [chosen, setChosen] = useState({ dichotomyId: '', groupId: '', gameId: '' as string | number });
   const [modalConfirmation, setModalConfirmation] = useState(false);
-  const zidovHold = useRef(false);
+  const once = useActOnce();
 
   const poll = useMemo(() => data.dichotomy ?? {}, [data.dichotomy]);
   const groups: DichotomyGroup[] = useMemo(
@@ -130,9 +131,8 @@ export function DichotomyCard(props: DichotomyCardProps) {
     [dispatch, event, fromPages, navigation, openGame, props, transactionType],
   );
 
-  const onPressTeam = useCallback(
+  const pressTeam = useCallback(
     async (index: number) => {
-      if (buttonKey !== null) return;
       const team = groups[index] ?? {};
       const ids = { dichotomyId: poll._id ?? '', groupId: team._id ?? '', gameId: poll.game_id ?? '' };
       if (fromPages === 'FlashPromo')
@@ -142,22 +142,13 @@ export function DichotomyCard(props: DichotomyCardProps) {
         );
 
       if (fromPages === DEEPLINKNAME.TAVLOBATTLEZIDOV) {
-        // One choice at a time: a second tap while one is being checked and stored would store twice.
-        if (zidovHold.current) return;
-        zidovHold.current = true;
         setButtonKey(index);
-        try {
-          // A check that did not go through is asked once more before the user hears of it.
-          let check = await dispatch(checkDichotomy(ids.dichotomyId, ids.groupId));
-          if (!check.ok) check = await dispatch(checkDichotomy(ids.dichotomyId, ids.groupId));
-          dispatch(destroyLeaderBoard());
-          if (!check.ok) {
-            if (isLogin) showToast({ text: check.message });
-            else navigation.navigate('LoginPagePhoneNumber', { fromPage: FROM_PAGE.HOME });
-            return;
-          }
+        const check = await dispatch(checkDichotomy(ids.dichotomyId, ids.groupId));
+        dispatch(destroyLeaderBoard());
+        if (check.ok) {
           // The team page opens only once the team is the user's on the server.
           const stored = await dispatch(requestStoreDichotomy(ids.dichotomyId, ids.groupId));
+          setButtonKey(null);
           if (!stored.ok) {
             showToast({ text: stored.message });
             return;
@@ -171,11 +162,9 @@ export function DichotomyCard(props: DichotomyCardProps) {
             allowMultiply,
             onGoBack: props.onGoBack,
           } as LooseParams);
-        } finally {
-          zidovHold.current = false;
-          setButtonKey(null);
+          return;
         }
-        return;
+        // A failed check goes the general way below, which checks again and tells the user.
       }
 
       event('dichotomy', nameOf(poll.description), nameOf(team.name));
@@ -199,7 +188,6 @@ export function DichotomyCard(props: DichotomyCardProps) {
     },
     [
       allowMultiply,
-      buttonKey,
       data,
       dispatch,
       event,
@@ -225,7 +213,8 @@ export function DichotomyCard(props: DichotomyCardProps) {
         <TouchableOpacity
           key={index}
           style={[styles.half, { width: half }, index === 0 ? { left: 0 } : { right: 0 }]}
-          onPress={() => void onPressTeam(index)}
+          // One press at a time: a second tap before the first has answered would choose or store twice.
+          onPress={() => once.run(() => pressTeam(index))}
           accessibilityLabel={groups[index]?.name}
           testID={`${testID}-team-${index}`}
         >

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import type { ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
 import { t } from '../../../core/i18n/i18n';
@@ -49,6 +49,50 @@ export function questEndWord(date: unknown, now: dayjs.Dayjs = dayjs()): string 
   return d?.isValid() && d.isAfter(now) ? t('QuestEnds') : t('Expired');
 }
 
+interface QuestRowProps {
+  readonly item: QuestRecord;
+  readonly index: number;
+  readonly onPress: (record: QuestRecord, index: number) => void;
+  readonly history?: boolean;
+  readonly lang?: string;
+  readonly testID: string;
+}
+
+// A page arriving draws its own rows only: the rows already drawn keep their props.
+const QuestRow = memo(function QuestRow({ item, index, onPress, history, lang, testID }: QuestRowProps) {
+  const label = history
+    ? Images.icComplete
+    : item.isFollowing === 0 || !item.isFollowing
+      ? null
+      : Images.icFollowing;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(item, index)}
+      testID={`${testID}-row-${index}`}
+    >
+      <View>
+        <Image
+          source={item.frontBanner ? { uri: item.frontBanner } : Images.questBackgroundSample}
+          style={styles.banner}
+          resizeMode="contain"
+        />
+        {history ? <View style={styles.veil} /> : null}
+        {label ? <Image source={label} style={styles.label} testID={`${testID}-row-${index}-label`} /> : null}
+      </View>
+      <Text style={styles.title}>{item.frontTitle ?? ''}</Text>
+      <View style={styles.dateLine}>
+        <Image source={Images.icDuration} style={styles.icon} />
+        <Text
+          style={styles.date}
+        >{`${questEndWord(item.finishDate)}  ${questDate(item.finishDate, lang)}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const rowKey = (_item: QuestRecord, index: number) => String(index);
+
 /** The rows of the quest list and of the quest history. */
 export function QuestList({
   data,
@@ -59,47 +103,27 @@ export function QuestList({
   ListEmptyComponent,
   testID = 'quest-list',
 }: QuestListProps) {
+  // The screen's handler may be new at each of its renders; the rows keep one that calls the latest.
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  const press = useCallback((record: QuestRecord, index: number) => latest.current(record, index), []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: QuestRecord; index: number }) => (
+      <QuestRow item={item} index={index} onPress={press} history={history} lang={lang} testID={testID} />
+    ),
+    [press, history, lang, testID],
+  );
   return (
     <FlatList
       data={data}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={rowKey}
       onEndReached={paging}
       onEndReachedThreshold={0.01}
       ListEmptyComponent={ListEmptyComponent}
       testID={testID}
-      renderItem={({ item, index }) => {
-        const label = history
-          ? Images.icComplete
-          : item.isFollowing === 0 || !item.isFollowing
-            ? null
-            : Images.icFollowing;
-        return (
-          <TouchableOpacity
-            style={styles.row}
-            onPress={() => onPress(item, index)}
-            testID={`${testID}-row-${index}`}
-          >
-            <View>
-              <Image
-                source={item.frontBanner ? { uri: item.frontBanner } : Images.questBackgroundSample}
-                style={styles.banner}
-                resizeMode="contain"
-              />
-              {history ? <View style={styles.veil} /> : null}
-              {label ? (
-                <Image source={label} style={styles.label} testID={`${testID}-row-${index}-label`} />
-              ) : null}
-            </View>
-            <Text style={styles.title}>{item.frontTitle ?? ''}</Text>
-            <View style={styles.dateLine}>
-              <Image source={Images.icDuration} style={styles.icon} />
-              <Text
-                style={styles.date}
-              >{`${questEndWord(item.finishDate)}  ${questDate(item.finishDate, lang)}`}</Text>
-            </View>
-          </TouchableOpacity>
-        );
-      }}
+      renderItem={renderItem}
     />
   );
 }

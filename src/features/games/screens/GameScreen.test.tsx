@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { recordedAttribution } from '../../../platform/Attribution';
 import type { InProcessPeer } from '../../../testing/inProcessPeer';
@@ -10,7 +10,14 @@ import {
   shownAlerts,
 } from '../../../testing/platformFakes';
 import { createRecordingStore } from '../../../testing/recordingStore';
-import { fakeNavigation, renderRecorded, resetRoutesOf, route, settle } from '../../../testing/screenTestKit';
+import {
+  emitNavigation,
+  fakeNavigation,
+  renderRecorded,
+  resetRoutesOf,
+  route,
+  settle,
+} from '../../../testing/screenTestKit';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { showToast } from '../../../platform/Toast';
 import { setFromPage } from '../../spots/actions/searchResultActions';
@@ -89,6 +96,52 @@ describe('a team-poll game from the poll card', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
     expect(navigation.goBack).toHaveBeenCalledTimes(1); // left once, by the toast or its time
+  });
+
+  it.each(['blur', 'unmount'] as const)(
+    'a failure message whose screen was left (%s) before its time takes the user nowhere',
+    async (how) => {
+      // A deal game's failure leaves for the main tabs: from wherever the user is by then, were it not called off.
+      const { navigation, unmount } = await open('GetItemScreen');
+      expect(toasts()).toHaveLength(1);
+      if (how === 'blur') act(() => emitNavigation(navigation, 'blur'));
+      else unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
+      act(() => toasts()[0].onHide?.());
+      expect(mainTabsResets(navigation)).toHaveLength(0);
+    },
+  );
+});
+
+describe('a game page that did not load', () => {
+  const ids = { dichotomyId: 'dich-pagi-malam', groupId: 'grp-pagi', gameId: 41 };
+  const pageFails = async () => {
+    const view = await waitFor(() => screen.getByTestId('webview'));
+    await act(async () => view.props.onError());
+  };
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('game-stalled-header-back'))],
+    ['the back button', () => expect(pressHardwareBack()).toBe(true)],
+  ])('says so and offers the way out: %s leaves', async (_, back) => {
+    const { navigation } = await open('DichotomyPage', ids);
+    expect(screen.queryByTestId('game-stalled')).toBeNull();
+    await pageFails();
+    expect(screen.getByTestId('game-stalled-message')).toHaveTextContent(
+      'The game page did not load. Go back and play again.',
+    );
+    act(back);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a finish page that comes after all still ends the round as it would have', async () => {
+    const { navigation } = await open('DichotomyPage', ids);
+    await pageFails();
+    await reach(`${HOST}/finish-success.html?coupon=5`);
+    expect(screen.queryByTestId('game-stalled')).toBeNull();
+    expect(resetRoutesOf(navigation)).toEqual([
+      [{ name: 'Home' }, { name: 'LeaderBoardZidov', params: { ...ids, gameId: '41', fromPages: '' } }],
+    ]);
   });
 });
 
@@ -187,7 +240,7 @@ describe('games with a given address, missions and the back button', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a quest game opened from the quest scanner closes both, back on the quest', async () => {
+  it('a quest game opened from the quest scanner closes the game alone, back on the scanner', async () => {
     const { navigation } = await open('Quest', { gameUrl: `${HOST}/play/quest`, questId: 'q1-1' });
     (navigation.getState as jest.Mock).mockReturnValue({
       index: 2,
@@ -196,8 +249,24 @@ describe('games with a given address, missions and the back button', () => {
     await reach(`${HOST}/finish-success.html?coupon=1`);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
     await settle();
-    expect(navigation.pop).toHaveBeenCalledWith(2);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a campaign game closes only once its record has been fetched again', async () => {
+    const { navigation } = await open('Imlek', { gameUrl: `${HOST}/play/lentara` });
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    peer.intercept(async (r) => {
+      if (r.url.includes('v2/pelmo/6281200000001')) await held;
+    });
+    await reach(`${HOST}/finish-success.html?coupon=0`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(peer.requestsTo('v2/pelmo/6281200000001')).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    release();
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string, boolean]>([

@@ -16,6 +16,7 @@ import { addBackListener } from '../../../platform/HardwareBack';
 import { showToast } from '../../../platform/Toast';
 import { AppWebView } from '../../../platform/WebView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { getUserHistory } from '../../campaigns/actions/ImlekCampaignActions';
 import { setUrl } from '../../deals/actions/gameActions';
@@ -90,17 +91,6 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
     live.current.navigation.goBack();
   }, []);
 
-  /** Closes the game, and the quest scanner beneath it that opened it: back on the quest itself. */
-  const closeToQuest = useCallback(() => {
-    if (!mounted.current) return;
-    mounted.current = false;
-    const nav = live.current.navigation;
-    const state = nav.getState?.();
-    const below = Array.isArray(state?.routes) ? state.routes[state.index - 1] : undefined;
-    if (below?.name === 'BarcodeScannerScreen') nav.pop(2);
-    else nav.goBack();
-  }, []);
-
   const toMainTabs = useCallback(() => {
     resetNavigationTo({ routeName: 'MainNavigatorTab', navigation: live.current.navigation });
   }, []);
@@ -135,22 +125,19 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
           .catch(() => null)
           .then((subscriberId) =>
             setTimeout(() => {
-              void dispatch(getBadgeByQuest(text(start.params.questId), text(subscriberId))).then(
-                closeToQuest,
-              );
+              void dispatch(getBadgeByQuest(text(start.params.questId), text(subscriberId))).then(close);
             }, 1500),
           );
         return;
       case 'reloadCampaignThenClose':
         // The campaign's record is fetched afresh, so the mission shows the game's step as done.
-        setTimeout(() => {
-          void CacheStore.get<string>(CacheKeys.userMobileNumber)
-            .catch(() => null)
-            .then((number) => {
-              void dispatch(getUserHistory(typeof number === 'string' ? number : ''));
-              close();
-            });
-        }, 1000);
+        void CacheStore.get<string>(CacheKeys.userMobileNumber)
+          .catch(() => null)
+          .then((number) =>
+            setTimeout(() => {
+              void dispatch(getUserHistory(typeof number === 'string' ? number : '')).then(close);
+            }, 1000),
+          );
         return;
       case 'prizePage':
         live.current.navigation.navigate('TavloClaimVoucher');
@@ -159,20 +146,42 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
         close();
         leave();
     }
-  }, [close, closeToQuest, dispatch, leave, start]);
+  }, [close, dispatch, leave, start]);
+
+  // The leave a failure message has started; called off once the screen has lost focus or gone,
+  // or it would take the user from wherever they are by then.
+  const pendingLeave = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const callOff = () => {
+      pendingLeave.current?.();
+      pendingLeave.current = null;
+    };
+    const offBlur = navigation.addListener('blur', callOff);
+    return () => {
+      offBlur();
+      callOff();
+    };
+  }, [navigation]);
 
   /** A failed address request: its message, then the screen is left as it always is. */
   const failed = useCallback(
     (message: string) => {
       let left = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const leaveOnce = () => {
         if (left) return;
         left = true;
+        clearTimeout(timer);
+        pendingLeave.current = null;
         leave();
       };
       showToast({ text: message, onHide: leaveOnce });
       // A later toast would replace this one without its closing: the screen is left all the same.
-      setTimeout(leaveOnce, TOAST_MS + 200);
+      timer = setTimeout(leaveOnce, TOAST_MS + 200);
+      pendingLeave.current = () => {
+        left = true;
+        clearTimeout(timer);
+      };
     },
     [leave],
   );
@@ -256,8 +265,23 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
     [endOfGame],
   );
 
+  // A page of the game that did not load (on the web: one that never said where it is): the round's
+  // end cannot be seen, so the screen says so and offers the way back to the screen that opened it.
+  // A page that comes after all still ends the game as it would have.
+  const [stalled, setStalled] = useState(false);
+  const stalledNow = useRef(false);
+  const onPageFailed = useCallback(() => {
+    if (finished.current || !mounted.current) return;
+    stalledNow.current = true;
+    setStalled(true);
+  }, []);
+
   const onPageAddress = useCallback(
     (address: string) => {
+      if (stalledNow.current) {
+        stalledNow.current = false;
+        setStalled(false);
+      }
       const page: FinishPage | null = finishPageOf(address, AppConfig.api.GAME_URL);
       // The first finish page ends the game; a page reported again, or a later one, is ignored.
       if (!page || finished.current) return;
@@ -271,7 +295,11 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
   // Mount: the back button does nothing, the address is built once, the position is asked.
   useEffect(() => {
     mounted.current = true;
-    const removeBack = addBackListener(() => true);
+    // The back button does nothing while the game runs; it closes a game whose page did not load.
+    const removeBack = addBackListener(() => {
+      if (stalledNow.current) close();
+      return true;
+    });
     const { origin, params } = start;
     const open = (url: string | null, onMissing: () => void) => {
       if (!mounted.current) return;
@@ -345,9 +373,18 @@ export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
     );
   return (
     <View style={styles.page} testID="screen-GameScreen">
+      {stalled ? (
+        <View testID="game-stalled">
+          <ScreenHeader onPressLeft={close} testID="game-stalled-header" />
+          <Text style={styles.stalledText} testID="game-stalled-message">
+            {t('GamePageFailed')}
+          </Text>
+        </View>
+      ) : null}
       <AppWebView
         url={gameUrl}
         onNavigationStateChange={(state) => onPageAddress(state.url)}
+        onPageFailed={onPageFailed}
         renderLoading={() => <ActivityIndicator size="large" color={Colors.NOBEL} />}
         testID="game-page"
       />
@@ -361,4 +398,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 8, color: Colors.DARK_GRAY },
   page: { flex: 1 },
+  stalledText: { padding: 16, textAlign: 'center', color: Colors.DARK_GRAY, backgroundColor: Colors.WHITE },
 });

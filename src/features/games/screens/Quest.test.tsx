@@ -74,12 +74,35 @@ describe('Quest', () => {
     });
   });
 
-  it('a search that finds nothing shows the empty state without a search field', async () => {
+  it('a search that finds nothing keeps the field and its text, so the text can be corrected', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId('quest-search'), 'zzz');
+    const field = screen.getByTestId('quest-search');
+    fireEvent.changeText(field, 'zzz');
     await settle();
     expect(screen.getByTestId('quest-empty')).toBeTruthy();
-    expect(screen.queryByTestId('quest-search')).toBeNull();
+    // The same field, not one drawn anew: focus and the keyboard stay with it.
+    expect(screen.getByTestId('quest-search')).toBe(field);
+    expect(field.props.value).toBe('zzz');
+    fireEvent.changeText(field, 'Night');
+    await settle();
+    expect(screen.getByTestId('quest-list-row-0')).toHaveTextContent(/Night Market/);
+  });
+
+  it('an answer to an older search text that comes last does not replace the latest', async () => {
+    await open();
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    peer.intercept(async (request) => {
+      if (request.url.endsWith('search_term=N')) await held;
+    });
+    fireEvent.changeText(screen.getByTestId('quest-search'), 'N');
+    fireEvent.changeText(screen.getByTestId('quest-search'), 'Night');
+    await settle();
+    expect(screen.getByTestId('quest-list-row-0')).toHaveTextContent(/Night Market/);
+    release();
+    await settle();
+    expect(screen.getByTestId('quest-list-row-0')).toHaveTextContent(/Night Market/);
+    expect(screen.queryByTestId('quest-list-row-1')).toBeNull();
   });
 
   it('a followed quest carries the following label', async () => {

@@ -17,6 +17,7 @@ import {
   requestQuestHistory,
   requestQuestItem,
   requestReviewHistory,
+  QUEST_LIST_SUPERSEDED,
 } from '../actions/questActions';
 import { QuestList, questDate, type QuestRecord } from '../components/QuestList';
 
@@ -61,9 +62,10 @@ export function Quest({ navigation }: ScreenProps<'Quest'>) {
 
   const loadFirstPage = useCallback(
     (id: string, text: string) =>
-      void dispatch(requestQuestItem(id, text)).then((outcome) =>
-        setListFailed(outcome === ActionTypes.REQUEST_QUEST_ITEM_FAILED),
-      ),
+      void dispatch(requestQuestItem(id, text)).then((outcome) => {
+        if (outcome !== QUEST_LIST_SUPERSEDED)
+          setListFailed(outcome === ActionTypes.REQUEST_QUEST_ITEM_FAILED);
+      }),
     [dispatch],
   );
 
@@ -101,6 +103,11 @@ export function Quest({ navigation }: ScreenProps<'Quest'>) {
   }, [dispatch, loadFirstPage, navigation]);
 
   const list = questList.data;
+  // Once shown, the field stays (with its text and focus) while a search empties the list or finds
+  // nothing, so the text can be corrected.
+  const [searchShown, setSearchShown] = useState(false);
+  if (list?.total && !searchShown) setSearchShown(true);
+  const searchable = searchShown || Boolean(list?.total);
   const onSearch = (text: string) => {
     setQuery(text);
     loadFirstPage(subscriberId, text);
@@ -168,7 +175,7 @@ export function Quest({ navigation }: ScreenProps<'Quest'>) {
           </TouchableOpacity>
         }
       />
-      {list?.total ? (
+      {searchable ? (
         <TextInput
           style={styles.search}
           value={query}

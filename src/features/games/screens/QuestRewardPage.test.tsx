@@ -139,6 +139,8 @@ describe('QuestRewardPage, the forms', () => {
   it('the onboarding form when its stage status is held; Tavloer redeems only once Spotplay is done', async () => {
     const { navigation } = await open((r) => r.dispatch(requestQuest(NUMBER)));
     expect(screen.getByTestId('quest-reward-onboarding')).toBeTruthy();
+    // The variant's stage status is asked for on opening whichever form shows.
+    expect(peer.requestsTo('v2/onboarding/stage-status')).toHaveLength(1);
     expect(screen.queryByTestId('reward-tavloer-button')).toBeNull();
     gamesSeed(peer.ctx.state).onboarding.get(1001)!.badges[1]!.status = 9;
     screen.unmount();

@@ -157,16 +157,19 @@ export function QuestRewardPage({ navigation }: ScreenProps<'QuestRewardPage'>) 
 
   /**
    * The onboarding quest when its stage status is held; otherwise (or when its stages fail) the
-   * web-onboarding variant, whose stage status is asked for first, so the page never waits on a
+   * web-onboarding variant, whose detail waits for its stage status, so the page never waits on a
    * status nobody loaded.
    */
   const loadForm = useCallback(async (): Promise<Form> => {
+    // The variant's stage status is asked for on every load, beside the detail: the game screen and
+    // the profile editor read it whichever form shows.
+    const stageAsked = cachedMobileNumber().then((number) => dispatch(reqTavloWob(number)));
     const held = stageOf(firstStage.current);
     if (held) {
       const type = await dispatch(requestQuestDetail(held.quest_id?._id ?? '', held.user_msisdn ?? ''));
       if (type === ActionTypes.REQUEST_QUEST_DETAIL_SUCCESS) return 'onboarding';
     }
-    const stage = await dispatch(reqTavloWob(await cachedMobileNumber()));
+    const stage = await stageAsked;
     if (!stage) return 'failed';
     variantStage.current = stage;
     const loaded = await dispatch(

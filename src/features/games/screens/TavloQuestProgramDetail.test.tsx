@@ -62,6 +62,16 @@ describe('TavloQuestProgramDetail', () => {
     });
   });
 
+  it('two quick taps on a quest ask for its detail once and open it once', async () => {
+    const { navigation } = await open();
+    await follow();
+    fireEvent.press(screen.getByTestId('program-quest-quest-kopi-1'));
+    fireEvent.press(screen.getByTestId('program-quest-quest-kopi-1'));
+    await settle();
+    expect(peer.requestsTo('/quest/quest-kopi-1/detail')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a follow the server did not take says so and counts nobody', async () => {
     const { navigation } = await open();
     const stop = peer.intercept((req) => (req.method === 'PUT' ? NETWORK_FAILURE : undefined));

@@ -10,6 +10,7 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { MessagePopup } from '../../../widgets/MessagePopup';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
 import { getListQuests, requestUserQuestStatus } from '../actions/questActions';
 import type { QuestProgram } from '../reducers/questReducer';
 import {
@@ -33,7 +34,8 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
   const followed = isProgramFollowed(userQuest, programId);
   const [confirming, setConfirming] = useState(false);
   const [notOpen, setNotOpen] = useState(false);
-  const [following, setFollowing] = useState(false);
+  // One hold for following and for opening a quest: two quick taps send one request.
+  const once = useActOnce();
   const [loadFailed, setLoadFailed] = useState(false);
   const [failure, setFailure] = useState(false);
 
@@ -58,26 +60,27 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
     };
   }, [dispatch, programId, attempt]);
 
-  const follow = async () => {
+  const follow = () => {
     setConfirming(false);
-    if (!programId || following) return;
-    setFollowing(true);
-    const wasFollowed = followed;
-    const nowFollowed = await dispatch(followQuestProgram(programId, fullName));
-    setFollowing(false);
-    if (!nowFollowed) setFailure(true);
-    const count = followCountAfter(followCountOf(program), wasFollowed, nowFollowed);
-    if (count !== followCountOf(program))
-      navigation.setParams({ program: { ...program, followCount: count } });
+    if (!programId) return;
+    once.run(async () => {
+      const wasFollowed = followed;
+      const nowFollowed = await dispatch(followQuestProgram(programId, fullName));
+      if (!nowFollowed) setFailure(true);
+      const count = followCountAfter(followCountOf(program), wasFollowed, nowFollowed);
+      if (count !== followCountOf(program))
+        navigation.setParams({ program: { ...program, followCount: count } });
+    });
   };
 
-  const openQuest = async (questId: string) => {
-    const opening = await dispatch(openProgramQuest(questId));
-    if (opening.kind === 'notOpen') setNotOpen(true);
-    else if (opening.kind === 'failed') setFailure(true);
-    else if (opening.kind === 'open')
-      navigation.navigate('TavloQuestMissionDetail', { questDetail: opening.questDetail });
-  };
+  const openQuest = (questId: string) =>
+    once.run(async () => {
+      const opening = await dispatch(openProgramQuest(questId));
+      if (opening.kind === 'notOpen') setNotOpen(true);
+      else if (opening.kind === 'failed') setFailure(true);
+      else if (opening.kind === 'open')
+        navigation.navigate('TavloQuestMissionDetail', { questDetail: opening.questDetail });
+    });
 
   return (
     <View style={styles.screen} testID="screen-TavloQuestProgramDetail">
@@ -101,7 +104,7 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
         ) : (
           <TouchableOpacity
             style={[styles.button, styles.follow]}
-            disabled={following || !programId}
+            disabled={once.busy || !programId}
             onPress={() => setConfirming(true)}
             testID="program-follow"
           >
@@ -123,7 +126,7 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
             <TouchableOpacity
               key={id || String(i)}
               disabled={!followed}
-              onPress={() => void openQuest(id)}
+              onPress={() => openQuest(id)}
               testID={`program-quest-${id}`}
             >
               <Image
@@ -141,7 +144,7 @@ export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'Tavl
         contentPopup={`${t('ConfirmJoinProgram')} "${String(program?.name ?? '')}"?`}
         titleButtonOk={t('Yes').toUpperCase()}
         titleButtonCancel={t('Cancel').toUpperCase()}
-        onPressOk={() => void follow()}
+        onPressOk={follow}
         onPressCancel={() => setConfirming(false)}
         onRequestCloseModal={() => setConfirming(false)}
         testID="program-follow-popup"

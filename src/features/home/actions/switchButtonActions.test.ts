@@ -87,6 +87,18 @@ describe('RequestSwitch', () => {
     }
   });
 
+  it.each([
+    ['a body of another shape', { fault: 'wrong shape', items: 'none' }],
+    ['a message that is no record', { message: 'ok' }],
+    ['an event list that is no list', { message: { userClaim: null, data: 'none' } }],
+  ])('fails on a 200 with %s, like a 500', async (_, body) => {
+    await signIn(sandbox);
+    jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ status: 200, data: body });
+    const { store } = storeWithTrace();
+    await store.dispatch(RequestSwitch());
+    expect(store.getState().switchButton).toEqual({ actionStatus: 'REQUEST_SWITCH_FAILED', dataSwitch: {} });
+  });
+
   it('stores whatever the message holds on a 200, even an empty record', async () => {
     await signIn(sandbox);
     jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ status: 200, data: { message: {} } });

@@ -36,7 +36,12 @@ export function RequestSwitch(userType?: string): AppThunk {
       dispatch(requestSwitchFailed(t('SwitchButton')));
       return;
     }
+    // A 200 of another shape is a failure with its retry, never a record without events.
     const message: unknown = isRecord(outcome.value.data) ? outcome.value.data.message : undefined;
-    dispatch(requestSwitchSuccess(isRecord(message) ? (message as SwitchRecord) : {}));
+    if (!isRecord(message) || (message.data !== undefined && !Array.isArray(message.data))) {
+      dispatch(requestSwitchFailed(t('SwitchButton')));
+      return;
+    }
+    dispatch(requestSwitchSuccess(message as SwitchRecord));
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -50,7 +50,7 @@ function BrandRow({ light, subtitle }: { light: boolean; subtitle?: string }) {
 }
 
 /** One picture of the grid: a tap opens the post, a long press previews it. */
-export function FeedTile({
+export const FeedTile = memo(function FeedTile({
   post,
   index,
   onOpen,
@@ -71,7 +71,9 @@ export function FeedTile({
       <Image source={{ uri: pictureOf(post) }} style={styles.tilePicture} resizeMode="cover" />
     </Pressable>
   );
-}
+});
+
+const tileKey = (_post: FeedPost, index: number) => String(index);
 
 /** The brand's photo posts as a three-column grid, ten a page, loading more near the end. */
 export function TavloFeeds({ navigation }: ScreenProps<'TavloFeeds'>) {
@@ -96,6 +98,16 @@ export function TavloFeeds({ navigation }: ScreenProps<'TavloFeeds'>) {
     void dispatch(getListFeeds(1, FEED_PAGE_SIZE));
   }, [dispatch]);
 
+  // The feed also carries the team polls that Home draws; this grid shows the photo posts.
+  const posts = useMemo(() => screen.dataFeeds.filter((post) => post.instagram), [screen.dataFeeds]);
+  // A page arriving draws its own tiles only: the tiles already drawn keep their props.
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedPost; index: number }) => (
+      <FeedTile post={item} index={index} onOpen={setDetail} onPreview={setPreview} />
+    ),
+    [],
+  );
+
   const onEndReached = () => {
     const next = nextFeedPage(screen);
     if (next === null) return;
@@ -108,19 +120,16 @@ export function TavloFeeds({ navigation }: ScreenProps<'TavloFeeds'>) {
     <View style={styles.screen} testID="screen-TavloFeeds">
       <ConnectedScreenHeader title="Tavloagram" onPressLeft={() => navigation.goBack()} />
       <FlatList
-        // The feed also carries the team polls that Home draws; this grid shows the photo posts.
-        data={screen.dataFeeds.filter((post) => post.instagram)}
+        data={posts}
         numColumns={3}
-        keyExtractor={(_post, index) => String(index)}
+        keyExtractor={tileKey}
         showsVerticalScrollIndicator={false}
         refreshing={screen.refreshing}
         onRefresh={onRefresh}
         onEndReachedThreshold={0.01}
         onEndReached={onEndReached}
         ListHeaderComponent={<Text style={styles.account}>{FEED_ACCOUNT_NAME}</Text>}
-        renderItem={({ item, index }) => (
-          <FeedTile post={item} index={index} onOpen={setDetail} onPreview={setPreview} />
-        )}
+        renderItem={renderItem}
       />
 
       <Modal visible={detail !== null} animationType="slide" onRequestClose={() => setDetail(null)}>

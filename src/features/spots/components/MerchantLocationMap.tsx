@@ -1,13 +1,16 @@
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../../core/config/Constants';
 import { StaticMap } from '../../../platform/StaticMap';
 
-/** A point to show; an absent or zero coordinate stands for the fallback point. */
+/**
+ * The point the map shows and "Show Map" opens. An absent or zero coordinate gives the whole
+ * fallback point: one coordinate of the merchant with one of the fallback would be neither place.
+ */
 export function mapPoint(latitude: unknown, longitude: unknown): { latitude: number; longitude: number } {
-  const usable = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value !== 0;
-  return {
-    latitude: usable(latitude) ? (latitude as number) : DEFAULT_LATITUDE,
-    longitude: usable(longitude) ? (longitude as number) : DEFAULT_LONGITUDE,
-  };
+  const usable = (value: unknown): value is number =>
+    typeof value === 'number' && Number.isFinite(value) && value !== 0;
+  return usable(latitude) && usable(longitude)
+    ? { latitude, longitude }
+    : { latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE };
 }
 
 /** The merchant's position on a fixed map. */

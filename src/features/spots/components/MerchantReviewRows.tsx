@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
@@ -39,64 +39,103 @@ interface Props {
   readonly navigation: AppNavigation;
 }
 
+interface ReviewRowProps {
+  readonly review: MerchantReview;
+  readonly index: number;
+  readonly embedded: boolean;
+  readonly onlyOne: boolean;
+  readonly expanded: boolean;
+  readonly onToggle: (index: number) => void;
+  readonly language: string;
+  readonly navigation: AppNavigation;
+}
+
+// A page arriving or another row opening leaves the rows already drawn as they are.
+const ReviewRow = memo(function ReviewRow({
+  review,
+  index,
+  embedded,
+  onlyOne,
+  expanded,
+  onToggle,
+  language,
+  navigation,
+}: ReviewRowProps) {
+  const body = review.body ?? '';
+  const photos = review.photos ?? [];
+  let text = body;
+  let link: 'more' | 'less' | null = null;
+  let lines: number | undefined;
+  if (embedded) ({ text, link } = embeddedText(body, onlyOne, expanded));
+  else if (body.length > LONG_TEXT || body.split('\n').length > 4) {
+    link = expanded ? 'less' : 'more';
+    lines = expanded ? undefined : 4;
+  }
+  return (
+    <View style={styles.row} testID={`review-row-${index}`}>
+      <View style={styles.top}>
+        <Image source={Images.photoProfileDefault} style={styles.avatar} />
+        <View style={styles.who}>
+          <Text style={styles.name}>{review.user?.profileName ?? ''}</Text>
+          <Text style={styles.count}>{`${review.user?.totalReviewUser ?? 0} ${t('Reviews')}`}</Text>
+        </View>
+        <RatingBadge rating={review.ratingPoint} />
+      </View>
+      <Text style={styles.body} numberOfLines={lines} testID={`review-text-${index}`}>
+        {text}
+      </Text>
+      {link && (
+        <Pressable onPress={() => onToggle(index)} testID={`review-${link}-${index}`}>
+          <Text style={styles.link}>{link}</Text>
+        </Pressable>
+      )}
+      {photos.length > 0 && (
+        <FlatList
+          data={photos}
+          horizontal
+          keyExtractor={keyExtractor}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item, index: at }) => (
+            <Pressable
+              onPress={() => navigation.navigate('ImageView', { url: item.photoUri, data: photos })}
+              testID={`review-photo-${index}-${at}`}
+            >
+              <Image source={{ uri: item.photoUri }} style={styles.photo} />
+            </Pressable>
+          )}
+        />
+      )}
+      <Text style={styles.date}>{reviewDate(review.createdAt, language)}</Text>
+    </View>
+  );
+});
+
 /** The review rows of the review list, in its embedded form (the merchant page) or its own screen. */
 export function MerchantReviewRows({ reviews, embedded, navigation }: Props) {
   const language = useAppSelector((s) => s.lang.language);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
-  const toggle = (key: string) => setExpanded((e) => ({ ...e, [key]: !e[key] }));
+  const toggle = useCallback(
+    (index: number) => setExpanded((e) => ({ ...e, [`read${index}`]: !e[`read${index}`] })),
+    [],
+  );
 
-  const row = (review: MerchantReview, index: number) => {
-    const key = `read${index}`;
-    const body = review.body ?? '';
-    const photos = review.photos ?? [];
-    let text = body;
-    let link: 'more' | 'less' | null = null;
-    let lines: number | undefined;
-    if (embedded) ({ text, link } = embeddedText(body, reviews.length === 1, Boolean(expanded[key])));
-    else if (body.length > LONG_TEXT || body.split('\n').length > 4) {
-      link = expanded[key] ? 'less' : 'more';
-      lines = expanded[key] ? undefined : 4;
-    }
-    return (
-      <View key={index} style={styles.row} testID={`review-row-${index}`}>
-        <View style={styles.top}>
-          <Image source={Images.photoProfileDefault} style={styles.avatar} />
-          <View style={styles.who}>
-            <Text style={styles.name}>{review.user?.profileName ?? ''}</Text>
-            <Text style={styles.count}>{`${review.user?.totalReviewUser ?? 0} ${t('Reviews')}`}</Text>
-          </View>
-          <RatingBadge rating={review.ratingPoint} />
-        </View>
-        <Text style={styles.body} numberOfLines={lines} testID={`review-text-${index}`}>
-          {text}
-        </Text>
-        {link && (
-          <Pressable onPress={() => toggle(key)} testID={`review-${link}-${index}`}>
-            <Text style={styles.link}>{link}</Text>
-          </Pressable>
-        )}
-        {photos.length > 0 && (
-          <FlatList
-            data={photos}
-            horizontal
-            keyExtractor={keyExtractor}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item, index: at }) => (
-              <Pressable
-                onPress={() => navigation.navigate('ImageView', { url: item.photoUri, data: photos })}
-                testID={`review-photo-${index}-${at}`}
-              >
-                <Image source={{ uri: item.photoUri }} style={styles.photo} />
-              </Pressable>
-            )}
-          />
-        )}
-        <Text style={styles.date}>{reviewDate(review.createdAt, language)}</Text>
-      </View>
-    );
-  };
-
-  return <View testID="merchant-review-rows">{reviews.map(row)}</View>;
+  return (
+    <View testID="merchant-review-rows">
+      {reviews.map((review, index) => (
+        <ReviewRow
+          key={index}
+          review={review}
+          index={index}
+          embedded={embedded}
+          onlyOne={reviews.length === 1}
+          expanded={Boolean(expanded[`read${index}`])}
+          onToggle={toggle}
+          language={language}
+          navigation={navigation}
+        />
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

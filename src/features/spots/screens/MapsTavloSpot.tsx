@@ -148,9 +148,27 @@ export function MapsTavloSpot({ navigation, route }: ScreenProps<'MapsTavloSpot'
     });
   }, [fromPage, backToSpotTab, navigation]);
 
+  // One back at a time, and none once the screen has gone or lost focus: a second quick press
+  // would otherwise pop the screen below as well.
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const cancel = () => {
+      clearTimeout(backTimer.current);
+      backTimer.current = undefined;
+    };
+    const offBlur = navigation.addListener('blur', cancel);
+    return () => {
+      offBlur();
+      cancel();
+    };
+  }, [navigation]);
   const onBack = () => {
     if (title !== '' && fromPage === 'TavloSpot') backToSpotTab();
-    else setTimeout(() => navigation.goBack(), 100);
+    else if (backTimer.current === undefined)
+      backTimer.current = setTimeout(() => {
+        backTimer.current = undefined;
+        navigation.goBack();
+      }, 100);
   };
 
   const openMerchant = (entry: SpotRecord) => () =>

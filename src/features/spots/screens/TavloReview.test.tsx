@@ -5,6 +5,7 @@ import type { InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeToast } from '../../../testing/platformFakes';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { setFromPage } from '../actions/searchResultActions';
+import { mapPoint } from '../components/MerchantLocationMap';
 import { mapLink, shortAddress, TavloReview } from './TavloReview';
 
 let sandbox: InProcessPeer;
@@ -130,5 +131,18 @@ describe('merchant page texts and links', () => {
     ['android', 'geo:-6.1,106.8?q=-6.1,106.8(Martabak%20%26%20Co.)'],
   ])('the map link on %s escapes the name', (os, link) => {
     expect(mapLink(os, -6.1, 106.8, 'Martabak & Co.')).toBe(link);
+  });
+
+  const FALLBACK = { latitude: -6.175094, longitude: 106.8272 };
+  it.each([
+    [-6.1921, 106.8397, { latitude: -6.1921, longitude: 106.8397 }],
+    [0, 0, FALLBACK],
+    [undefined, undefined, FALLBACK],
+    // Half a position is no position: never the merchant's latitude on the fallback's longitude.
+    [-6.1921, 0, FALLBACK],
+    [undefined, 106.8397, FALLBACK],
+    ['-6.1921', 106.8397, FALLBACK],
+  ])('the map and "Show Map" of a merchant at %p, %p show %j', (latitude, longitude, point) => {
+    expect(mapPoint(latitude, longitude)).toEqual(point);
   });
 });

@@ -1,13 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionTypes } from '../../../core/actionTypes';
+import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { isLocationServiceEnabled } from '../../../platform/Location';
 import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { setGpsPosition } from '../../../testing/platformFakes';
-import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
+import {
+  emitNavigation,
+  fakeNavigation,
+  loadIconFont,
+  renderWithStore,
+  route,
+  settle,
+} from '../../../testing/screenTestKit';
 import { freshPeerForEachTest } from '../../../testing/session';
 import { capitalizeFirst } from '../components/MerchantSpotList';
 import { pickedPlace, TavloSpot } from './TavloSpot';
 
 jest.mock('../../../platform/Location', () => ({ isLocationServiceEnabled: jest.fn(async () => true) }));
+jest.mock('../../../core/analytics/trackAnalyticsEvent', () => ({
+  trackAnalyticsEvent: jest.fn(async () => undefined),
+}));
 
 let sandbox: InProcessPeer;
 freshPeerForEachTest((peer) => (sandbox = peer));
@@ -90,6 +102,34 @@ describe('TavloSpot', () => {
     fireEvent.press(screen.getByTestId('tavlo-spot-retry'));
     await settle();
     expect(screen.getByTestId('merchant-spot-row-0')).toHaveTextContent(/Warung Sunda Asri/);
+  });
+});
+
+describe('TavloSpot after a search by name', () => {
+  const searchEvents = () =>
+    jest.mocked(trackAnalyticsEvent).mock.calls.filter(([name]) => name === 'merchant_from_search');
+
+  it('sends "merchant_from_search" once per visit of the tab, not on every drawing', async () => {
+    jest.mocked(trackAnalyticsEvent).mockClear();
+    const { navigation, store } = await open();
+    act(() => {
+      store.dispatch({ type: ActionTypes.REQUEST_MERCHANT_SEARCH_KEYWORD_SUCCESS, data: [] });
+    });
+    // Other answers redraw the tab while the search's success stands.
+    fireEvent.press(screen.getByTestId('merchant-spot-row-0'));
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.REQUEST_NEARBY_LIST_TAVLO_SPOT_SUCCESS,
+        data: [...store.getState().tavloSpot.nearbyList],
+      });
+    });
+    await settle();
+    expect(searchEvents()).toHaveLength(1);
+
+    act(() => emitNavigation(navigation, 'blur'));
+    act(() => emitNavigation(navigation, 'focus'));
+    await settle();
+    expect(searchEvents()).toHaveLength(2);
   });
 });
 

@@ -118,11 +118,31 @@ export function TavloSpot({ navigation, route }: ScreenProps<'TavloSpot'>) {
     };
   }, [checkGPS, checkGPSState]);
 
-  // After a successful search by name, until that search's next action.
+  // After a successful search by name: once per visit of the tab, not on every drawing.
+  const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
-    if (actionStatusByKeyword === ActionTypes.REQUEST_MERCHANT_SEARCH_KEYWORD_SUCCESS)
-      void trackAnalyticsEvent('merchant_from_search', { query: undefined, ...position() });
-  });
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const searchReported = useRef(false);
+  const searchFound = actionStatusByKeyword === ActionTypes.REQUEST_MERCHANT_SEARCH_KEYWORD_SUCCESS;
+  useEffect(() => {
+    if (!focused || !searchFound) {
+      searchReported.current = false;
+      return;
+    }
+    if (searchReported.current) return;
+    searchReported.current = true;
+    void trackAnalyticsEvent('merchant_from_search', {
+      query: undefined,
+      lat: device.current?.latitude,
+      lon: device.current?.longitude,
+    });
+  }, [focused, searchFound]);
 
   const openSearch = () => {
     void trackAnalyticsEvent('tavlospot_search', position());

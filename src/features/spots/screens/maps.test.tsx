@@ -8,6 +8,7 @@ import {
   setGpsPosition,
 } from '../../../testing/platformFakes';
 import {
+  emitNavigation,
   fakeNavigation,
   loadIconFont,
   renderWithStore,
@@ -151,6 +152,28 @@ describe('MapsTavloSpot', () => {
     });
     expect(screen.getByTestId('merchant-spot-row-0')).toHaveTextContent(/Warung Sunda Asri/);
   });
+
+  it.each([
+    ['two quick presses', 2, () => undefined, 1],
+    ['a press, then the screen loses focus', 1, 'blur', 0],
+    ['a press, then the screen goes', 1, 'unmount', 0],
+  ] as const)(
+    'the back arrow, %s: one step back at most, none once the screen has left',
+    async (_, presses, then, backs) => {
+      const { navigation, unmount } = open({ fromPage: 'Home' });
+      await settle();
+      jest.useFakeTimers();
+      try {
+        for (let i = 0; i < presses; i++) fireEvent.press(screen.getByTestId('screen-header-back'));
+        if (then === 'blur') act(() => emitNavigation(navigation, 'blur'));
+        if (then === 'unmount') unmount();
+        act(() => jest.advanceTimersByTime(1000));
+        expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['TavloSpot', true],

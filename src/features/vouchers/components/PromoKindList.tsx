@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
 import { t } from '../../../core/i18n/i18n';
@@ -35,6 +35,36 @@ export interface PromoKindListProps {
   readonly title: string;
   readonly testID: string;
 }
+
+interface PromoRowProps {
+  readonly item: PromoRecord;
+  readonly index: number;
+  readonly fromPage: string;
+  readonly ownedData: OwnedMap;
+  readonly onOpen: (index: number) => void;
+  readonly onBuy: (promo: PromoRecord) => void;
+}
+
+// A page arriving draws its own rows only: the rows already drawn keep their props.
+const PromoRow = memo(function PromoRow({ item, index, fromPage, ownedData, onOpen, onBuy }: PromoRowProps) {
+  return (
+    <PromoZoneVoucherCard
+      headerImage={textField(item, 'primary_image')}
+      icChip={numberField(item, 'promo_type_id') ?? ''}
+      titlePromo={brandNameOf(item)}
+      dateDuration={formatPromoDate(textField(item, 'date_campaign_end'), Constants.DATE_FORMAT.DDMMMMYY)}
+      fromPage={fromPage}
+      idItem={numberField(item, 'id')}
+      owned={item.owned === true}
+      ownedstate={ownedData}
+      onPress={() => onOpen(index)}
+      onBuy={() => onBuy(item)}
+      testID={`promo-row-${String(numberField(item, 'id') ?? index)}`}
+    />
+  );
+});
+
+const rowKey = (_: unknown, index: number) => String(index);
 
 function KindList({ kind, navigation, title, testID }: PromoKindListProps) {
   const dispatch = useAppDispatch();
@@ -132,6 +162,27 @@ function KindList({ kind, navigation, title, testID }: PromoKindListProps) {
       }),
     );
 
+  // The rows take handlers that stay the same while acting with this render's values.
+  const latest = useRef({ onBuy, openDetail });
+  useLayoutEffect(() => {
+    latest.current = { onBuy, openDetail };
+  });
+  const buyRow = useCallback((promo: PromoRecord) => latest.current.onBuy(promo), []);
+  const openRow = useCallback((index: number) => latest.current.openDetail(index), []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: PromoRecord; index: number }) => (
+      <PromoRow
+        item={item}
+        index={index}
+        fromPage={kind.fromPage}
+        ownedData={ownedData}
+        onOpen={openRow}
+        onBuy={buyRow}
+      />
+    ),
+    [kind.fromPage, ownedData, openRow, buyRow],
+  );
+
   const body = () => {
     if (pages.first === 'loading')
       return (
@@ -145,8 +196,7 @@ function KindList({ kind, navigation, title, testID }: PromoKindListProps) {
     return (
       <FlatList
         data={pages.rows}
-        extraData={[ownedData, marking.busy]}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={rowKey}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         onEndReached={() => void pages.askNext()}
         onEndReachedThreshold={0.01}
@@ -161,24 +211,7 @@ function KindList({ kind, navigation, title, testID }: PromoKindListProps) {
           ) : null
         }
         testID={kind.listTestID}
-        renderItem={({ item, index }) => (
-          <PromoZoneVoucherCard
-            headerImage={textField(item, 'primary_image')}
-            icChip={numberField(item, 'promo_type_id') ?? ''}
-            titlePromo={brandNameOf(item)}
-            dateDuration={formatPromoDate(
-              textField(item, 'date_campaign_end'),
-              Constants.DATE_FORMAT.DDMMMMYY,
-            )}
-            fromPage={kind.fromPage}
-            idItem={numberField(item, 'id')}
-            owned={item.owned === true}
-            ownedstate={ownedData}
-            onPress={() => openDetail(index)}
-            onBuy={() => onBuy(item)}
-            testID={`promo-row-${String(numberField(item, 'id') ?? index)}`}
-          />
-        )}
+        renderItem={renderItem}
       />
     );
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { dateLocaleOf, t, verbatim } from '../../../core/i18n/i18n';
@@ -19,6 +19,36 @@ interface Props {
   /** The current balance; not shown here. */
   balance?: number | null;
 }
+
+const Separator = () => <View style={styles.separator} />;
+
+const HistoryRow = memo(function HistoryRow({
+  item,
+  index,
+  dateLocale,
+}: {
+  item: VoucherHistoryRecord;
+  index: number;
+  dateLocale: ReturnType<typeof dateLocaleOf>;
+}) {
+  const row = historyRowOf(item, dateLocale);
+  const colour = row.earn ? styles.earn : styles.burn;
+  return (
+    <View style={styles.row} testID={`voucher-history-row-${index}`}>
+      <View style={styles.dateColumn}>
+        <Text style={styles.date}>{row.date}</Text>
+        <Text style={styles.time}>{row.time}</Text>
+      </View>
+      <View style={styles.amountColumn}>
+        <Text style={[styles.amount, colour]} testID={`voucher-history-amount-${index}`}>
+          {row.amount}
+        </Text>
+        <Text style={styles.description}>{row.description}</Text>
+      </View>
+      <Text style={[styles.direction, colour]}>{verbatim(row.earn ? 'Cash In' : 'Cash Out')}</Text>
+    </View>
+  );
+});
 
 /** The balance history, page by page at offsets 0, 10, 20, …, in the order the server gives. */
 export function TransactionHistoryList(_props: Props) {
@@ -119,6 +149,13 @@ export function TransactionHistoryList(_props: Props) {
   );
 
   const dateLocale = dateLocaleOf(language);
+  // A page arriving draws its own rows only: the rows already drawn keep their props.
+  const renderItem = useCallback(
+    ({ item, index }: { item: VoucherHistoryRecord; index: number }) => (
+      <HistoryRow item={item} index={index} dateLocale={dateLocale} />
+    ),
+    [dateLocale],
+  );
 
   return (
     <FlatList
@@ -138,27 +175,9 @@ export function TransactionHistoryList(_props: Props) {
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       contentContainerStyle={historyVoucherLists.length === 0 ? styles.emptyList : undefined}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      ItemSeparatorComponent={Separator}
       testID="voucher-history-list"
-      renderItem={({ item, index }) => {
-        const row = historyRowOf(item, dateLocale);
-        const colour = row.earn ? styles.earn : styles.burn;
-        return (
-          <View style={styles.row} testID={`voucher-history-row-${index}`}>
-            <View style={styles.dateColumn}>
-              <Text style={styles.date}>{row.date}</Text>
-              <Text style={styles.time}>{row.time}</Text>
-            </View>
-            <View style={styles.amountColumn}>
-              <Text style={[styles.amount, colour]} testID={`voucher-history-amount-${index}`}>
-                {row.amount}
-              </Text>
-              <Text style={styles.description}>{row.description}</Text>
-            </View>
-            <Text style={[styles.direction, colour]}>{verbatim(row.earn ? 'Cash In' : 'Cash Out')}</Text>
-          </View>
-        );
-      }}
+      renderItem={renderItem}
     />
   );
 }

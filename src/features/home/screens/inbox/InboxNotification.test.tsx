@@ -16,6 +16,7 @@ import { SecureStorage } from '../../../../core/storage/SecureStorage';
 import { SecureKeys } from '../../../../core/storage/PersistedKeys';
 import * as Attribution from '../../../../platform/Attribution';
 import { getListNotification } from '../../actions/notificationActions';
+import * as inboxDates from '../../inbox/inboxDates';
 import { InboxNotification } from './InboxNotification';
 
 let peer: InProcessPeer;
@@ -225,6 +226,32 @@ describe('InboxNotification paging', () => {
     await settle();
     expect(peer.requestsTo('/v3/inbox')).toHaveLength(2);
     expect(screen.getByTestId('inbox-list').props.data).toHaveLength(4);
+  });
+
+  it('a page arriving draws only its own rows, and a change no row shows draws none', async () => {
+    fillInbox(
+      peer,
+      Array.from({ length: 6 }, () => seedItem({ read: 1 })),
+      3,
+    );
+    const { recording } = await open();
+    // Each drawn row writes its date once.
+    const drawn = jest.spyOn(inboxDates, 'inboxRowDate');
+    fireEvent(screen.getByTestId('inbox-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
+    fireEvent(screen.getByTestId('inbox-list'), 'contentSizeChange', 400, 300);
+    await settle();
+    expect(screen.getByTestId('inbox-list').props.data).toHaveLength(6);
+    expect(drawn).toHaveBeenCalledTimes(3);
+
+    drawn.mockClear();
+    await act(async () => {
+      recording.dispatch({ type: ActionTypes.REQ_CHECK_STATUS_USER });
+    });
+    await settle();
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 
   it('a scroll that stops short of the end asks for nothing', async () => {

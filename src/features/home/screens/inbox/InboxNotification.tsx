@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../../core/config/Constants';
 import { keyExtractor } from '../../../../core/format/CommonUtils';
@@ -37,6 +37,8 @@ interface RowProps {
   readonly onRead: (item: InboxItem) => void;
   /** Its redeem is under way. */
   readonly redeeming: boolean;
+  /** The language its texts are in: a row draws again only when one of its props changes. */
+  readonly language: string;
 }
 
 function RowButton({
@@ -75,7 +77,15 @@ function openByKeyValue(navigation: AppNavigation, value: unknown) {
   else if (value === 'TavloSpot') navigation.navigate('TavloSpot');
 }
 
-function NotificationRow({ item, index, navigation, position, onRedeem, onRead, redeeming }: RowProps) {
+const NotificationRow = memo(function NotificationRow({
+  item,
+  index,
+  navigation,
+  position,
+  onRedeem,
+  onRead,
+  redeeming,
+}: RowProps) {
   const extra = extraOf(item);
   const hasData = item.additional_data !== null && item.additional_data !== undefined;
   const id = `inbox-row-${index}`;
@@ -259,7 +269,7 @@ function NotificationRow({ item, index, navigation, position, onRedeem, onRead, 
       </View>
     </Pressable>
   );
-}
+});
 
 /** The user's messages, page by page, each row offering what its kind of message calls for. */
 export function InboxNotification({ navigation }: ScreenProps<'InboxNotification'>) {
@@ -310,6 +320,23 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
     [dispatch, refresh, markRedeeming],
   );
 
+  // A page arriving draws its own rows only: the rows already drawn keep their props.
+  const renderItem = useCallback(
+    ({ item, index }: { item: InboxItem; index: number }) => (
+      <NotificationRow
+        item={item}
+        index={index}
+        navigation={navigation}
+        position={position}
+        onRedeem={onRedeem}
+        onRead={onRead}
+        redeeming={redeeming.has(String(item.timestamp))}
+        language={language}
+      />
+    ),
+    [navigation, position, onRedeem, onRead, redeeming, language],
+  );
+
   return (
     <View style={styles.screen} testID="screen-InboxNotification">
       <ScreenHeader
@@ -319,19 +346,8 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
       />
       <FlatList
         data={list.data}
-        extraData={{ language, redeeming }}
         keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => (
-          <NotificationRow
-            item={item}
-            index={index}
-            navigation={navigation}
-            position={position}
-            onRedeem={onRedeem}
-            onRead={onRead}
-            redeeming={redeeming.has(String(item.timestamp))}
-          />
-        )}
+        renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         {...sizeHandlers}

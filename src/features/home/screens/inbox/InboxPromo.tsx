@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackAnalyticsEvent } from '../../../../core/analytics/trackAnalyticsEvent';
 import { keyExtractor } from '../../../../core/format/CommonUtils';
@@ -24,6 +24,34 @@ const PICTURE_WIDTH = Math.min(395, deviceWidth - 4 * MARGIN);
 const PICTURE_HEIGHT = (PICTURE_WIDTH * 250) / 395;
 
 /** The promotions sent to the user, page by page, each a dated banner. */
+interface PromoRowProps {
+  readonly item: InboxItem;
+  readonly index: number;
+  readonly onRead: (item: InboxItem) => void;
+  readonly onOpen: (item: InboxItem) => void;
+  /** The language of its date: a row draws again only when one of its props changes. */
+  readonly language: string;
+}
+
+const PromoRow = memo(function PromoRow({ item, index, onRead, onOpen }: PromoRowProps) {
+  if (item.category !== PROMO) return null;
+  const picture = textOf(extraOf(item).url_image);
+  return (
+    <Pressable style={styles.row} onPress={() => onRead(item)} testID={`promo-row-${index}`}>
+      <Text style={styles.date}>{inboxRowDate(item.timestamp)}</Text>
+      <View style={styles.box}>
+        <TouchableOpacity onPress={() => onOpen(item)} testID={`promo-row-${index}-open`}>
+          {picture ? (
+            <InboxPicture url={picture} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+          ) : (
+            <View style={{ width: PICTURE_WIDTH, height: PICTURE_HEIGHT }} />
+          )}
+        </TouchableOpacity>
+      </View>
+    </Pressable>
+  );
+});
+
 export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.lang.language);
@@ -44,35 +72,26 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
     [dispatch],
   );
 
-  const open = (item: InboxItem) => {
-    const extra = extraOf(item);
-    const deepLink = textOf(extra.deepLink);
-    if (deepLink) navigateServerNamed(navigation, deepLink);
-    else
-      navigation.navigate('InboxDetail', {
-        url: textOf(extra.url_description) || undefined,
-        title: 'DetailPromo',
-      });
-  };
+  const open = useCallback(
+    (item: InboxItem) => {
+      const extra = extraOf(item);
+      const deepLink = textOf(extra.deepLink);
+      if (deepLink) navigateServerNamed(navigation, deepLink);
+      else
+        navigation.navigate('InboxDetail', {
+          url: textOf(extra.url_description) || undefined,
+          title: 'DetailPromo',
+        });
+    },
+    [navigation],
+  );
 
-  const renderItem = ({ item, index }: { item: InboxItem; index: number }) => {
-    if (item.category !== PROMO) return null;
-    const picture = textOf(extraOf(item).url_image);
-    return (
-      <Pressable style={styles.row} onPress={() => onRead(item)} testID={`promo-row-${index}`}>
-        <Text style={styles.date}>{inboxRowDate(item.timestamp)}</Text>
-        <View style={styles.box}>
-          <TouchableOpacity onPress={() => open(item)} testID={`promo-row-${index}-open`}>
-            {picture ? (
-              <InboxPicture url={picture} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
-            ) : (
-              <View style={{ width: PICTURE_WIDTH, height: PICTURE_HEIGHT }} />
-            )}
-          </TouchableOpacity>
-        </View>
-      </Pressable>
-    );
-  };
+  const renderItem = useCallback(
+    ({ item, index }: { item: InboxItem; index: number }) => (
+      <PromoRow item={item} index={index} onRead={onRead} onOpen={open} language={language} />
+    ),
+    [onRead, open, language],
+  );
 
   return (
     <View style={styles.screen} testID="screen-InboxPromo">
@@ -83,7 +102,6 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
       />
       <FlatList
         data={list.data}
-        extraData={language}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={loadMore}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,7 +26,7 @@ import { mailRowDate } from '../../inbox/inboxDates';
 import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
 import { useInboxPosition } from '../../inbox/useInboxPosition';
 
-function MailRow({
+const MailRow = memo(function MailRow({
   item,
   index,
   language,
@@ -69,7 +69,7 @@ function MailRow({
       </View>
     </Pressable>
   );
-}
+});
 
 /** The user's inbox as mail rows; a row opens its detail and shows as read at once. */
 export function Notification({ navigation }: ScreenProps<'Notification'>) {
@@ -124,6 +124,15 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
       </View>
     );
 
+  const onPressRow = useCallback((item: InboxItem) => void openDetail(item), [openDetail]);
+  // A page arriving draws its own rows only: the rows already drawn keep their props.
+  const renderItem = useCallback(
+    ({ item, index }: { item: InboxItem; index: number }) => (
+      <MailRow item={item} index={index} language={language} onPress={onPressRow} />
+    ),
+    [language, onPressRow],
+  );
+
   return (
     <View style={styles.screen} testID="screen-Notification">
       <ConnectedScreenHeader
@@ -133,11 +142,8 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
       />
       <FlatList
         data={list.data}
-        extraData={language}
         keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => (
-          <MailRow item={item} index={index} language={language} onPress={(i) => void openDetail(i)} />
-        )}
+        renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         {...sizeHandlers}
