@@ -63,6 +63,8 @@ interface KnownScreenParams {
     merchantId?: number | string;
     merchantAddress?: string;
     merchantByQR?: boolean;
+    /** Set where a payment leads back to the page. */
+    openedByFlow?: boolean;
     fromPage?: string;
     props?: LooseParams;
   }>;

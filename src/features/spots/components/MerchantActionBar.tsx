@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { DeviceStorage } from '../../../core/storage/DeviceStorage';
 import { CacheKeys, DeviceKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { AppNavigation } from '../../../navigation/appNavigation';
-import { WalkthroughProvider, WalkthroughStep, useWalkthrough } from '../../../platform/Walkthrough';
+import { WalkthroughProvider, WalkthroughStep } from '../../../platform/Walkthrough';
+import { useFirstVisitTips } from '../../../widgets/useFirstVisitTips';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
@@ -31,6 +31,8 @@ interface Props {
   readonly merchantInfo: MerchantInfo;
   readonly merchantAgentInfo: MerchantAgentInfo;
   readonly goToLoginPage: () => void;
+  /** False when a flow opened the page for its result (a scan, a payment): no tips over it. */
+  readonly showTips: boolean;
 }
 
 const subscriberId = async () => {
@@ -83,9 +85,8 @@ function ActionButton({
   );
 }
 
-function Bar({ navigation, params, merchantInfo, merchantAgentInfo, goToLoginPage }: Props) {
+function Bar({ navigation, params, merchantInfo, merchantAgentInfo, goToLoginPage, showTips }: Props) {
   const dispatch = useAppDispatch();
-  const walkthrough = useWalkthrough();
   const isLogin = useAppSelector((s) => s.login.isLogin);
   const statusVisit = useAppSelector((s) => s.merchant.statusVisit);
   const statusFavorite = useAppSelector((s) => s.merchant.statusFavorite);
@@ -97,24 +98,13 @@ function Bar({ navigation, params, merchantInfo, merchantAgentInfo, goToLoginPag
   // Set at the press itself, so a second press before the first has its answer does nothing.
   const pending = useRef(false);
 
-  useEffect(() => {
-    let gone = false;
-    const removeStop = walkthrough.onStop(
-      () => void DeviceStorage.setItem(DeviceKeys.MerchantDetailVuD, 'true'),
-    );
-    const timer = setTimeout(() => {
-      DeviceStorage.getItem(DeviceKeys.MerchantDetailVuD)
-        .then((seen) => {
-          if (!seen && !gone) walkthrough.start();
-        })
-        .catch(() => undefined);
-    }, WALKTHROUGH_DELAY_MS);
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-      removeStop();
-    };
-  }, [walkthrough]);
+  useFirstVisitTips({
+    navigation,
+    seenKey: DeviceKeys.MerchantDetailVuD,
+    seenValue: 'true',
+    delayMs: WALKTHROUGH_DELAY_MS,
+    enabled: showTips,
+  });
 
   const scan = () => {
     if (!isLogin) return goToLoginPage();

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceStorage } from '../../../core/storage/DeviceStorage';
 import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
@@ -5,8 +6,34 @@ import type { InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeToast } from '../../../testing/platformFakes';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { setFromPage } from '../actions/searchResultActions';
+import { WALKTHROUGH_DELAY_MS } from '../components/MerchantActionBar';
 import { mapPoint } from '../components/MerchantLocationMap';
 import { mapLink, shortAddress, TavloReview } from './TavloReview';
+
+// The tips draw over measured elements, which only a browser lays out; here the start is recorded.
+const mockTipsStart = jest.fn();
+jest.mock('../../../platform/Walkthrough', () => {
+  const actual = jest.requireActual<typeof import('../../../platform/Walkthrough')>(
+    '../../../platform/Walkthrough',
+  );
+  const { useMemo } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useWalkthrough: () => {
+      const walkthrough = actual.useWalkthrough();
+      return useMemo(
+        () => ({
+          ...walkthrough,
+          start: () => {
+            mockTipsStart();
+            walkthrough.start();
+          },
+        }),
+        [walkthrough],
+      );
+    },
+  };
+});
 
 let sandbox: InProcessPeer;
 freshPeerForEachTest((peer) => (sandbox = peer));
@@ -21,10 +48,10 @@ const PARAMS = {
   merchantAddress: 'Jl. Kebon Sirih 12',
 };
 
-async function open(signedIn = true, fromPage = 'TavloSpot') {
+async function open(signedIn = true, fromPage = 'TavloSpot', params: Record<string, unknown> = PARAMS) {
   if (signedIn) await signIn(sandbox);
   const navigation = fakeNavigation();
-  const view = renderWithStore(<TavloReview navigation={navigation} route={route('TavloReview', PARAMS)} />, {
+  const view = renderWithStore(<TavloReview navigation={navigation} route={route('TavloReview', params)} />, {
     login: { ...(await import('../../account/reducers/loginReducer')).initialLogin, isLogin: signedIn },
   });
   act(() => {
@@ -115,6 +142,20 @@ describe('TavloReview', () => {
     expect(showAlert).toHaveBeenCalledWith('Warning!', 'MERCHANT: Merchant not found', expect.any(Array));
     act(() => showAlert.mock.calls.at(-1)[2][0].onPress());
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('merchant page tips', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['opened from a list, start', {}, 1],
+    ['opened by a scan of its code, stay shut', { merchantByQR: true }, 0],
+    ['opened again by the payment made from it, stay shut', { openedByFlow: true }, 0],
+  ])('on a first visit %s', async (_how, extra, starts) => {
+    await AsyncStorage.clear();
+    mockTipsStart.mockClear();
+    await open(true, 'TavloSpot', { ...PARAMS, ...extra });
+    await act(() => new Promise((resolve) => setTimeout(resolve, WALKTHROUGH_DELAY_MS + 100)));
+    expect(mockTipsStart).toHaveBeenCalledTimes(starts);
   });
 });
 

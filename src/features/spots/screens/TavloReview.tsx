@@ -225,6 +225,7 @@ export function TavloReview({ navigation, route }: ScreenProps<'TavloReview'>) {
           merchantInfo={merchantInfo}
           merchantAgentInfo={merchantAgentInfo}
           goToLoginPage={goToLoginPage}
+          showTips={!params.merchantByQR && !params.openedByFlow}
         />
         {hours.length > 0 && (
           <>

@@ -128,6 +128,7 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
                   merchantName: page.merchantName,
                   merchantId: page.merchantId,
                   appsFlyer: page.appsFlyer,
+                  openedByFlow: true,
                 },
               },
             }

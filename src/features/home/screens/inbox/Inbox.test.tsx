@@ -16,7 +16,10 @@ jest.mock('../../../../platform/Walkthrough', () => ({
   WalkthroughStep: ({ children }: { children: ReactNode }) => children,
   useWalkthrough: () => ({
     start: mockWalkthrough.start,
-    stop: mockWalkthrough.stop,
+    stop: () => {
+      mockWalkthrough.stop();
+      mockWalkthrough.stopListeners.forEach((listener) => listener());
+    },
     onStop: (listener: () => void) => {
       mockWalkthrough.stopListeners.add(listener);
       return () => mockWalkthrough.stopListeners.delete(listener);
@@ -28,13 +31,30 @@ beforeAll(() => changeLanguage('en'));
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockWalkthrough.start.mockClear();
+  mockWalkthrough.stop.mockClear();
   mockWalkthrough.stopListeners.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
 
-async function open() {
+/** A navigation whose focus the test moves, as the navigator does when a screen opens over the hub. */
+function screenInView(focused: boolean) {
   const navigation = fakeNavigation();
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  navigation.isFocused = jest.fn(() => focused);
+  navigation.addListener = jest.fn((event: string, listener: () => void) => {
+    listeners[event]?.add(listener);
+    return () => void listeners[event]?.delete(listener);
+  });
+  const move = (to: boolean) =>
+    act(async () => {
+      focused = to;
+      listeners[to ? 'focus' : 'blur']?.forEach((listener) => listener());
+    });
+  return { navigation, move };
+}
+
+async function open(navigation = fakeNavigation()) {
   const view = render(
     <Provider store={createStore()}>
       <Inbox navigation={navigation} route={route('Inbox')} />
@@ -84,5 +104,31 @@ describe('Inbox', () => {
     await open();
     await wait(WALKTHROUGH_DELAY_MS);
     expect(mockWalkthrough.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('never opens over a screen a flow put on top, and shows once the hub itself is in view', async () => {
+    // A payment resets the tab to the hub with its receipt on top: the hub is mounted, not in view.
+    const hub = screenInView(false);
+    await open(hub.navigation);
+    await wait(WALKTHROUGH_DELAY_MS * 3);
+    expect(mockWalkthrough.start).not.toHaveBeenCalled();
+
+    await hub.move(true);
+    await wait(WALKTHROUGH_DELAY_MS);
+    expect(mockWalkthrough.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the hub closes the walkthrough without counting it as seen', async () => {
+    const hub = screenInView(true);
+    await open(hub.navigation);
+    await wait(WALKTHROUGH_DELAY_MS);
+    expect(mockWalkthrough.start).toHaveBeenCalledTimes(1);
+
+    await hub.move(false);
+    expect(mockWalkthrough.stop).toHaveBeenCalledTimes(1);
+    expect(await DeviceStorage.getItem('InboxShowVud')).toBeNull();
+    await hub.move(true);
+    await wait(WALKTHROUGH_DELAY_MS);
+    expect(mockWalkthrough.start).toHaveBeenCalledTimes(2);
   });
 });

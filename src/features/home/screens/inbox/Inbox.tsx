@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t, type TextKey } from '../../../../core/i18n/i18n';
-import { DeviceStorage } from '../../../../core/storage/DeviceStorage';
 import { DeviceKeys } from '../../../../core/storage/PersistedKeys';
 import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
@@ -9,7 +8,8 @@ import { Images } from '../../../../core/theme/Images';
 import { deviceWidth } from '../../../../core/theme/scale';
 import type { ScreenProps } from '../../../../navigation/screenTypes';
 import { useAppSelector } from '../../../../store/hooks';
-import { WalkthroughProvider, WalkthroughStep, useWalkthrough } from '../../../../platform/Walkthrough';
+import { WalkthroughProvider, WalkthroughStep } from '../../../../platform/Walkthrough';
+import { useFirstVisitTips } from '../../../../widgets/useFirstVisitTips';
 import { Text } from '../../../../widgets/Text';
 import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../../widgets/WalkthroughTooltip';
 
@@ -48,7 +48,6 @@ const rows: readonly HubRow[] = [
 ];
 
 function InboxHub({ navigation }: ScreenProps<'Inbox'>) {
-  const walkthrough = useWalkthrough();
   // Re-draws the rows' texts when the language changes.
   useAppSelector((s) => s.lang.language);
 
@@ -59,24 +58,12 @@ function InboxHub({ navigation }: ScreenProps<'Inbox'>) {
     });
   }, [navigation]);
 
-  // The walkthrough shows on each visit until one visit has seen it through.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let gone = false;
-    const removeStop = walkthrough.onStop(() => {
-      void DeviceStorage.setItem(DeviceKeys.InboxShowVud, 'done');
-    });
-    DeviceStorage.getItem(DeviceKeys.InboxShowVud)
-      .then((seen) => {
-        if (!seen && !gone) timer = setTimeout(walkthrough.start, WALKTHROUGH_DELAY_MS);
-      })
-      .catch(() => undefined);
-    return () => {
-      gone = true;
-      if (timer) clearTimeout(timer);
-      removeStop();
-    };
-  }, [walkthrough]);
+  useFirstVisitTips({
+    navigation,
+    seenKey: DeviceKeys.InboxShowVud,
+    seenValue: 'done',
+    delayMs: WALKTHROUGH_DELAY_MS,
+  });
 
   return (
     <View style={styles.screen} testID="screen-Inbox">
