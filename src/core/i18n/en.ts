@@ -934,6 +934,10 @@ export const en = {
   NumberOnly: 'Numbers only',
   AmountWhole: 'Rupiah are whole: type the amount without a decimal',
   AmountTooLarge: 'The largest amount is Rp. {{largest}}',
+  NothingToPay:
+    'This payment was opened without what it pays for, so nothing can be paid here. Go back and start it again.',
+  GoBack: 'Go back',
+  MerchantNotLoaded: 'This merchant could not be loaded. Go back and open it again.',
   PriceUnreadable: 'This price cannot be read, so it cannot be paid. Go back and open it again.',
   Category: 'Category',
   ClaimVoucher: 'Claim Voucher',

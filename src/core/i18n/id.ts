@@ -941,6 +941,10 @@ export const id = {
   NumberOnly: 'Hanya angka',
   AmountWhole: 'Rupiah tidak berdesimal: ketik jumlah tanpa koma',
   AmountTooLarge: 'Jumlah terbesar adalah Rp. {{largest}}',
+  NothingToPay:
+    'Pembayaran ini dibuka tanpa apa yang dibayar, jadi tidak ada yang bisa dibayar di sini. Kembali dan mulai lagi.',
+  GoBack: 'Kembali',
+  MerchantNotLoaded: 'Merchant ini tidak dapat dimuat. Kembali dan buka lagi.',
   PriceUnreadable: 'Harga ini tidak terbaca, jadi tidak dapat dibayar. Kembali dan buka lagi.',
   Category: 'Kategori',
   ClaimVoucher: 'Klaim Voucher',

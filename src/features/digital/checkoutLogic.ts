@@ -76,6 +76,10 @@ export function checkoutParamsOf(raw: LooseParams | undefined): CheckoutParams {
   };
 }
 
+/** Opened without what it pays for (a web reload, a stale link): no known caller or no amount. */
+export const checkoutNothingToPay = (p: CheckoutParams): boolean =>
+  p.fromScreen === null || !(p.item.amount > 0);
+
 /** The signed-in buyer as the bodies take it. */
 export interface Buyer {
   name: string;

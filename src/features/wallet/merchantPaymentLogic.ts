@@ -59,6 +59,19 @@ export const isInvoiceForm = (p: MerchantFormParams) => p.fromInvoiceMerchant ==
 export const isBattleForm = (p: MerchantFormParams) => p.fromPages === FROM_PAGE.FLASHPROMO;
 export const isDonationForm = (p: MerchantFormParams) => p.fromPage === 'TavloSocial';
 
+/**
+ * Opened without what it pays for (a web reload keeps neither the route's values nor the store): a
+ * merchant payment with neither a code nor a merchant record to name the payee. The other origins
+ * name their own.
+ */
+export const merchantFormNothingToPay = (p: MerchantFormParams, merchantKnown: boolean): boolean =>
+  !isDealForm(p) &&
+  !isInvoiceForm(p) &&
+  !isBattleForm(p) &&
+  !isDonationForm(p) &&
+  p.merchantCode === '' &&
+  !merchantKnown;
+
 export interface MerchantForm {
   /** As shown, thousands separated by dots. */
   payment: string;

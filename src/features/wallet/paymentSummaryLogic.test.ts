@@ -3,6 +3,7 @@ import {
   anonymousPress,
   checksPass,
   dataPackageNumberPasses,
+  nothingToPay,
   payChecks,
   paymentRequestOf,
   preparedForm,
@@ -341,6 +342,57 @@ describe('a fixed price that is no whole amount of Rupiah', () => {
       ticketVelmora: { price: '15000.5', productName: 'Konser' },
     });
     expect(paymentRequestOf(ticket, form, payer).body.amount).toBeNull();
+  });
+});
+
+describe('what the summary must be opened with', () => {
+  const known = { merchantKnown: true, itemKnown: true };
+  const ticket = { price: 50000, productName: 'Konser', productId: 'T9', phone: '0812' };
+  it.each<[string, Record<string, unknown>, Partial<typeof known>, boolean]>([
+    ['a scanned merchant', { merchantCode: 'SBXMERCHANT01' }, {}, false],
+    [
+      'a code whose merchant was never looked up',
+      { merchantCode: 'SBXMERCHANT01' },
+      { merchantKnown: false },
+      true,
+    ],
+    ['a reload: no code, no merchant', {}, { merchantKnown: false, itemKnown: false }, true],
+    ['a ticket with its price', { fromTicketVelmora: true, ticketVelmora: ticket }, {}, false],
+    [
+      'a ticket without its product',
+      { fromTicketVelmora: true, ticketVelmora: { ...ticket, productId: '' } },
+      {},
+      true,
+    ],
+    [
+      'an insurance order',
+      { fromInsurance: true, insuranceProduct: { idOrder: 'Z1', totalPrice: 85000 } },
+      {},
+      false,
+    ],
+    [
+      'an insurance order without its id',
+      { fromInsurance: true, insuranceProduct: { totalPrice: 85000 } },
+      {},
+      true,
+    ],
+    ['a promo voucher without its order', { fromVoucher: 'PromoZone' }, {}, true],
+    [
+      'a deal item whose item the store lost',
+      { fromGetitem: 'getItem', merchantCode: 'M1' },
+      { itemKnown: false },
+      true,
+    ],
+    [
+      'a paid battle naming its payee',
+      { fromPages: 'FlashPromo', merchantId: '3001' },
+      { merchantKnown: false },
+      false,
+    ],
+    ['a donation pays its own merchant', { fromPage: 'TavloSocial' }, { merchantKnown: false }, false],
+  ])('%s: nothing to pay is %p', (_case, raw, opened, nothing) => {
+    // Nothing was scanned before: a reload keeps no last code either.
+    expect(nothingToPay(summaryParamsOf(raw, ''), { ...known, ...opened })).toBe(nothing);
   });
 });
 

@@ -190,6 +190,30 @@ export function preparedForm(p: SummaryParams, facts: PreparationFacts): Summary
   return form;
 }
 
+/** What the store holds of the payee and the item when the summary opens. */
+export interface OpenedWith {
+  /** A merchant record was looked up (by the scanner or the merchant page). */
+  merchantKnown: boolean;
+  /** The deal item to buy is in the store. */
+  itemKnown: boolean;
+}
+
+/**
+ * Whether the summary was opened without what it pays for (a web reload drops the route's values
+ * and the store; a stale link never had them): then nothing may be sent.
+ */
+export function nothingToPay(p: SummaryParams, opened: OpenedWith): boolean {
+  if (isInvoice(p)) return payableAmount(p.invoice.totalFee, { dotted: true }) === null;
+  if (isDealItem(p)) return !opened.itemKnown || p.merchantCode === '';
+  if (isDonation(p)) return false;
+  if (isPromoVoucher(p)) return payableAmount(p.payload?.amount) === null;
+  if (p.fromInsurance) return p.insurance.idOrder === '' || payableAmount(p.insurance.totalPrice) === null;
+  if (p.fromTicketVelmora) return p.ticket.productId === '' || payableAmount(p.ticket.price) === null;
+  if (isPaidBattle(p)) return !(p.merchantId !== '' || p.agentId !== '' || opened.merchantKnown);
+  // A merchant payment, the quest's included: the scanned merchant must be known.
+  return p.merchantCode === '' || !opened.merchantKnown;
+}
+
 /** Whether the wallet gate lets the user pay: only an activated wallet does; no status is not activated. */
 export const walletActivated = (status: unknown) => status === STATUS_USER.ACTIVATED;
 

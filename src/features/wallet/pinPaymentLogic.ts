@@ -90,6 +90,19 @@ export function pinParamsOf(raw: Loose | undefined): PinParams {
 
 export const isPaidBattle = (p: PinParams) => p.fromFlash === PAID_BATTLE;
 
+/**
+ * Whether the PIN page was opened without what it pays for (a web reload drops the form's values):
+ * no amount, or a merchant payment to a merchant nobody named.
+ */
+export const pinNothingToPay = (p: PinParams, merchantKnown: boolean): boolean =>
+  !(p.payment > 0) ||
+  (p.fromScreen === '' &&
+    p.fromInvoiceMerchant === '' &&
+    p.fromSocial === '' &&
+    !isPaidBattle(p) &&
+    p.merchantCode === '' &&
+    !merchantKnown);
+
 /** Who pays and to whom, as the store and the cache hold it when the sixth digit comes. */
 export interface PinPayer {
   /** The stored number, "+62…". */

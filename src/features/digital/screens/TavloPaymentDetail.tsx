@@ -1,3 +1,4 @@
+import { goBackOrHome, LeadBack } from '../../../widgets/LeadBack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../core/analytics/logEvent';
@@ -37,6 +38,7 @@ import { requestPurchaseVoucherGames } from '../actions/voucherGamesActions';
 import {
   appLinkBody,
   buyerNumberKnown,
+  checkoutNothingToPay,
   checkoutParamsOf,
   payLabelOf,
   payStepOf,
@@ -230,6 +232,15 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
   const shownNumber = params.phoneNumber
     ? formatterPhoneNumber(insurance ? params.phoneNumber.slice(2) : params.phoneNumber)
     : params.IdNumber;
+
+  if (checkoutNothingToPay(params)) {
+    return (
+      <View style={styles.screen} testID="screen-TavloPaymentDetail">
+        <ConnectedScreenHeader title="Pay" onPressLeft={() => goBackOrHome(navigation)} />
+        <LeadBack navigation={navigation} testID="checkout-nothing" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="screen-TavloPaymentDetail">

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { goBackOrHome, LeadBack } from '../../../widgets/LeadBack';
 import { LoadingIndicator } from '../../../widgets/LoadingIndicator';
 import { Text } from '../../../widgets/Text';
 import {
@@ -87,9 +88,13 @@ export function TavloReview({ navigation, route }: ScreenProps<'TavloReview'>) {
     navigation.navigate('LoginPagePhoneNumberTavloSpot', { fromPage: 'TavloReview', props: { ...page } });
   }, [navigation, page]);
 
+  // Opened without a merchant (a web reload keeps no parameters): there is nothing to look up.
+  const noMerchant = page.merchantCode === '' && page.merchantName === '';
+
   useEffect(() => {
     let alive = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
+    if (noMerchant) return;
     void (async () => {
       const cached: unknown = await CacheStore.get(CacheKeys.userSubscriberId).catch(() => null);
       const subscriberId = typeof cached === 'string' || typeof cached === 'number' ? cached : null;
@@ -149,6 +154,19 @@ export function TavloReview({ navigation, route }: ScreenProps<'TavloReview'>) {
     // Loads once per opening of the page, from the values it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (noMerchant) {
+    return (
+      <View style={styles.screen} testID="screen-TavloReview">
+        <View style={styles.plainHeader}>
+          <TouchableOpacity onPress={() => goBackOrHome(navigation)} testID="tavlo-review-back">
+            <Image source={Images.icBackArrow} style={styles.backIcon} />
+          </TouchableOpacity>
+        </View>
+        <LeadBack navigation={navigation} message="MerchantNotLoaded" testID="tavlo-review-missing" />
+      </View>
+    );
+  }
 
   if (initialLoader || loading || lookupFailed) return <LoadingIndicator />;
 
@@ -320,6 +338,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BLACK_TRANPARENT,
   },
   backIcon: { width: 24, height: 24 },
+  plainHeader: { height: HEADER_MIN, justifyContent: 'center', paddingHorizontal: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   name: { maxWidth: 230, maxHeight: 45, fontSize: 18, fontWeight: 'bold', color: Colors.BLACK },
   category: { paddingHorizontal: 16, color: Colors.DARK_GRAY },

@@ -1,3 +1,4 @@
+import { LeadBack } from '../../../widgets/LeadBack';
 import { amountRefusalText, onTypedAmount, type TypedAmountRefusal } from '../../../core/format/rupiah';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -60,6 +61,12 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
     dayjs().locale(dateLocaleOf(language)).format(Constants.DATE_FORMAT.DATE_TIME),
   );
   const [pictures] = useState(() => merchantPicturesOf(merchantInfo));
+  // Opened without a payee (a web reload, a stale link): nothing can be paid here.
+  const [nothingToPay] = useState(
+    () =>
+      !(merchantInfo.merchantId || merchantInfo.merchantName || routeParams?.merchantName) &&
+      merchantStatus !== ActionTypes.REQUESTING_MERCHANT_BY_QR,
+  );
   const [isButtonVisible, setButtonVisible] = useState(true);
   const [paymentErrorMessage, setPaymentErrorMessage] = useState<'VoucherMinimum' | TypedAmountRefusal | ''>(
     '',
@@ -92,7 +99,7 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
       setButtonVisible(false);
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => setButtonVisible(true));
-    void loadBalance().catch(() => mounted.current && setOverlay(false));
+    if (!nothingToPay) void loadBalance().catch(() => mounted.current && setOverlay(false));
     // While the payment's modal is up the back key does nothing.
     const offBack = addBackListener(() => waiting.current);
     return () => {
@@ -102,7 +109,7 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
       offBack();
       if (debounce.current) clearTimeout(debounce.current);
     };
-  }, [loadBalance]);
+  }, [loadBalance, nothingToPay]);
 
   const merchantMissing = merchantStatus === ActionTypes.REQUEST_MERCHANT_BY_QR_FAILED;
   useInvalidMerchantAlert(merchantMissing, overlay, navigation);
@@ -179,6 +186,14 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
     />
   );
 
+  if (nothingToPay) {
+    return (
+      <View style={styles.screen} testID="screen-TavloVoucherMerchantScreen">
+        {header}
+        <LeadBack navigation={navigation} testID="voucher-merchant-nothing" />
+      </View>
+    );
+  }
   if (overlay) {
     return (
       <MerchantFormPreparing

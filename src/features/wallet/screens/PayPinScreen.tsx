@@ -6,6 +6,7 @@ import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { addBackListener } from '../../../platform/HardwareBack';
 import { AppButton } from '../../../widgets/AppButton';
+import { LeadBack } from '../../../widgets/LeadBack';
 import { Text, TextInput } from '../../../widgets/Text';
 import { PIN_LENGTH, usePinPayment } from './usePinPayment';
 
@@ -40,11 +41,23 @@ export function PayPinScreen({ navigation, route }: ScreenProps<'PayPinScreen'>)
     focusBox(pin.eraseDigit());
   };
 
+  const closeButton = (
+    <TouchableOpacity style={styles.close} onPress={pin.close} testID="pay-pin-close">
+      <Image source={Images.icClose} style={styles.closeIcon} />
+    </TouchableOpacity>
+  );
+  if (pin.missing) {
+    return (
+      <View style={styles.screen} testID="screen-PayPinScreen">
+        {closeButton}
+        <LeadBack navigation={navigation} testID="pay-pin-nothing" />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="screen-PayPinScreen">
-      <TouchableOpacity style={styles.close} onPress={pin.close} testID="pay-pin-close">
-        <Image source={Images.icClose} style={styles.closeIcon} />
-      </TouchableOpacity>
+      {closeButton}
       <Text style={styles.title}>{t('EnterPin')}</Text>
       <View style={styles.boxes}>
         {BOXES.map((index) => (

@@ -1,3 +1,4 @@
+import { LeadBack } from '../../../widgets/LeadBack';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants, COUPON_TYPE } from '../../../core/config/Constants';
@@ -30,6 +31,15 @@ export function PaymentSummary({ navigation, route }: ScreenProps<'PaymentSummar
   // From the scanner, back leads past it to the first screen of the stack.
   const back = () => (params.fromScanner ? navigation.popToTop() : navigation.goBack());
   const header = <ConnectedScreenHeader merchantTitle={params.merchantName} onPressLeft={back} />;
+
+  if (summary.missing) {
+    return (
+      <View style={styles.screen} testID="screen-PaymentSummary">
+        {header}
+        <LeadBack navigation={navigation} testID="payment-summary-nothing" />
+      </View>
+    );
+  }
 
   if (summary.overlay) {
     return (

@@ -1,3 +1,4 @@
+import { LeadBack } from '../../../widgets/LeadBack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
@@ -43,6 +44,7 @@ import {
   merchantFormParamsOf,
   openingForm,
   pinPageParamsOf,
+  merchantFormNothingToPay,
   recordBalance,
   type MerchantForm,
 } from '../merchantPaymentLogic';
@@ -81,6 +83,9 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
     dayjs().locale(dateLocaleOf(language)).format(Constants.DATE_FORMAT.DATE_TIME),
   );
   const [pictures] = useState(() => merchantPicturesOf(merchantInfo));
+  const [nothingToPay] = useState(() =>
+    merchantFormNothingToPay(params, Boolean(merchantInfo.merchantId || merchantInfo.merchantName)),
+  );
   const [phonePlaceholder, setPhonePlaceholder] = useState('');
   const press = useActOnce();
   const mounted = useRef(true);
@@ -135,12 +140,12 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
   useEffect(() => {
     mounted.current = true;
     void trackAnalyticsEvent('TavloPelmo_Payment', {});
-    startLoad();
+    if (!nothingToPay) startLoad();
     return () => {
       mounted.current = false;
       dispatch(resetSupplierCode());
     };
-  }, [dispatch, startLoad]);
+  }, [dispatch, startLoad, nothingToPay]);
 
   // Once the loads have answered, the form shows only for a wallet of this generation and a
   // complete profile; anyone else is asked to complete the profile. A load without an answer
@@ -217,6 +222,14 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
     <ConnectedScreenHeader merchantTitle={params.merchantName} onPressLeft={() => navigation.goBack()} />
   );
 
+  if (nothingToPay) {
+    return (
+      <View style={styles.screen} testID="screen-TavloCashMerchantScreen">
+        {header}
+        <LeadBack navigation={navigation} testID="cash-merchant-nothing" />
+      </View>
+    );
+  }
   if (loadFailed) {
     return (
       <View style={styles.screen} testID="screen-TavloCashMerchantScreen">

@@ -28,6 +28,7 @@ import {
   anonymousPress,
   checksPass,
   isDealItem,
+  nothingToPay,
   payChecks,
   paymentPageParams,
   paymentRequestOf,
@@ -72,6 +73,14 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
   const item = useAppSelector((s) => s.item);
   const fullName = useAppSelector((s) => s.profile.subscriberBean.fullName);
 
+  // Decided once, from what the summary opened with: a reload later fills nothing in.
+  const [missing] = useState(() =>
+    nothingToPay(params, {
+      merchantKnown: Boolean(merchantInfo.merchantId || merchantInfo.merchantName),
+      itemKnown: Boolean(item.itemCouponId || item.itemTotalPoint),
+    }),
+  );
+
   const [form, setForm] = useState<SummaryForm>(() =>
     preparedForm(params, { paymentWord: t('Payment'), itemPrice: undefined, itemCode: '', ownNumber: '' }),
   );
@@ -107,6 +116,8 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
 
   useEffect(() => {
     mounted.current = true;
+    // Nothing to pay: no wallet gate, no loads; the screen says so and leads back.
+    if (missing) return;
     const prepare = async () => {
       const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
       if (subscriberId) void dispatch(getVoucherBalance(subscriberId));
@@ -153,7 +164,7 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, params, openTerms]);
+  }, [dispatch, params, openTerms, missing]);
 
   const warn = (content: string) =>
     setPopup({
@@ -229,6 +240,7 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
 
   const onPay = () =>
     pay.run(async () => {
+      if (missing) return;
       // A balance that never came is not a short one: ask for it, and say so if it still fails.
       // So is one that came in no form of an amount.
       let balance = readBalance(balanceRecord) ?? 0;
@@ -271,6 +283,7 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
 
   return {
     params,
+    missing,
     form,
     noToken,
     setNoToken,

@@ -30,6 +30,7 @@ import {
 } from '../actions/tavloCashActions';
 import {
   isPaidBattle,
+  pinNothingToPay,
   pinParamsOf,
   pinRequestOf,
   pinResultOf,
@@ -74,6 +75,9 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
     live.current = { merchantInfo, agentId, subscriberBean, itemCouponId, balance };
   }, [merchantInfo, agentId, subscriberBean, itemCouponId, balance]);
 
+  const [missing] = useState(() =>
+    pinNothingToPay(params, Boolean(merchantInfo.merchantId || merchantInfo.merchantName)),
+  );
   const [waitingModal, setWaitingModal] = useState(false);
   const [enableResetPin, setEnableResetPin] = useState(false);
   const [resetFailure, setResetFailure] = useState('');
@@ -243,7 +247,7 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
    * digits are collected now, for the box that takes the next one.
    */
   const typeDigit = (typed: string): number => {
-    if (attempt.held() || !/^\d$/.test(typed) || digits.current.length >= PIN_LENGTH)
+    if (missing || attempt.held() || !/^\d$/.test(typed) || digits.current.length >= PIN_LENGTH)
       return digits.current.length;
     digits.current = [...digits.current, typed];
     setFilled(digits.current.length);
@@ -286,6 +290,7 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
   };
 
   return {
+    missing,
     filled,
     typeDigit,
     eraseDigit,
