@@ -76,9 +76,19 @@ test('under faults, an insurance order paid from the wallet gets through and its
   await step(page, {
     act: async () => undefined,
     done: async () => ((await inbox.textContent()) ?? '').includes('ke Asuransi Kesehatan'),
-    failures: [inbox.locator(byTestId('inbox-empty')), alertOf(page)],
+    // A failed inbox list says so with TRY AGAIN, which asks again.
+    failures: [
+      inbox.locator(byTestId('inbox-empty')),
+      inbox.locator(byTestId('inbox-failed')),
+      alertOf(page),
+    ],
     recover: async () => {
       if (await alertOf(page).isVisible()) await clickShown(page, 'alert-button-0');
+      const retry = inbox.locator(byTestId('inbox-failed-retry'));
+      if (await retry.isVisible()) {
+        await retry.click({ timeout: 5000 }).catch(() => undefined);
+        return;
+      }
       await page.reload();
     },
   });

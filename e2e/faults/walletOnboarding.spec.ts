@@ -147,8 +147,8 @@ test('under faults, an activated user still reaches a virtual-account number and
   await step(page, {
     act: async () => undefined,
     done: history.locator(byTestId('history-row-9')),
-    // A failed page shows the empty state, whose icon asks again.
-    failures: [history.locator(byTestId('history-empty'))],
-    recover: () => history.locator(byTestId('history-refresh')).click(),
+    // A failed page says so with a retry, never as no history.
+    failures: [history.locator(byTestId('history-failed'))],
+    recover: () => history.locator(byTestId('history-failed-retry')).click(),
   });
 });

@@ -1057,6 +1057,8 @@ export const id = {
   NavigateToLinkAja:
     'Kamu akan diarahkan ke aplikasi LinkAja. Selesaikan pembayaranmu untuk melanjutkan pembelian.',
   DefaultPayment: 'Pembayaran Utama',
+  DefaultPaymentNotSaved: 'Pembayaran utama gagal disimpan. Silakan coba lagi.',
+  BuyerNumberUnknown: 'Nomor ponselmu belum termuat. Silakan coba lagi sebentar lagi.',
   "We'reSorry": 'Mohon Maaf',
   VoucherPurchaseOnlyInAndroid: 'Pembelian voucher hanya dapat dilakukan di aplikasi Android',
   NotConnectedToInternet: 'Gagal terhubung ke jaringan.\nMohon periksa kembali jaringan anda',

@@ -91,6 +91,9 @@ export interface Buyer {
 /** The buyer's number in the "62…" form. */
 const buyerMsisdn = (buyer: Buyer) => buyer.mobileNumber.slice(1);
 
+/** The buyer's number is there: more than the country prefix. */
+export const buyerNumberKnown = (buyer: Buyer) => /^\+62\d+$/.test(buyer.mobileNumber);
+
 /** Who receives the product: the meter, the buyer, or the entered number in the "+62…" form. */
 export function receiverMsisdnGenerator(params: CheckoutParams, buyer: Buyer): string {
   switch (params.fromScreen) {

@@ -50,9 +50,18 @@ describe('a battle entry', () => {
   it.each([
     ['no body', undefined],
     ['no data', { status: 200 }],
+    ['data that is no record', { status: 200, data: 'none' }],
     ['a list that is no list', { data: { dichotomy: 'none' } }],
   ])('an answer with %s holds no battle list', (_, answer) => {
     expect(battleListOf(answer)).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', { status: 200, success: true, data: { dichotomy: [] } }],
+    ['no list in its data', { status: 200, success: true, data: {} }],
+    ['a list of null', { status: 200, success: true, data: { dichotomy: null } }],
+  ])('an answer with %s is a user with no battles', (_, answer) => {
+    expect(battleListOf(answer)).toEqual([]);
   });
 });
 

@@ -69,10 +69,14 @@ export function battleEntryOf(row: unknown): BattleEntry {
   };
 }
 
-/** The battles of a list answer, or null when the answer holds no list (a broken or other answer). */
+/**
+ * The battles of a list answer, or null when the answer is not the service's (no `data` record, or
+ * a `dichotomy` that is no list). A `data` without `dichotomy` is a user with no battles.
+ */
 export function battleListOf(answer: unknown): BattleEntry[] | null {
   const data = isRecord(answer) ? answer.data : undefined;
-  const list = isRecord(data) ? data.dichotomy : undefined;
+  if (!isRecord(data)) return null;
+  const list = data.dichotomy ?? [];
   return Array.isArray(list) ? list.map(battleEntryOf) : null;
 }
 

@@ -1,11 +1,11 @@
 import {
-  ageOn,
   ceilingExceeded,
   greetingName,
   hasErrors,
   historyAmount,
   registrationErrors,
   typedAmount,
+  yearsSinceBirthYear,
 } from './walletOnboardingLogic';
 
 const ON = (iso: string) => new Date(`${iso}T10:00:00`);
@@ -13,13 +13,13 @@ const ON = (iso: string) => new Date(`${iso}T10:00:00`);
 describe('the age check', () => {
   it.each([
     // [birth date, today, passes]
-    ['01-01-2018', '2026-01-01', true], // eighth birthday today
-    ['02-01-2018', '2026-01-01', false], // one day short of eight
-    ['31-12-2017', '2026-01-01', true],
-    ['31-12-2018', '2026-12-30', false], // born in the year eight years ago, not yet eight
-    ['29-02-2016', '2024-02-28', false],
-    ['29-02-2016', '2024-02-29', true],
+    ['01-01-2018', '2026-01-01', false], // eighth birthday today, born eight years back
+    ['01-01-2018', '2026-12-31', false], // born in any month of that year
+    ['31-12-2017', '2026-01-01', true], // nine years back by the year, eight years and a day old
+    ['01-01-2017', '2026-01-01', true],
+    ['29-02-2016', '2024-02-29', false],
     ['01-01-1950', '2026-01-01', true],
+    ['01-06-2030', '2026-01-01', false], // a date to come
     ['not a date', '2026-01-01', false],
     ['31-02-2010', '2026-01-01', false], // no such day
   ])('born %s, on %s: passes %s', (born, today, passes) => {
@@ -40,9 +40,9 @@ describe('the age check', () => {
     expect(hasErrors(errors)).toBe(!passes);
   });
 
-  it('counts whole years only', () => {
-    expect(ageOn('15-06-2000', ON('2026-06-14'))).toBe(25);
-    expect(ageOn('15-06-2000', ON('2026-06-15'))).toBe(26);
+  it('counts the years by their numbers alone', () => {
+    expect(yearsSinceBirthYear('31-12-2000', ON('2026-01-01'))).toBe(26);
+    expect(yearsSinceBirthYear('01-01-2000', ON('2026-12-31'))).toBe(26);
   });
 
   it('reports every empty field at once', () => {

@@ -5,16 +5,19 @@ import type { TextKey } from '../../core/i18n/i18n';
 
 dayjs.extend(customParseFormat);
 
-/** The youngest a wallet holder may be, in whole years; `DateValidateErrorMessage` names it. */
+/** The minimum age `DateValidateErrorMessage` names, in years. */
 export const MIN_WALLET_AGE_YEARS = 8;
 
 const DATE = Constants.DATE_FORMAT.DDMMYY;
 
-/** Whole years from a "DD-MM-YYYY" birth date to `today`; null for a date that is not one. */
-export function ageOn(birthDate: string, today: Date): number | null {
+/**
+ * This year's number less the birth year's ("DD-MM-YYYY"); null for a date that is not one.
+ * Months and days do not count.
+ */
+export function yearsSinceBirthYear(birthDate: string, today: Date): number | null {
   const born = dayjs(birthDate, DATE, true);
   if (!born.isValid()) return null;
-  return dayjs(today).startOf('day').diff(born.startOf('day'), 'year');
+  return dayjs(today).year() - born.year();
 }
 
 export interface RegistrationForm {
@@ -44,13 +47,14 @@ const blank = (text: string) => text.trim() === '';
 
 /** Every check of the form at once: each failing field gets its message key. */
 export function registrationErrors(form: RegistrationForm, today: Date): RegistrationErrors {
-  const age = ageOn(form.birthdayDate, today);
+  // Anyone born in the year eight years back is refused, whatever the month.
+  const years = yearsSinceBirthYear(form.birthdayDate, today);
   return {
     errFirstName: blank(form.firstName) ? 'AddFirstName' : '',
     errLastName: blank(form.lastName) ? 'AddLastName' : '',
     errPhoneNumber: blank(form.phoneNumber) ? 'AddPhoneNumber' : '',
     errEmail: blank(form.email) ? 'AddEmail' : '',
-    errBirthdayDate: age === null || age < MIN_WALLET_AGE_YEARS ? 'DateValidateErrorMessage' : '',
+    errBirthdayDate: years === null || years <= MIN_WALLET_AGE_YEARS ? 'DateValidateErrorMessage' : '',
     errGender: blank(form.gender) ? 'SelectGender' : '',
     errCity: blank(form.cityName) ? 'AddCity' : '',
     errProvince: blank(form.provinceName) ? 'AddProvince' : '',

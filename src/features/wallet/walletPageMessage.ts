@@ -29,8 +29,8 @@ export function walletPageMessageOf(posted: unknown): WalletPageMessage {
   return message;
 }
 
-// The results are told by exact descriptions: a phrase inside other text ("not registered",
-// "Transaksi Berhasil dibatalkan") is not that result.
+// The provider words its descriptions freely ("Transaksi Berhasil.", "User registered"), so a
+// result is told by its phrase anywhere in the description, case-sensitive.
 const RESULTS: readonly [string, WalletPageEvent][] = [
   ['registered', 'registered'],
   ['Activated', 'activated'],
@@ -39,8 +39,10 @@ const RESULTS: readonly [string, WalletPageEvent][] = [
 
 /** The event of a message, or null for one the app ignores (another code, another text, not JSON). */
 export function walletPageEventOf(message: WalletPageMessage): WalletPageEvent | null {
-  if (message.rc === CODE_STATUS.RC_SUCCESS && message.rd !== undefined) {
-    const found = RESULTS.find(([description]) => message.rd?.trim() === description);
+  if (message.rc === CODE_STATUS.RC_SUCCESS) {
+    // A success without a description is ignored, even when it also says "back".
+    if (message.rd === undefined) return null;
+    const found = RESULTS.find(([phrase]) => message.rd?.includes(phrase));
     if (found) return found[1];
   }
   return message.step === 'back' ? 'back' : null;

@@ -7,6 +7,7 @@ import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
+import { useActOnce } from '../../../widgets/useActOnce';
 import {
   PAYMENT_METHODS,
   readDefaultPaymentMethod,
@@ -17,8 +18,9 @@ import {
 /** The method every later checkout on this device starts with; stored on APPLY only. */
 export function DefaultPaymentMethod({ navigation }: ScreenProps<'DefaultPaymentMethod'>) {
   const [isSelected, setIsSelected] = useState<PaymentMethodName | ''>('');
+  const [notSaved, setNotSaved] = useState(false);
   const touched = useRef(false);
-  const applying = useRef(false);
+  const applying = useActOnce();
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -36,15 +38,28 @@ export function DefaultPaymentMethod({ navigation }: ScreenProps<'DefaultPayment
   const pick = (name: PaymentMethodName) => {
     touched.current = true;
     setIsSelected(name);
+    setNotSaved(false);
   };
 
-  const apply = async () => {
-    if (applying.current) return;
-    applying.current = true;
-    // Nothing chosen (a stored value of no known method) leaves the stored default as it is.
-    if (isSelected !== '') await storeDefaultPaymentMethod(isSelected).catch(() => undefined);
-    navigation.goBack();
-  };
+  const apply = () =>
+    applying.run(async () => {
+      setNotSaved(false);
+      // Nothing chosen (a stored value of no known method) leaves the stored default as it is.
+      if (isSelected !== '') {
+        const saved = await storeDefaultPaymentMethod(isSelected).then(
+          () => true,
+          () => false,
+        );
+        // A failed write is no saved default: the page stays with the choice for another APPLY.
+        if (!saved) {
+          setNotSaved(true);
+          return;
+        }
+      }
+      navigation.goBack();
+      // Held after going back: a second press in between stores nothing more.
+      await new Promise<never>(() => undefined);
+    });
 
   return (
     <View style={styles.screen} testID="screen-DefaultPaymentMethod">
@@ -69,8 +84,13 @@ export function DefaultPaymentMethod({ navigation }: ScreenProps<'DefaultPayment
             </Pressable>
           ))}
         </View>
+        {notSaved ? (
+          <Text style={styles.error} testID="default-payment-not-saved">
+            {t('DefaultPaymentNotSaved')}
+          </Text>
+        ) : null}
       </View>
-      <Pressable testID="button-apply" role="button" style={styles.apply} onPress={() => void apply()}>
+      <Pressable testID="button-apply" role="button" style={styles.apply} onPress={apply}>
         <Text style={styles.applyText}>{t('APPLY')}</Text>
       </Pressable>
     </View>
@@ -83,6 +103,7 @@ const styles = StyleSheet.create({
   list: { margin: 16, borderWidth: 1, borderColor: Colors.LIGHT_GREY, borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 56 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.LIGHT_GREY },
+  error: { marginHorizontal: 16, color: Colors.CINNABAR, fontSize: 13, fontFamily: Fonts.RalewayRegular },
   radio: { width: 18, height: 18, marginRight: 16 },
   apply: { height: 47, backgroundColor: Colors.TAVLO_RED, alignItems: 'center', justifyContent: 'center' },
   applyText: { color: Colors.WHITE, fontSize: 14, fontFamily: Fonts.RalewayBold },

@@ -13,7 +13,7 @@ import { PhoneEntrySection } from '../components/PhoneEntrySection';
 import { ProductListState } from '../components/ProductListState';
 import { fullNumberOf } from '../phoneEntry';
 import { usePhoneEntry } from '../usePhoneEntry';
-import { choiceOnList, nextAllowed, type ProductChoice } from './productChoice';
+import { choiceCarriedOnto, nextAllowed, type ProductChoice } from './productChoice';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -38,13 +38,11 @@ export function EWallet({ navigation, route }: ScreenProps<'EWallet'>) {
   const [validatedFor, setValidatedFor] = useState('');
   const [listFailed, setListFailed] = useState(false);
   const [choice, setChoice] = useState<ProductChoice | null>(null);
-  const current = choiceOnList(choice, list);
+  // The brand's list does not depend on the number: a choice outlives an edit and a new validation.
+  const current = choiceCarriedOnto(choice, list);
 
   const entry = usePhoneEntry({
-    onEdit: () => {
-      setShowPriceList(false);
-      setChoice(null);
-    },
+    onEdit: () => setShowPriceList(false),
     onValid: async (fullNumber, _operator, isCurrent) => {
       const outcome = await dispatch(requestListEWallet(brandId));
       if (outcome === 'superseded' || !isCurrent()) return;

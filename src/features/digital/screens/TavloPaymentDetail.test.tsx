@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import * as NavigationService from '../../../navigation/NavigationService';
@@ -140,6 +141,52 @@ describe('the wallet', () => {
     await settle();
     expect(purchases()[0].body).toMatchObject({ msisdn: '6281200000001', consumer_subscriber_id: 1001 });
     expect(screen.queryByTestId('purchase-refused')).toBeNull();
+  });
+
+  it.each([
+    ['a mobile credit', 'RezovEzer', CREDIT],
+    [
+      'a game voucher, whose receiver is the buyer',
+      'RezovEzer',
+      {
+        fromScreen: 'VoucherGamesDetail',
+        itemType: 'Game Voucher',
+        purchaseItem: { product_id: 'GP-1-172', product_name: 'Diamonds 172', amount: 40000 },
+      },
+    ],
+    ['a payment in another e-wallet', 'GoPay', CREDIT],
+  ])('%s with no buyer number known yet sends nothing and says why', async (_case, stored, params) => {
+    await CacheStore.set(CacheKeys.defaultPaymentMethod, stored);
+    await signIn(peer);
+    // The checkout's own reads of the session number fail; the session itself holds.
+    const get = CacheStore.get.bind(CacheStore);
+    let opening = true;
+    const reads = jest
+      .spyOn(CacheStore, 'get')
+      .mockImplementation(((key: string) =>
+        opening && key === CacheKeys.userMobileNumber
+          ? Promise.reject(new Error('busy'))
+          : get(key as never)) as typeof CacheStore.get);
+    const state = sari(250000);
+    await show(
+      {
+        ...state,
+        profile: { ...(state.profile as object), mobileNumber: '' } as typeof state.profile,
+        login: { ...(state.login as object), mobileNumber: '' } as typeof state.login,
+      },
+      params,
+    );
+    opening = false;
+    fireEvent.press(payButton());
+    await settle(3);
+    if (stored === 'GoPay') {
+      fireEvent.press(screen.getByTestId('other-wallet-pay'));
+      await settle();
+    }
+    expect(purchases()).toHaveLength(0);
+    expect(peer.requestsTo('v1/payment/midtrans/applink')).toHaveLength(0);
+    expect(screen.getByTestId('purchase-refused-text')).toHaveTextContent(t('BuyerNumberUnknown'));
+    reads.mockRestore();
   });
 
   it('balance one Rupiah short: the top-up label and page, and nothing sent', async () => {

@@ -37,6 +37,7 @@ import { requestPurchaseTokenPLN } from '../actions/tokenPLNActions';
 import { requestPurchaseVoucherGames } from '../actions/voucherGamesActions';
 import {
   appLinkBody,
+  buyerNumberKnown,
   checkoutNothingToPay,
   checkoutParamsOf,
   payLabelOf,
@@ -133,9 +134,11 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
     };
   }, []);
 
+  const buyerNumber = profileNumber || loginNumber || sessionNumber;
   const buyer: Buyer = {
     name: profileName ?? '',
-    mobileNumber: formatterPhoneNumber(profileNumber || loginNumber || sessionNumber),
+    // No number yet is no number, not the country prefix alone.
+    mobileNumber: buyerNumber ? formatterPhoneNumber(buyerNumber) : '',
     subscriberId: subscriberId || sessionSubscriberId || 0,
   };
   const balance = walletBalanceOf(balanceRecord);
@@ -150,6 +153,9 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
       }, REFUSAL_DELAY_MS),
     );
 
+  // A body that names the buyer (or, for a game voucher, the receiver) by number needs that number.
+  const refuseUnknownNumber = () => setRefusal({ title: t(GENERIC.title), content: t('BuyerNumberUnknown') });
+
   const goToWebViewTavloCash = (url: string, orderId: string) =>
     navigation.navigate('WebViewTavloCash', { url, title: t('PaymentTransaction'), orderId });
 
@@ -162,6 +168,10 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
       void logEvent(PURCHASE_EVENTS[caller]);
       if (outcome.ok) goToWebViewTavloCash(outcome.url, outcome.orderId);
       else await refuseLater(GENERIC);
+      return;
+    }
+    if (!buyerNumberKnown(buyer)) {
+      refuseUnknownNumber();
       return;
     }
     const outcome = await dispatch(PURCHASES[caller](body));
@@ -192,6 +202,11 @@ export function TavloPaymentDetail({ navigation, route }: ScreenProps<'TavloPaym
   const requestThirdPartyPayment = () =>
     sheetPay.run(async () => {
       if (method !== LINKAJA && method !== Constants.PAYMENT_METHOD.GOPAY) return;
+      if (!buyerNumberKnown(buyer)) {
+        setSheet(false);
+        refuseUnknownNumber();
+        return;
+      }
       const body = appLinkBody(method, params, buyer, Platform.OS);
       const outcome = await dispatch(
         method === LINKAJA ? reqApplinkPaymentLinkAjaAction(body) : reqDeeplinkPaymentGoPayAction(body),

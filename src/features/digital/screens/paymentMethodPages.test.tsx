@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../core/actionTypes';
+import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
@@ -116,6 +117,26 @@ describe('the default-method page', () => {
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(await storedDefault()).toBe('LinkAja');
+  });
+
+  it('a write that fails says so and stays with the choice; APPLY again stores it', async () => {
+    const navigation = show();
+    await settle(2);
+    fireEvent.press(screen.getByTestId('default-GoPay'));
+    const set = jest.spyOn(CacheStore, 'set').mockRejectedValueOnce(new Error('storage full'));
+    fireEvent.press(screen.getByTestId('button-apply'));
+    await settle(2);
+    expect(screen.getByTestId('default-payment-not-saved')).toHaveTextContent(t('DefaultPaymentNotSaved'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(checked()).toEqual(['GoPay']);
+    expect(await storedDefault()).toBeFalsy();
+    fireEvent.press(screen.getByTestId('button-apply'));
+    fireEvent.press(screen.getByTestId('button-apply'));
+    await settle(2);
+    expect(set).toHaveBeenCalledTimes(2);
+    expect(await storedDefault()).toBe('GoPay');
+    expect(screen.queryByTestId('default-payment-not-saved')).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the stored default survives sign-out', async () => {

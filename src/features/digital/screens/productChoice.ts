@@ -43,3 +43,18 @@ export function choiceOnList<C extends ProductChoice<number | null>>(
 ): C | null {
   return choice !== null && choice.list === list ? choice : null;
 }
+
+/**
+ * The choice carried onto a new list that holds the same product (by `product_id`), for a page
+ * whose list does not depend on the number; null when the new list lacks it.
+ */
+export function choiceCarriedOnto(
+  choice: ProductChoice | null,
+  list: readonly DigitalProductRecord[],
+): ProductChoice | null {
+  if (choice === null || choice.list === list) return choice;
+  const id = choice.row.product_id;
+  if (id === undefined || id === '') return null;
+  const index = list.findIndex((row) => row.product_id === id);
+  return index < 0 ? null : { list, index, row: list[index] };
+}

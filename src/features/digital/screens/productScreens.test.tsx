@@ -127,7 +127,7 @@ describe('e-wallet top-ups', () => {
     });
   });
 
-  it("a valid number lists the brand's prices; a choice goes on an edit; Next credits the number as entered", async () => {
+  it("a valid number lists the brand's prices; a choice outlives an edit; Next credits the number as entered", async () => {
     const navigation = fakeNavigation();
     renderWithStore(
       <EWallet
@@ -137,12 +137,15 @@ describe('e-wallet top-ups', () => {
     );
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent('Balance DANA');
     await enter('phone-input', '081234567890');
-    fireEvent.press(screen.getByTestId('ewallet-tile-0'));
+    fireEvent.press(screen.getByTestId('ewallet-tile-2'));
     fireEvent.changeText(screen.getByTestId('phone-input'), '81234567891');
+    expect(screen.queryByTestId('ewallet-area')).toBeNull();
     fireEvent(screen.getByTestId('phone-input'), 'submitEditing');
     await settle();
-    expect(screen.queryByTestId('ewallet-next')).toBeNull();
-    fireEvent.press(screen.getByTestId('ewallet-tile-2'));
+    // The grid comes back from a fresh request with the same tile chosen and Next shown.
+    expect(peer.seen.filter((r) => r.url.includes('type=E_WALLET'))).toHaveLength(2);
+    expect(screen.getByTestId('ewallet-tile-2')).toBeSelected();
+    expect(screen.getByTestId('ewallet-tile-0')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('ewallet-next'));
     expect(navigation.navigate).toHaveBeenCalledWith('TavloPaymentDetail', {
       numberTitle: 'Mobile number',

@@ -136,6 +136,17 @@ describe('answering an offer', () => {
     });
   });
 
+  it.each([
+    ['cancellation', requestCancelRozoridi, 'v2/medical/cancel', A.REQUEST_CANCEL_ROZORIDI_SUCCESS],
+    ['confirmation', requestConfirmRozoridi, 'v2/medical/confirm', A.REQUEST_CONFIRM_ROZORIDI_SUCCESS],
+  ] as const)('a %s answered 200 without a message is done', async (_case, thunk, path, type) => {
+    await signIn(sandbox);
+    answerWith(path, { status: 200, body: { status: 200, success: true } });
+    const store = createRecordingStore();
+    await expect(store.dispatch(thunk('MC-0001'))).resolves.toEqual({ ok: true });
+    expect(store.getState().rozoridi.actionStatus).toBe(type);
+  });
+
   it('cancels an offer; another user cannot answer it', async () => {
     const { store, transactionID } = await offered();
     await signIn(sandbox, sandbox.ctx.state.users[1]);
@@ -165,6 +176,13 @@ describe('answering an offer', () => {
       requestCancelRozoridi,
       'v2/medical/cancel',
       { status: 200, body: { fault: 'x' } },
+      'Internal server error',
+    ],
+    [
+      'confirmation answered with a body that is not a record',
+      requestConfirmRozoridi,
+      'v2/medical/confirm',
+      { status: 200, body: ['The visit is confirmed'] },
       'Internal server error',
     ],
     [

@@ -45,9 +45,14 @@ export type RozoridiOutcome = { ok: true } | { ok: false; message: string | null
 
 const textOrNull = (value: unknown) => (typeof value === 'string' || value === null ? value : undefined);
 
-/** A 200 counts only with a body that carries its `message`: a broken or foreign body did nothing. */
+// What the home-care service's answers carry; a 200 without `message` is still its answer.
+const SERVICE_FIELDS = ['status', 'success', 'message'] as const;
+
+/** A 200 counts only with the service's own body: a broken or foreign body did nothing. */
 const answered = (value: { status: number; data: unknown }) =>
-  value.status === 200 && isRecord(value.data) && 'message' in value.data;
+  value.status === 200 &&
+  isRecord(value.data) &&
+  SERVICE_FIELDS.some((field) => Object.hasOwn(value.data as object, field));
 
 /** Only the slice's own texts are taken from an answer, so nothing else it carries lands in the store. */
 function mergeOf(record: unknown): RozoridiMerge {

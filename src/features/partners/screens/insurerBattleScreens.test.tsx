@@ -182,6 +182,20 @@ describe('the battle list', () => {
     expect(screen.getByTestId('zidov-battle-0')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty list', { dichotomy: [] }],
+    ['no list in its data', {}],
+  ])('an answer with %s shows no battles, not a failure', async (_, data) => {
+    await signIn(peer);
+    peer.intercept((r) =>
+      r.url.includes(LIST) ? { status: 200, body: { status: 200, success: true, data } } : undefined,
+    );
+    await showList();
+    expect(screen.queryByTestId('zidov-battles-failed')).toBeNull();
+    expect(screen.queryByTestId('zidov-battles-loading')).toBeNull();
+    expect(screen.queryByTestId('zidov-battle-0')).toBeNull();
+  });
+
   it('a later refresh that fails keeps the battles and offers to try again', async () => {
     await signIn(peer);
     joined('dich-zidov', 'grp-merah');

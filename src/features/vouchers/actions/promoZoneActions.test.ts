@@ -2,6 +2,7 @@
 // The promo-zone service against the stand-in services, through the app's HTTP client.
 import { waitFor } from '@testing-library/react-native';
 import { ActionTypes as A } from '../../../core/actionTypes';
+import { changeLanguage } from '../../../core/i18n/i18n';
 import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
@@ -260,6 +261,26 @@ describe('the PIN purchase', () => {
     expect(await store.dispatch(requestingBuyVoucher(payment))).toEqual({ ok: false, error });
     expect(store.getState().PromoZone).toMatchObject({ actionStatus: A.BUY_VOUCHER_FAILED, error });
   });
+
+  it.each(['id', 'en'])(
+    'in %s, the refused condition is known by the service’s words, before the expired code',
+    async (language) => {
+      await changeLanguage(language);
+      try {
+        answerOnce('buy-voucher', {
+          status: 400,
+          body: { code: 'BSP0010', message: 'Buy voucher failed, condition not valid' },
+        });
+        const store = createRecordingStore();
+        const error = 'FailedBuyVoucher';
+        expect(await store.dispatch(requestingBuyVoucher(payment))).toEqual({ ok: false, error });
+        // Not taken for an ended campaign: no reload of the list.
+        expect(store.types()).not.toContain(A.REQUEST_VOUCHER_PROMO_ZONE);
+      } finally {
+        await changeLanguage('id');
+      }
+    },
+  );
 
   it('an expired voucher reloads the first list page before the failure, which is last when it settles', async () => {
     await signIn(peer);

@@ -421,20 +421,22 @@ describe('virtual accounts and history', () => {
     ['the virtual accounts', 'requestingGetVaList', 'GetVaListReducer', 'Failed Get VA'],
     ['the history', 'requestingGetHistory', 'GetHistoryReducer', 'Failed Get History'],
   ] as const)(
-    '%s: a new request drops the last answer before its own comes',
+    '%s: the last answer stays through a failed request and a 200 without data',
     async (_case, thunk, slice, text) => {
       await signedIn();
       const store = app.stores.createRecordingStore();
       await store.dispatch(app.account[thunk]());
-      sandbox.intercept(() => NETWORK_FAILURE);
+      const first = store.getState()[slice].data;
+      expect(first).toBeTruthy();
+      const offline = sandbox.intercept(() => NETWORK_FAILURE);
       const again = store.dispatch(app.account[thunk]());
-      expect(store.getState()[slice]).not.toHaveProperty('data');
+      expect(store.getState()[slice].data).toBe(first);
       await expect(again).resolves.toEqual({ ok: false, error: text });
-      expect(store.getState()[slice]).toEqual({
-        status: null,
-        actionStatus: expect.any(String),
-        error: text,
-      });
+      expect(store.getState()[slice]).toMatchObject({ data: first, error: text });
+      offline();
+      sandbox.intercept(() => ({ status: 200, body: { status: 200, message: 'OK' } }));
+      await store.dispatch(app.account[thunk]());
+      expect(store.getState()[slice]).toMatchObject({ data: first, message: 'OK' });
     },
   );
 

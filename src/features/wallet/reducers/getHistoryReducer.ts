@@ -6,4 +6,5 @@ export const getHistoryReducer = walletAnswerReducer(
   ActionTypes.REQ_HISTORY_TRANSACTION,
   ActionTypes.REQ_HISTORY_TRANSACTION_SUCCESS,
   ActionTypes.REQ_HISTORY_TRANSACTION_FAILED,
+  { keepOnRequest: true },
 );

@@ -9,4 +9,5 @@ export const getVaListReducer = walletAnswerReducer(
   ActionTypes.REQ_VA_LIST,
   ActionTypes.REQ_VA_LIST_SUCCESS,
   ActionTypes.REQ_VA_LIST_FAILED,
+  { keepOnRequest: true },
 );

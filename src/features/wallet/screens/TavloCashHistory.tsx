@@ -10,6 +10,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { requestingGetHistory } from '../actions/walletAccountActions';
@@ -47,6 +48,7 @@ export function TavloCashHistory({ navigation }: ScreenProps<'TavloCashHistory'>
   };
 
   const records = historyRecordsOf(historyTrx);
+  const failed = actionStatus === ActionTypes.REQ_HISTORY_TRANSACTION_FAILED;
   const when = (time: unknown) => {
     const date = dayjs(text(time));
     return date.isValid() ? date.locale(dateLocaleOf(language)).format(WHEN) : '';
@@ -64,15 +66,19 @@ export function TavloCashHistory({ navigation }: ScreenProps<'TavloCashHistory'>
           refreshing={refreshing}
           onRefresh={refresh}
           contentContainerStyle={records.length === 0 ? styles.emptyList : undefined}
+          // Over the page an earlier answer gave, which stays; a failure is not "no history".
+          ListHeaderComponent={failed ? <LoadFailed onRetry={refresh} testID="history-failed" /> : null}
           ListEmptyComponent={
-            <View style={styles.empty} testID="history-empty">
-              <Image source={Images.deadPageEvent} style={styles.emptyPicture} />
-              <Text style={styles.emptyTitle}>{t('NoHistoryTitle')}</Text>
-              <Text style={styles.emptyText}>{t('NoHistorySubTitle')}</Text>
-              <TouchableOpacity onPress={refresh} testID="history-refresh">
-                <Image source={Images.icTavloRefresh} style={styles.refresh} />
-              </TouchableOpacity>
-            </View>
+            failed ? null : (
+              <View style={styles.empty} testID="history-empty">
+                <Image source={Images.deadPageEvent} style={styles.emptyPicture} />
+                <Text style={styles.emptyTitle}>{t('NoHistoryTitle')}</Text>
+                <Text style={styles.emptyText}>{t('NoHistorySubTitle')}</Text>
+                <TouchableOpacity onPress={refresh} testID="history-refresh">
+                  <Image source={Images.icTavloRefresh} style={styles.refresh} />
+                </TouchableOpacity>
+              </View>
+            )
           }
           renderItem={({ item, index }) => {
             const amount = historyAmount(item);

@@ -62,6 +62,38 @@ describe('the wallet merchant scanner', () => {
     });
   });
 
+  it.each(['unmounted', 'left for another screen'] as const)(
+    'a scanner %s while the hand-over waits opens no checkout',
+    async (how) => {
+      await signIn(peer);
+      mockCamera.armed = true;
+      const navigation = fakeNavigation();
+      const { unmount } = renderWithStore(
+        <TavloCashScannerScreen navigation={navigation} route={route('TavloCashScannerScreen')} />,
+        {
+          CheckStatusUser: { loading: false, error: null, data: { status: 'ACTIVATED' }, actionStatus: '' },
+        } as Partial<RootState>,
+      );
+      await settle();
+      const listeners = (navigation.addListener as unknown as jest.Mock).mock.calls as [string, () => void][];
+      const blur = listeners.find(([event]) => event === 'blur')?.[1] as () => void;
+      // The user leaves the moment the hand-over is set, well within its wait.
+      const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+      const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+        if (ms === 50) queueMicrotask(() => act(() => (how === 'unmounted' ? unmount() : blur())));
+        return realSetTimeout(fn, ms);
+      }) as typeof setTimeout);
+      try {
+        await read('SBXMERCHANT01');
+        await act(() => new Promise((resolve) => realSetTimeout(resolve, 80)));
+        expect(timers.mock.calls.some(([, ms]) => ms === 50)).toBe(true);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      } finally {
+        timers.mockRestore();
+      }
+    },
+  );
+
   it("from a merchant page, the scanned code replaces the page's own", async () => {
     const navigation = await showScanner('ACTIVATED', {
       merchantCode: 'OTHER',

@@ -33,6 +33,8 @@ export function TavloCashScannerScreen({ navigation, route }: ScreenProps<'Tavlo
   }, [status, questDetail]);
   const camera = useRef<QrCameraHandle>(null);
   const mounted = useRef(true);
+  // The hand-over to the checkout, dropped when the user leaves before it runs.
+  const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [checkQrCode, setCheckQrCode] = useState(false);
   const [showCamera, setShowCamera] = useState(true);
   const [cameraKey, setCameraKey] = useState(0);
@@ -44,13 +46,21 @@ export function TavloCashScannerScreen({ navigation, route }: ScreenProps<'Tavlo
     mounted.current = true;
     setStatusBarColor(Colors.PERSIAN_GREEN);
     // Away, the camera goes; back, a fresh one is armed for a read.
-    const offBlur = navigation.addListener('blur', () => setShowCamera(false));
+    const dropHandOver = () => {
+      if (handOver.current !== null) clearTimeout(handOver.current);
+      handOver.current = null;
+    };
+    const offBlur = navigation.addListener('blur', () => {
+      dropHandOver();
+      setShowCamera(false);
+    });
     const offFocus = navigation.addListener('focus', () => {
       setShowCamera(true);
       setCameraKey((key) => key + 1);
     });
     return () => {
       mounted.current = false;
+      dropHandOver();
       setStatusBarColor(Colors.THUNDERBIRD);
       offBlur();
       offFocus();
@@ -137,7 +147,9 @@ export function TavloCashScannerScreen({ navigation, route }: ScreenProps<'Tavlo
       }
       // The checkout opens whether or not the merchant's record could be had.
       await dispatch(requestMerchantByQr(code));
-      setTimeout(() => {
+      if (!mounted.current) return;
+      handOver.current = setTimeout(() => {
+        handOver.current = null;
         settle();
         navigation.navigate('PaymentSummary', {
           ...routeParams,

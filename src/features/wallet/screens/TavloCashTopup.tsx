@@ -8,6 +8,7 @@ import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BottomSheet } from '../../../widgets/BottomSheet';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { requestingGetVaList } from '../actions/walletAccountActions';
@@ -90,19 +91,17 @@ export function TavloCashTopup({ navigation }: ScreenProps<'TavloCashTopup'>) {
       >
         <View style={styles.handle} />
         <Text style={styles.sheetTitle}>{t('BankList')}</Text>
+        {failed ? (
+          // Above the banks an earlier answer gave, which stay.
+          <LoadFailed
+            onRetry={() => void dispatch(requestingGetVaList())}
+            testID="topup-banks-failed"
+            retryTestID="topup-banks-retry"
+          />
+        ) : null}
         <FlatList
           data={banks}
           keyExtractor={(bank) => bank.bankName}
-          ListEmptyComponent={
-            failed ? (
-              <TouchableOpacity
-                onPress={() => void dispatch(requestingGetVaList())}
-                testID="topup-banks-retry"
-              >
-                <Text style={styles.retry}>{t('ErrorOccurred')}</Text>
-              </TouchableOpacity>
-            ) : null
-          }
           renderItem={({ item }) => (
             <TouchableOpacity
               style={styles.bank}
@@ -163,5 +162,4 @@ const styles = StyleSheet.create({
   bank: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   bankLogo: { width: 60, height: 30, resizeMode: 'contain', marginRight: 12 },
   bankName: { fontSize: 15, color: Colors.BLACK },
-  retry: { padding: 16, color: Colors.CINNABAR, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { getProfile } from '../../account/actions/profileActions';
+import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions';
 import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
 import { fetchBalanceRezovEzer, readBalance, walletBalanceOf } from '../actions/balanceRezovEzerActions';
 import {
@@ -44,8 +45,8 @@ export type PaymentMethod = 'tavloCash' | 'tavloVoucher';
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** Sends the request that pays an origin; the insurance purchase has no road here. */
-function requestThunk(request: PaymentRequest) {
+/** The wallet payment thunk of an origin; the insurance purchase goes through the insurer. */
+function requestThunk(request: Exclude<PaymentRequest, { kind: 'INSURANCE' }>) {
   switch (request.kind) {
     case 'BE':
       return requestingTransactionBE(request.body);
@@ -53,8 +54,6 @@ function requestThunk(request: PaymentRequest) {
       return requestingTransactionPromoZone(request.body);
     case 'REZOVEZER':
       return requestingTransactionRezovEzer(request.body);
-    default:
-      return null;
   }
 }
 
@@ -209,8 +208,21 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
       item: { itemPromoCode: text(item.itemPromoCode), itemCouponId: text(item.itemCouponId) },
     };
     const request = paymentRequestOf(params, { ...form, noToken }, payer);
-    const thunk = requestThunk(request);
-    const outcome: PaymentRequestOutcome = thunk ? await dispatch(thunk) : { ok: false };
+    if (request.kind === 'INSURANCE') {
+      const purchase = await dispatch(purchaseProductZidov(request.body));
+      if (!mounted.current) return;
+      if (!purchase.ok) {
+        warn(t('BniTimeout'));
+        return;
+      }
+      navigation.navigate('WebViewTavloCash', {
+        url: purchase.url,
+        title: t('PaymentTransaction'),
+        orderId: purchase.orderId,
+      });
+      return;
+    }
+    const outcome: PaymentRequestOutcome = await dispatch(requestThunk(request));
     if (!mounted.current) return;
     if (!outcome.ok) {
       warn(t('BniTimeout'));

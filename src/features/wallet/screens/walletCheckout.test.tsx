@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { partnersSeed } from '../../../../sandbox/routes/partners';
 import { payOrder, walletSeed } from '../../../../sandbox/routes/wallet';
 import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '../../../core/config/sandboxBases';
 import { t } from '../../../core/i18n/i18n';
@@ -204,6 +205,52 @@ describe('the payment summary', () => {
   });
 });
 
+describe('an insurance order on the payment summary', () => {
+  const ORDER = 'ZDV-5001-abcdef';
+  const insuranceProduct = { idOrder: ORDER, productName: 'Asuransi Kesehatan', totalPrice: '50000' };
+
+  it('is bought through the insurer with the order id and opens the order’s payment page', async () => {
+    const user = await signIn(peer);
+    partnersSeed(peer.ctx.state).submissions.push({
+      id: ORDER,
+      subscriberId: user.subscriberId,
+      productId: 'ZDV-HEALTH',
+      firstName: 'Sari',
+      lastName: 'Wulandari',
+      msisdn: '6281200000001',
+      amount: 50000,
+      shippingPrice: 0,
+    });
+    const navigation = await showSummary('ACTIVATED', { fromInsurance: true, insuranceProduct });
+    expect(screen.getByTestId('payment-summary-amount').props.value).toBe('50.000');
+    await act(async () => fireEvent.press(screen.getByTestId('payment-summary-pay')));
+    await settle();
+    expect(peer.requestsTo('zidov/payment')).toHaveLength(1);
+    expect(peer.requestsTo('zidov/payment')[0].body).toEqual({
+      consumer_subscriber_id: String(user.subscriberId),
+      consumer_name: expect.any(String),
+      submission_id: ORDER,
+    });
+    expect(peer.requestsTo('transaction/payment')).toHaveLength(0);
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewTavloCash', {
+      url: expect.stringMatching(new RegExp(`^${SANDBOX_DEFAULT_PROVIDER_ORIGIN}/webcash/payment/`)),
+      title: t('PaymentTransaction'),
+      orderId: 'INS-7001',
+    });
+  });
+
+  it('refused by the insurer warns and stays', async () => {
+    await signIn(peer);
+    const navigation = await showSummary('ACTIVATED', { fromInsurance: true, insuranceProduct });
+    await act(async () => fireEvent.press(screen.getByTestId('payment-summary-pay')));
+    await settle();
+    // The stand-in knows no such order.
+    expect(peer.requestsTo('zidov/payment')).toHaveLength(1);
+    expect(screen.getByTestId('payment-summary-popup-content')).toHaveTextContent(t('BniTimeout'));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('WebViewTavloCash', expect.anything());
+  });
+});
+
 describe('a payment summary opened without a balance it can read', () => {
   it.each<[string, RootState['BalanceRezovEzerReducer']['data']]>([
     ['no balance record', null],
@@ -333,7 +380,7 @@ describe('the wallet web view', () => {
 
   it.each<[string, string, string | undefined]>([
     ['another origin', PAID, 'http://127.0.0.1:9999/webcash/payment/abc'],
-    ['a phrase inside other text', '{"rc":"00","rd":"Transaksi Berhasil dibatalkan"}', undefined],
+    ['the phrase in other letters', '{"rc":"00","rd":"transaksi berhasil"}', undefined],
     ['another result code', '{"rc":"05","rd":"Transaksi Berhasil"}', undefined],
     ['text that is not JSON', 'Transaksi Berhasil', undefined],
   ])('%s is ignored', async (_case, data, url) => {

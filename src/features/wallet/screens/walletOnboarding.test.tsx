@@ -1,5 +1,6 @@
 // The wallet's way in (landing, code, registration), its settings and notices, top-up and history,
 // against the stand-in services.
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
 import { WALLET_OTP_CODE } from '../../../../sandbox/routes/walletOnboarding';
@@ -328,6 +329,14 @@ describe('the balance-move notice', () => {
   });
 });
 
+/** Shows a screen once, leaves it, and gives back the store it loaded into for a second visit. */
+async function visitedOnce(screenOf: () => ReactElement) {
+  const first = renderWithStore(screenOf());
+  await settle();
+  first.unmount();
+  return first.store;
+}
+
 describe('the virtual-account top-up', () => {
   it('lists the banks in the answer’s order and opens one’s number, guides and notes', async () => {
     await signIn(peer);
@@ -342,6 +351,23 @@ describe('the virtual-account top-up', () => {
       'ConfirmationTopup',
       expect.objectContaining({ nomorVA: '895081200000001', notes: expect.any(Array) }),
     );
+  });
+
+  it('keeps the banks shown through a failed reload, says so beside them and asks again', async () => {
+    await signIn(peer);
+    const topUp = () => <TavloCashTopup navigation={fakeNavigation()} route={route('TavloCashTopup')} />;
+    const store = await visitedOnce(topUp);
+    const offline = peer.intercept(() => NETWORK_FAILURE);
+    renderWithStore(topUp(), undefined, store);
+    await settle();
+    fireEvent.press(screen.getByTestId('topup-option-2'));
+    expect(screen.getByTestId('topup-banks-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('topup-bank-BNI')).toBeOnTheScreen();
+    offline();
+    fireEvent.press(screen.getByTestId('topup-banks-retry'));
+    await settle();
+    expect(screen.queryByTestId('topup-banks-failed')).toBeNull();
+    expect(screen.getByTestId('topup-bank-Permata')).toBeOnTheScreen();
   });
 
   it('numbers a guide’s steps and copies nothing without a number', async () => {
@@ -376,13 +402,34 @@ describe('the wallet history', () => {
     expect(screen.getByTestId('history-row-0')).toHaveTextContent(/28 Des 2026, 09:05/);
   });
 
-  it('leaves the spinner for the empty state when the request fails', async () => {
+  it('a failed first load says so with a retry, not as no history', async () => {
     await signIn(peer);
-    peer.intercept(() => NETWORK_FAILURE);
+    const offline = peer.intercept(() => NETWORK_FAILURE);
     renderWithStore(<TavloCashHistory navigation={fakeNavigation()} route={route('TavloCashHistory')} />);
     await settle();
     expect(screen.queryByTestId('history-loading')).toBeNull();
-    expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+    offline();
+    fireEvent.press(screen.getByTestId('history-failed-retry'));
+    await settle();
+    expect(screen.queryByTestId('history-failed')).toBeNull();
+    expect(screen.getByTestId('history-row-9')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fails', NETWORK_FAILURE, true],
+    ['answers 200 without data', { status: 200, body: { status: 200, message: 'OK' } }, false],
+  ] as const)('keeps the page read when the next request %s', async (_case, answer, failed) => {
+    await signIn(peer);
+    const history = () => (
+      <TavloCashHistory navigation={fakeNavigation()} route={route('TavloCashHistory')} />
+    );
+    const store = await visitedOnce(history);
+    peer.intercept((seen) => (seen.url.includes('/history') ? answer : undefined));
+    renderWithStore(history(), undefined, store);
+    await settle();
+    expect(screen.getByTestId('history-row-9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('history-failed') !== null).toBe(failed);
   });
 });
 
