@@ -1,4 +1,5 @@
 import { Constants } from '../config/Constants';
+import { formatSeparator } from './CommonUtils';
 import { t, type TextKey } from '../i18n/i18n';
 
 // Amounts of Rupiah, which are whole. Two readers: one for what the services send, one for what the
@@ -32,7 +33,7 @@ export function payableAmount(value: unknown, form: { dotted?: boolean } = {}): 
 }
 
 /** An amount as the screens show it, thousands dotted: 10000 → "10.000", 0 → "0". */
-export const shownRupiah = (amount: number): string => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+export const shownRupiah = (amount: number): string => String(formatSeparator(amount) || '0');
 
 /** The amount of a text this code showed (`shownRupiah`); NaN for anything else. */
 export function amountOfShown(shown: string): number {

@@ -1,8 +1,8 @@
 import { COUPON_TYPE, FROM_PAGE } from '../../core/config/Constants';
 import { formatSeparator } from '../../core/format/CommonUtils';
 import { isRecord, type AnswerBody } from '../../core/http/requestFailure';
-import { serviceAmount } from '../../core/format/rupiah';
-import { amountOf, dataPackageNumberPasses, fixedAmountShown } from './paymentSummaryLogic';
+import { amountOfShown, serviceAmount } from '../../core/format/rupiah';
+import { dataPackageNumberPasses, fixedAmountShown } from './paymentSummaryLogic';
 
 // The older wallet's payment form, apart from the screen: what an origin opens with, which checks
 // stop PAY, and what the PIN page is handed.
@@ -125,7 +125,7 @@ export function merchantFormChecks(
   form: MerchantForm,
   facts: { balance: number | null; itemCode: string; noToken: string },
 ): MerchantFormChecks {
-  const amount = amountOf(form.payment);
+  const amount = amountOfShown(form.payment);
   const deal = isDealForm(p);
   return {
     amountError: amount > 0 ? '' : 'MinimumTransaction',
@@ -158,7 +158,7 @@ export function pinPageParamsOf(
   },
 ): Record<string, unknown> {
   return {
-    payment: amountOf(form.payment),
+    payment: amountOfShown(form.payment),
     merchantCode: p.merchantCode,
     notes: form.notes || `Payment ${facts.merchantName}`,
     noToken: facts.noToken,

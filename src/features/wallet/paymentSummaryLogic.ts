@@ -103,9 +103,6 @@ export const isPaidBattle = (p: SummaryParams) => p.fromPages === FROM_PAGE.FLAS
 export const isQuestPayment = (p: SummaryParams) =>
   p.fromQuest && p.type === Constants.MISSION_TYPE.SCAN_TO_PAY;
 
-/** The amount of a shown text as a number; NaN when it is not one. */
-export const amountOf = amountOfShown;
-
 /**
  * A fixed price the origin or a service gave, as the field shows it: "" when it is not a whole
  * positive number of Rupiah (the form then says it cannot be paid; nothing is guessed from it).
@@ -255,7 +252,7 @@ export interface PayInput {
 
 /** Every check of a PAY press that needs no server; all run, each failure shows its own message. */
 export function payChecks(p: SummaryParams, input: PayInput): PayChecks {
-  const amount = amountOf(input.payment);
+  const amount = amountOfShown(input.payment);
   const dealItem = isDealItem(p);
   return {
     amountError: !(amount > 0) ? 'NumberOnly' : amount > LARGEST_AMOUNT ? 'AmountTooLarge' : '',
@@ -319,7 +316,7 @@ function payeeOf(p: SummaryParams, payer: PayerFacts) {
 
 /** The request that pays this origin, with its body (fields in the order the server reads them). */
 export function paymentRequestOf(p: SummaryParams, form: SummaryForm4Pay, payer: PayerFacts): PaymentRequest {
-  const amount = amountOf(form.payment);
+  const amount = amountOfShown(form.payment);
   const payee = payeeOf(p, payer);
   const base: AnswerBody = {
     msisdn: form.noToken ? `${payer.number}#${form.noToken}` : payer.number,

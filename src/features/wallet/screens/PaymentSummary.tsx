@@ -14,8 +14,8 @@ import { MessagePopup } from '../../../widgets/MessagePopup';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { CheckBoxIcon } from '../components/CheckBoxIcon';
-import { AMOUNT_FIELD_LENGTH, amountRefusalText } from '../../../core/format/rupiah';
-import { amountOf, isDealItem, isDonation, isPaidBattle } from '../paymentSummaryLogic';
+import { AMOUNT_FIELD_LENGTH, amountOfShown, amountRefusalText } from '../../../core/format/rupiah';
+import { isDealItem, isDonation, isPaidBattle } from '../paymentSummaryLogic';
 import { usePaymentSummary } from './usePaymentSummary';
 
 const money = (amount: number) => `${t('Currency')}${formatSeparator(amount) || 0}`;
@@ -228,9 +228,9 @@ export function PaymentSummary({ navigation, route }: ScreenProps<'PaymentSummar
         <AppButton
           title={t('PAY')}
           onPress={summary.onPay}
-          disabled={!(amountOf(form.payment) > 0) || summary.paying}
+          disabled={!(amountOfShown(form.payment) > 0) || summary.paying}
           isLoading={summary.paying}
-          style={[styles.pay, amountOf(form.payment) > 0 ? styles.payActive : styles.payInactive]}
+          style={[styles.pay, amountOfShown(form.payment) > 0 ? styles.payActive : styles.payInactive]}
           buttonFont={styles.payText}
           testID="payment-summary-pay"
         />

@@ -48,8 +48,12 @@ import {
   recordBalance,
   type MerchantForm,
 } from '../merchantPaymentLogic';
-import { amountOf } from '../paymentSummaryLogic';
-import { amountRefusalText, onTypedAmount, type TypedAmountRefusal } from '../../../core/format/rupiah';
+import {
+  amountOfShown,
+  amountRefusalText,
+  onTypedAmount,
+  type TypedAmountRefusal,
+} from '../../../core/format/rupiah';
 import { eventOfPayment } from '../../campaigns/eventLogic';
 
 const text = (value: unknown) =>
@@ -261,7 +265,7 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
         : Images.merchantBannerDefault;
   const logo = pictures.logo ? { uri: pictures.logo } : Images.merchantLogoDefault;
   const dealKind = isDealForm(params) ? itemCode : '';
-  const payable = amountOf(form.payment) > 0;
+  const payable = amountOfShown(form.payment) > 0;
   const balance = recordBalance(balanceRecord);
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { removeCountryCode } from '../../../core/format/CommonUtils';
 import { t } from '../../../core/i18n/i18n';
-import { onTypedAmount, type AmountRefusal } from '../../../core/format/rupiah';
+import { amountOfShown, onTypedAmount, type AmountRefusal } from '../../../core/format/rupiah';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppNavigation } from '../../../navigation/appNavigation';
@@ -24,7 +24,6 @@ import {
 import { getBalance, requestingCouponPrice } from '../actions/tavloCashActions';
 import { dealItemNumberPasses } from '../actions/dealItemActions';
 import {
-  amountOf,
   anonymousPress,
   checksPass,
   isDealItem,
@@ -233,7 +232,7 @@ export function usePaymentSummary(navigation: AppNavigation, routeParams: LooseP
       paymentPageParams(
         params,
         { url: outcome.pageUrl, orderId: outcome.orderId },
-        { amount: amountOf(form.payment), subscriberId: payer.subscriberId, fullName },
+        { amount: amountOfShown(form.payment), subscriberId: payer.subscriberId, fullName },
       ),
     );
   };
