@@ -6,6 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { SandboxContext } from '../../sandbox/context';
+import type { FaultRule } from '../../sandbox/faults';
 import { createSeedState, type SandboxState } from '../../sandbox/seed';
 import { buildSandbox } from '../../sandbox/server';
 import { SANDBOX_DEFAULT_ORIGIN } from '../core/config/sandboxBases';
@@ -41,6 +42,11 @@ export interface InProcessPeer {
   requestsTo(suffix: string): SeenRequest[];
   /** Adds an interceptor until the next `reset`; gives back its remover. */
   intercept(interceptor: Interceptor): () => void;
+  /**
+   * Adds a fault rule of the stand-in until the next `reset`: a lost answer lets the handler do its
+   * work (a payment is paid) and then leaves the app with a network failure.
+   */
+  fault(rule: FaultRule): void;
   /** A fresh seed state (or the one given), an empty request log and no interceptors. */
   reset(state?: SandboxState): Promise<void>;
   close(): Promise<void>;
@@ -73,8 +79,11 @@ async function loadSetupServer(): Promise<SetupServer> {
 
 export async function startInProcessPeer(): Promise<InProcessPeer> {
   const setupServer = await loadSetupServer();
-  // Tests may use the stand-in's own roads (the ledger of debits, vouchers given).
-  let built = await buildSandbox(createSeedState(), { testRoads: true });
+  // Tests may use the stand-in's own roads (the ledger of debits, vouchers given) and fault rules;
+  // nothing is faulted unless a rule asks.
+  const build = (state: SandboxState) =>
+    buildSandbox(state, { testRoads: true, faults: { share: 0, seed: 0 } });
+  let built = await build(createSeedState());
   const seen: SeenRequest[] = [];
   const interceptors = new Set<Interceptor>();
 
@@ -96,12 +105,16 @@ export async function startInProcessPeer(): Promise<InProcessPeer> {
         if (replaced === NETWORK_FAILURE) return HttpResponse.error();
         if (replaced) return HttpResponse.json(replaced.body as never, { status: replaced.status });
       }
-      const answer = await built.app.inject({
-        method: request.method as 'GET',
-        url: path,
-        headers,
-        payload: raw.length > 0 ? raw : undefined,
-      });
+      const answer = await built.app
+        .inject({
+          method: request.method as 'GET',
+          url: path,
+          headers,
+          payload: raw.length > 0 ? raw : undefined,
+        })
+        // A connection the stand-in dropped (a lost answer) reaches the app as no answer at all.
+        .catch(() => null);
+      if (!answer) return HttpResponse.error();
       return new HttpResponse(answer.rawPayload, {
         status: answer.statusCode,
         headers: { 'content-type': String(answer.headers['content-type'] ?? 'application/json') },
@@ -124,9 +137,12 @@ export async function startInProcessPeer(): Promise<InProcessPeer> {
       interceptors.add(interceptor);
       return () => interceptors.delete(interceptor);
     },
+    fault(rule) {
+      built.faults?.addRule(rule);
+    },
     async reset(state = createSeedState()) {
       await built.app.close();
-      built = await buildSandbox(state, { testRoads: true });
+      built = await build(state);
       seen.length = 0;
       interceptors.clear();
     },

@@ -66,6 +66,13 @@ export function serviceAnswered(outcome: Outcome<{ data: unknown }>): boolean {
   return response !== undefined && response.status < 500 && isRecord(response.data);
 }
 
+/**
+ * What a payment's failed outcome adds so its screen knows the answer was lost: `unanswered` when
+ * the service did not answer itself, and the payment may have gone through all the same.
+ */
+export const unansweredOf = (outcome: Outcome<{ data: unknown }>): { unanswered?: true } =>
+  serviceAnswered(outcome) ? {} : { unanswered: true };
+
 /** A failed request as a slice may keep it: its message and, when an answer came, its status and body. */
 export interface FailureRecord {
   message: string;

@@ -1066,6 +1066,11 @@ export const en = {
   FailedLogin: 'Sign-in could not be completed. Please try again.',
   PaymentNotConfirmed: 'We could not confirm this payment yet. Please check again in a moment.',
   CheckAgain: 'Check again',
+  PaymentOutcomeUnknownTitle: 'Payment not confirmed',
+  PaymentOutcomeUnknown:
+    'We could not learn whether your payment went through. Look at your transaction history before you pay again: paying now might pay twice.',
+  SeePaymentHistory: 'See transaction history',
+  PaymentBalanceUnread: 'Your balance could not be read, so nothing was paid. Please try again.',
   LoadFailed: 'This could not be loaded. Please check your connection and try again.',
   Refresh: 'Refresh',
   SessionEnded: 'Your session has ended. Please sign in again.',

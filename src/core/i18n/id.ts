@@ -1074,6 +1074,11 @@ export const id = {
   FailedLogin: 'Gagal masuk. Silakan coba lagi.',
   PaymentNotConfirmed: 'Pembayaran ini belum dapat kami pastikan. Silakan periksa lagi sebentar lagi.',
   CheckAgain: 'Periksa lagi',
+  PaymentOutcomeUnknownTitle: 'Pembayaran belum terkonfirmasi',
+  PaymentOutcomeUnknown:
+    'Kami belum bisa memastikan apakah pembayaran kamu berhasil. Lihat riwayat transaksi sebelum membayar lagi: membayar sekarang bisa membayar dua kali.',
+  SeePaymentHistory: 'Lihat riwayat transaksi',
+  PaymentBalanceUnread: 'Saldo kamu tidak dapat dibaca, jadi belum ada yang dibayar. Silakan coba lagi.',
   LoadFailed: 'Gagal memuat. Mohon periksa koneksi kamu lalu coba lagi.',
   Refresh: 'Muat ulang',
   SessionEnded: 'Sesi kamu telah berakhir. Silakan masuk kembali.',

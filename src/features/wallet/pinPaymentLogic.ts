@@ -221,9 +221,17 @@ export const reportsEventTransaction = (request: PinRequest, paid: boolean) =>
 /** What a request ended with, as its thunk resolved. */
 export type PinOutcome =
   | { ok: true }
-  | { ok: false; error: unknown; errorCode?: number | null }
+  /** `unanswered`: no answer of the service came, and the payment may have been made. */
+  | { ok: false; error: unknown; errorCode?: number | null; unanswered?: true }
   /** The attempt itself broke (not a request failure): its outcome is unknown. */
   | { ok: false; interrupted: true };
+
+/** Whether the attempt ended without the service's word on it, so the balance must tell. */
+export const answerLost = (outcome: PinOutcome): boolean =>
+  !outcome.ok && ('interrupted' in outcome || outcome.unanswered === true);
+
+/** The amount a request pays, for the balance to be checked against. */
+export const amountOf = (request: PinRequest): number => serviceAmount(request.body.amount) ?? 0;
 
 /** Where OK of a refusal leads. */
 export type RefusalStep =

@@ -251,14 +251,25 @@ describe('the PIN purchase', () => {
       'a message naming an unavailable voucher, even with the expired code',
       { status: 400, body: { code: 'BSP0010', message: 'Buy voucher failed, condition not valid (stock)' } },
       'FailedBuyVoucher',
+      true,
     ],
-    ['another refusal', { status: 400, body: { code: 'X1', message: 'Wrong PIN' } }, 'Wrong PIN'],
-    ['no answer', NETWORK_FAILURE, ''],
-    ['a body with another status', { status: 200, body: { status: 300, message: 'Sold out' } }, 'Sold out'],
-  ] as const)('%s fails with its text', async (_case, answer, error) => {
+    ['another refusal', { status: 400, body: { code: 'X1', message: 'Wrong PIN' } }, 'Wrong PIN', true],
+    // No answer of the service: the vouchers may have been bought all the same.
+    ['no answer', NETWORK_FAILURE, '', false],
+    [
+      'a body with another status',
+      { status: 200, body: { status: 300, message: 'Sold out' } },
+      'Sold out',
+      true,
+    ],
+  ] as const)('%s fails with its text', async (_case, answer, error, answered) => {
     answerOnce('buy-voucher', answer);
     const store = createRecordingStore();
-    expect(await store.dispatch(requestingBuyVoucher(payment))).toEqual({ ok: false, error });
+    expect(await store.dispatch(requestingBuyVoucher(payment))).toEqual({
+      ok: false,
+      error,
+      ...(answered ? {} : { unanswered: true }),
+    });
     expect(store.getState().PromoZone).toMatchObject({ actionStatus: A.BUY_VOUCHER_FAILED, error });
   });
 

@@ -11,6 +11,7 @@ import {
   isRecord,
   settle,
   textOf,
+  unansweredOf,
   type AnswerBody,
 } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
@@ -266,12 +267,15 @@ export interface VoucherPayment {
   type: string;
 }
 
+/** A voucher purchase's end; `unanswered` when no answer of the service came (it may have been bought). */
+export type VoucherBuyOutcome = { ok: true } | { ok: false; error: string; unanswered?: true };
+
 /**
  * Buys vouchers with the older wallet's PIN. Its failure is always the last action before the
  * promise settles; an expired voucher first reloads the first page of its list.
  */
 export const requestingBuyVoucher =
-  (payment: VoucherPayment): AppThunk<Promise<PromoActionOutcome>> =>
+  (payment: VoucherPayment): AppThunk<Promise<VoucherBuyOutcome>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUESTING_BUY_VOUCHER });
     const outcome = await settle(
@@ -292,9 +296,9 @@ export const requestingBuyVoucher =
         type: payment.type,
       }),
     );
-    const fail = (error: string): PromoActionOutcome => {
+    const fail = (error: string): VoucherBuyOutcome => {
       dispatch({ type: A.BUY_VOUCHER_FAILED, error });
-      return { ok: false, error };
+      return { ok: false, error, ...unansweredOf(outcome) };
     };
     const expired = () => {
       void dispatch(getVoucherPromoZone(1, payment.msisdn, payment.type));

@@ -151,22 +151,25 @@ describe('getVoucherTransaction', () => {
     expect(store.getState().tavloVoucher.voucherBalance.balance).toBe(65000);
   });
 
-  it.each<[string, () => Promise<unknown> | void, number, string]>([
-    ['a refusal (status 400)', () => undefined, 900000, 'Insufficient voucher balance'],
+  // The last column: whether the service answered itself, or the payment may have gone through.
+  it.each<[string, () => Promise<unknown> | void, number, string, boolean]>([
+    ['a refusal (status 400)', () => undefined, 900000, 'Insufficient voucher balance', true],
     [
       'status 200 without success',
       () => answerOnce(200, { status: 200, success: false }),
       100,
       'Network Error',
+      true,
     ],
-    ['no answer', () => void sandbox.intercept(() => NETWORK_FAILURE), 100, 'Voucher Payment failed'],
-    ['an expired session, which does not sign out', endSession, 100, 'Voucher Payment failed'],
-  ])('%s', async (_case, arrange, amount, error) => {
+    ['no answer', () => void sandbox.intercept(() => NETWORK_FAILURE), 100, 'Voucher Payment failed', false],
+    ['an expired session, which does not sign out', endSession, 100, 'Voucher Payment failed', true],
+  ])('%s', async (_case, arrange, amount, error, answered) => {
     await arrange();
     const store = app.stores.createRecordingStore();
     await expect(store.dispatch(app.vouchers.getVoucherTransaction(payment(amount)))).resolves.toEqual({
       ok: false,
       error,
+      ...(answered ? {} : { unanswered: true }),
     });
     expect(store.types()).toEqual([
       app.A.REQUEST_VOUCHER_TRANSACTION,

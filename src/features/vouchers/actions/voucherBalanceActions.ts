@@ -10,6 +10,7 @@ import {
   isRecord,
   settle,
   textOf,
+  unansweredOf,
   type AnswerBody,
 } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
@@ -98,9 +99,13 @@ function refusalOf(answer: AnswerBody): string {
 
 const accepted = (answer: AnswerBody) => answer.status === CODE_STATUS.SUCCESS && answer.success === true;
 
+/** A voucher-balance payment's end; `unanswered` when no answer of the service came (it may have paid). */
+export type VoucherPaymentOutcome =
+  { ok: true; data: AnswerBody } | { ok: false; error: string; unanswered?: true };
+
 /** Pays a merchant from the voucher balance. No logout on this road. */
 export const getVoucherTransaction =
-  (payment: VoucherPayment): AppThunk<Promise<VoucherOutcome<AnswerBody>>> =>
+  (payment: VoucherPayment): AppThunk<Promise<VoucherPaymentOutcome>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_VOUCHER_TRANSACTION });
     const outcome = await settle(HttpClient.post(ApiEndpoints.voucherTransaction, paymentBody(payment)));
@@ -112,7 +117,7 @@ export const getVoucherTransaction =
     }
     const error = outcome.ok ? refusalOf(answer) : VoucherMessages.VoucherPaymentFailed;
     dispatch({ type: A.REQUEST_VOUCHER_TRANSACTION_FAILED, error });
-    return { ok: false, error };
+    return { ok: false, error, ...unansweredOf(outcome) };
   };
 
 /** Ten history records from `offset` on (0, 10, 20, …). */

@@ -21,6 +21,9 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
+import { UnknownOutcome } from '../../../widgets/UnknownOutcome';
+import { useLostPayment } from '../../../widgets/useLostPayment';
+import type { LearnedOutcome } from '../../../core/payments/lostPayment';
 import { getProfile } from '../../account/actions/profileActions';
 import { getListNotification } from '../../home/actions/notificationActions';
 import {
@@ -130,18 +133,18 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
     });
   };
 
-  const runPayment = async (paid: VoucherForm) => {
-    setWaitingModal(true);
-    void CacheStore.get<string>(CacheKeys.userMobileNumber).then((number) => {
-      if (number) void dispatch(getProfile(number));
-    });
-    const outcome = await dispatch(
-      getVoucherTransaction(
-        voucherPaymentOf(paid, subscriberBean, { merchantName: merchantInfo.merchantName, agentId }),
-      ),
-    );
-    if (!mounted.current) return;
-    if (outcome.ok) {
+  // The voucher balance tells what a payment whose answer was lost came to.
+  const voucherBalance = useCallback(async () => {
+    const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
+    if (subscriberId === null) return null;
+    const outcome = await dispatch(getVoucherBalance(subscriberId));
+    return outcome.ok ? outcome.data.balance : null;
+  }, [dispatch]);
+  const lost = useLostPayment(voucherBalance);
+
+  /** Says how the payment ended: paid (the answer's or the balance's word) or not. */
+  const showEnd = async (paid: boolean) => {
+    if (paid) {
       showAlert(t('PaymentSuccess'), t('PaymentSuccessContent'), [{ text: 'OK', onPress: finish }], false);
     } else {
       // The server's words are not shown: any refusal reads the same to the user.
@@ -157,7 +160,46 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
     await dispatch(getListNotification());
   };
 
+  const runPayment = async (paid: VoucherForm) => {
+    setWaitingModal(true);
+    void CacheStore.get<string>(CacheKeys.userMobileNumber).then((number) => {
+      if (number) void dispatch(getProfile(number));
+    });
+    const payment = voucherPaymentOf(paid, subscriberBean, {
+      merchantName: merchantInfo.merchantName,
+      agentId,
+    });
+    // Read just before, so a lost answer can be told apart from a payment made; without it nothing is sent.
+    const before = await voucherBalance();
+    if (!mounted.current) return;
+    if (before === null) {
+      setWaitingModal(false);
+      showAlert(t('PaymentFailed'), t('PaymentBalanceUnread'), [{ text: 'OK' }], false);
+      return;
+    }
+    const outcome = await dispatch(getVoucherTransaction(payment));
+    if (!mounted.current) return;
+    let learned: LearnedOutcome | null = null;
+    if (!outcome.ok && outcome.unanswered) {
+      learned = await lost.learn({ before, amount: payment.amount });
+      if (!mounted.current) return;
+      if (learned === 'unknown') {
+        // Neither a success nor a retry: the page says so and offers the history and a check.
+        setWaitingModal(false);
+        return;
+      }
+    }
+    await showEnd(outcome.ok || learned === 'paid');
+  };
+
+  const checkAgain = () =>
+    lost.checkAgain(async (learned) => {
+      setWaitingModal(true);
+      await showEnd(learned === 'paid');
+    });
+
   const payCheck = (checked: VoucherForm) => {
+    if (lost.unknown) return;
     const verdict = voucherPayCheck(checked.payment, balance);
     if (verdict === 'minimum') {
       setPaymentErrorMessage('VoucherMinimum');
@@ -252,7 +294,14 @@ export function TavloVoucherMerchantScreen({ navigation, route }: ScreenProps<'T
           ) : null}
         </View>
       </ScrollView>
-      {isButtonVisible ? (
+      {lost.unknown ? (
+        <UnknownOutcome
+          onCheckAgain={checkAgain}
+          checking={lost.checking}
+          onHistory={() => navigation.navigate('TavloVoucherHistory')}
+          testID="voucher-merchant-unknown"
+        />
+      ) : isButtonVisible ? (
         <AppButton
           title={t('PAY')}
           onPress={onPressPay}

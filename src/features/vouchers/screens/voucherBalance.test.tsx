@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { debitCount } from '../../../../sandbox/ledger';
 import { inboxSeed } from '../../../../sandbox/routes/inbox';
 import { voucherSeed } from '../../../../sandbox/routes/vouchers';
 import { t } from '../../../core/i18n/i18n';
@@ -335,6 +336,75 @@ describe('the voucher-balance merchant payment', () => {
     fireEvent.changeText(screen.getByTestId('voucher-merchant-amount'), '0');
     fireEvent(screen.getByTestId('voucher-merchant-pay'), 'press');
     expect(voucherPayments()).toEqual([]);
+  });
+});
+
+describe('a voucher-balance payment whose answer is lost', () => {
+  const PAY = '/gw/consumer/v2/wallet/transaction';
+  const BALANCE = '/gw/consumer/v3/wallet/balance';
+  const debits = () => debitCount(peer.ctx.state, 1001);
+  /** The balance read that follows the payment fails once. */
+  const unreadBalanceAfterPaying = () =>
+    peer.intercept((r) => {
+      if (r.url.endsWith('v2/wallet/transaction'))
+        peer.fault({ path: BALANCE, method: 'POST', fault: '500', times: 1 });
+    });
+  const pay = async (amount: string) => {
+    fireEvent.changeText(screen.getByTestId('voucher-merchant-amount'), amount);
+    await pressPay();
+  };
+
+  it('after the balance paid takes the success road at once, with one debit', async () => {
+    const navigation = await showPayment();
+    peer.fault({ path: PAY, method: 'POST', fault: 'lost-answer', times: 1 });
+    await pay('15000');
+    expect(voucherPayments()).toHaveLength(1);
+    expect(debits()).toBe(1);
+    expect(shownAlerts().at(-1)).toMatchObject({ title: t('PaymentSuccess') });
+    act(() => pressAlertButton('OK'));
+    expect(landedOnInbox(navigation)).toBe(true);
+  });
+
+  it('says the outcome is unknown while the balance cannot tell, keeps PAY away, and a check learns it', async () => {
+    const navigation = await showPayment();
+    peer.fault({ path: PAY, method: 'POST', fault: 'lost-answer', times: 1 });
+    unreadBalanceAfterPaying();
+    await pay('15000');
+    expect(debits()).toBe(1);
+    expect(shownAlerts()).toEqual([]);
+    expect(screen.getByTestId('voucher-merchant-unknown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('voucher-merchant-pay')).toBeNull();
+    expect(screen.queryByTestId('voucher-merchant-waiting')).toBeNull();
+    fireEvent.press(screen.getByTestId('voucher-merchant-unknown-history'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TavloVoucherHistory');
+    fireEvent.press(screen.getByTestId('voucher-merchant-unknown-check'));
+    await settle();
+    expect(shownAlerts().at(-1)).toMatchObject({ title: t('PaymentSuccess') });
+    expect(screen.queryByTestId('voucher-merchant-unknown')).toBeNull();
+    expect(voucherPayments()).toHaveLength(1);
+    expect(debits()).toBe(1);
+  });
+
+  it('a failure that paid nothing is learned as not paid, and PAY is there for another try', async () => {
+    await showPayment();
+    peer.fault({ path: PAY, method: 'POST', fault: '502-html', times: 1 });
+    await pay('15000');
+    expect(debits()).toBe(0);
+    expect(shownAlerts().at(-1)).toMatchObject({ title: t('PaymentFailed') });
+    act(() => pressAlertButton('OK'));
+    expect(screen.queryByTestId('voucher-merchant-unknown')).toBeNull();
+    await pressPay();
+    expect(voucherPayments()).toHaveLength(2);
+    expect(debits()).toBe(1);
+  });
+
+  it('sends nothing while the balance before cannot be read', async () => {
+    await showPayment();
+    fireEvent.changeText(screen.getByTestId('voucher-merchant-amount'), '15000');
+    peer.fault({ path: BALANCE, method: 'POST', fault: '500', times: 1 });
+    await pressPay();
+    expect(voucherPayments()).toEqual([]);
+    expect(shownAlerts().at(-1)).toMatchObject({ message: t('PaymentBalanceUnread') });
   });
 });
 

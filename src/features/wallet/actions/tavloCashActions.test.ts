@@ -169,7 +169,8 @@ describe('registeringTavloCash', () => {
 });
 
 describe('requestingTransaction (PIN payment)', () => {
-  it.each<[string, Arrange, string, unknown, number | null]>([
+  // The last column: whether the service answered itself, or the payment may have gone through.
+  it.each<[string, Arrange, string, unknown, number | null, boolean?]>([
     ['status 200', answers({ status: 200, message: 'ok' }), A.TAVLO_CASH_TRANSACTION_SUCCESS, '', null],
     [
       'status 400 with the blocked-PIN phrase inside its text',
@@ -206,15 +207,17 @@ describe('requestingTransaction (PIN payment)', () => {
       A.TAVLO_CASH_TRANSACTION_FAILED,
       'TavlocashPaymentFailed',
       null,
+      false,
     ],
-    ['no answer', refuses(), A.TAVLO_CASH_TRANSACTION_FAILED, 'TavlocashPaymentFailed', null],
-  ])('%s', async (_case, arrange, type, error, errorCode) => {
+    ['no answer', refuses(), A.TAVLO_CASH_TRANSACTION_FAILED, 'TavlocashPaymentFailed', null, false],
+  ])('%s', async (_case, arrange, type, error, errorCode, answered = true) => {
     const app = createRecordingStore();
     arrange();
     const outcome = await app.dispatch(requestingTransaction({ pin: '123456', amount: 1000 }));
     expect(app.types()).toEqual([A.REQUESTING_TAVLO_CASH_TRANSACTION, type]);
     expect(outcome.ok).toBe(type === A.TAVLO_CASH_TRANSACTION_SUCCESS);
-    if (!outcome.ok) expect(outcome).toEqual({ ok: false, error, errorCode });
+    if (!outcome.ok)
+      expect(outcome).toEqual({ ok: false, error, errorCode, ...(answered ? {} : { unanswered: true }) });
     expect(app.getState().tavloCash).toMatchObject({ error, errorCode });
     // The PIN is sent, never kept.
     expect(JSON.stringify(app.getState().tavloCash)).not.toContain('123456');
@@ -224,33 +227,46 @@ describe('requestingTransaction (PIN payment)', () => {
 describe('paymentItemWithTavloCash', () => {
   const nested = (message: unknown, status = 500) => refuses(status, { status, message });
 
-  it.each<[string, Arrange, unknown]>([
+  // The last column: whether the service answered itself. Its coded refusals come as 500s, which
+  // say nothing for sure: the page checks the balance before it shows them.
+  it.each<[string, Arrange, unknown, boolean]>([
     [
       'status 200 but success false',
       answers({ status: 200, success: false, message: 'No stock' }),
       'No stock',
+      true,
     ],
-    ['code 4003', refuses(422, { code: 4003, message: [{ msg: 'pin is required' }] }), 'pin is required'],
-    ['code 4003 without entries', refuses(422, { code: 4003, message: [] }), ''],
+    [
+      'code 4003',
+      refuses(422, { code: 4003, message: [{ msg: 'pin is required' }] }),
+      'pin is required',
+      true,
+    ],
+    ['code 4003 without entries', refuses(422, { code: 4003, message: [] }), '', true],
     // The wrong-PIN test comes before the blocked one.
     [
       'both PIN phrases',
       nested({ message: 'PIN Salah. Pin Anda terblokir' }),
       'PIN Salah. Pin Anda terblokir',
+      false,
     ],
-    ['a blocked PIN', nested({ message: 'Pin Anda terblokir' }), 'PinBlokir'],
+    ['a blocked PIN', nested({ message: 'Pin Anda terblokir' }), 'PinBlokir', false],
     // The status test comes before the nested codes.
-    ['status 400 with code 4001', nested({ code: 4001 }, 400), 'TavlocashPaymentFailed'],
-    ['code 4001', nested({ code: 4001 }), 'BeRedeemExceed'],
-    ['code 4002', nested({ code: 4002 }), 'BeServerOffline'],
-    ['code 4004', nested({ code: 4004 }), 'BeProductNotFound'],
-    ['code 9999', nested({ code: 9999 }), 'BniTimeout'],
-    ['any other error', nested({ code: 1 }), 'TavlocashPaymentFailed'],
-    ['no answer', refuses(), 'TavlocashPaymentFailed'],
-  ])('%s', async (_case, arrange, error) => {
+    ['status 400 with code 4001', nested({ code: 4001 }, 400), 'TavlocashPaymentFailed', true],
+    ['code 4001', nested({ code: 4001 }), 'BeRedeemExceed', false],
+    ['code 4002', nested({ code: 4002 }), 'BeServerOffline', false],
+    ['code 4004', nested({ code: 4004 }), 'BeProductNotFound', false],
+    ['code 9999', nested({ code: 9999 }), 'BniTimeout', false],
+    ['any other error', nested({ code: 1 }), 'TavlocashPaymentFailed', false],
+    ['no answer', refuses(), 'TavlocashPaymentFailed', false],
+  ])('%s', async (_case, arrange, error, answered) => {
     const app = createRecordingStore();
     arrange();
-    await expect(app.dispatch(paymentItemWithTavloCash({}))).resolves.toEqual({ ok: false, error });
+    await expect(app.dispatch(paymentItemWithTavloCash({}))).resolves.toEqual({
+      ok: false,
+      error,
+      ...(answered ? {} : { unanswered: true }),
+    });
     expect(app.types()).toEqual([A.REQUEST_PAYMENT_ITEM_TAVLOCASH, A.PAYMENT_ITEM_TAVLOCASH_FAILED]);
     expect(app.getState().tavloCash.error).toEqual(error);
   });

@@ -9,6 +9,7 @@ import {
   isRecord,
   serviceAnswered,
   settle,
+  unansweredOf,
   textOf,
   type AnswerBody,
 } from '../../../core/http/requestFailure';
@@ -23,9 +24,16 @@ const A = ActionTypes;
 /** How a request of this service ended, with what its success or failure action carried. */
 export type TavloCashOutcome<T = unknown> = { ok: true; data: T } | { ok: false; error: unknown };
 
-/** A PIN payment's end; `errorCode` is 455 when the PIN is blocked. */
+/**
+ * A PIN payment's end; `errorCode` is 455 when the PIN is blocked, `unanswered` when no answer of
+ * the service came (the payment may have been made).
+ */
 export type PinPaymentOutcome =
-  { ok: true; data: AnswerBody } | { ok: false; error: string; errorCode: number | null };
+  { ok: true; data: AnswerBody } | { ok: false; error: string; errorCode: number | null; unanswered?: true };
+
+/** An item payment's end, `unanswered` as for the PIN payment. */
+export type ItemPaymentOutcome =
+  { ok: true; data: unknown } | { ok: false; error: unknown; unanswered?: true };
 
 export const TavloCashMessages = Object.freeze({
   Error: 'Error',
@@ -185,7 +193,7 @@ export const requestingTransaction =
       } else refusal = { error: M.NetworkError, errorCode: null };
     }
     dispatch({ type: A.TAVLO_CASH_TRANSACTION_FAILED, ...refusal });
-    return { ok: false, ...refusal };
+    return { ok: false, ...refusal, ...unansweredOf(outcome) };
   };
 
 /** The older wallet's transactions of a number. */
@@ -323,7 +331,7 @@ function itemPaymentFailure(error: unknown): string {
 
 /** A deal item paid with the wallet and the PIN; the body goes as the caller built it. */
 export const paymentItemWithTavloCash =
-  (body: unknown): AppThunk<Promise<TavloCashOutcome>> =>
+  (body: unknown): AppThunk<Promise<ItemPaymentOutcome>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_PAYMENT_ITEM_TAVLOCASH });
     const outcome = await settle(HttpClient.post(ApiEndpoints.paymentItemWithTavloCash, body));
@@ -338,7 +346,7 @@ export const paymentItemWithTavloCash =
       error = answer.message;
     }
     dispatch({ type: A.PAYMENT_ITEM_TAVLOCASH_FAILED, error });
-    return failed(error);
+    return { ok: false, error, ...unansweredOf(outcome) };
   };
 
 /** Returns the older wallet's slice to its start values. */

@@ -8,6 +8,7 @@ import { addBackListener } from '../../../platform/HardwareBack';
 import { AppButton } from '../../../widgets/AppButton';
 import { LeadBack } from '../../../widgets/LeadBack';
 import { Text, TextInput } from '../../../widgets/Text';
+import { UnknownOutcome } from '../../../widgets/UnknownOutcome';
 import { PIN_LENGTH, usePinPayment } from './usePinPayment';
 
 const BOXES = Array.from({ length: PIN_LENGTH }, (_, index) => index);
@@ -20,13 +21,24 @@ export function PayPinScreen({ navigation, route }: ScreenProps<'PayPinScreen'>)
   const boxes = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
   const isClear = useRef(false);
   const waiting = useRef(pin.waitingModal);
+  const close = useRef(pin.close);
+  const unknown = useRef(pin.outcomeUnknown);
   useEffect(() => {
     waiting.current = pin.waitingModal;
-  }, [pin.waitingModal]);
+    close.current = pin.close;
+    unknown.current = pin.outcomeUnknown;
+  });
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  // While a payment runs the back button does nothing.
-  useEffect(() => addBackListener(() => waiting.current), []);
+  // While a payment runs the back button does nothing; after a lost answer it closes as close does.
+  useEffect(
+    () =>
+      addBackListener(() => {
+        if (!waiting.current && unknown.current) close.current();
+        return waiting.current || unknown.current;
+      }),
+    [],
+  );
 
   const focusBox = (index: number) => boxes.current[Math.max(0, Math.min(index, PIN_LENGTH - 1))]?.focus();
 
@@ -58,8 +70,16 @@ export function PayPinScreen({ navigation, route }: ScreenProps<'PayPinScreen'>)
   return (
     <View style={styles.screen} testID="screen-PayPinScreen">
       {closeButton}
-      <Text style={styles.title}>{t('EnterPin')}</Text>
-      <View style={styles.boxes}>
+      {pin.outcomeUnknown ? (
+        <UnknownOutcome
+          onCheckAgain={pin.checkAgain}
+          checking={pin.checking}
+          onHistory={pin.openHistory}
+          testID="pay-pin-unknown"
+        />
+      ) : null}
+      {pin.outcomeUnknown ? null : <Text style={styles.title}>{t('EnterPin')}</Text>}
+      <View style={[styles.boxes, pin.outcomeUnknown ? styles.hidden : null]}>
         {BOXES.map((index) => (
           <TextInput
             key={index}
@@ -128,6 +148,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   boxReached: { borderBottomColor: Colors.WHITE },
+  // The boxes stay mounted (their focus and refs), but take no PIN until the outcome is known.
+  hidden: { display: 'none' },
   resetArea: { alignItems: 'center', marginTop: 32 },
   row: { flexDirection: 'row', alignItems: 'center' },
   reset: {

@@ -11,6 +11,9 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useActOnce } from '../../../widgets/useActOnce';
+import { useLostPayment } from '../../../widgets/useLostPayment';
+import { serviceAmount } from '../../../core/format/rupiah';
+import type { LearnedOutcome } from '../../../core/payments/lostPayment';
 import { postEventTransaction } from '../../campaigns/actions/eventRewardActions';
 import {
   postChooseVoucher,
@@ -29,6 +32,8 @@ import {
   requestingTransaction,
 } from '../actions/tavloCashActions';
 import {
+  amountOf,
+  answerLost,
   isPaidBattle,
   pinNothingToPay,
   pinParamsOf,
@@ -42,6 +47,8 @@ import {
 } from '../pinPaymentLogic';
 
 export const PIN_LENGTH = 6;
+
+const storedNumber = async () => (await CacheStore.get<string>(CacheKeys.userMobileNumber)) ?? '';
 
 /** Sends an origin's request and gives back how it ended; a broken attempt counts as interrupted. */
 function requestOutcome(
@@ -101,7 +108,18 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
     Keyboard.dismiss();
   }, []);
 
-  const storedNumber = async () => (await CacheStore.get<string>(CacheKeys.userMobileNumber)) ?? '';
+  // Every road of this page pays from the wallet: its balance tells what a lost answer came to.
+  const walletBalance = useCallback(async () => {
+    return serviceAmount((await dispatch(getBalance(await storedNumber())))?.balance);
+  }, [dispatch]);
+  const lost = useLostPayment(walletBalance);
+  /** The attempt whose answer was lost, for the check that learns its outcome later. */
+  const lostAttempt = useRef<{
+    request: PinRequest;
+    outcome: PinOutcome;
+    number: string;
+    subscriberId: string;
+  } | null>(null);
 
   const goToNotification = async () => {
     if (params.fromInvoiceMerchant === 'InvoiceMerchant') {
@@ -204,27 +222,60 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
       },
       pin,
     );
+    // What the balance was just before, so a lost answer can be told apart from a payment made.
+    // Without it a lost answer could never be learned: nothing is sent, and the PIN can be typed again.
+    const before = await walletBalance();
+    if (before === null) {
+      clearBoxes();
+      if (!mounted.current) return;
+      setWaitingModal(false);
+      showAlert(t('Warning'), t('PaymentBalanceUnread'), [{ text: 'OK' }], false);
+      return;
+    }
     let outcome: PinOutcome;
     try {
       outcome = await requestOutcome(dispatch, request);
-      if (reportsEventTransaction(request, outcome.ok)) {
-        await dispatch(
-          postEventTransaction(
-            number.slice(1),
-            params.payment,
-            params.eventUrlWob,
-            textOf(user, 'buddyInvitationCode') ?? '',
-          ),
-        );
-      }
     } catch {
       outcome = { ok: false, interrupted: true };
     }
     clearBoxes();
     if (!mounted.current) return;
-    const result = pinResultOf(request, outcome);
+    const sent = { request, outcome, number, subscriberId: String(subscriberId ?? '') };
+    let learned: LearnedOutcome | null = null;
+    if (answerLost(outcome)) {
+      lostAttempt.current = sent;
+      learned = await lost.learn({ before, amount: amountOf(request) });
+      if (!mounted.current) return;
+    }
+    await endAttempt(sent, learned);
+  };
+
+  /** Takes the road of the attempt's answer, or of what the balance learned when it was lost. */
+  const endAttempt = async (
+    { request, outcome, number, subscriberId }: NonNullable<typeof lostAttempt.current>,
+    learned: LearnedOutcome | null,
+  ) => {
+    if (learned === 'unknown') {
+      // Neither a success nor a retry: the page says so and offers the history and a check.
+      setWaitingModal(false);
+      return;
+    }
+    lostAttempt.current = null;
+    const result = pinResultOf(request, learned === 'paid' ? { ok: true } : outcome);
+    if (result.kind !== 'refused' && reportsEventTransaction(request, true)) {
+      const user = live.current.subscriberBean;
+      await dispatch(
+        postEventTransaction(
+          number.slice(1),
+          params.payment,
+          params.eventUrlWob,
+          textOf(user, 'buddyInvitationCode') ?? '',
+        ),
+      );
+    }
+    if (!mounted.current) return;
     if (result.kind === 'paid') {
-      await afterSuccess(number, String(subscriberId ?? ''));
+      await afterSuccess(number, subscriberId);
       return;
     }
     if (result.kind === 'voucherBought') {
@@ -242,12 +293,29 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
     );
   };
 
+  /** Reads the balance again for the attempt whose answer was lost. */
+  const checkAgain = () =>
+    lost.checkAgain(async (learned) => {
+      const pending = lostAttempt.current;
+      if (!pending) return;
+      setWaitingModal(true);
+      await endAttempt(pending, learned);
+    });
+
+  const openHistory = () => navigation.navigate('TavloCashHistory');
+
   /**
    * A character typed into a box; the sixth digit sends the payment, once. Gives back how many
    * digits are collected now, for the box that takes the next one.
    */
   const typeDigit = (typed: string): number => {
-    if (missing || attempt.held() || !/^\d$/.test(typed) || digits.current.length >= PIN_LENGTH)
+    if (
+      missing ||
+      lost.unknown ||
+      attempt.held() ||
+      !/^\d$/.test(typed) ||
+      digits.current.length >= PIN_LENGTH
+    )
       return digits.current.length;
     digits.current = [...digits.current, typed];
     setFilled(digits.current.length);
@@ -284,9 +352,11 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
     });
 
   const close = () => {
-    if (waitingModal || attempt.held()) return;
+    if (waitingModal || attempt.held() || lost.checking) return;
     clearBoxes();
-    navigation.goBack();
+    // Back on the form PAY would be one press away: a payment of unknown outcome leaves for the start.
+    if (lost.unknown) navigation.popToTop();
+    else navigation.goBack();
   };
 
   return {
@@ -301,5 +371,9 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
     resetPin,
     close,
     paying: attempt.busy,
+    outcomeUnknown: lost.unknown,
+    checking: lost.checking,
+    checkAgain,
+    openHistory,
   };
 }
