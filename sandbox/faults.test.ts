@@ -43,6 +43,9 @@ describe('reading SANDBOX_FAULTS', () => {
   );
 });
 
+/** The client's error for an answer whose body never came after its head. */
+const BODY_CUT = 'ERR_BAD_RESPONSE';
+
 describe('fault mode of the stand-in', () => {
   async function started(faults: FaultOptions) {
     const lines: string[] = [];
@@ -73,12 +76,16 @@ describe('fault mode of the stand-in', () => {
             expect(answer).toMatchObject({ status: 200, data: { fault: 'wrong shape' } });
             break;
           case 'hang':
-          case 'lost-answer-hang':
             expect(answer).toBe('ECONNRESET');
             expect(Date.now() - started).toBeGreaterThanOrEqual(190);
             break;
+          // A lost answer sends its head, then ends before the body: no client sends it again.
+          case 'lost-answer-hang':
+            expect(answer).toBe(BODY_CUT);
+            expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+            break;
           case 'lost-answer':
-            expect(answer).toBe('ECONNRESET');
+            expect(answer).toBe(BODY_CUT);
             break;
         }
         if (typeof answer === 'object') {
@@ -217,7 +224,7 @@ describe('a lost answer: the handler acts, the answer never arrives', () => {
     try {
       await http.post(`${sandbox.url}${FAULT_CONTROL_PATH}`, { path: PAY, method: 'POST', fault, times: 1 });
       const sentAt = Date.now();
-      expect(await pay()).toBe('ECONNRESET');
+      expect(await pay()).toBe(BODY_CUT);
       expect(Date.now() - sentAt).toBeGreaterThanOrEqual(heldMs);
       expect(walletSeed(sandbox.ctx.state).accounts.get(1001)?.balance).toBe(230000);
       expect(await debits()).toEqual([

@@ -168,15 +168,18 @@ export function createFaultInjector(options: FaultOptions): FaultInjector {
   };
 }
 
-/** Drops the connection after `ms`, or at once for 0; gives up when the client leaves first. */
-function dropAfter(res: ServerResponse, ms: number): Promise<void> {
+/**
+ * Drops the connection after `ms`, or at once for 0 (through `drop`, which destroys it unless
+ * given); gives up when the client leaves first.
+ */
+function dropAfter(res: ServerResponse, ms: number, drop: () => void = () => res.destroy()): Promise<void> {
   if (ms <= 0) {
-    res.destroy();
+    drop();
     return Promise.resolve();
   }
   return new Promise<void>((resolve) => {
     const timer = setTimeout(() => {
-      res.destroy();
+      drop();
       resolve();
     }, ms);
     res.on('close', () => {
@@ -188,8 +191,11 @@ function dropAfter(res: ServerResponse, ms: number): Promise<void> {
 
 /**
  * Lets the handler run, then loses its answer: what fastify writes is held back, and when the
- * answer is complete the connection is dropped (at once, or after a hang). `keep` may still let
- * the answer through; `lost` runs when it is not.
+ * answer is complete (at once, or after a hang) only its status line and headers go out before
+ * the connection is dropped. The body never comes. A drop before any byte of an answer would not
+ * lose it: a browser sends a request again by itself when a connection it reused closes that way,
+ * and the handler would run twice for one request of the app. `keep` may still let the answer
+ * through; `lost` runs when it is not.
  */
 function loseAnswer(
   res: ServerResponse,
@@ -200,8 +206,10 @@ function loseAnswer(
 ): void {
   const { writeHead, write, end } = res;
   const held: (() => void)[] = [];
+  let head: (() => void) | null = null;
   res.writeHead = ((...args: Parameters<typeof writeHead>) => {
-    held.push(() => writeHead.apply(res, args));
+    head = () => writeHead.apply(res, args);
+    held.push(head);
     return res;
   }) as typeof writeHead;
   res.write = ((...args: Parameters<typeof write>) => {
@@ -215,7 +223,21 @@ function loseAnswer(
       return end.apply(res, args);
     }
     lost();
-    void dropAfter(res, fault === 'lost-answer' ? 0 : hangMs);
+    const [payload] = args;
+    const cut = () => {
+      if (res.destroyed) return;
+      head?.();
+      // The head and the first byte of the body go out; the rest never comes.
+      const body = typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : '';
+      if (body.length > 0) res.write(body.slice(0, 1));
+      else res.flushHeaders();
+      // A socket ends once what is written has gone out; anything else is dropped at once.
+      const socket = res.socket;
+      if (socket && typeof socket.destroySoon === 'function') socket.destroySoon();
+      else res.destroy();
+    };
+    if (fault === 'lost-answer') cut();
+    else void dropAfter(res, hangMs, cut);
     return res;
   }) as typeof end;
 }

@@ -150,3 +150,28 @@ export async function leaveStalledGame(page: Page, timeoutMs = SETTLED_MS): Prom
   await back.click({ timeout: 5000 }).catch(() => undefined);
   return true;
 }
+
+const STAND_IN = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
+
+/** How many debits the stand-in's ledger holds for a user, by number ("+6281…"), of one account. */
+export async function debitsOf(
+  page: Page,
+  number: string,
+  account: 'wallet' | 'voucher-balance' | 'coupons',
+): Promise<number> {
+  const answer = await page.request.get(`${STAND_IN}/__sandbox/ledger?msisdn=${encodeURIComponent(number)}`);
+  expect(answer.ok(), 'the ledger answers').toBe(true);
+  const body = (await answer.json()) as { data: { debits: { account: string }[] } };
+  return body.data.debits.filter((debit) => debit.account === account).length;
+}
+
+/**
+ * The next request to `path` does its work (a payment is paid) and its answer is lost, whatever the
+ * draw: the walk then shows what the screen does with a payment whose outcome it must learn.
+ */
+export async function loseNextAnswer(page: Page, path: string): Promise<void> {
+  const answer = await page.request.post(`${STAND_IN}/__sandbox/faults`, {
+    data: { path, method: 'POST', fault: 'lost-answer', times: 1 },
+  });
+  expect(answer.ok(), 'the fault rule is taken').toBe(true);
+}

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { fakeCameraShowing } from '../support/qrClip';
 import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  debitsOf,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  loseNextAnswer,
+  step,
+  test,
+} from './faultKit';
 
 // The second buyer pays the merchant last scanned with the older wallet's PIN (README).
 test.use(fakeCameraShowing('faults-pin-merchant-qr', 'SBXMERCHANT01'));
@@ -22,7 +32,7 @@ const openInApp = (page: Page, path: string) =>
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 
-test('under faults, a PIN payment pays once per attempt and its receipt reaches the inbox', async ({
+test('under faults, a PIN payment pays once, even when its answer is lost, and its receipt reaches the inbox', async ({
   page,
 }) => {
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
@@ -66,26 +76,44 @@ test('under faults, a PIN payment pays once per attempt and its receipt reaches 
     if (req.method() === 'POST' && req.url().endsWith('/v2/rezovezer/transaction/payment')) sent += 1;
   });
 
+  // Whatever the draw, the first payment is made and its answer lost: the page must learn that it
+  // was paid (or say it cannot tell) rather than lead into paying again.
+  const debitsBefore = await debitsOf(page, BUYER_NUMBER, 'wallet');
+  await loseNextAnswer(page, '/gw/consumer/v2/rezovezer/transaction/payment');
+
   // Each attempt types the six digits once; a failed payment warns, and OK leads back to the start.
+  // A payment the page cannot tell about shows its check, which is all a walk may press then.
   const success = page.locator(byTestId('alert')).filter({ hasText: 'Successful payment' });
+  const pinPage = last(page, 'screen-PayPinScreen');
+  const unknown = page.locator(byTestId('pay-pin-unknown'));
   const { faults } = await step(page, {
     act: async () => {
-      if (!(await ready())) await openForm();
-      await form.locator(byTestId('cash-merchant-amount')).fill('20000');
-      await form.locator(byTestId('cash-merchant-pay')).click();
-      const pinPage = last(page, 'screen-PayPinScreen');
-      await expect(pinPage).toBeVisible();
+      if (await unknown.isVisible()) {
+        await unknown.locator(byTestId('pay-pin-unknown-check')).click();
+        return;
+      }
+      // A balance that could not be read before paying leaves the PIN page open for another try.
+      if (!(await pinPage.isVisible())) {
+        if (!(await ready())) await openForm();
+        await form.locator(byTestId('cash-merchant-amount')).fill('20000');
+        await form.locator(byTestId('cash-merchant-pay')).click();
+        await expect(pinPage).toBeVisible();
+      }
       await pinPage.locator(byTestId('pin-box-1')).click();
       await page.keyboard.type('123456');
     },
     done: success,
-    failures: [alertOf(page)],
+    failures: [alertOf(page), unknown],
     recover: async () => {
+      if (!(await alertOf(page).isVisible())) return;
       await closeShownAlert(page);
       await firstShowing([async () => (await page.locator(byTestId('screen-PayPinScreen')).count()) === 0]);
     },
+    attempts: 10,
   });
-  expect(sent).toBe(faults + 1);
+  // One payment for all the attempts, and never more requests than attempts.
+  expect(await debitsOf(page, BUYER_NUMBER, 'wallet')).toBe(debitsBefore + 1);
+  expect(sent).toBeLessThanOrEqual(faults + 1);
   await closeShownAlert(page);
 
   const inbox = last(page, 'screen-InboxNotification');

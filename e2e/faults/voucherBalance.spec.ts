@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fakeCameraShowing } from '../support/qrClip';
 import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, step, test } from './faultKit';
+import { alertOf, byTestId, debitsOf, expect, expectNoSpinner, loseNextAnswer, step, test } from './faultKit';
 
 // The voucher balance's scanner reads a partner merchant's code; the second buyer pays (README).
 test.use(fakeCameraShowing('faults-voucher-merchant-qr', 'SBXMERCHANT01'));
@@ -15,7 +15,7 @@ const closeShownAlert = (page: Page) =>
     .click({ timeout: 5000 })
     .catch(() => undefined);
 
-test('under faults, a voucher-balance payment pays once per attempt and shows in the history', async ({
+test('under faults, a voucher-balance payment pays once, even when its answer is lost, and shows in the history', async ({
   page,
 }) => {
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
@@ -41,19 +41,33 @@ test('under faults, a voucher-balance payment pays once per attempt and shows in
   page.on('request', (req) => {
     if (req.method() === 'POST' && req.url().endsWith('/v2/wallet/transaction')) sent += 1;
   });
+  // Whatever the draw, the first payment is made and its answer lost: the page must learn that it
+  // was paid (or say it cannot tell) rather than lead into paying again.
+  const debitsBefore = await debitsOf(page, BUYER_NUMBER, 'voucher-balance');
+  await loseNextAnswer(page, '/gw/consumer/v2/wallet/transaction');
   await payment.locator(byTestId('voucher-merchant-amount')).fill('12000');
   const success = page.locator(byTestId('alert')).filter({ hasText: 'Successful payment' });
+  const unknown = payment.locator(byTestId('voucher-merchant-unknown'));
   const { faults } = await step(page, {
-    act: () => payment.locator(byTestId('voucher-merchant-pay')).dblclick(),
+    // A payment the page cannot tell about shows its check in place of PAY: all a walk may press then.
+    act: async () => {
+      if (await unknown.isVisible())
+        await unknown.locator(byTestId('voucher-merchant-unknown-check')).click();
+      else await payment.locator(byTestId('voucher-merchant-pay')).dblclick();
+    },
     done: success,
-    failures: [alertOf(page)],
+    failures: [alertOf(page), unknown],
     recover: async () => {
+      if (!(await alertOf(page).isVisible())) return;
       await closeShownAlert(page);
       // What was typed stays for the next press.
       await expect(payment.locator(byTestId('voucher-merchant-amount'))).toHaveValue('12.000');
     },
+    attempts: 10,
   });
-  expect(sent).toBe(faults + 1);
+  // One payment for all the attempts, and never more requests than attempts.
+  expect(await debitsOf(page, BUYER_NUMBER, 'voucher-balance')).toBe(debitsBefore + 1);
+  expect(sent).toBeLessThanOrEqual(faults + 1);
   await closeShownAlert(page);
   await expect(last(page, 'screen-InboxNotification')).toBeVisible();
 

@@ -5,7 +5,18 @@ import {
   signInSeedUserDespiteFaults,
   signUpNewUserDespiteFaults,
 } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, SETTLED_MS, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  debitsOf,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  loseNextAnswer,
+  SETTLED_MS,
+  step,
+  test,
+} from './faultKit';
 
 // The hot promos under faults: a voucher bought with the wallet PIN (the promo-voucher buyer pays, PIN
 // 123456) and a cashback activated by a new user of its own.
@@ -70,12 +81,15 @@ test('under faults, a hot promo voucher is bought once per PIN attempt and its s
     throw new Error('the buy page never had a balance to pay with');
   };
 
-  // Whatever the draw, the first two purchases fail: one with a server error, one with an answer of
-  // another shape. (A hung one the browser may send again by itself on a fresh connection.)
+  // Whatever the draw, the first two purchases fail, one with a server error, one with an answer of
+  // another shape; the third is made and its answer lost, which the PIN page must learn from the
+  // balance rather than lead into buying again.
   for (const fault of ['500', 'wrong-shape'])
     await page.request.post(`${SANDBOX}/__sandbox/faults`, {
       data: { path: '/gw/consumer/v2/promo-zone/buy-voucher', method: 'POST', fault, times: 1 },
     });
+  await loseNextAnswer(page, '/gw/consumer/v2/promo-zone/buy-voucher');
+  const debitsBefore = await debitsOf(page, VOUCHER_BUYER_NUMBER, 'wallet');
 
   let sent = 0;
   page.on('request', (req) => {
@@ -83,26 +97,38 @@ test('under faults, a hot promo voucher is bought once per PIN attempt and its s
   });
 
   const success = last(page, 'screen-PageBuyVoucherSuccess');
+  const pinPage = last(page, 'screen-PayPinScreen');
+  const unknown = page.locator(byTestId('pay-pin-unknown'));
   const { faults } = await step(page, {
     act: async () => {
-      if (!((await buyPage.isVisible()) && (await pay.isEnabled()))) await reachBuyPage();
-      await pay.click();
-      const pinPage = last(page, 'screen-PayPinScreen');
-      await expect(pinPage).toBeVisible();
+      // A purchase the page cannot tell about shows its check: all a walk may press then.
+      if (await unknown.isVisible()) {
+        await unknown.locator(byTestId('pay-pin-unknown-check')).click();
+        return;
+      }
+      // A balance that could not be read before paying leaves the PIN page open for another try.
+      if (!(await pinPage.isVisible())) {
+        if (!((await buyPage.isVisible()) && (await pay.isEnabled()))) await reachBuyPage();
+        await pay.click();
+        await expect(pinPage).toBeVisible();
+      }
       await pinPage.locator(byTestId('pin-box-1')).click();
       await page.keyboard.type('123456');
     },
     done: success,
-    failures: [alertOf(page)],
+    failures: [alertOf(page), unknown],
     // A failed purchase warns; OK leads back from the PIN page (to the buy page, or to Home).
     recover: async () => {
+      if (!(await alertOf(page).isVisible())) return;
       await clickIfThere(page.locator(byTestId('alert-button-0')));
       await firstShowing([async () => (await page.locator(byTestId('screen-PayPinScreen')).count()) === 0]);
     },
+    attempts: 10,
   });
-  // One purchase per PIN attempt: the faulted ones and the one that went through.
+  // The two refused purchases, then one paid whatever became of its answer.
   expect(faults).toBeGreaterThanOrEqual(2);
-  expect(sent).toBe(faults + 1);
+  expect(sent).toBeLessThanOrEqual(faults + 1);
+  expect(await debitsOf(page, VOUCHER_BUYER_NUMBER, 'wallet')).toBe(debitsBefore + 1);
   await expect(success.locator(byTestId('buy-success-amount'))).toHaveText(/Rp\.\s+50\.000/);
   await success.locator(byTestId('buy-success-close')).click();
 

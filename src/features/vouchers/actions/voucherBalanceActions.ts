@@ -151,7 +151,7 @@ export const getVoucherHistory =
 
 /** Settles the web-onboarding event voucher from the voucher balance. No logout on this road. */
 export const getItemVoucherTransaction =
-  (payment: ItemVoucherPayment): AppThunk<Promise<VoucherOutcome<AnswerBody>>> =>
+  (payment: ItemVoucherPayment): AppThunk<Promise<VoucherPaymentOutcome>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_ITEM_VOUCHER_TRANSACTION });
     const body = {
@@ -167,5 +167,5 @@ export const getItemVoucherTransaction =
     }
     const error = outcome.ok ? refusalOf(answer) : VoucherMessages.VoucherPaymentFailed;
     dispatch({ type: A.REQUEST_ITEM_VOUCHER_TRANSACTION_FAILED, error });
-    return { ok: false, error };
+    return { ok: false, error, ...unansweredOf(outcome) };
   };

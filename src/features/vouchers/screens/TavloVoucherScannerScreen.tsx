@@ -13,7 +13,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { claimVoucher, type VoucherClaim } from '../../home/actions/inboxClaimActions';
 import { getListNotification, updateInbox, type InboxRewrite } from '../../home/actions/notificationActions';
 import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions';
-import { getItemVoucherTransaction } from '../actions/voucherBalanceActions';
+import { outcomeByBalance } from '../../../core/payments/lostPayment';
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { CacheKeys } from '../../../core/storage/PersistedKeys';
+import { getItemVoucherTransaction, getVoucherBalance } from '../actions/voucherBalanceActions';
 import { eventVoucherAmount, eventVoucherPayment, scanRoadOf } from '../voucherScanLogic';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -91,21 +94,64 @@ export function TavloVoucherScannerScreen({ navigation, route }: ScreenProps<'Ta
     );
   }
 
+  /** The voucher balance now, or null when it cannot be read. */
+  const voucherBalance = async () => {
+    const subscriberId = await CacheStore.get<string | number>(CacheKeys.userSubscriberId);
+    if (subscriberId === null) return null;
+    const outcome = await dispatch(getVoucherBalance(subscriberId));
+    return outcome.ok ? outcome.data.balance : null;
+  };
+
+  // Nothing is claimed for a voucher that was not paid.
+  const notPaid = () =>
+    showAlert(t('PaymentFailed'), t('PaymentFailedContent'), [{ text: 'OK', onPress: toInbox }], false);
+
+  /**
+   * A payment whose answer was lost: the balance tells whether it went through. While it cannot,
+   * the user is told so and may check again or look at the history; the payment is never sent again.
+   */
+  const learnPayment = async (before: number, amount: number): Promise<void> => {
+    const learned = outcomeByBalance(before, await voucherBalance(), amount);
+    if (!mounted.current) return;
+    if (learned === 'paid') return claim();
+    if (learned === 'notPaid') return notPaid();
+    showAlert(
+      t('PaymentOutcomeUnknownTitle'),
+      t('PaymentOutcomeUnknown'),
+      [
+        { text: t('CheckAgain'), onPress: () => void learnPayment(before, amount) },
+        {
+          text: t('SeePaymentHistory'),
+          onPress: () => {
+            settle();
+            navigation.navigate('TavloVoucherHistory');
+          },
+        },
+      ],
+      false,
+    );
+  };
+
   const settleEventVoucher = async () => {
     const amount = eventVoucherAmount(dataPostInbox);
     if (amount === null) {
       showAlert(t('Warning'), t('VoucherAmountUnknown'), [{ text: 'OK', onPress: toInbox }], false);
       return;
     }
+    // Read just before, so a lost answer can be told apart from a payment made; without it nothing is sent.
+    const before = await voucherBalance();
+    if (!mounted.current) return;
+    if (before === null) {
+      showAlert(t('PaymentFailed'), t('PaymentBalanceUnread'), [{ text: 'OK', onPress: toInbox }], false);
+      return;
+    }
     const paid = await dispatch(
       getItemVoucherTransaction(eventVoucherPayment(amount, subscriberBean, dataWob)),
     );
-    if (!paid.ok) {
-      // Nothing is claimed for a voucher that was not paid.
-      showAlert(t('PaymentFailed'), t('PaymentFailedContent'), [{ text: 'OK', onPress: toInbox }], false);
-      return;
-    }
-    await claim();
+    if (!mounted.current) return;
+    if (paid.ok) await claim();
+    else if (paid.unanswered) await learnPayment(before, amount);
+    else notPaid();
   };
 
   const handleRead = async (code: string) => {

@@ -175,6 +175,55 @@ describe('the voucher-balance scanner', () => {
     expect(peer.requestsTo('v2/inbox/update-data')).toEqual([]);
   });
 
+  describe('with the payment made and its answer lost', () => {
+    const lose = () =>
+      peer.fault({
+        path: '/gw/consumer/v2/wallet/voucher-wob',
+        method: 'POST',
+        fault: 'lost-answer',
+        times: 1,
+      });
+    const debits = () => debitCount(peer.ctx.state, 1001);
+
+    it('learns from the balance that it was paid and claims the voucher, paying once', async () => {
+      lose();
+      const navigation = await showScanner(EVENT_PARAMS);
+      await mockVoucherDelivery('SBXMERCHANT01');
+      expect(itemPayments()).toHaveLength(1);
+      expect(debits()).toBe(1);
+      expect(claims()).toHaveLength(1);
+      expect(shownAlerts()).toEqual([]);
+      expect(landedOnInbox(navigation)).toBe(true);
+    });
+
+    it('says the outcome is unknown while the balance cannot tell, and its check claims once it can', async () => {
+      lose();
+      peer.intercept((r) => {
+        if (r.url.endsWith('v2/wallet/voucher-wob'))
+          peer.fault({ path: '/gw/consumer/v3/wallet/balance', method: 'POST', fault: '500', times: 1 });
+      });
+      const navigation = await showScanner(EVENT_PARAMS);
+      await mockVoucherDelivery('SBXMERCHANT01');
+      expect(shownAlerts().at(-1)).toMatchObject({
+        title: t('PaymentOutcomeUnknownTitle'),
+        message: t('PaymentOutcomeUnknown'),
+      });
+      // No button pays again: a check, or the history.
+      expect(
+        shownAlerts()
+          .at(-1)
+          ?.buttons?.map((b) => b.text),
+      ).toEqual([t('CheckAgain'), t('SeePaymentHistory')]);
+      expect(claims()).toEqual([]);
+      await act(async () => pressAlertButton(t('CheckAgain')));
+      await settle();
+      expect(itemPayments()).toHaveLength(1);
+      expect(debits()).toBe(1);
+      expect(claims()).toHaveLength(1);
+      expect(landedOnInbox(navigation)).toBe(true);
+    });
+  });
+
   it('a refused claim is reported and the message stays unclaimed', async () => {
     const navigation = await showScanner({
       ...EVENT_PARAMS,

@@ -9,10 +9,12 @@ import {
   isRecord,
   serviceAnswered,
   settle,
-  unansweredOf,
   textOf,
+  unansweredOf,
   type AnswerBody,
+  type Outcome,
 } from '../../../core/http/requestFailure';
+import { serviceAmount } from '../../../core/format/rupiah';
 import type { AppThunk } from '../../../store/hooks';
 import type { TavloCashRecord } from '../reducers/tavloCashReducer';
 
@@ -77,29 +79,43 @@ export type BalanceOutcome =
   | { readonly kind: 'unanswered' };
 
 /**
- * The older wallet's balance of a number (in the caller's form). Counts as loaded only when the
- * answer's body reports success and carries the balance record; a failure the service did not
- * answer itself (no connection, 5xx, a body that is not its own) is told apart from a refusal.
+ * What a balance request came to. Counts as loaded only when the answer's body reports success and
+ * carries the balance record; a failure the service did not answer itself (no connection, 5xx, a
+ * body that is not its own) is told apart from a refusal.
  */
+function balanceOutcomeOf(outcome: Outcome<{ status: number; data: unknown }>): BalanceOutcome {
+  const body = outcome.ok ? asBody(outcome.value.data) : {};
+  if (outcome.ok && outcome.value.status === 200 && isSuccess(body) && isRecord(body.data))
+    return { kind: 'balance', record: body.data };
+  return serviceAnswered(outcome) ? { kind: 'refused' } : { kind: 'unanswered' };
+}
+
+/** The older wallet's balance of a number (in the caller's form), into the store. */
 export const loadBalance =
   (msisdn: string): AppThunk<Promise<BalanceOutcome>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUESTING_TAVLO_CASH });
     const outcome = await settle(HttpClient.post(ApiEndpoints.checkBalance, { msisdn }));
-    const failedWith = (): BalanceOutcome =>
-      serviceAnswered(outcome) ? { kind: 'refused' } : { kind: 'unanswered' };
-    if (!outcome.ok) {
-      // The error answer's body when there is one; a time-out or lost connection has none.
-      dispatch({ type: A.REQUEST_TAVLO_CASH_FAILED, error: failureBody(outcome.error) ?? M.Error });
-      return failedWith();
+    const read = balanceOutcomeOf(outcome);
+    if (read.kind === 'balance') {
+      dispatch({ type: A.REQUEST_TAVLO_CASH_SUCCESS, data: read.record });
+      return read;
     }
-    const body = asBody(outcome.value.data);
-    if (outcome.value.status !== 200 || !isSuccess(body) || !isRecord(body.data)) {
-      dispatch({ type: A.REQUEST_TAVLO_CASH_FAILED, error: M.Error });
-      return failedWith();
-    }
-    dispatch({ type: A.REQUEST_TAVLO_CASH_SUCCESS, data: body.data });
-    return { kind: 'balance', record: body.data };
+    // The error answer's body when there is one; a time-out or lost connection has none.
+    const error = outcome.ok ? M.Error : (failureBody(outcome.error) ?? M.Error);
+    dispatch({ type: A.REQUEST_TAVLO_CASH_FAILED, error });
+    return read;
+  };
+
+/**
+ * The balance in Rupiah, or null when it cannot be read, leaving the store alone: a payment reads it
+ * before and after paying while the form below it keeps showing the balance it loaded.
+ */
+export const readWalletBalance =
+  (msisdn: string): AppThunk<Promise<number | null>> =>
+  async () => {
+    const read = balanceOutcomeOf(await settle(HttpClient.post(ApiEndpoints.checkBalance, { msisdn })));
+    return read.kind === 'balance' ? serviceAmount(read.record.balance) : null;
   };
 
 /** The balance record as `loadBalance` reads it, or null when there is none. */

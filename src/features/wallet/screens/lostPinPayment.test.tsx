@@ -176,7 +176,11 @@ describe('the PIN page after a lost answer it cannot tell', () => {
     unreadBalanceAfterPaying('v2/rezovezer/transaction/payment');
     await typePin();
     expect(screen.getByTestId('pay-pin-unknown')).toBeOnTheScreen();
-    expect(pressHardwareBack()).toBe(true);
+    let handled = false;
+    act(() => {
+      handled = pressHardwareBack();
+    });
+    expect(handled).toBe(true);
     fireEvent.press(screen.getByTestId('pay-pin-close'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.popToTop).toHaveBeenCalledTimes(2);

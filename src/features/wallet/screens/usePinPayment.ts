@@ -12,7 +12,6 @@ import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { useLostPayment } from '../../../widgets/useLostPayment';
-import { serviceAmount } from '../../../core/format/rupiah';
 import type { LearnedOutcome } from '../../../core/payments/lostPayment';
 import { postEventTransaction } from '../../campaigns/actions/eventRewardActions';
 import {
@@ -27,6 +26,7 @@ import { requestingBuyVoucher } from '../../vouchers/actions/promoZoneActions';
 import {
   getBalance,
   paymentItemWithTavloCash,
+  readWalletBalance,
   requestingHistory,
   requestingResetPin,
   requestingTransaction,
@@ -110,7 +110,7 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
 
   // Every road of this page pays from the wallet: its balance tells what a lost answer came to.
   const walletBalance = useCallback(async () => {
-    return serviceAmount((await dispatch(getBalance(await storedNumber())))?.balance);
+    return dispatch(readWalletBalance(await storedNumber()));
   }, [dispatch]);
   const lost = useLostPayment(walletBalance);
   /** The attempt whose answer was lost, for the check that learns its outcome later. */
