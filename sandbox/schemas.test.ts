@@ -32,6 +32,8 @@ interface Road {
   wrong: [string, unknown];
   /** The answer to the valid request when it is not plain 200. */
   accepted?: number;
+  /** Served without a session. */
+  open?: boolean;
 }
 
 const roads: Road[] = [
@@ -119,6 +121,70 @@ const roads: Road[] = [
     missing: 'agentId',
     wrong: ['amount', '5000'],
   },
+  {
+    road: 'digital product by wallet',
+    method: 'POST',
+    url: `${CONSUMER}v2/rezovezer/transaction/payment-dp`,
+    valid: {
+      product_id: 'TELKOMSEL-P10',
+      msisdn: MSISDN,
+      consumer_subscriber_id: 1001,
+      receiver_msisdn: '+6281311112222',
+      amount: 11500,
+    },
+    missing: 'product_id',
+    wrong: ['amount', '11500'],
+  },
+  {
+    road: 'digital products',
+    method: 'GET',
+    url: `${CONSUMER}v1/supplier-hub/product`,
+    valid: { type: 'PULSA', data: '081311112222' },
+    missing: 'data',
+    wrong: ['type', ['PULSA', 'PAKET_DATA']],
+    open: true,
+  },
+  {
+    road: 'own vouchers',
+    method: 'GET',
+    url: `${CONSUMER}v2/promo-zone/ultra-voucher/myvoucher`,
+    valid: { field: '081200000001' },
+    missing: 'field',
+    wrong: ['field', ['081200000001', '081200000001']],
+  },
+  {
+    road: 'voucher use',
+    method: 'POST',
+    url: `${CONSUMER}v2/promo-zone/use-voucher`,
+    valid: { promo_voucher_id: 9001, qr_code: '' },
+    missing: 'qr_code',
+    wrong: ['qr_code', null],
+  },
+  {
+    road: 'voucher purchase with the PIN',
+    method: 'POST',
+    url: `${CONSUMER}v2/promo-zone/buy-voucher`,
+    valid: {
+      msisdn: MSISDN,
+      consumer_subscriber_id: 1001,
+      pin: SEED_PIN,
+      quantity: 1,
+      amount: 1,
+      promo_zone_id: 1,
+    },
+    missing: 'pin',
+    wrong: ['quantity', '1'],
+    accepted: 404,
+  },
+  {
+    road: 'wallet code',
+    method: 'POST',
+    url: `${CONSUMER}v2/rezovezer/otp/validate`,
+    valid: { msisdn: MSISDN, otp: '000000' },
+    missing: 'otp',
+    wrong: ['otp', 123456],
+    accepted: 400,
+  },
 ];
 
 function send(road: Road, fields: Record<string, unknown> | string, given = headers) {
@@ -126,7 +192,11 @@ function send(road: Road, fields: Record<string, unknown> | string, given = head
     const query =
       typeof fields === 'string'
         ? fields
-        : new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
+        : new URLSearchParams(
+            Object.entries(fields).flatMap(([k, v]) =>
+              (Array.isArray(v) ? v : [v]).map((one) => [k, String(one)]),
+            ),
+          ).toString();
     return app.inject({ method: 'GET', url: `${road.url}?${query}`, headers: given });
   }
   return app.inject({
@@ -169,7 +239,7 @@ describe.each(roads)('the $road road checks its request before acting', (road) =
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it('answers a stranger with 401 before it looks at the body', async () => {
+  (road.open ? it.skip : it)('answers a stranger with 401 before it looks at the body', async () => {
     const answer = await send(road, { [road.wrong[0]]: road.wrong[1] }, {});
     expect(answer.statusCode).toBe(401);
   });
