@@ -8,7 +8,12 @@ import type { SandboxContext } from './context';
  * Nothing is coerced or dropped (see AJV_OPTIONS): a body's number sent as text stays refused, and a
  * query's values are text, so a number in a query is described as digits.
  */
-export const AJV_OPTIONS = { coerceTypes: false, removeAdditional: false, useDefaults: false } as const;
+export const AJV_OPTIONS = {
+  coerceTypes: false,
+  removeAdditional: false,
+  useDefaults: false,
+  allowUnionTypes: true,
+} as const;
 
 type Schema = Record<string, unknown>;
 
