@@ -43,7 +43,10 @@ describe('reading SANDBOX_FAULTS', () => {
   );
 });
 
-/** The client's error for an answer whose body never came after its head. */
+/**
+ * The client's error for an answer whose body never came after its head: how a payment loses its
+ * answer, so that no client sends it again by itself.
+ */
 const BODY_CUT = 'ERR_BAD_RESPONSE';
 
 describe('fault mode of the stand-in', () => {
@@ -75,17 +78,14 @@ describe('fault mode of the stand-in', () => {
           case 'wrong-shape':
             expect(answer).toMatchObject({ status: 200, data: { fault: 'wrong shape' } });
             break;
+          // An answer lost of a request that took no money is dropped bare (a payment's: below).
           case 'hang':
+          case 'lost-answer-hang':
             expect(answer).toBe('ECONNRESET');
             expect(Date.now() - started).toBeGreaterThanOrEqual(190);
             break;
-          // A lost answer sends its head, then ends before the body: no client sends it again.
-          case 'lost-answer-hang':
-            expect(answer).toBe(BODY_CUT);
-            expect(Date.now() - started).toBeGreaterThanOrEqual(190);
-            break;
           case 'lost-answer':
-            expect(answer).toBe(BODY_CUT);
+            expect(answer).toBe('ECONNRESET');
             break;
         }
         if (typeof answer === 'object') {

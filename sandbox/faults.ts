@@ -191,14 +191,15 @@ function dropAfter(res: ServerResponse, ms: number, drop: () => void = () => res
 
 /**
  * Lets the handler run, then loses its answer: what fastify writes is held back, and when the
- * answer is complete (at once, or after a hang) only its status line and headers go out before
- * the connection is dropped. The body never comes. A drop before any byte of an answer would not
- * lose it: a browser sends a request again by itself when a connection it reused closes that way,
- * and the handler would run twice for one request of the app. `keep` may still let the answer
- * through; `lost` runs when it is not.
+ * answer is complete the connection is dropped (at once, or after a hang). A request that took
+ * money (`tookMoney`) first gets the answer's head and first byte, and never the rest: after a
+ * drop before any byte a browser sends a request again by itself when the connection was a reused
+ * one, and the payment would be made twice for one request of the app. `keep` may still let the
+ * answer through; `lost` runs when it is not.
  */
 function loseAnswer(
   res: ServerResponse,
+  tookMoney: () => boolean,
   fault: LostAnswerKind,
   hangMs: number,
   keep: () => boolean,
@@ -224,8 +225,13 @@ function loseAnswer(
     }
     lost();
     const [payload] = args;
+    const bare = !tookMoney();
     const cut = () => {
       if (res.destroyed) return;
+      if (bare) {
+        res.destroy();
+        return;
+      }
       head?.();
       // The head and the first byte of the body go out; the rest never comes.
       const body = typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : '';
@@ -288,6 +294,7 @@ export function registerFaults(app: FastifyInstance, options: FaultOptions): Fau
     const paid = () => (options.debitsOf?.(req) ?? 0) > debitsBefore;
     loseAnswer(
       reply.raw,
+      paid,
       fault,
       hangMs,
       () => drawn && !options.lostPaymentAnswers && paid(),
