@@ -82,6 +82,14 @@ beforeEach(resetPlatformFakes);
   const { id } = jest.requireActual<typeof import('./src/core/i18n/id')>('./src/core/i18n/id');
   i18n.addResourceBundle('id', 'translation', id);
 }
+// The app's feature slices join the store as the first feature screen loads; every store a test
+// builds holds them all from the start.
+{
+  const { injectFeatureSlices } = jest.requireActual<typeof import('./src/store/store')>('./src/store/store');
+  const { featureSlices } =
+    jest.requireActual<typeof import('./src/store/featureSlices')>('./src/store/featureSlices');
+  injectFeatureSlices(featureSlices);
+}
 
 // Screen tests wait on answers that make a round through the in-process stand-in; a busy machine
 // needs more than the default second.
