@@ -148,10 +148,11 @@ describe('store', () => {
 });
 
 describe('feature slices', () => {
-  // The store module as a launch loads it: jest.setup joins every slice into the shared copy.
+  // The store module as a launch loads it, with no slice joined yet.
   function freshStart() {
     let loaded: { store: typeof import('./store'); registry: typeof import('../navigation/screenRegistry') };
     jest.isolateModules(() => {
+      jest.unmock('./store');
       loaded = { store: require('./store'), registry: require('../navigation/screenRegistry') };
     });
     return loaded!;
