@@ -61,9 +61,10 @@ function reach(from: string, skip: ReadonlySet<string>) {
 }
 
 /**
- * Where the web build puts each of the app's modules, as its chunking rule does: the entry's static
- * imports, and every module that two fetched chunks share, load at start ("start"); a module that only
- * one fetched chunk reaches comes with it (the path of the chunk's entry). Paths are below the checkout.
+ * Where the web build puts each of the app's modules, as its chunking rule does. Two kinds load at
+ * start: what the entry imports ("entry", run as the app launches) and what two fetched chunks share
+ * ("shared", run once one of them is fetched). A module that only one fetched chunk reaches comes with
+ * it (the path of the chunk's entry). Paths are below the checkout.
  */
 export function modulePlacement(): Map<string, string> {
   const start = reach(join(ROOT, 'index.ts'), new Set());
@@ -78,11 +79,11 @@ export function modulePlacement(): Map<string, string> {
   }
   const path = (file: string) => relative(ROOT, file).split('\\').join('/');
   const placement = new Map<string, string>();
-  for (const file of start.modules) placement.set(path(file), 'start');
+  for (const file of start.modules) placement.set(path(file), 'entry');
   for (const [entry, modules] of chunks) {
     for (const file of modules) {
       const known = placement.get(path(file));
-      placement.set(path(file), known && known !== path(entry) ? 'start' : path(entry));
+      placement.set(path(file), known && known !== path(entry) ? 'shared' : path(entry));
     }
   }
   return placement;

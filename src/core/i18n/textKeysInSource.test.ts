@@ -49,8 +49,8 @@ describe('texts named in the source', () => {
     // screen, the navigators, shared widgets and anything two units share draw before that.
     const placement = modulePlacement();
     const withFeatureScreens = (where: string) =>
-      /Screens\.ts$/.test(placement.get(where.replace(/:\d+$/, '')) ?? 'start');
-    expect(placement.get('src/features/account/screens/OnBoarding.tsx')).toBe('start');
+      /Screens\.ts$/.test(placement.get(where.replace(/:\d+$/, '')) ?? 'entry');
+    expect(placement.get('src/features/account/screens/OnBoarding.tsx')).toBe('entry');
     expect(placement.get('src/features/account/screens/EditProfile/EditProfile.tsx')).toMatch(/Screens\.ts$/);
     const early = keysUsed.filter(({ where, text }) => text in featureEn && !withFeatureScreens(where));
     expect(early).toEqual([]);
