@@ -185,6 +185,57 @@ const roads: Road[] = [
     wrong: ['otp', 123456],
     accepted: 400,
   },
+  {
+    road: 'gift claim',
+    method: 'POST',
+    url: `${CONSUMER}v2/gift/claim`,
+    valid: { gift_id: 'G-9001', msisdn: MSISDN, subscriber_id: 1001 },
+    missing: 'gift_id',
+    wrong: ['subscriber_id', true],
+  },
+  {
+    road: 'inbox list',
+    method: 'GET',
+    url: `${CONSUMER}v3/inbox`,
+    valid: { app_id: 'CA', msisdn: MSISDN, categories: 'INFO,PROMO' },
+    missing: 'categories',
+    wrong: ['msisdn', [MSISDN, MSISDN]],
+  },
+  {
+    road: 'place search',
+    method: 'POST',
+    url: `${CONSUMER}v2/merchant/change-location`,
+    valid: { input: 'menteng', sessionToken: 't1' },
+    missing: 'sessionToken',
+    wrong: ['input', 7],
+    open: true,
+  },
+  {
+    road: 'merchants nearby',
+    method: 'GET',
+    url: `${CONSUMER}v2/merchant/nearby`,
+    valid: { latitude: '-6.1866', longitude: '106.8325', filter: 'true' },
+    missing: 'longitude',
+    wrong: ['latitude', ['-6.1', '-6.2']],
+    open: true,
+  },
+  {
+    road: 'sign-in with a password',
+    method: 'POST',
+    url: `${CONSUMER}v2/login/password`,
+    valid: { mobileNumber: '081200000001', password: 'wrong-password' },
+    missing: 'password',
+    wrong: ['mobileNumber', 81200000001],
+    open: true,
+  },
+  {
+    road: 'referral share count',
+    method: 'POST',
+    url: '/gw/pelmo/api/referralCode/count',
+    valid: { referralCode: 'SARI2026', eventUrlWob: 'https://events.example', event: 'share' },
+    missing: 'event',
+    wrong: ['referralCode', 2026],
+  },
 ];
 
 function send(road: Road, fields: Record<string, unknown> | string, given = headers) {
@@ -242,6 +293,39 @@ describe.each(roads)('the $road road checks its request before acting', (road) =
   (road.open ? it.skip : it)('answers a stranger with 401 before it looks at the body', async () => {
     const answer = await send(road, { [road.wrong[0]]: road.wrong[1] }, {});
     expect(answer.statusCode).toBe(401);
+  });
+});
+
+/** Roads whose services answer a missing field in their own words, which the app shows or reads. */
+const ownAnswers: [string, string, string, Record<string, unknown>, Record<string, unknown>][] = [
+  ['coupon redeem', 'POST', `${CONSUMER}v2/coupon/redeem`, { subscriberId: 1001 }, { statusCode: 400 }],
+  ['inbox data', 'POST', `${CONSUMER}v2/inbox/update-data`, { msisdn: MSISDN }, { code: 4004 }],
+];
+
+describe.each(ownAnswers)('the %s road', (_road, method, url, partial, ownAnswer) => {
+  const road: Road = {
+    road: _road,
+    method: method as 'POST',
+    url,
+    valid: partial,
+    missing: '',
+    wrong: ['', 0],
+  };
+
+  it('answers a missing field in its own words', async () => {
+    const answer = await send(road, partial);
+    expect(answer.json()).toMatchObject(ownAnswer);
+    expect(answer.json()).not.toMatchObject({ message: expect.stringMatching(/^Malformed/) });
+  });
+
+  it.each([
+    ['a body that is no record', '[1001]'],
+    ['a __proto__ key', withKey(road, '__proto__')],
+    ['a constructor key', withKey(road, 'constructor')],
+  ])('still refuses %s with the one 400 answer', async (_case, raw) => {
+    const answer = await send(road, raw);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual(malformed);
   });
 });
 
