@@ -236,6 +236,32 @@ const roads: Road[] = [
     missing: 'event',
     wrong: ['referralCode', 2026],
   },
+  {
+    road: 'Lentara sign-up',
+    method: 'POST',
+    url: `${CONSUMER}v2/pelmo`,
+    valid: { type: 'lentara', statusWOB: 0, name: 'lentara', msisdn: 6281200000001, subscriberId: 1001 },
+    missing: 'subscriberId',
+    // This service takes the number as a number.
+    wrong: ['msisdn', MSISDN],
+  },
+  {
+    road: 'merchant code check',
+    method: 'POST',
+    url: `${CONSUMER}v2/merchant/validate-qr`,
+    valid: { qrcode: 'SBXMERCHANT01' },
+    missing: 'qrcode',
+    wrong: ['qrcode', { code: 'SBXMERCHANT01' }],
+  },
+  {
+    road: 'quest join',
+    method: 'POST',
+    url: `${CONSUMER}v2/quest-engine/join`,
+    valid: { id_subscriber: 1001, id_quest: 'no-such-quest' },
+    missing: 'id_quest',
+    wrong: ['id_subscriber', true],
+    accepted: 404,
+  },
 ];
 
 function send(road: Road, fields: Record<string, unknown> | string, given = headers) {
@@ -300,6 +326,8 @@ describe.each(roads)('the $road road checks its request before acting', (road) =
 const ownAnswers: [string, string, string, Record<string, unknown>, Record<string, unknown>][] = [
   ['coupon redeem', 'POST', `${CONSUMER}v2/coupon/redeem`, { subscriberId: 1001 }, { statusCode: 400 }],
   ['inbox data', 'POST', `${CONSUMER}v2/inbox/update-data`, { msisdn: MSISDN }, { code: 4004 }],
+  ['team battle store', 'POST', '/gw/consumer/v2/dichotomy/store', { subscriber_id: 1001 }, { code: 4003 }],
+  ['home-care order', 'POST', `${CONSUMER}v2/medical/order`, { phone: '+6281200000001' }, { code: 5000 }],
 ];
 
 describe.each(ownAnswers)('the %s road', (_road, method, url, partial, ownAnswer) => {
@@ -338,6 +366,23 @@ describe('what the checks leave alone', () => {
       description: 'Kopi',
       extra: { any: 'thing' },
     });
+  });
+
+  it('takes a null where the app sends one', async () => {
+    const badge = {
+      subscriberId: 1001,
+      userQuestId: 'UQ-0',
+      questId: 'q',
+      badgeId: 'b',
+      merchantQrCode: null,
+    };
+    const answer = await app.inject({
+      method: 'POST',
+      url: `${CONSUMER}v2/quest-engine-v2/badges`,
+      headers,
+      payload: badge,
+    });
+    expect(answer.json()).not.toMatchObject({ message: expect.stringMatching(/^Malformed/) });
   });
 
   it('does not turn a body that is not an object into one', async () => {
