@@ -938,6 +938,7 @@ export const en = {
     'This payment was opened without what it pays for, so nothing can be paid here. Go back and start it again.',
   GoBack: 'Go back',
   MerchantNotLoaded: 'This merchant could not be loaded. Go back and open it again.',
+  PageNotLoaded: 'This page could not be opened from here. Go back and open it again.',
   PriceUnreadable: 'This price cannot be read, so it cannot be paid. Go back and open it again.',
   Category: 'Category',
   ClaimVoucher: 'Claim Voucher',

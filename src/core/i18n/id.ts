@@ -945,6 +945,7 @@ export const id = {
     'Pembayaran ini dibuka tanpa apa yang dibayar, jadi tidak ada yang bisa dibayar di sini. Kembali dan mulai lagi.',
   GoBack: 'Kembali',
   MerchantNotLoaded: 'Merchant ini tidak dapat dimuat. Kembali dan buka lagi.',
+  PageNotLoaded: 'Halaman ini tidak dapat dibuka dari sini. Kembali dan buka lagi.',
   PriceUnreadable: 'Harga ini tidak terbaca, jadi tidak dapat dibayar. Kembali dan buka lagi.',
   Category: 'Kategori',
   ClaimVoucher: 'Klaim Voucher',
