@@ -96,7 +96,6 @@ describe('HomeMainView start-up', () => {
     await settle();
     expect(askedFor('status-referral/SARI2026')).toBe(true);
     for (const part of [
-      'rezovezer/balance/6281200000001',
       'rezovezer/status/6281200000001',
       'inbox/unread',
       `svc-saklar/${SARI.slice(1)}?userType=`,
@@ -104,6 +103,8 @@ describe('HomeMainView start-up', () => {
       'get-user/6281200000001',
     ])
       expect(askedFor(part)).toBe(true);
+    // A wallet registered but not activated holds no balance to ask for.
+    expect(askedFor('rezovezer/balance')).toBe(false);
     expect(screen.getByTestId('floating-event-button')).toBeTruthy();
     // It floats over the content instead of scrolling away with it.
     expect(within(screen.getByTestId('home-scroll')).queryByTestId('floating-event-button')).toBeNull();
