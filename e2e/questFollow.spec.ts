@@ -58,7 +58,11 @@ test('a quest found by name is followed, its badge earned at a merchant, complet
   await page.locator(byTestId('quest-history-close')).click();
 
   // The onboarding quest's voucher: the profile check, then the claim.
-  await page.goto('/home/QuestRewardPage');
+  // A history step the app takes as the list settles can cancel the address typed over it: type it again.
+  await page.goto('/home/QuestRewardPage').catch(async (error: unknown) => {
+    if (!String(error).includes('ERR_ABORTED')) throw error;
+    await page.goto('/home/QuestRewardPage');
+  });
   await expect(page.locator(byTestId('quest-reward-claim'))).toBeVisible();
   await page.locator(byTestId('reward-claim')).click();
   await expect(page.locator(byTestId('alert'))).toContainText(

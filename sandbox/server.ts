@@ -8,6 +8,7 @@ import { buildInsurer } from './insurer';
 import { buildProvider } from './provider';
 import { debitCount } from './ledger';
 import { registerTestRoads } from './testRoads';
+import { AJV_OPTIONS, checkSessionFirst } from './schemas';
 
 export const DEFAULT_PORT = 4010;
 /** The largest body a request may carry (profile and card photos fit well within it). */
@@ -31,7 +32,7 @@ export async function buildSandbox(
   ctx: SandboxContext;
   faults: FaultInjector | null;
 }> {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, ajv: { customOptions: AJV_OPTIONS } });
   const ctx = createContext(state, options);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
@@ -79,6 +80,7 @@ export async function buildSandbox(
       .code(404)
       .send({ status: 404, success: false, message: `No stand-in for ${req.method} ${req.url}` });
   });
+  checkSessionFirst(app, ctx);
   registerRoutes(app, ctx);
   if (options.testRoads) registerTestRoads(app, ctx, faults);
   return { app, ctx, faults };

@@ -4,6 +4,7 @@ import { registerFaultControl, SANDBOX_ROADS, type FaultInjector } from './fault
 import { ledgerOf } from './ledger';
 import { registerOwnVoucherGift } from './routes/voucherRedeem';
 import { normaliseMsisdn } from './seed';
+import { msisdn, open, record } from './schemas';
 
 /** The debits of one user, by number: `GET /__sandbox/ledger?msisdn=6281…`. */
 export const LEDGER_PATH = `${SANDBOX_ROADS}ledger`;
@@ -19,19 +20,11 @@ export function registerTestRoads(
 ): void {
   if (faults) registerFaultControl(app, faults);
   registerOwnVoucherGift(app, ctx);
-  app.get(
-    LEDGER_PATH,
-    {
-      schema: {
-        querystring: { type: 'object', required: ['msisdn'], properties: { msisdn: { type: 'string' } } },
-      },
-    },
-    async (req, reply) => {
-      const { msisdn } = req.query as { msisdn: string };
-      const user = ctx.state.users.find((u) => u.mobileNumber === normaliseMsisdn(msisdn));
-      if (!user) return reply.code(404).send({ status: 404, success: false, message: 'Unknown number' });
-      const debits = ledgerOf(ctx.state).filter((d) => d.subscriberId === user.subscriberId);
-      return { status: 200, success: true, data: { debits } };
-    },
-  );
+  app.get(LEDGER_PATH, open({ querystring: record({ msisdn }, ['msisdn']) }), async (req, reply) => {
+    const { msisdn } = req.query as { msisdn: string };
+    const user = ctx.state.users.find((u) => u.mobileNumber === normaliseMsisdn(msisdn));
+    if (!user) return reply.code(404).send({ status: 404, success: false, message: 'Unknown number' });
+    const debits = ledgerOf(ctx.state).filter((d) => d.subscriberId === user.subscriberId);
+    return { status: 200, success: true, data: { debits } };
+  });
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { amount, id, msisdn, open, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -263,7 +264,7 @@ export function checkPurchase(
     return { ok: false, status: 403, message: 'Not your number' };
   const product = productById(body.product_id);
   if (!product) return { ok: false, status: 404, message: 'Product not found', code: 4004 };
-  if (typeof body.amount !== 'number' || body.amount !== product.amount)
+  if (body.amount !== product.amount)
     return { ok: false, status: 400, message: 'Amount does not match the price' };
   if (!receiverFits(product, body.receiver_msisdn)) {
     return { ok: false, status: 400, message: 'The receiver cannot take this product' };
@@ -338,16 +339,34 @@ const METHOD_NAME: Record<OtherWalletOrder['method'], string> = {
   midtrans_gopay: 'GoPay',
 };
 
+const PURCHASE_FIELDS = { msisdn, amount, product_id: id, receiver_msisdn: text };
+const WALLET_PURCHASE = signedIn({
+  body: record({ ...PURCHASE_FIELDS, consumer_subscriber_id: id }, [
+    'msisdn',
+    'amount',
+    'product_id',
+    'consumer_subscriber_id',
+  ]),
+});
+const APP_LINK_PURCHASE = signedIn({
+  body: record({ ...PURCHASE_FIELDS, payment_method: text, applink: text, terminal_id: text, type: text }, [
+    'msisdn',
+    'amount',
+    'product_id',
+    'payment_method',
+    'applink',
+    'type',
+  ]),
+});
+
 export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { state } = ctx;
   const seed = () => digitalSeed(state);
 
   // One page of products of a type for a number, meter or brand; the app asks for the first only.
-  app.get(`${CONSUMER}v1/supplier-hub/product`, async (req, reply) => {
-    const { type, data } = req.query as { type?: string; data?: string };
-    if (typeof type !== 'string' || typeof data !== 'string') {
-      return refused(reply, 400, 'type and data are required');
-    }
+  const products = open({ querystring: record({ type: text, data: text }, ['type', 'data']) });
+  app.get(`${CONSUMER}v1/supplier-hub/product`, products, async (req, reply) => {
+    const { type, data } = req.query as { type: string; data: string };
     const operator = operatorOf(data);
     const rows =
       type === 'PULSA'
@@ -395,21 +414,19 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
     };
   });
 
-  app.get(`${CONSUMER}v2/tavlo-exclusive`, async (req, reply) => {
-    const { subCategoryId } = req.query as { subCategoryId?: string };
-    if (typeof subCategoryId !== 'string') return refused(reply, 400, 'subCategoryId is required');
+  const gameVouchers = open({ querystring: record({ subCategoryId: text }, ['subCategoryId']) });
+  app.get(`${CONSUMER}v2/tavlo-exclusive`, gameVouchers, async (req) => {
+    const { subCategoryId } = req.query as { subCategoryId: string };
     return { status: 200, success: true, data: { product: gameVouchersOf(subCategoryId) } };
   });
 
   // The receivers of the signed-in user's earlier purchases of a type.
-  app.get(`${CONSUMER}v2/tavlo-exclusive/suggestion`, async (req, reply) => {
+  const suggestion = signedIn({ querystring: record({ msisdn, type: text }, ['msisdn', 'type']) });
+  app.get(`${CONSUMER}v2/tavlo-exclusive/suggestion`, suggestion, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const { msisdn, type } = req.query as { msisdn?: string; type?: string };
-    if (typeof type !== 'string' || typeof msisdn !== 'string') {
-      return refused(reply, 400, 'msisdn and type are required');
-    }
-    if (msisdn !== user.mobileNumber.slice(1)) return refused(reply, 403, 'Not your number');
+    const { msisdn: number, type } = req.query as { msisdn: string; type: string };
+    if (number !== user.mobileNumber.slice(1)) return refused(reply, 403, 'Not your number');
     // Every e-wallet brand's receivers are kept under one type.
     const key = type === 'OVO' ? 'E_WALLET' : type;
     const receivers = seed().receivers.get(user.subscriberId)?.get(key) ?? [];
@@ -444,10 +461,10 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
     ['v1/payment/link-aja/applink', 'link_aja'],
     ['v1/payment/midtrans/applink', 'midtrans_gopay'],
   ] as const) {
-    app.post(`${CONSUMER}${path}`, async (req, reply) => {
+    app.post(`${CONSUMER}${path}`, APP_LINK_PURCHASE, async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = req.body as Record<string, unknown>;
       if (body.payment_method !== method) return refused(reply, 400, 'Unknown payment method');
       if (body.applink !== RETURN_LINK) return refused(reply, 400, 'applink must be the app link');
       if (method === 'midtrans_gopay' && body.terminal_id !== '01') {
@@ -485,15 +502,11 @@ export function registerDigitalRoutes(app: FastifyInstance, ctx: SandboxContext)
   }
 
   // A digital product paid from the wallet: the order opens the provider's payment page.
-  app.post(`${CONSUMER}v2/rezovezer/transaction/payment-dp`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/rezovezer/transaction/payment-dp`, WALLET_PURCHASE, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const body = req.body;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return refused(reply, 400, 'A JSON body is required');
-    }
-    const fields = body as Record<string, unknown>;
-    if (String(fields.consumer_subscriber_id ?? '') !== String(user.subscriberId)) {
+    const fields = req.body as Record<string, unknown>;
+    if (String(fields.consumer_subscriber_id) !== String(user.subscriberId)) {
       return refused(reply, 403, 'Not your account');
     }
     const receiver = receiverOf(fields);

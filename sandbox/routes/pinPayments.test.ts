@@ -98,7 +98,7 @@ describe('PIN payments', () => {
   it.each<[string, object, number, unknown]>([
     ['another user', { consumer_subscriber_id: 1002 }, 403, { message: 'Not your account' }],
     ['a PIN of five digits', { pin: '12345' }, 200, { status: 400, message: 'PIN must be six digits' }],
-    ['an amount as text', { amount: '20.000' }, 200, { status: 400 }],
+    ['an amount as text', { amount: '20.000' }, 400, { status: 400, message: /^Malformed request/ }],
     ['more than the balance', { amount: 250001 }, 200, { status: 400, message: 'Saldo tidak cukup' }],
   ])('%s is refused and nothing is paid', async (_case, change, code, body) => {
     const answer = await post('v2/rezovezer/transaction/payment', payment(SEED_PIN, change));

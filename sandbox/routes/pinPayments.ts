@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { amount, id, msisdn, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -45,10 +46,16 @@ export function pinSeed(state: SandboxState): Map<number, PinRecord> {
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : null;
+const bodyOf = (req: FastifyRequest) => req.body as Record<string, unknown>;
+const OWN_NUMBER = signedIn({ body: record({ msisdn }, ['msisdn']) });
+const EVENT_TRANSACTION = signedIn({
+  body: record({ msisdn, subscriberId: id, amount, referralCode: text, eventUrlWob: text }, [
+    'msisdn',
+    'subscriberId',
+    'amount',
+    'referralCode',
+  ]),
+});
 
 export type PinPaymentKind = 'payment' | 'payment-be';
 
@@ -84,7 +91,7 @@ export function pinPayment(
 ): FastifyReply | Record<string, unknown> {
   const user = ctx.requireSession(req, reply);
   if (!user) return reply;
-  const body = bodyOf(req) ?? {};
+  const body = bodyOf(req);
   const refuse = (message: string, code = 400) =>
     kind === 'payment'
       ? { status: 400, success: false, message }
@@ -141,8 +148,8 @@ export function registerPinPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
     return user;
   };
 
-  app.post(`${CONSUMER}v2/transaction/reset-pin`, async (req, reply) => {
-    const user = ownNumber(req, reply, bodyOf(req)?.msisdn);
+  app.post(`${CONSUMER}v2/transaction/reset-pin`, OWN_NUMBER, async (req, reply) => {
+    const user = ownNumber(req, reply, bodyOf(req).msisdn);
     if (!user) return reply;
     const record = pinSeed(ctx.state).get(user.subscriberId);
     if (!record) return { status: 400, success: false, message: 'Wallet is not registered' };
@@ -152,30 +159,27 @@ export function registerPinPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
     return { status: 200, success: true, message: PIN_RESET_TEXT };
   });
 
-  app.post(`${CONSUMER}v2/transaction/history-list`, async (req, reply) => {
-    const user = ownNumber(req, reply, bodyOf(req)?.msisdn);
+  app.post(`${CONSUMER}v2/transaction/history-list`, OWN_NUMBER, async (req, reply) => {
+    const user = ownNumber(req, reply, bodyOf(req).msisdn);
     if (!user) return reply;
     const history = walletSeed(ctx.state).accounts.get(user.subscriberId)?.history ?? [];
     return { status: 200, success: true, message: 'Success', data: history.slice(0, 10) };
   });
 
   // A payment of an event's visitor counts toward the referring code's transaction rewards.
-  app.post(`${CONSUMER}v2/pelmo/event-transaction`, async (req, reply) => {
-    const body = bodyOf(req) ?? {};
+  app.post(`${CONSUMER}v2/pelmo/event-transaction`, EVENT_TRANSACTION, async (req, reply) => {
+    const body = req.body as {
+      msisdn: string;
+      subscriberId: unknown;
+      amount: number;
+      referralCode: string;
+      eventUrlWob?: string;
+    };
     const user = ownNumber(req, reply, body.msisdn);
     if (!user) return reply;
     if (String(body.subscriberId ?? '') !== String(user.subscriberId))
       return reply.code(403).send({ status: 403, success: false, message: 'Not your account' });
-    if (typeof body.amount !== 'number' || typeof body.referralCode !== 'string')
-      return reply
-        .code(400)
-        .send({ status: 400, success: false, message: 'amount and referralCode are required' });
-    recordEventTransaction(
-      ctx.state,
-      user,
-      body.amount,
-      typeof body.eventUrlWob === 'string' ? body.eventUrlWob : '',
-    );
+    recordEventTransaction(ctx.state, user, body.amount, body.eventUrlWob ?? '');
     return { status: 200, success: true, message: 'Event transaction recorded' };
   });
 }

@@ -68,7 +68,7 @@ describe('promo voucher orders', () => {
 describe('own vouchers and lists', () => {
   it.each([
     ['another number', '/gw/consumer/v2/promo-zone/ultra-voucher/myvoucher?field=081299999999', 403],
-    ['no number', '/gw/consumer/v2/promo-zone/ultra-voucher/myvoucher', 403],
+    ['no number', '/gw/consumer/v2/promo-zone/ultra-voucher/myvoucher', 400],
     ['a list without its flag', '/gw/consumer/v2/promo-zone/?published=1&msisdn=081200000001&page=1', 400],
     ['an unknown segment', '/gw/consumer/v2/promo-zone/ultra-voucher/categories?field=drop', 400],
   ])('%s is refused', async (_case, url, status) => {

@@ -1,4 +1,5 @@
 import { multiplyRows } from '../rows';
+import { digits, id, msisdn, open, record, signedIn, text, whole } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -253,10 +254,18 @@ const refused = (status: number, message: string, code?: string) => ({
 // Where a voucher is claimed at the merchant: a page of the stand-in's own.
 const CLAIM_PAGE = '/pages/voucher-claim/';
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : null;
+const CATEGORIES = open({ querystring: record({ field: text }) });
+const PROMO_LIST = signedIn({
+  querystring: record({ msisdn, page: digits, Voucher: text, Cashback: text, HOTPROMO: text }, ['msisdn']),
+});
+const OWN_VOUCHERS = signedIn({ querystring: record({ field: msisdn }, ['field']) });
+const MARK_PROMO = signedIn({
+  body: record({ msisdn, consumer_subscriber_id: id, promo_zone_id: whole }, [
+    'msisdn',
+    'consumer_subscriber_id',
+    'promo_zone_id',
+  ]),
+});
 
 /** What a promo costs after its cashback, never below 0. */
 export const promoPrice = (promo: PromoSeedRecord) =>
@@ -411,7 +420,7 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
 
   // The categories with the selling merchant; with "field" the vouchers of one segment: "carousell"
   // the carousel, "all" every live promo, otherwise a category id.
-  app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/categories`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/categories`, CATEGORIES, async (req, reply) => {
     const { field } = req.query as { field?: string };
     const user = ctx.sessionUser(req);
     const s = seed();
@@ -438,7 +447,7 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
   });
 
   // One page of a promo list, named by a flag whose value is 1.
-  app.get(`${CONSUMER}v2/promo-zone/`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/promo-zone/`, PROMO_LIST, async (req, reply) => {
     const query = req.query as Record<string, string | undefined>;
     const user = ownNumber(req, reply, query.msisdn);
     if (!user) return reply;
@@ -475,7 +484,7 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
   });
 
   // The user's own vouchers: the seeded ones and one for every paid promo order.
-  app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/myvoucher`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/promo-zone/ultra-voucher/myvoucher`, OWN_VOUCHERS, async (req, reply) => {
     const user = ownNumber(req, reply, (req.query as { field?: string }).field);
     if (!user) return reply;
     const s = seed();
@@ -503,15 +512,11 @@ export function registerPromoZoneRoutes(app: FastifyInstance, ctx: SandboxContex
     ['v2/promo-zone/save-promo', 1],
     ['v2/promo-zone/active-cashback', 3],
   ] as const) {
-    app.post(`${CONSUMER}${path}`, async (req, reply) => {
-      const body = bodyOf(req);
-      if (!body) {
-        if (!ctx.requireSession(req, reply)) return reply;
-        return reply.code(400).send(refused(400, 'A JSON body is required'));
-      }
+    app.post(`${CONSUMER}${path}`, MARK_PROMO, async (req, reply) => {
+      const body = req.body as Record<string, unknown>;
       const user = ownNumber(req, reply, body.msisdn);
       if (!user) return reply;
-      if (String(body.consumer_subscriber_id ?? '') !== String(user.subscriberId))
+      if (String(body.consumer_subscriber_id) !== String(user.subscriberId))
         return reply.code(403).send(refused(403, 'Not your account'));
       const promo = seed().promos.find((p) => p.id === body.promo_zone_id);
       if (!promo || promo.promo_type_id !== type) return reply.code(404).send(refused(404, 'Unknown promo'));

@@ -90,7 +90,7 @@ describe('the voucher purchase with the PIN', () => {
       403,
       { message: 'Not your account' },
     ],
-    ['a body that is no record', () => buy([1, 2]), 400, { message: 'A JSON body is required' }],
+    ['a body that is no record', () => buy([1, 2]), 400, { message: /^Malformed request/ }],
     [
       'a PIN of five digits',
       () => buy(purchase({ pin: '12345' })),

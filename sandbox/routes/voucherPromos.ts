@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { id, msisdn, record, signedIn, text, whole } from '../schemas';
+import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { recordDebit } from '../ledger';
@@ -19,32 +20,37 @@ export const CONDITION_NOT_VALID = 'Buy voucher failed, condition not valid';
 export const PURCHASE_PIN_BLOCKED =
   'Virtual account kamu tidak aktif. Silakan reset PIN untuk mengaktifkannya kembali.';
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : null;
-
-const isWhole = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
+const PURCHASE = signedIn({
+  body: record(
+    { msisdn, consumer_subscriber_id: id, pin: text, quantity: whole, amount: whole, promo_zone_id: whole },
+    ['msisdn', 'consumer_subscriber_id', 'pin', 'quantity', 'amount', 'promo_zone_id'],
+  ),
+});
+interface Purchase {
+  msisdn: string;
+  consumer_subscriber_id: string | number;
+  pin: string;
+  quantity: number;
+  amount: number;
+  promo_zone_id: number;
+}
 
 export function registerVoucherPromoRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.post(`${CONSUMER}v2/promo-zone/buy-voucher`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/promo-zone/buy-voucher`, PURCHASE, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const refuse = (status: number, message: string, code?: string) =>
       reply.code(status).send({ status, success: false, message, code: code ?? String(status) });
-    const body = bodyOf(req);
-    if (!body) return refuse(400, 'A JSON body is required');
+    const body = req.body as Purchase;
     // The buyer is the session's user, whatever the body names.
     if (
       normaliseMsisdn(body.msisdn) !== user.mobileNumber ||
-      String(body.consumer_subscriber_id ?? '') !== String(user.subscriberId)
+      String(body.consumer_subscriber_id) !== String(user.subscriberId)
     )
       return refuse(403, 'Not your account');
-    if (typeof body.pin !== 'string' || !/^\d{6}$/.test(body.pin))
-      return refuse(400, 'PIN must be six digits');
-    if (!isWhole(body.quantity)) return refuse(400, 'quantity must be a whole number above 0');
-    if (!isWhole(body.amount)) return refuse(400, 'amount must be a positive whole number of Rupiah');
+    if (!/^\d{6}$/.test(body.pin)) return refuse(400, 'PIN must be six digits');
+    if (body.quantity <= 0) return refuse(400, 'quantity must be a whole number above 0');
+    if (body.amount <= 0) return refuse(400, 'amount must be a positive whole number of Rupiah');
     const seed = promoZoneSeed(ctx.state);
     const promo = seed.promos.find((p) => p.id === body.promo_zone_id);
     if (!promo || !isVoucher(promo) || !promo.voucher_price) return refuse(404, 'Unknown voucher');

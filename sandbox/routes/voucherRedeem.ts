@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { id, record, signedIn, text } from '../schemas';
+import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { SEED_MERCHANTS } from '../merchants';
@@ -22,10 +23,10 @@ const refused = (status: number, message: string, code?: string) => ({
   ...(code ? { code } : {}),
 });
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : null;
+const USE = signedIn({
+  body: record({ promo_voucher_id: id, qr_code: text }, ['promo_voucher_id', 'qr_code']),
+});
+const GIFT = signedIn({ body: record({ promoId: id }, ['promoId']) });
 
 /** A whole positive number, also when it came as its digits. */
 const idOf = (value: unknown): number | null => {
@@ -50,16 +51,14 @@ export function registerVoucherRedeemRoutes(app: FastifyInstance, ctx: SandboxCo
     seed().merchant.merchant_qrcode === code ||
     seed().promos.some((p) => redeemCodesOf(p).includes(code));
 
-  app.post(`${CONSUMER}v2/promo-zone/use-voucher`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/promo-zone/use-voucher`, USE, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const body = bodyOf(req);
-    if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
-    const id = idOf(body.promo_voucher_id);
-    if (id === null) return reply.code(400).send(refused(400, 'promo_voucher_id is required'));
-    if (typeof body.qr_code !== 'string') return reply.code(400).send(refused(400, 'qr_code must be a text'));
+    const body = req.body as { promo_voucher_id: unknown; qr_code: string };
+    const voucherId = idOf(body.promo_voucher_id);
+    if (voucherId === null) return reply.code(400).send(refused(400, 'promo_voucher_id is required'));
     // Only the user's own vouchers: another user's id is not found either.
-    const voucher = ownVouchersOf(ctx, user.subscriberId).find((v) => v.id === id);
+    const voucher = ownVouchersOf(ctx, user.subscriberId).find((v) => v.id === voucherId);
     const promo = voucher && seed().promos.find((p) => p.id === voucher.promoId);
     if (!voucher || !promo) return reply.code(404).send(refused(404, 'Voucher not found'));
     if (voucher.status_id !== 1)
@@ -85,10 +84,10 @@ export function registerVoucherRedeemRoutes(app: FastifyInstance, ctx: SandboxCo
 /** The stand-in's own road (served to tests only): gives the signed-in user a voucher of a voucher promo. */
 export function registerOwnVoucherGift(app: FastifyInstance, ctx: SandboxContext): void {
   const seed = () => promoZoneSeed(ctx.state);
-  app.post(OWN_VOUCHER_GIFT_PATH, async (req, reply) => {
+  app.post(OWN_VOUCHER_GIFT_PATH, GIFT, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const promoId = idOf(bodyOf(req)?.promoId);
+    const promoId = idOf((req.body as { promoId: unknown }).promoId);
     const promo = seed().promos.find((p) => p.id === promoId);
     if (!promo || (promo.promo_type_id !== 2 && promo.promo_type_id !== 4))
       return reply.code(400).send(refused(400, 'promoId must name a voucher promo'));

@@ -1,4 +1,5 @@
 import { multiplyRows } from '../rows';
+import { amount, id, msisdn, record, signedIn, text, whole } from '../schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -96,10 +97,20 @@ const refused = (status: number, message: string | { msg: string }[]) => ({
   success: false,
   message,
 });
-const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+const bodyOf = (req: FastifyRequest) => req.body as Record<string, unknown>;
+// The field is spelt "subcriberId" by the service.
+const BALANCE = signedIn({ body: record({ subcriberId: id }, ['subcriberId']) });
+const HISTORY = signedIn({ body: record({ subcriberId: id, page: whole }, ['subcriberId']) });
+const PAYMENT_FIELDS = { msisdn, amount, consumer_subscriber_id: id, merchant_name: text, agentId: id };
+const PAYMENT_REQUIRED = ['msisdn', 'amount', 'consumer_subscriber_id', 'merchant_name', 'agentId'];
+const PAYMENT = signedIn({ body: record(PAYMENT_FIELDS, PAYMENT_REQUIRED) });
+const ITEM_PAYMENT = signedIn({
+  body: record({ ...PAYMENT_FIELDS, reff_url: text, merchant_referral: text }, [
+    ...PAYMENT_REQUIRED,
+    'reff_url',
+    'merchant_referral',
+  ]),
+});
 const HISTORY_PAGE = 10;
 
 export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -111,15 +122,10 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
       history: [],
     };
 
-  // The field is spelt "subcriberId" by the service.
-  app.post(`${CONSUMER}v3/wallet/balance`, async (req, reply) => {
+  app.post(`${CONSUMER}v3/wallet/balance`, BALANCE, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const { subcriberId } = (req.body ?? {}) as { subcriberId?: unknown };
-    if (subcriberId === undefined || subcriberId === null || subcriberId === '') {
-      return reply.code(400).send(refused(400, 'subcriberId is required'));
-    }
-    if (String(subcriberId) !== String(user.subscriberId))
+    if (String(bodyOf(req).subcriberId) !== String(user.subscriberId))
       return reply.code(403).send(refused(403, 'Not your account'));
     const { accountId, creditAmount, debitAmount } = accountOf(user.subscriberId);
     return {
@@ -130,11 +136,11 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
   });
 
   // Ten records from the offset in "page" on.
-  app.post(`${CONSUMER}v3/wallet/history`, async (req, reply) => {
+  app.post(`${CONSUMER}v3/wallet/history`, HISTORY, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const { subcriberId, page } = bodyOf(req);
-    if (String(subcriberId ?? '') !== String(user.subscriberId))
+    if (String(subcriberId) !== String(user.subscriberId))
       return reply.code(403).send(refused(403, [{ msg: 'Not your account' }]));
     const offset = Number(page ?? 0);
     if (!Number.isInteger(offset) || offset < 0)
@@ -146,22 +152,20 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: SandboxContext)
   // A payment to a merchant from the balance, and the campaign's item voucher settled from it (which
   // names its referral too); refusals come as answers with status 400.
   for (const item of [false, true]) {
-    app.post(`${CONSUMER}${item ? 'v2/wallet/voucher-wob' : 'v2/wallet/transaction'}`, async (req, reply) => {
+    const path = item ? 'v2/wallet/voucher-wob' : 'v2/wallet/transaction';
+    app.post(`${CONSUMER}${path}`, item ? ITEM_PAYMENT : PAYMENT, async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
       const b = bodyOf(req);
       if (
         normaliseMsisdn(b.msisdn) !== user.mobileNumber ||
-        String(b.consumer_subscriber_id ?? '') !== String(user.subscriberId)
+        String(b.consumer_subscriber_id) !== String(user.subscriberId)
       )
         return reply.code(403).send(refused(403, 'Not your account'));
-      const amount = b.amount;
-      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+      const amount = b.amount as number;
+      if (!Number.isInteger(amount) || amount <= 0)
         return refused(400, 'amount must be a positive whole number of Rupiah');
-      if (typeof b.merchant_name !== 'string' || b.merchant_name === '' || b.agentId === undefined)
-        return refused(400, 'merchant_name and agentId are required');
-      if (item && (typeof b.reff_url !== 'string' || typeof b.merchant_referral !== 'string'))
-        return refused(400, 'reff_url and merchant_referral are required');
+      if (b.merchant_name === '') return refused(400, 'merchant_name and agentId are required');
       const merchant = paidMerchantByAgent(b.agentId);
       if (!merchant) return refused(400, 'Unknown merchant');
       const account = voucherSeed(ctx.state).accounts.get(user.subscriberId);

@@ -53,7 +53,7 @@ describe('payment orders', () => {
       'an amount as text',
       { ...order, amount: '20.000' },
       400,
-      'amount must be a positive whole number of Rupiah',
+      'Malformed request: body/amount must be number',
     ],
     ['a negative amount', { ...order, amount: -5 }, 400, 'amount must be a positive whole number of Rupiah'],
     ['more than the balance', { ...order, amount: 250001 }, 400, 'Insufficient balance'],

@@ -15,6 +15,7 @@ import { pinPayment } from './pinPayments';
 import { promoOrderRefusal } from './promoZone';
 import { SEED_TICKETS } from './tickets';
 import { escapeHtml } from '../html';
+import { amount, digits, id, msisdn, record, signedIn, text } from '../schemas';
 
 // The wallet of each seeded user (status, balance, history, virtual accounts), the payment orders
 // that open the provider's payment page, and the older wallet's balance: each for the signed-in
@@ -228,10 +229,18 @@ const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const WEB_CASH = SANDBOX_BASE_PATHS.URL_WEB_CASH;
 const refused = (status: number, message: string) => ({ status, success: false, message });
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : null;
+/** A payment order's body; the older generation sends the same with the PIN in it. */
+const PAYMENT = signedIn({
+  body: record({ msisdn, amount, consumer_subscriber_id: id, pin: text }, [
+    'msisdn',
+    'amount',
+    'consumer_subscriber_id',
+  ]),
+});
+const PROMO_ORDER = signedIn({
+  body: record({ msisdn, amount, subscriberId: id, sku: text }, ['msisdn', 'amount', 'subscriberId']),
+});
+const bodyOf = (req: FastifyRequest) => req.body as Record<string, unknown>;
 
 const originOf = (req: FastifyRequest) => `${req.protocol}://${String(req.headers.host ?? '')}`;
 
@@ -285,12 +294,11 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     return user;
   };
 
-  app.post(`${CONSUMER}v2/transaction/check-balance`, async (req, reply) => {
+  const checkBalance = signedIn({ body: record({ msisdn }, ['msisdn']) });
+  app.post(`${CONSUMER}v2/transaction/check-balance`, checkBalance, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const { msisdn } = bodyOf(req) ?? {};
-    if (typeof msisdn !== 'string') return reply.code(400).send(refused(400, 'msisdn is required'));
-    if (normaliseMsisdn(msisdn) !== user.mobileNumber)
+    if (normaliseMsisdn(bodyOf(req).msisdn) !== user.mobileNumber)
       return reply.code(403).send(refused(403, 'Not your number'));
     const { balance, customerType } = account(user.subscriberId);
     return { status: 200, success: true, data: { balance, customer_type: customerType } };
@@ -342,7 +350,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
       .send(pictureSvg({ title: bank.name, background: bank.colour, width: 120, height: 60 }));
   });
 
-  app.get(`${CONSUMER}v2/transaction/history`, async (req, reply) => {
+  const history = signedIn({
+    querystring: record({ msisdn, page: digits, pageSize: digits }, ['msisdn']),
+  });
+  app.get(`${CONSUMER}v2/transaction/history`, history, async (req, reply) => {
     const query = req.query as { msisdn?: string; page?: string; pageSize?: string };
     const user = ownNumber(req, reply, query.msisdn);
     if (!user) return reply;
@@ -365,10 +376,6 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     const user = ctx.requireSession(req, reply);
     if (!user) return null;
     const body = bodyOf(req);
-    if (!body) {
-      void reply.code(400).send(refused(400, 'A JSON body is required'));
-      return null;
-    }
     const payer = kind === 'promo' ? body.subscriberId : body.consumer_subscriber_id;
     if (
       normaliseMsisdn(body.msisdn) !== user.mobileNumber ||
@@ -377,8 +384,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
       void reply.code(403).send(refused(403, 'Not your account'));
       return null;
     }
-    const amount = Number(body.amount);
-    if (typeof body.amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
+    const amount = body.amount as number;
+    if (!Number.isInteger(amount) || amount <= 0) {
       void reply.code(400).send(refused(400, 'amount must be a positive whole number of Rupiah'));
       return null;
     }
@@ -414,9 +421,9 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     ['v2/rezovezer/transaction/payment', 'payment'],
     ['v2/rezovezer/transaction/payment-be', 'payment-be'],
   ] as const) {
-    app.post(`${CONSUMER}${path}`, async (req, reply) => {
+    app.post(`${CONSUMER}${path}`, PAYMENT, async (req, reply) => {
       // The older generation pays on the same address, with the PIN in the body.
-      if (bodyOf(req)?.pin !== undefined) return pinPayment(ctx, req, reply, kind);
+      if (bodyOf(req).pin !== undefined) return pinPayment(ctx, req, reply, kind);
       const placed = order(req, reply, kind);
       if (!placed) return reply;
       return {
@@ -429,10 +436,9 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
   }
 
   // A promo-zone voucher order: the service tells success by the transaction id.
-  app.post(`${CONSUMER}v2/promo-zone/ultra-voucher-order`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/promo-zone/ultra-voucher-order`, PROMO_ORDER, async (req, reply) => {
     // The voucher must be on sale at the price asked; the session and payer are checked first.
-    const body = bodyOf(req);
-    const refusal = body && ctx.sessionUser(req) ? promoOrderRefusal(ctx, body) : null;
+    const refusal = promoOrderRefusal(ctx, bodyOf(req));
     if (refusal) return reply.code(400).send(refused(400, refusal));
     const placed = order(req, reply, 'promo');
     if (!placed) return reply;

@@ -1,3 +1,4 @@
+import { msisdn, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -35,10 +36,10 @@ const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const refused = (status: number, message: string) => ({ status, success: false, message });
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+const bodyOf = (req: FastifyRequest) => req.body as Record<string, string>;
+const CODE = signedIn({ body: record({ msisdn, otp: text }, ['msisdn', 'otp']) });
+const REGISTER = signedIn({ body: record({ name: text, msisdn, email: text }, ['name', 'msisdn', 'email']) });
+const PIN_CHANGE = signedIn({ body: record({ msisdn }, ['msisdn']) });
 
 export function registerWalletOnboardingRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const seed = () => walletOnboardingSeed(ctx.state);
@@ -62,7 +63,7 @@ export function registerWalletOnboardingRoutes(app: FastifyInstance, ctx: Sandbo
     return { status: 200, success: true, message: 'OTP has been sent' };
   });
 
-  app.post(`${CONSUMER}v2/rezovezer/otp/validate`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/rezovezer/otp/validate`, CODE, async (req, reply) => {
     const { msisdn, otp } = bodyOf(req);
     const user = ownNumber(req, reply, msisdn);
     if (!user) return reply;
@@ -79,11 +80,11 @@ export function registerWalletOnboardingRoutes(app: FastifyInstance, ctx: Sandbo
     return { status: 200, success: true, message: 'OTP valid' };
   });
 
-  app.post(`${CONSUMER}v2/rezovezer/register`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/rezovezer/register`, REGISTER, async (req, reply) => {
     const { name, msisdn, email } = bodyOf(req);
     const user = ownNumber(req, reply, msisdn);
     if (!user) return reply;
-    if (typeof name !== 'string' || name.trim() === '' || typeof email !== 'string' || !EMAIL.test(email))
+    if (name.trim() === '' || !EMAIL.test(email))
       return reply.code(400).send(refused(400, 'name and a valid email are required'));
     // The provider's own refusals come inside a successful answer, with its description.
     const decline = (description: string) => ({
@@ -106,12 +107,11 @@ export function registerWalletOnboardingRoutes(app: FastifyInstance, ctx: Sandbo
     };
   });
 
-  app.post(`${CONSUMER}v2/rezovezer/pin/change`, async (req, reply) => {
-    const { msisdn } = bodyOf(req);
+  app.post(`${CONSUMER}v2/rezovezer/pin/change`, PIN_CHANGE, async (req, reply) => {
+    const { msisdn: number } = bodyOf(req);
     // The number comes as cached, with its "+".
-    if (typeof msisdn !== 'string' || !msisdn.startsWith('+'))
-      return reply.code(400).send(refused(400, 'msisdn must be the +62 form'));
-    const user = ownNumber(req, reply, msisdn);
+    if (!number.startsWith('+')) return reply.code(400).send(refused(400, 'msisdn must be the +62 form'));
+    const user = ownNumber(req, reply, number);
     if (!user) return reply;
     if (statusOf(user) !== 'ACTIVATED') return reply.code(400).send(refused(400, 'Wallet is not activated'));
     return {

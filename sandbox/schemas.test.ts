@@ -1,0 +1,264 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from './context';
+import { buildSandbox } from './server';
+import { SEED_PIN } from './routes/pinPayments';
+import { walletSeed } from './routes/wallet';
+
+let app: FastifyInstance;
+let ctx: SandboxContext;
+let headers: Record<string, string>;
+
+beforeEach(async () => {
+  ({ app, ctx } = await buildSandbox());
+  const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
+  headers = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+});
+afterEach(() => app.close());
+
+const CONSUMER = '/gw/consumer/';
+const MSISDN = '6281200000001';
+
+/**
+ * One road of each family: a body (or query) it accepts, a field it cannot do without, and a field
+ * sent with the wrong type. Each is sent signed in as the seeded user 1001.
+ */
+interface Road {
+  road: string;
+  method: 'POST' | 'GET';
+  url: string;
+  valid: Record<string, unknown>;
+  missing: string;
+  wrong: [string, unknown];
+  /** The answer to the valid request when it is not plain 200. */
+  accepted?: number;
+  /** Served without a session. */
+  open?: boolean;
+}
+
+const roads: Road[] = [
+  {
+    road: 'wallet balance',
+    method: 'POST',
+    url: `${CONSUMER}v2/transaction/check-balance`,
+    valid: { msisdn: MSISDN },
+    missing: 'msisdn',
+    wrong: ['msisdn', 6281200000001],
+  },
+  {
+    road: 'wallet history',
+    method: 'GET',
+    url: `${CONSUMER}v2/transaction/history`,
+    valid: { msisdn: MSISDN, page: '1', pageSize: '10' },
+    missing: 'msisdn',
+    wrong: ['page', 'one'],
+  },
+  {
+    road: 'wallet order',
+    method: 'POST',
+    url: `${CONSUMER}v2/rezovezer/transaction/payment`,
+    valid: {
+      msisdn: MSISDN,
+      amount: 20000,
+      consumer_subscriber_id: 1001,
+      merchant_name: 'Kopi Senja',
+      merchant_qrcode: 'SBXMERCHANT01',
+    },
+    missing: 'amount',
+    wrong: ['amount', '20000'],
+  },
+  {
+    road: 'PIN payment',
+    method: 'POST',
+    url: `${CONSUMER}v2/rezovezer/transaction/payment-be`,
+    valid: {
+      msisdn: MSISDN,
+      amount: 20000,
+      pin: SEED_PIN,
+      consumer_subscriber_id: 1001,
+      merchant_qrcode: 'SBXMERCHANT01',
+    },
+    missing: 'consumer_subscriber_id',
+    wrong: ['pin', 123456],
+  },
+  {
+    road: 'older wallet history',
+    method: 'POST',
+    url: `${CONSUMER}v2/transaction/history-list`,
+    valid: { msisdn: MSISDN },
+    missing: 'msisdn',
+    wrong: ['msisdn', { number: MSISDN }],
+  },
+  {
+    road: 'event transaction',
+    method: 'POST',
+    url: `${CONSUMER}v2/pelmo/event-transaction`,
+    valid: { msisdn: MSISDN, subscriberId: 1001, amount: 20000, referralCode: 'SARI01', eventUrlWob: '' },
+    missing: 'referralCode',
+    wrong: ['amount', '20000'],
+  },
+  {
+    road: 'voucher balance',
+    method: 'POST',
+    url: `${CONSUMER}v3/wallet/balance`,
+    valid: { subcriberId: 1001 },
+    missing: 'subcriberId',
+    wrong: ['subcriberId', [1001]],
+  },
+  {
+    road: 'voucher payment',
+    method: 'POST',
+    url: `${CONSUMER}v2/wallet/transaction`,
+    valid: {
+      msisdn: MSISDN,
+      amount: 5000,
+      description: '-',
+      merchant_name: 'Kopi Senja',
+      consumer_subscriber_id: 1001,
+      consumer_name: 'Sari',
+      agentId: 4001,
+    },
+    missing: 'agentId',
+    wrong: ['amount', '5000'],
+  },
+  {
+    road: 'digital product by wallet',
+    method: 'POST',
+    url: `${CONSUMER}v2/rezovezer/transaction/payment-dp`,
+    valid: {
+      product_id: 'TELKOMSEL-P10',
+      msisdn: MSISDN,
+      consumer_subscriber_id: 1001,
+      receiver_msisdn: '+6281311112222',
+      amount: 11500,
+    },
+    missing: 'product_id',
+    wrong: ['amount', '11500'],
+  },
+  {
+    road: 'digital products',
+    method: 'GET',
+    url: `${CONSUMER}v1/supplier-hub/product`,
+    valid: { type: 'PULSA', data: '081311112222' },
+    missing: 'data',
+    wrong: ['type', ['PULSA', 'PAKET_DATA']],
+    open: true,
+  },
+  {
+    road: 'own vouchers',
+    method: 'GET',
+    url: `${CONSUMER}v2/promo-zone/ultra-voucher/myvoucher`,
+    valid: { field: '081200000001' },
+    missing: 'field',
+    wrong: ['field', ['081200000001', '081200000001']],
+  },
+  {
+    road: 'voucher use',
+    method: 'POST',
+    url: `${CONSUMER}v2/promo-zone/use-voucher`,
+    valid: { promo_voucher_id: 9001, qr_code: '' },
+    missing: 'qr_code',
+    wrong: ['qr_code', null],
+  },
+  {
+    road: 'voucher purchase with the PIN',
+    method: 'POST',
+    url: `${CONSUMER}v2/promo-zone/buy-voucher`,
+    valid: {
+      msisdn: MSISDN,
+      consumer_subscriber_id: 1001,
+      pin: SEED_PIN,
+      quantity: 1,
+      amount: 1,
+      promo_zone_id: 1,
+    },
+    missing: 'pin',
+    wrong: ['quantity', '1'],
+    accepted: 404,
+  },
+  {
+    road: 'wallet code',
+    method: 'POST',
+    url: `${CONSUMER}v2/rezovezer/otp/validate`,
+    valid: { msisdn: MSISDN, otp: '000000' },
+    missing: 'otp',
+    wrong: ['otp', 123456],
+    accepted: 400,
+  },
+];
+
+function send(road: Road, fields: Record<string, unknown> | string, given = headers) {
+  if (road.method === 'GET') {
+    const query =
+      typeof fields === 'string'
+        ? fields
+        : new URLSearchParams(
+            Object.entries(fields).flatMap(([k, v]) =>
+              (Array.isArray(v) ? v : [v]).map((one) => [k, String(one)]),
+            ),
+          ).toString();
+    return app.inject({ method: 'GET', url: `${road.url}?${query}`, headers: given });
+  }
+  return app.inject({
+    method: road.method,
+    url: road.url,
+    headers: { ...given, 'content-type': 'application/json' },
+    payload: typeof fields === 'string' ? fields : JSON.stringify(fields),
+  });
+}
+
+/** The request with a prototype key put in front of the valid fields, as a client could write it. */
+function withKey(road: Road, key: string): string {
+  if (road.method === 'GET') return `${key}=x&${new URLSearchParams(road.valid as Record<string, string>)}`;
+  return JSON.stringify(road.valid).replace(/^\{/, `{"${key}":{"polluted":true},`);
+}
+
+const malformed = {
+  status: 400,
+  success: false,
+  errorCode: 400,
+  message: expect.stringMatching(/^Malformed request: /),
+};
+
+describe.each(roads)('the $road road checks its request before acting', (road) => {
+  it('accepts a well-formed request', async () => {
+    const answer = await send(road, road.valid);
+    expect(answer.statusCode).toBe(road.accepted ?? 200);
+    expect(answer.json()).not.toMatchObject({ message: expect.stringMatching(/^Malformed/) });
+  });
+
+  it.each<[string, (r: Road) => Record<string, unknown> | string]>([
+    ['a missing field', (r) => Object.fromEntries(Object.entries(r.valid).filter(([k]) => k !== r.missing))],
+    ['a field of the wrong type', (r) => ({ ...r.valid, [r.wrong[0]]: r.wrong[1] })],
+    ['a __proto__ key', (r) => withKey(r, '__proto__')],
+    ['a constructor key', (r) => withKey(r, 'constructor')],
+  ])('refuses %s with the one 400 answer', async (_case, build) => {
+    const answer = await send(road, build(road));
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual(malformed);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  (road.open ? it.skip : it)('answers a stranger with 401 before it looks at the body', async () => {
+    const answer = await send(road, { [road.wrong[0]]: road.wrong[1] }, {});
+    expect(answer.statusCode).toBe(401);
+  });
+});
+
+describe('what the checks leave alone', () => {
+  it('leaves fields it does not know in the body the route reads', async () => {
+    const order = { ...roads[2].valid, description: 'Kopi', extra: { any: 'thing' } };
+    const answer = await send(roads[2], order);
+    expect(answer.statusCode).toBe(200);
+    expect(walletSeed(ctx.state).orders[0].body).toMatchObject({
+      description: 'Kopi',
+      extra: { any: 'thing' },
+    });
+  });
+
+  it('does not turn a body that is not an object into one', async () => {
+    const answer = await send(roads[0], '["6281200000001"]');
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual(malformed);
+  });
+});
