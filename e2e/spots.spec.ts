@@ -99,3 +99,32 @@ test('from the spot tab the user opens a nearby merchant, sees hours and reviews
   expect(visits.data).toHaveLength(1);
   expect(problems).toEqual([]);
 });
+
+test('on a first visit of a merchant page its tips leave the way back in reach', async ({
+  page,
+  problems,
+}) => {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await signInSeedUser(page);
+  await page.goto('/');
+  await page.locator(byTestId('tab-TabTavloSpotNavigation')).click();
+  const first = page.locator(byTestId('merchant-spot-row-0'));
+  await expect(first).toContainText('Kopi Senja', { timeout: 30_000 });
+  await first.click();
+  const review = page.locator(byTestId('screen-TavloReview')).last();
+  await expect(page.locator(byTestId('walkthrough-step-0'))).toBeVisible({ timeout: 30_000 });
+
+  // The back arrow is drawn above the dimmed page, in its own place, and works from there.
+  const kept = page.locator(byTestId('walkthrough-kept-clear'));
+  const back = kept.locator(byTestId('tavlo-review-back'));
+  await expect(back).toBeVisible();
+  const beneath = await review.locator(byTestId('tavlo-review-back')).boundingBox();
+  expect(await back.boundingBox()).toEqual(beneath);
+  await back.click();
+  await expect(page.locator(byTestId('screen-TavloReview'))).toHaveCount(0);
+  await expect(page.locator(byTestId('walkthrough-overlay'))).toHaveCount(0);
+  await expect(first).toBeVisible();
+  expect(problems).toEqual([]);
+});
