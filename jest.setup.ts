@@ -82,6 +82,15 @@ beforeEach(resetPlatformFakes);
   const { id } = jest.requireActual<typeof import('./src/core/i18n/id')>('./src/core/i18n/id');
   i18n.addResourceBundle('id', 'translation', id);
 }
+// The app's feature slices join the store as the first feature screen loads; in tests every store
+// holds them all from the start.
+jest.mock('./src/store/store', () => {
+  const store = jest.requireActual<typeof import('./src/store/store')>('./src/store/store');
+  const { featureSlices } =
+    jest.requireActual<typeof import('./src/store/featureSlices')>('./src/store/featureSlices');
+  store.injectFeatureSlices(featureSlices);
+  return store;
+});
 
 // Screen tests wait on answers that make a round through the in-process stand-in; a busy machine
 // needs more than the default second.

@@ -1,28 +1,37 @@
 import { OnBoarding } from '../features/account/screens/OnBoarding';
 import { Splash } from '../features/account/screens/Splash';
+import { joinFeatureSlices } from '../store/store';
 import type { ScreenRegistry } from './screenTypes';
 
 // Screens are fetched by loading unit: one per feature (or per road of a large one), a
 // `<name>Screens.ts` beside the feature's screens. On the web, a module that two fetched chunks share is
 // hoisted into the chunk every start loads, so code a feature's screens share stays out of the start
-// only when they come in one chunk. screenRegistry.test.ts holds the rule.
-const signInScreens = () => import('../features/account/signInScreens').then((m) => m.signInScreens);
-const accountScreens = () => import('../features/account/accountScreens').then((m) => m.accountScreens);
-const homeScreens = () => import('../features/home/homeScreens').then((m) => m.homeScreens);
-const inboxScreens = () => import('../features/home/inboxScreens').then((m) => m.inboxScreens);
-const dealsScreens = () => import('../features/deals/dealsScreens').then((m) => m.dealsScreens);
-const gamesScreens = () => import('../features/games/gamesScreens').then((m) => m.gamesScreens);
-const spotsScreens = () => import('../features/spots/spotsScreens').then((m) => m.spotsScreens);
-const campaignScreens = () => import('../features/campaigns/campaignScreens').then((m) => m.campaignScreens);
-const walletScreens = () => import('../features/wallet/walletScreens').then((m) => m.walletScreens);
-const vouchersScreens = () => import('../features/vouchers/vouchersScreens').then((m) => m.vouchersScreens);
-const widgetScreens = () => import('../widgets/widgetScreens').then((m) => m.widgetScreens);
-const digitalScreens = () => import('../features/digital/digitalScreens').then((m) => m.digitalScreens);
-const partnersScreens = () => import('../features/partners/partnersScreens').then((m) => m.partnersScreens);
-const homeCareScreens = () => import('../features/partners/homeCareScreens').then((m) => m.homeCareScreens);
+// only when they come in one chunk. screenRegistry.test.ts holds the rule. A unit is drawn once the
+// feature slices have joined the store, fetched alongside the first unit.
+const unit = <Unit>(loading: Promise<Unit>): Promise<Unit> =>
+  Promise.all([loading, joinFeatureSlices()]).then(([loaded]) => loaded);
+const signInScreens = () => unit(import('../features/account/signInScreens')).then((m) => m.signInScreens);
+const accountScreens = () => unit(import('../features/account/accountScreens')).then((m) => m.accountScreens);
+const homeScreens = () => unit(import('../features/home/homeScreens')).then((m) => m.homeScreens);
+const inboxScreens = () => unit(import('../features/home/inboxScreens')).then((m) => m.inboxScreens);
+const dealsScreens = () => unit(import('../features/deals/dealsScreens')).then((m) => m.dealsScreens);
+const gamesScreens = () => unit(import('../features/games/gamesScreens')).then((m) => m.gamesScreens);
+const spotsScreens = () => unit(import('../features/spots/spotsScreens')).then((m) => m.spotsScreens);
+const campaignScreens = () =>
+  unit(import('../features/campaigns/campaignScreens')).then((m) => m.campaignScreens);
+const walletScreens = () => unit(import('../features/wallet/walletScreens')).then((m) => m.walletScreens);
+const vouchersScreens = () =>
+  unit(import('../features/vouchers/vouchersScreens')).then((m) => m.vouchersScreens);
+const widgetScreens = () => unit(import('../widgets/widgetScreens')).then((m) => m.widgetScreens);
+const digitalScreens = () => unit(import('../features/digital/digitalScreens')).then((m) => m.digitalScreens);
+const partnersScreens = () =>
+  unit(import('../features/partners/partnersScreens')).then((m) => m.partnersScreens);
+const homeCareScreens = () =>
+  unit(import('../features/partners/homeCareScreens')).then((m) => m.homeCareScreens);
 const insurerBattleScreens = () =>
-  import('../features/partners/insurerBattleScreens').then((m) => m.insurerBattleScreens);
-const raduDizuScreens = () => import('../features/campaigns/raduDizuScreens').then((m) => m.raduDizuScreens);
+  unit(import('../features/partners/insurerBattleScreens')).then((m) => m.insurerBattleScreens);
+const raduDizuScreens = () =>
+  unit(import('../features/campaigns/raduDizuScreens')).then((m) => m.raduDizuScreens);
 
 /**
  * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen to

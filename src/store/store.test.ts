@@ -95,10 +95,16 @@ const sliceNames = [
   'stage',
 ];
 
+// The slices there before any feature's screens load.
+const startNames = ['navHelper', 'login', 'profile', 'lang'];
+
 describe('store', () => {
-  it('combines the 60 slices in catalogue order', () => {
+  it('combines the 60 slices: the start ones, then the feature ones in catalogue order', () => {
     expect(sliceNames).toHaveLength(60);
-    expect(Object.keys(createStore().getState())).toEqual(sliceNames);
+    expect(Object.keys(createStore().getState())).toEqual([
+      ...startNames,
+      ...sliceNames.filter((name) => !startNames.includes(name)),
+    ]);
   });
 
   it.each<[keyof RootState, unknown]>([
@@ -139,6 +145,51 @@ describe('store', () => {
       expect(store.getState()).toBe(before);
     },
   );
+});
+
+describe('feature slices', () => {
+  // The store module as a launch loads it, with no slice joined yet.
+  function freshStart() {
+    let loaded: { store: typeof import('./store'); registry: typeof import('../navigation/screenRegistry') };
+    jest.isolateModules(() => {
+      jest.unmock('./store');
+      loaded = { store: require('./store'), registry: require('../navigation/screenRegistry') };
+    });
+    return loaded!;
+  }
+
+  it('are not there at launch, and an action for one of them changes nothing', () => {
+    const { store } = freshStart().store;
+    expect(Object.keys(store.getState())).toEqual(startNames);
+    const before = store.getState();
+    store.dispatch({ type: A.RESET_TAVLOCASH });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('join once, at their initial values, and the start slices keep theirs', async () => {
+    const { store, joinFeatureSlices } = freshStart().store;
+    store.dispatch(setLang('en'));
+    store.dispatch({ type: A.SET_REDUCER_IS_USER_LOGIN, status: true });
+    await Promise.all([joinFeatureSlices(), joinFeatureSlices()]);
+    const state = store.getState();
+    expect(Object.keys(state).sort()).toEqual([...sliceNames].sort());
+    expect(state.lang).toEqual({ language: 'en' });
+    expect(state.login.isLogin).toBe(true);
+    expect(state.home).toEqual(initialHome);
+    expect(state.tavloCash).toEqual(initialTavloCash);
+    // From now on their actions land.
+    store.dispatch({ type: A.SET_REDUCER_IS_USER_LOGIN, status: false });
+    store.dispatch({ type: A.LOGOUT });
+    expect(store.getState().merchant).toEqual({ ...initialMerchant, actionStatus: A.LOGOUT });
+  });
+
+  it("have joined by the time a feature's screen is handed to its navigator", async () => {
+    const { store, registry } = freshStart();
+    const entry = registry.screenRegistry.ComingSoon;
+    expect(entry && 'load' in entry).toBe(true);
+    await (entry as { load: () => Promise<unknown> }).load();
+    expect(store.store.getState().PromoZone).toEqual(initialPromoZone);
+  });
 });
 
 describe('lang slice and setLang', () => {

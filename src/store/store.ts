@@ -1,131 +1,29 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { navHelperReducer } from '../navigation/navHelperReducer';
-import { barcodeReducer } from '../features/deals/reducers/barcodeReducer';
 import { loginReducer } from '../features/account/reducers/loginReducer';
 import { profileReducer } from '../features/account/reducers/profileReducer';
-import { searchResultReducer } from '../features/spots/reducers/searchResultReducer';
-import { homeReducer } from '../features/home/reducers/homeReducer';
-import { tavloSpotReducer } from '../features/spots/reducers/tavloSpotReducer';
-import { dealsReducer } from '../features/deals/reducers/dealsReducer';
-import { merchantReducer } from '../features/spots/reducers/merchantReducer';
-import { couponReducer } from '../features/deals/reducers/couponReducer';
-import { pointsReducer } from '../features/deals/reducers/pointsReducer';
-import { itemReducer } from '../features/deals/reducers/itemReducer';
-import { redeemReducer } from '../features/deals/reducers/redeemReducer';
 import { langReducer } from '../core/lang/lang';
-import { notificationsReducer } from '../features/home/reducers/notificationsReducer';
-import { promoReducer } from '../features/deals/reducers/promoReducer';
-import { popUpAdsInterstitialReducer } from '../features/home/reducers/popUpAdsInterstitialReducer';
-import { popUpReminderReducer } from '../features/home/reducers/popUpReminderReducer';
-import { tavloCashReducer } from '../features/wallet/reducers/tavloCashReducer';
-import { questReducer } from '../features/games/reducers/questReducer';
-import { tavloVoucherReducer } from '../features/vouchers/reducers/tavloVoucherReducer';
-import { rozoridiReducer } from '../features/partners/reducers/rozoridiReducer';
-import { dichotomyReducer } from '../features/games/reducers/dichotomyReducer';
-import { leaderboardReducer } from '../features/games/reducers/leaderboardReducer';
-import { promoZoneReducer } from '../features/vouchers/reducers/promoZoneReducer';
-import { questTavloReducer } from '../features/games/reducers/questTavloReducer';
-import { userGeneratedContentReducer } from '../features/spots/reducers/userGeneratedContentReducer';
-import { tavloContentReducer } from '../features/home/reducers/tavloContentReducer';
-import { tavloFeedsReducer } from '../features/home/reducers/tavloFeedsReducer';
-import { tavloImlekReducer } from '../features/campaigns/reducers/tavloImlekReducer';
-import { inviteFriendsReducer } from '../features/account/reducers/inviteFriendsReducer';
-import { switchButtonReducer } from '../features/home/reducers/switchButtonReducer';
-import { webOnboardingReducer } from '../features/campaigns/reducers/webOnboardingReducer';
-import { referralCodeReducer } from '../features/account/reducers/referralCodeReducer';
-import { reqOtpReducer } from '../features/wallet/reducers/reqOtpReducer';
-import { validateOtpReducer } from '../features/wallet/reducers/validateOtpReducer';
-import { checkStatusUserReducer } from '../features/wallet/reducers/checkStatusUserReducer';
-import { registerAccountRezovEzerReducer } from '../features/wallet/reducers/registerAccountRezovEzerReducer';
-import { balanceRezovEzerReducer } from '../features/wallet/reducers/balanceRezovEzerReducer';
-import { syncUserReducer } from '../features/wallet/reducers/syncUserReducer';
-import { changePinReducer } from '../features/wallet/reducers/changePinReducer';
-import { getVaListReducer } from '../features/wallet/reducers/getVaListReducer';
-import { getHistoryReducer } from '../features/wallet/reducers/getHistoryReducer';
-import { paymentTransactionReducer } from '../features/wallet/reducers/paymentTransactionReducer';
-import { listProvinceReducer } from '../features/account/reducers/listProvinceReducer';
-import { listCityReducer } from '../features/account/reducers/listCityReducer';
-import { tavloLuckyReducer } from '../features/campaigns/reducers/tavloLuckyReducer';
-import { statusEventRewardsReducer } from '../features/campaigns/reducers/statusEventRewardsReducer';
-import { saklarDichotomyReducer } from '../features/games/reducers/saklarDichotomyReducer';
-import { listProductZidovReducer } from '../features/partners/reducers/listProductZidovReducer';
-import { pulsaDigitalProductReducer } from '../features/digital/reducers/pulsaDigitalProductReducer';
-import { paketDataDigitalProductReducer } from '../features/digital/reducers/paketDataDigitalProductReducer';
-import { tokenPLNDigitalProductReducer } from '../features/digital/reducers/tokenPLNDigitalProductReducer';
-import { purchaseProductZidovReducer } from '../features/partners/reducers/purchaseProductZidovReducer';
-import { voucherGamesDigitalProductReducer } from '../features/digital/reducers/voucherGamesDigitalProductReducer';
-import { eWalletDigitalProductReducer } from '../features/digital/reducers/eWalletDigitalProductReducer';
-import { zidovArticlesReducer } from '../features/partners/reducers/zidovArticlesReducer';
-import { paymentLinkAjaReducer } from '../features/digital/reducers/paymentLinkAjaReducer';
-import { paymentGoPayReducer } from '../features/digital/reducers/paymentGoPayReducer';
-import { stageReducer } from '../features/home/reducers/stageReducer';
+import type { FeatureState, featureSlices } from './featureSlices';
 
-// The slices in the order they are combined; each is written only by its own reducer.
-export const rootReducer = combineReducers({
+// What the first screen and the launch need before any feature loads: sign-in and session, the
+// user's record, the language, and the navigator's helper state.
+const startSlices = {
   navHelper: navHelperReducer,
-  barcode: barcodeReducer,
   login: loginReducer,
   profile: profileReducer,
-  searchResult: searchResultReducer,
-  home: homeReducer,
-  tavloSpot: tavloSpotReducer,
-  deals: dealsReducer,
-  merchant: merchantReducer,
-  coupon: couponReducer,
-  points: pointsReducer,
-  item: itemReducer,
-  redeem: redeemReducer,
   lang: langReducer,
-  notifications: notificationsReducer,
-  promo: promoReducer,
-  popUpAdsInterstitial: popUpAdsInterstitialReducer,
-  popUpReminder: popUpReminderReducer,
-  tavloCash: tavloCashReducer,
-  quest: questReducer,
-  tavloVoucher: tavloVoucherReducer,
-  rozoridi: rozoridiReducer,
-  dichotomy: dichotomyReducer,
-  leaderboard: leaderboardReducer,
-  PromoZone: promoZoneReducer,
-  questTavlo: questTavloReducer,
-  userGeneratedContent: userGeneratedContentReducer,
-  tavloContent: tavloContentReducer,
-  tavloFeeds: tavloFeedsReducer,
-  tavloImlek: tavloImlekReducer,
-  inviteFriends: inviteFriendsReducer,
-  switchButton: switchButtonReducer,
-  webOnboarding: webOnboardingReducer,
-  referralCode: referralCodeReducer,
-  ReqOtpReducer: reqOtpReducer,
-  ValidateOtp: validateOtpReducer,
-  CheckStatusUser: checkStatusUserReducer,
-  RegisterAccountRezovEzer: registerAccountRezovEzerReducer,
-  BalanceRezovEzerReducer: balanceRezovEzerReducer,
-  SyncUser: syncUserReducer,
-  ChangePin: changePinReducer,
-  GetVaListReducer: getVaListReducer,
-  GetHistoryReducer: getHistoryReducer,
-  PaymentTransactionReducer: paymentTransactionReducer,
-  ListProvince: listProvinceReducer,
-  ListCity: listCityReducer,
-  tavloLucky: tavloLuckyReducer,
-  statusEventRewards: statusEventRewardsReducer,
-  SaklarDichotomy: saklarDichotomyReducer,
-  listProductZidov: listProductZidovReducer,
-  pulsaDigitalProduct: pulsaDigitalProductReducer,
-  paketDataDigitalProduct: paketDataDigitalProductReducer,
-  tokenPLNDigitalProduct: tokenPLNDigitalProductReducer,
-  purchaseProductZidov: purchaseProductZidovReducer,
-  voucherGamesDigitalProduct: voucherGamesDigitalProductReducer,
-  eWalletDigitalProduct: eWalletDigitalProductReducer,
-  zidovArticles: zidovArticlesReducer,
-  paymentLinkAja: paymentLinkAjaReducer,
-  paymentGoPay: paymentGoPayReducer,
-  // Registered though nothing dispatches to it or reads it yet.
-  stage: stageReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+type StartState = { [Name in keyof typeof startSlices]: ReturnType<(typeof startSlices)[Name]> };
+
+// Each slice is written only by its own reducer. Feature slices are injected by `joinFeatureSlices`.
+const slices = combineSlices(startSlices).withLazyLoadedSlices<FeatureState>();
+
+/** The whole state: feature slices join before any screen that reads or writes them is drawn. */
+export type RootState = StartState & FeatureState;
+
+// Typed as the whole state: nothing outside the start slices is read or dispatched to before the join.
+export const rootReducer = slices as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
 
 export function createStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -141,3 +39,30 @@ export const store = createStore();
 
 export type AppStore = ReturnType<typeof createStore>;
 export type AppDispatch = AppStore['dispatch'];
+
+/** Adds the feature slices to the root reducer; the app's store takes their initial values at once. */
+export function injectFeatureSlices(joined: typeof featureSlices): void {
+  for (const [reducerPath, reducer] of Object.entries(joined)) {
+    // The map's own type ties each name to its reducer; the union of 56 pairs is too wide to check here.
+    slices.inject({ reducerPath, reducer } as never);
+  }
+  // The same root reducer, so every slice keeps its value; the new ones start from their initial one.
+  store.replaceReducer(rootReducer);
+}
+
+let joining: Promise<void> | undefined;
+
+/**
+ * Fetches the feature slices the first time a feature's screens load and adds them to the store. A
+ * fetch that fails (offline) is asked again next time, as the screens' own fetch is.
+ */
+export function joinFeatureSlices(): Promise<void> {
+  joining ??= import('./featureSlices').then(
+    (loaded) => injectFeatureSlices(loaded.featureSlices),
+    (error: unknown) => {
+      joining = undefined;
+      throw error;
+    },
+  );
+  return joining;
+}
