@@ -75,12 +75,19 @@ jest.mock('./src/core/device/checkGpsLocation', () => ({
   checkGpsLocation: mockFake('fakeCheckGpsLocation'),
 }));
 beforeEach(resetPlatformFakes);
-// The app fetches the Indonesian table when Indonesian is chosen; tests start in Indonesian with its
-// table there, already when a test file computes texts as it loads.
+// The app fetches the Indonesian table when Indonesian is chosen, and the feature screens' texts with
+// the first of them; tests start in Indonesian with every table there, already when a test file
+// computes texts as it loads.
 {
-  const { i18n } = jest.requireActual<typeof import('./src/core/i18n/i18n')>('./src/core/i18n/i18n');
+  const { addTexts } = jest.requireActual<typeof import('./src/core/i18n/i18n')>('./src/core/i18n/i18n');
   const { id } = jest.requireActual<typeof import('./src/core/i18n/id')>('./src/core/i18n/id');
-  i18n.addResourceBundle('id', 'translation', id);
+  const { featureEn } =
+    jest.requireActual<typeof import('./src/core/i18n/featureEn')>('./src/core/i18n/featureEn');
+  const { featureId } =
+    jest.requireActual<typeof import('./src/core/i18n/featureId')>('./src/core/i18n/featureId');
+  addTexts('id', 'start', id);
+  addTexts('en', 'features', featureEn);
+  addTexts('id', 'features', featureId);
 }
 // The app's feature slices join the store as the first feature screen loads; in tests every store
 // holds them all from the start.

@@ -185,6 +185,83 @@ const roads: Road[] = [
     wrong: ['otp', 123456],
     accepted: 400,
   },
+  {
+    road: 'gift claim',
+    method: 'POST',
+    url: `${CONSUMER}v2/gift/claim`,
+    valid: { gift_id: 'G-9001', msisdn: MSISDN, subscriber_id: 1001 },
+    missing: 'gift_id',
+    wrong: ['subscriber_id', true],
+  },
+  {
+    road: 'inbox list',
+    method: 'GET',
+    url: `${CONSUMER}v3/inbox`,
+    valid: { app_id: 'CA', msisdn: MSISDN, categories: 'INFO,PROMO' },
+    missing: 'categories',
+    wrong: ['msisdn', [MSISDN, MSISDN]],
+  },
+  {
+    road: 'place search',
+    method: 'POST',
+    url: `${CONSUMER}v2/merchant/change-location`,
+    valid: { input: 'menteng', sessionToken: 't1' },
+    missing: 'sessionToken',
+    wrong: ['input', 7],
+    open: true,
+  },
+  {
+    road: 'merchants nearby',
+    method: 'GET',
+    url: `${CONSUMER}v2/merchant/nearby`,
+    valid: { latitude: '-6.1866', longitude: '106.8325', filter: 'true' },
+    missing: 'longitude',
+    wrong: ['latitude', ['-6.1', '-6.2']],
+    open: true,
+  },
+  {
+    road: 'sign-in with a password',
+    method: 'POST',
+    url: `${CONSUMER}v2/login/password`,
+    valid: { mobileNumber: '081200000001', password: 'wrong-password' },
+    missing: 'password',
+    wrong: ['mobileNumber', 81200000001],
+    open: true,
+  },
+  {
+    road: 'referral share count',
+    method: 'POST',
+    url: '/gw/pelmo/api/referralCode/count',
+    valid: { referralCode: 'SARI2026', eventUrlWob: 'https://events.example', event: 'share' },
+    missing: 'event',
+    wrong: ['referralCode', 2026],
+  },
+  {
+    road: 'Lentara sign-up',
+    method: 'POST',
+    url: `${CONSUMER}v2/pelmo`,
+    valid: { type: 'lentara', statusWOB: 0, name: 'lentara', msisdn: 6281200000001, subscriberId: 1001 },
+    missing: 'subscriberId',
+    // This service takes the number as a number.
+    wrong: ['msisdn', MSISDN],
+  },
+  {
+    road: 'merchant code check',
+    method: 'POST',
+    url: `${CONSUMER}v2/merchant/validate-qr`,
+    valid: { qrcode: 'SBXMERCHANT01' },
+    missing: 'qrcode',
+    wrong: ['qrcode', { code: 'SBXMERCHANT01' }],
+  },
+  {
+    road: 'quest join',
+    method: 'POST',
+    url: `${CONSUMER}v2/quest-engine/join`,
+    valid: { id_subscriber: 1001, id_quest: 'no-such-quest' },
+    missing: 'id_quest',
+    wrong: ['id_subscriber', true],
+    accepted: 404,
+  },
 ];
 
 function send(road: Road, fields: Record<string, unknown> | string, given = headers) {
@@ -245,6 +322,41 @@ describe.each(roads)('the $road road checks its request before acting', (road) =
   });
 });
 
+/** Roads whose services answer a missing field in their own words, which the app shows or reads. */
+const ownAnswers: [string, string, string, Record<string, unknown>, Record<string, unknown>][] = [
+  ['coupon redeem', 'POST', `${CONSUMER}v2/coupon/redeem`, { subscriberId: 1001 }, { statusCode: 400 }],
+  ['inbox data', 'POST', `${CONSUMER}v2/inbox/update-data`, { msisdn: MSISDN }, { code: 4004 }],
+  ['team battle store', 'POST', '/gw/consumer/v2/dichotomy/store', { subscriber_id: 1001 }, { code: 4003 }],
+  ['home-care order', 'POST', `${CONSUMER}v2/medical/order`, { phone: '+6281200000001' }, { code: 5000 }],
+];
+
+describe.each(ownAnswers)('the %s road', (_road, method, url, partial, ownAnswer) => {
+  const road: Road = {
+    road: _road,
+    method: method as 'POST',
+    url,
+    valid: partial,
+    missing: '',
+    wrong: ['', 0],
+  };
+
+  it('answers a missing field in its own words', async () => {
+    const answer = await send(road, partial);
+    expect(answer.json()).toMatchObject(ownAnswer);
+    expect(answer.json()).not.toMatchObject({ message: expect.stringMatching(/^Malformed/) });
+  });
+
+  it.each([
+    ['a body that is no record', '[1001]'],
+    ['a __proto__ key', withKey(road, '__proto__')],
+    ['a constructor key', withKey(road, 'constructor')],
+  ])('still refuses %s with the one 400 answer', async (_case, raw) => {
+    const answer = await send(road, raw);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual(malformed);
+  });
+});
+
 describe('what the checks leave alone', () => {
   it('leaves fields it does not know in the body the route reads', async () => {
     const order = { ...roads[2].valid, description: 'Kopi', extra: { any: 'thing' } };
@@ -254,6 +366,23 @@ describe('what the checks leave alone', () => {
       description: 'Kopi',
       extra: { any: 'thing' },
     });
+  });
+
+  it('takes a null where the app sends one', async () => {
+    const badge = {
+      subscriberId: 1001,
+      userQuestId: 'UQ-0',
+      questId: 'q',
+      badgeId: 'b',
+      merchantQrCode: null,
+    };
+    const answer = await app.inject({
+      method: 'POST',
+      url: `${CONSUMER}v2/quest-engine-v2/badges`,
+      headers,
+      payload: badge,
+    });
+    expect(answer.json()).not.toMatchObject({ message: expect.stringMatching(/^Malformed/) });
   });
 
   it('does not turn a body that is not an object into one', async () => {

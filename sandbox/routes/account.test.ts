@@ -162,7 +162,7 @@ describe('stand-in account services', () => {
   it('answers malformed bodies with a clear error', async () => {
     const res = await post('v2/login/login-password', { mobileNumber: 42 });
     expect(res.status).toBe(400);
-    expect(res.data).toMatchObject({ success: false, message: 'mobileNumber is required' });
+    expect(res.data).toMatchObject({ success: false, message: /^Malformed request: .*mobileNumber/ });
   });
 
   it('takes only a picture as profile photo', async () => {

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { filled, id, oneOf, open, record, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -121,8 +122,31 @@ const LEGACY = `${SANDBOX_BASE_PATHS.API_URL}/api/p2psubscribermanagement/subscr
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (req: FastifyRequest): Body =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
+const bodyOf = (req: FastifyRequest) => req.body as Body;
+/** A body of these text fields, each required; the account services check them before the session. */
+const texts = (...names: string[]) =>
+  open({ body: record(Object.fromEntries(names.map((n) => [n, text])), names) });
+const NUMBER = texts('mobileNumber');
+const SUBSCRIBER = open({ body: record({ subscriberId: id }, ['subscriberId']) });
+const PUSH_TOKEN = open({
+  body: record({ msisdn: text, type: oneOf('ANDROID', 'IOS'), push_token: filled }, [
+    'msisdn',
+    'type',
+    'push_token',
+  ]),
+});
+const PHOTO = open({ querystring: record({ subscriberId: filled }, ['subscriberId']) });
+const EMAIL_CHECK = open({
+  querystring: record({ id_subscriber: filled, email: filled }, ['id_subscriber', 'email']),
+});
+const EMAIL_SEND = open({ body: record({ id_subscriber: id, email: text }, ['id_subscriber', 'email']) });
+const EMAIL_CODE = open({
+  body: record({ id_subscriber: id, email: text, email_verification_code: text }, [
+    'id_subscriber',
+    'email',
+    'email_verification_code',
+  ]),
+});
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
@@ -235,10 +259,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
   // ---- Sign-in ----------------------------------------------------------------------------
 
   // Whether a number is new; this is also the request that "sends" the one-time code.
-  app.post(`${CONSUMER}v2/login/login-password`, async (req, reply) => {
-    const { mobileNumber } = bodyOf(req);
-    if (!isText(mobileNumber) || !normaliseMsisdn(mobileNumber))
-      return malformed(reply, 'mobileNumber is required');
+  app.post(`${CONSUMER}v2/login/login-password`, NUMBER, async (req, reply) => {
+    const { mobileNumber } = bodyOf(req) as { mobileNumber: string };
+    if (!normaliseMsisdn(mobileNumber)) return malformed(reply, 'mobileNumber is required');
     const user = findUser(state, mobileNumber);
     if (!user) {
       return {
@@ -260,16 +283,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     };
   });
 
-  app.post(`${CONSUMER}v2/login`, async (req, reply) => {
-    const { mobileNumber } = bodyOf(req);
-    if (!isText(mobileNumber) || !normaliseMsisdn(mobileNumber))
-      return malformed(reply, 'mobileNumber is required');
+  app.post(`${CONSUMER}v2/login`, NUMBER, async (req, reply) => {
+    const { mobileNumber } = bodyOf(req) as { mobileNumber: string };
+    if (!normaliseMsisdn(mobileNumber)) return malformed(reply, 'mobileNumber is required');
     return { errorCode: 0, errorMessage: 'success' };
   });
 
-  app.post(`${CONSUMER}v2/login/validate-otp`, async (req, reply) => {
-    const { mobileNumber, userOTP, isNew } = bodyOf(req);
-    if (!isText(mobileNumber) || !normaliseMsisdn(mobileNumber) || !isText(userOTP)) {
+  app.post(`${CONSUMER}v2/login/validate-otp`, texts('mobileNumber', 'userOTP'), async (req, reply) => {
+    const { mobileNumber, userOTP, isNew } = bodyOf(req) as {
+      mobileNumber: string;
+      userOTP: string;
+      isNew?: unknown;
+    };
+    if (!normaliseMsisdn(mobileNumber)) {
       return malformed(reply, 'mobileNumber and userOTP are required');
     }
     const number = normaliseMsisdn(mobileNumber);
@@ -313,10 +339,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     };
   });
 
-  app.post(`${CONSUMER}v2/login/password`, async (req, reply) => {
-    const { mobileNumber, password } = bodyOf(req);
-    if (!isText(mobileNumber) || !isText(password))
-      return malformed(reply, 'mobileNumber and password are required');
+  app.post(`${CONSUMER}v2/login/password`, texts('mobileNumber', 'password'), async (req) => {
+    const { mobileNumber, password } = bodyOf(req) as { mobileNumber: string; password: string };
     const refusal = (errorDescription: string) => ({
       errorCode: 1,
       errorMessage: 'failed',
@@ -343,9 +367,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   // ---- Passwords --------------------------------------------------------------------------
 
-  app.post(`${CONSUMER}v3/login/forgot-password-verification`, async (req, reply) => {
-    const { mobileNumber } = bodyOf(req);
-    if (!isText(mobileNumber)) return malformed(reply, 'mobileNumber is required');
+  app.post(`${CONSUMER}v3/login/forgot-password-verification`, NUMBER, async (req) => {
+    const { mobileNumber } = bodyOf(req) as { mobileNumber: string };
     const user = findUser(state, mobileNumber);
     if (!user || user.email === '') return { errorCode: 603, errorMessage: 'Email not registered' };
     seed().resetRequested.set(user.mobileNumber, 0);
@@ -356,11 +379,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     };
   });
 
-  app.post(`${CONSUMER}v3/login/forgot-password`, async (req, reply) => {
-    const { mobileNumber, previousPassword, password } = bodyOf(req);
-    if (!isText(mobileNumber) || !isText(previousPassword) || !isText(password)) {
-      return malformed(reply, 'mobileNumber, previousPassword and password are required');
-    }
+  const forgotten = texts('mobileNumber', 'previousPassword', 'password');
+  app.post(`${CONSUMER}v3/login/forgot-password`, forgotten, async (req, reply) => {
+    const { mobileNumber, previousPassword, password } = bodyOf(req) as Record<string, string>;
     const user = findUser(state, mobileNumber);
     if (!user) return { responseCode: 603, responseMessage: 'Subscriber not found.' };
     // The reset is the way out of a lock, so it stays open while the number is locked; its own
@@ -400,10 +421,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
   }
 
   // The first password of an account: only with the proof of a just-confirmed code, and only once.
-  app.post(`${CONSUMER}v2/login/create-password`, async (req, reply) => {
-    const { mobileNumber, email, password, verificationCode } = bodyOf(req);
-    if (!isText(mobileNumber) || !isText(password))
-      return malformed(reply, 'mobileNumber and password are required');
+  app.post(`${CONSUMER}v2/login/create-password`, texts('mobileNumber', 'password'), async (req, reply) => {
+    const { mobileNumber, email, password, verificationCode } = bodyOf(req) as Body & {
+      mobileNumber: string;
+      password: string;
+    };
     const user = findUser(state, mobileNumber);
     if (!user || !holdsCodeProof(seed(), user.mobileNumber, verificationCode)) {
       return forbidden(reply, 'Confirm the one-time code first');
@@ -416,10 +438,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
   });
 
   // A signed-in user's password change, with the current password.
-  app.post(`${CONSUMER}v3/login/change-password`, async (req, reply) => {
-    const { mobileNumber, email, previousPassword, password } = bodyOf(req);
-    if (!isText(mobileNumber) || !isText(password))
-      return malformed(reply, 'mobileNumber and password are required');
+  app.post(`${CONSUMER}v3/login/change-password`, texts('mobileNumber', 'password'), async (req, reply) => {
+    const { mobileNumber, email, previousPassword, password } = bodyOf(req) as Body & {
+      mobileNumber: string;
+      password: string;
+    };
     const user = ownSession(ctx, req, reply, { mobileNumber });
     if (!user) return reply;
     if (user.password !== '' && previousPassword !== user.password) {
@@ -430,10 +453,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   // The e-mail of the signed-in user, or the missing e-mail of an account whose code has just been
   // confirmed. A code alone never replaces an e-mail: that address is where a password reset goes.
-  app.post(`${CONSUMER}v2/login/update-email`, async (req, reply) => {
-    const { mobileNumber, email, verificationCode } = bodyOf(req);
-    if (!isText(mobileNumber) || !isText(email))
-      return malformed(reply, 'mobileNumber and email are required');
+  app.post(`${CONSUMER}v2/login/update-email`, texts('mobileNumber', 'email'), async (req, reply) => {
+    const { mobileNumber, email, verificationCode } = bodyOf(req) as Body & {
+      mobileNumber: string;
+      email: string;
+    };
     let user: SeedUser | null | undefined;
     let byProof = false;
     if (ctx.sessionUser(req)) {
@@ -455,10 +479,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     return { errorCode: 0, errorMessage: 'success' };
   });
 
-  app.post(`${LEGACY}/password/validate`, async (req, reply) => {
-    const { password, subscriberId } = bodyOf(req);
-    if (!isText(password) || subscriberId === undefined)
-      return malformed(reply, 'password and subscriberId are required');
+  const validation = open({
+    body: record({ password: text, subscriberId: id }, ['password', 'subscriberId']),
+  });
+  app.post(`${LEGACY}/password/validate`, validation, async (req, reply) => {
+    const { password, subscriberId } = bodyOf(req) as { password: string; subscriberId: unknown };
     const user = ownSession(ctx, req, reply, { subscriberId });
     if (!user) return reply;
     return user.password !== '' && password === user.password
@@ -466,9 +491,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
       : { responseCode: 615, responseMessage: 'failed' };
   });
 
-  app.post(`${LEGACY}/password/reset`, async (req, reply) => {
+  app.post(`${LEGACY}/password/reset`, SUBSCRIBER, async (req, reply) => {
     const { subscriberId } = bodyOf(req);
-    if (subscriberId === undefined) return malformed(reply, 'subscriberId is required');
     const user = ownSession(ctx, req, reply, { subscriberId });
     if (!user) return reply;
     if (user.email === '') return { responseCode: 603, responseMessage: 'Email not registered' };
@@ -479,11 +503,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
   // ---- Push token -------------------------------------------------------------------------
 
   // For the signed-in number, or a number that has just confirmed its one-time code.
-  app.post(`${CONSUMER}v2/user-push-token/register`, async (req, reply) => {
-    const { msisdn, type, push_token: token } = bodyOf(req);
-    if (!isText(msisdn) || (type !== 'ANDROID' && type !== 'IOS') || !isText(token) || token === '') {
-      return malformed(reply, 'msisdn, type (ANDROID or IOS) and push_token are required');
-    }
+  app.post(`${CONSUMER}v2/user-push-token/register`, PUSH_TOKEN, async (req, reply) => {
+    const {
+      msisdn,
+      type,
+      push_token: token,
+    } = bodyOf(req) as {
+      msisdn: string;
+      type: 'ANDROID' | 'IOS';
+      push_token: string;
+    };
     const number = normaliseMsisdn(msisdn);
     const session = ctx.sessionUser(req);
     if (session ? session.mobileNumber !== number : !seed().verifiedNumbers.has(number)) {
@@ -495,9 +524,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   // ---- Profile ----------------------------------------------------------------------------
 
-  app.post(`${CONSUMER}v1/subscriber/users/mobile`, async (req, reply) => {
-    const { mobileNumber } = bodyOf(req);
-    if (!isText(mobileNumber)) return malformed(reply, 'mobileNumber is required');
+  app.post(`${CONSUMER}v1/subscriber/users/mobile`, NUMBER, async (req, reply) => {
+    const { mobileNumber } = bodyOf(req) as { mobileNumber: string };
     const user = ownSession(ctx, req, reply, { mobileNumber });
     if (!user) return reply;
     const profile = seed().profiles.get(user.subscriberId);
@@ -533,12 +561,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     });
   });
 
-  app.put(`${CONSUMER}v1/subscriber/user`, async (req, reply) => {
+  const profileFields = texts('mobileNumber', 'firstName', 'lastName', 'email');
+  app.put(`${CONSUMER}v1/subscriber/user`, profileFields, async (req, reply) => {
     const body = bodyOf(req);
-    const { mobileNumber, email, firstName, lastName } = body;
-    if (!isText(mobileNumber) || !isText(firstName) || !isText(lastName) || !isText(email)) {
-      return malformed(reply, 'mobileNumber, firstName, lastName and email are required');
-    }
+    const { mobileNumber, email, firstName, lastName } = body as Record<string, string>;
     const user = ownSession(ctx, req, reply, { mobileNumber });
     if (!user) return reply;
     if (!EMAIL.test(email)) return { errorCode: -99, errorMessage: 'email is not an e-mail address' };
@@ -569,9 +595,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     return { errorCode: 0, errorMessage: 'success', subscriberBean: subscriberBean(state, user) };
   });
 
-  app.post(`${CONSUMER}v2/upload-photo`, async (req, reply) => {
-    const { subscriberId } = req.query as { subscriberId?: string };
-    if (!subscriberId) return malformed(reply, 'subscriberId is required');
+  app.post(`${CONSUMER}v2/upload-photo`, PHOTO, async (req, reply) => {
+    const { subscriberId } = req.query as { subscriberId: string };
     const user = ownSession(ctx, req, reply, { subscriberId });
     if (!user) return reply;
     const file = multipartFile(req, 'file');
@@ -601,19 +626,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   // ---- E-mail verification ----------------------------------------------------------------
 
-  app.get(`${CONSUMER}v2/email-verification/check`, async (req, reply) => {
-    const { id_subscriber: subscriberId, email } = req.query as { id_subscriber?: string; email?: string };
-    if (!subscriberId || !email) return malformed(reply, 'id_subscriber and email are required');
+  app.get(`${CONSUMER}v2/email-verification/check`, EMAIL_CHECK, async (req, reply) => {
+    const { id_subscriber: subscriberId, email } = req.query as { id_subscriber: string; email: string };
     const user = ownSession(ctx, req, reply, { subscriberId });
     if (!user) return reply;
     const verified = seed().verifiedEmails.get(user.subscriberId)?.has(email.toLowerCase()) ?? false;
     return { status: 200, success: true, message: { data: { email, email_is_verified: verified ? 1 : 0 } } };
   });
 
-  app.post(`${CONSUMER}v2/email-verification/send`, async (req, reply) => {
-    const { id_subscriber: subscriberId, email } = bodyOf(req);
-    if (subscriberId === undefined || !isText(email))
-      return malformed(reply, 'id_subscriber and email are required');
+  app.post(`${CONSUMER}v2/email-verification/send`, EMAIL_SEND, async (req, reply) => {
+    const { id_subscriber: subscriberId, email } = bodyOf(req) as { id_subscriber: unknown; email: string };
     const user = ownSession(ctx, req, reply, { subscriberId });
     if (!user) return reply;
     if (!EMAIL.test(email)) return malformed(reply, 'email is not an e-mail address');
@@ -621,11 +643,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     return { status: 200, success: true, message: 'Verification code sent' };
   });
 
-  app.post(`${CONSUMER}v2/email-verification/validate`, async (req, reply) => {
-    const { id_subscriber: subscriberId, email, email_verification_code: code } = bodyOf(req);
-    if (subscriberId === undefined || !isText(email) || !isText(code)) {
-      return malformed(reply, 'id_subscriber, email and email_verification_code are required');
-    }
+  app.post(`${CONSUMER}v2/email-verification/validate`, EMAIL_CODE, async (req, reply) => {
+    const {
+      id_subscriber: subscriberId,
+      email,
+      email_verification_code: code,
+    } = bodyOf(req) as Record<string, string>;
     const user = ownSession(ctx, req, reply, { subscriberId });
     if (!user) return reply;
     if (seed().emailCodeSent.get(user.subscriberId) !== email || code !== state.otpCode) {

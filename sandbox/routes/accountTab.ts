@@ -1,3 +1,4 @@
+import { open, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_CREDENTIALS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -163,17 +164,17 @@ export function registerAccountTabRoutes(app: FastifyInstance, ctx: SandboxConte
     },
   );
 
-  app.post(`${gw}pelmo/api/referralCode/count`, async (req, reply) => {
+  const share = signedIn({
+    body: record({ referralCode: text, eventUrlWob: text, event: text }, [
+      'referralCode',
+      'eventUrlWob',
+      'event',
+    ]),
+  });
+  app.post(`${gw}pelmo/api/referralCode/count`, share, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (
-      typeof body.referralCode !== 'string' ||
-      typeof body.eventUrlWob !== 'string' ||
-      typeof body.event !== 'string'
-    ) {
-      return reply.code(400).send(gateway(400, 'eventUrlWob, event and referralCode are required'));
-    }
+    const body = req.body as { referralCode: string };
     if (body.referralCode !== user.buddyInvitationCode) {
       return reply.code(403).send(gateway(403, 'Referral code does not belong to this user'));
     }
@@ -186,7 +187,8 @@ export function registerAccountTabRoutes(app: FastifyInstance, ctx: SandboxConte
     return gateway(200, { data: REGIONS.map(({ name, code }) => ({ name, code })) });
   });
 
-  app.get<{ Querystring: { id_region?: string } }>(`${portal}api/city/basic`, async (req, reply) => {
+  const cities = open({ querystring: record({ id_region: text }) });
+  app.get<{ Querystring: { id_region?: string } }>(`${portal}api/city/basic`, cities, async (req, reply) => {
     if (!requireBasicAuth(req, reply)) return reply;
     const region = REGIONS.find((r) => String(r.code) === String(req.query.id_region ?? ''));
     return gateway(200, { data: region ? region.cities : [] });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { msisdn, oneOf, record, signedIn, text } from '../schemas';
 import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -97,14 +98,13 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext
 
   app.post<{ Params: { msisdn: string }; Querystring: Record<string, string | undefined> }>(
     `${SANDBOX_BASE_PATHS.URL_GATEWAY}wob-tavlocash/voucher/inbox/:msisdn`,
+    signedIn({ body: record({ type: oneOf('claimVoucher'), reffCode: text }, ['type', 'reffCode']) }),
     async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
       if (normaliseMsisdn(req.params.msisdn) !== user.mobileNumber)
         return reply.code(403).send(refused(403, 'Not your number'));
-      const body = (req.body ?? {}) as { type?: unknown; reffCode?: unknown };
-      if (body.type !== 'claimVoucher' || typeof body.reffCode !== 'string')
-        return reply.code(400).send(refused(400, 'type "claimVoucher" and reffCode are required'));
+      const body = req.body as { reffCode: string };
       const record = seed().wob.get(user.subscriberId);
       if (!record || record.claimed !== false)
         return reply.code(400).send(refused(400, 'No unclaimed campaign voucher'));
@@ -152,12 +152,11 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: SandboxContext
 
   app.post(
     `${SANDBOX_BASE_PATHS.URL_GATEWAY}pelmo/api/voucherV2/get-random-voucher-v2`,
+    signedIn({ body: record({ msisdn, eventUrlWob: text }, ['msisdn', 'eventUrlWob']) }),
     async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
-      const body = (req.body ?? {}) as { msisdn?: unknown; eventUrlWob?: unknown };
-      if (typeof body.msisdn !== 'string' || typeof body.eventUrlWob !== 'string')
-        return reply.code(400).send(refused(400, 'msisdn and eventUrlWob are required'));
+      const body = req.body as { msisdn: string; eventUrlWob: string };
       if (normaliseMsisdn(body.msisdn) !== user.mobileNumber)
         return reply.code(403).send(refused(403, 'Not your number'));
       const record = seed().wob.get(user.subscriberId);

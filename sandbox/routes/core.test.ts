@@ -45,7 +45,7 @@ describe('stand-in core services', () => {
     expect((await validate({ qrcode: 'SBXMERCHANT01' }, false)).status).toBe(401);
     const missing = await validate({});
     expect(missing.status).toBe(400);
-    expect(missing.data).toMatchObject({ success: false, message: 'qrcode is required' });
+    expect(missing.data).toMatchObject({ success: false, message: /^Malformed request: .*qrcode/ });
   });
 
   it('answers an unknown setting with 404 and the switch without its configId with 400', async () => {

@@ -1,3 +1,4 @@
+import { open, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -99,13 +100,17 @@ export function registerCoreRoutes(app: FastifyInstance, ctx: SandboxContext): v
   const seed = () => coreSeed(ctx.state);
 
   // Remote settings: the newest app version per platform, the invitation reward.
-  app.get(`${CONSUMER}v2/config/filter-one`, async (req, reply) => {
-    const { name } = req.query as { name?: string };
-    const value = typeof name === 'string' ? seed().config.get(name) : undefined;
-    if (value === undefined)
-      return reply.code(404).send(refused(404, `No setting named ${String(name ?? '')}`));
-    return { status: 200, success: true, message: { data: { name, value } } };
-  });
+  app.get(
+    `${CONSUMER}v2/config/filter-one`,
+    open({ querystring: record({ name: text }) }),
+    async (req, reply) => {
+      const { name } = req.query as { name?: string };
+      const value = typeof name === 'string' ? seed().config.get(name) : undefined;
+      if (value === undefined)
+        return reply.code(404).send(refused(404, `No setting named ${String(name ?? '')}`));
+      return { status: 200, success: true, message: { data: { name, value } } };
+    },
+  );
 
   // The team-battle switch, chosen by the "configId" header.
   app.get(`${GATEWAY}svc-saklar/switch/config-id`, async (req, reply) => {
@@ -136,10 +141,10 @@ export function registerCoreRoutes(app: FastifyInstance, ctx: SandboxContext): v
   });
 
   // Whether a scanned text is a merchant's QR code.
-  app.post(`${CONSUMER}v2/merchant/validate-qr`, async (req, reply) => {
+  const scanned = signedIn({ body: record({ qrcode: text }, ['qrcode']) });
+  app.post(`${CONSUMER}v2/merchant/validate-qr`, scanned, async (req, reply) => {
     if (!ctx.requireSession(req, reply)) return reply;
-    const { qrcode } = (req.body ?? {}) as { qrcode?: unknown };
-    if (typeof qrcode !== 'string') return reply.code(400).send(refused(400, 'qrcode is required'));
+    const { qrcode } = req.body as { qrcode: string };
     const valid = seed().merchantQrCodes.has(qrcode);
     // The code as the service knows it, for a code it recognises.
     return { status: 200, success: true, valid, ...(valid ? { qrcode } : {}) };

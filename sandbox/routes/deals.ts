@@ -1,4 +1,5 @@
 import { multiplyRows } from '../rows';
+import { record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -219,10 +220,13 @@ const PAYMENT_CHANNELS = [
 const LEGACY = SANDBOX_BASE_PATHS.API_URL;
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 
-const body = (req: FastifyRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+const body = (req: FastifyRequest) => req.body as Record<string, unknown>;
+// The coupon and gateway services answer a missing field in their own body codes, which the app
+// reads: their schema keeps out only what is no record or carries a prototype key.
+const OWN_ANSWER = signedIn({ body: record({}) });
+const VALIDATE = signedIn({ body: record({ qrcode: text }, ['qrcode']) });
+const PROMOS = signedIn({ querystring: record({ subscriber: text }, ['subscriber']) });
+const PROMO = signedIn({ querystring: record({ promo_code: text, subscriber: text }, ['subscriber']) });
 
 const sameId = (a: unknown, b: number) => String(a ?? '') === String(b);
 
@@ -315,7 +319,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     });
   });
 
-  app.post(`${LEGACY}/api/p2pcouponservice/subscriber/coupons/onstatus`, async (req, reply) => {
+  app.post(`${LEGACY}/api/p2pcouponservice/subscriber/coupons/onstatus`, OWN_ANSWER, async (req, reply) => {
     const b = body(req);
     const user = ownLegacy(ctx, req, reply, b.subscriberId);
     if (!user) return reply;
@@ -388,7 +392,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     coupon.redeemedDate = new Date().toISOString().slice(0, 19).replace('T', ' ');
   }
 
-  app.post(`${CONSUMER}v2/coupon/redeem`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/coupon/redeem`, OWN_ANSWER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = body(req);
@@ -400,7 +404,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { statusCode: 0, message: 'success', commitmentId: coupon.commitmentId };
   });
 
-  app.post(`${CONSUMER}v2/coupon/redeem-reload`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/coupon/redeem-reload`, OWN_ANSWER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = body(req);
@@ -420,7 +424,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   // --- Coupon history and reload products -------------------------------------------------
 
-  app.post(`${LEGACY}/api/p2ptransactionlog/search`, async (req, reply) => {
+  app.post(`${LEGACY}/api/p2ptransactionlog/search`, OWN_ANSWER, async (req, reply) => {
     const b = body(req);
     const terms = Array.isArray(b.searchTerms)
       ? (b.searchTerms as { property?: string; value?: unknown }[])
@@ -459,7 +463,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { status: 200, message: PAYMENT_CHANNELS };
   });
 
-  app.post(`${CONSUMER}v2/faspay/checkout`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/faspay/checkout`, OWN_ANSWER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = body(req);
@@ -553,7 +557,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   // --- Commit and deal game ---------------------------------------------------------------
 
-  app.post(`${LEGACY}/api/p2pcouponservice/partial/commitCoupon`, async (req, reply) => {
+  app.post(`${LEGACY}/api/p2pcouponservice/partial/commitCoupon`, OWN_ANSWER, async (req, reply) => {
     const b = body(req);
     const user = ownLegacy(ctx, req, reply, b.subscriberId);
     if (!user) return reply;
@@ -604,7 +608,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { statusCode: 0, message: 'success' };
   });
 
-  app.post(`${LEGACY}/api/p2pgamificationmanagement/request/game`, async (req, reply) => {
+  app.post(`${LEGACY}/api/p2pgamificationmanagement/request/game`, OWN_ANSWER, async (req, reply) => {
     const b = body(req);
     const user = ownLegacy(ctx, req, reply, b.subscriberId);
     if (!user) return reply;
@@ -614,22 +618,22 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
   });
 
   // Whether a merchant takes wallet payments; one is flagged as unable to for the time being.
-  app.post(`${CONSUMER}v2/transaction/validate`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/transaction/validate`, VALIDATE, async (req, reply) => {
     if (!ctx.requireSession(req, reply)) return reply;
-    const { qrcode } = body(req);
+    const { qrcode } = body(req) as { qrcode: string };
     return {
       status: 200,
       success: true,
       message: {
         valid: qrcode === 'SBXMERCHANT01' || qrcode === 'SBXMERCHANT06',
-        isSKI: typeof qrcode === 'string' && merchantByQr(qrcode)?.walletUnavailable === true,
+        isSKI: merchantByQr(qrcode)?.walletUnavailable === true,
       },
     };
   });
 
   // --- Gifts ------------------------------------------------------------------------------
 
-  app.post(`${CONSUMER}v2/gift/confirm`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/gift/confirm`, OWN_ANSWER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = body(req);
@@ -657,7 +661,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   // --- Promo codes ------------------------------------------------------------------------
 
-  app.get(`${CONSUMER}v2/promo/active`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/promo/active`, PROMOS, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const { subscriber } = req.query as { subscriber?: string };
@@ -670,7 +674,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     };
   });
 
-  app.get(`${CONSUMER}v2/promo`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/promo`, PROMO, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const { promo_code: code, subscriber } = req.query as { promo_code?: string; subscriber?: string };
@@ -681,7 +685,7 @@ export function registerDealRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { status: 200, success: true, message: promo ? { data: promoOut(promo, user.subscriberId) } : {} };
   });
 
-  app.post(`${CONSUMER}v2/promo/activate`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/promo/activate`, OWN_ANSWER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = body(req);

@@ -1,3 +1,4 @@
+import { msisdn, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -226,8 +227,9 @@ export function registerEventRoutes(app: FastifyInstance, ctx: SandboxContext): 
     };
   });
 
-  app.get<{ Querystring: { msisdn?: string } }>(
+  app.get<{ Querystring: { msisdn: string } }>(
     `${CONSUMER}v2/pelmo/type-reward-voucher`,
+    signedIn({ querystring: record({ msisdn }, ['msisdn']) }),
     async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
@@ -242,16 +244,13 @@ export function registerEventRoutes(app: FastifyInstance, ctx: SandboxContext): 
   );
 
   // One draw uses one chance (invitations' first); a refusal is a 200 whose own status says so.
-  app.post(`${CONSUMER}v2/pelmo/get-random-voucher`, async (req, reply) => {
+  const draw = signedIn({
+    body: record({ msisdn, eventUrlWob: text, userType: text }, ['msisdn', 'eventUrlWob', 'userType']),
+  });
+  app.post(`${CONSUMER}v2/pelmo/get-random-voucher`, draw, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (
-      typeof body.msisdn !== 'string' ||
-      typeof body.eventUrlWob !== 'string' ||
-      typeof body.userType !== 'string'
-    )
-      return reply.code(400).send(refused(400, 'msisdn, userType and eventUrlWob are required'));
+    const body = req.body as { msisdn: string; eventUrlWob: string; userType: string };
     if (!ownNumber(body.msisdn, user.mobileNumber))
       return reply.code(403).send(refused(403, 'Not your number'));
     if (body.eventUrlWob !== PRIZE_EVENT_HOST)
@@ -295,13 +294,13 @@ export function registerEventRoutes(app: FastifyInstance, ctx: SandboxContext): 
 
   app.post<{ Params: { msisdn: string } }>(
     `${GATEWAY}pelmo/api/historySubscriberV2/:msisdn`,
+    signedIn({ body: record({ event: text }, ['event']) }),
     async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
       if (!ownNumber(req.params.msisdn, user.mobileNumber))
         return reply.code(403).send(refused(403, 'Not your number'));
-      const { event } = (req.body ?? {}) as { event?: unknown };
-      if (typeof event !== 'string') return reply.code(400).send(refused(400, 'event is required'));
+      const { event } = req.body as { event: string };
       seed().history.set(user.subscriberId, [...(seed().history.get(user.subscriberId) ?? []), event]);
       return { status: 200, success: true, message: 'History recorded' };
     },

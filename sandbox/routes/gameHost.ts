@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -59,6 +60,26 @@ export function issueGamePlay(
 
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
+// The game addresses name their player and game in the query; which ones they must be, the roads judge.
+const TEAM_GAME = signedIn({
+  querystring: record({ id_consumer: text, id_dichotomy: text, id_group: text }, [
+    'id_consumer',
+    'id_dichotomy',
+    'id_group',
+  ]),
+});
+const DEAL_GAME = signedIn({
+  querystring: record({ id_consumer: text, id_coupon: text }, ['id_consumer', 'id_coupon']),
+});
+const PRIZE_GAME = signedIn({
+  querystring: record({ user_id: text, msisdn: text, id_game: text, badgeId: text, type: text }, [
+    'user_id',
+    'msisdn',
+    'id_game',
+    'badgeId',
+    'type',
+  ]),
+});
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const refused = (status: number, message: string) => ({ status, success: false, message });
@@ -87,7 +108,7 @@ export function registerGameHostRoutes(app: FastifyInstance, ctx: SandboxContext
 
   // A team-poll game for the chosen team; the request names the team, so a first choice is
   // recorded here.
-  app.get(`${CONSUMER}v2/game/dichotomy-url`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/game/dichotomy-url`, TEAM_GAME, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const q = queryOf(req);
@@ -109,7 +130,7 @@ export function registerGameHostRoutes(app: FastifyInstance, ctx: SandboxContext
   });
 
   // A deal game: played for the item being got.
-  app.get(`${CONSUMER}v2/game/url`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/game/url`, DEAL_GAME, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const q = queryOf(req);
@@ -121,20 +142,25 @@ export function registerGameHostRoutes(app: FastifyInstance, ctx: SandboxContext
   });
 
   // A prize event's game: the voucher was drawn before it; the end of the round delivers it.
-  app.get(`${SANDBOX_BASE_PATHS.API_EXTRAS_URL_GAME}generate-game-url-easter`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const q = queryOf(req);
-    if (!sameId(q.user_id, user.subscriberId)) return reply.code(403).send(refused(403, 'Not your game'));
-    if (q.msisdn !== user.mobileNumber.slice(1)) return reply.code(403).send(refused(403, 'Not your number'));
-    if (q.id_game !== '10' || !q.badgeId || !q.type)
-      return reply.code(400).send(refused(400, 'badgeId, type and id_game=10 are required'));
-    return {
-      status: 200,
-      success: true,
-      message: issue(req, { subscriberId: user.subscriberId, kind: 'prizeEvent' }),
-    };
-  });
+  app.get(
+    `${SANDBOX_BASE_PATHS.API_EXTRAS_URL_GAME}generate-game-url-easter`,
+    PRIZE_GAME,
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const q = queryOf(req);
+      if (!sameId(q.user_id, user.subscriberId)) return reply.code(403).send(refused(403, 'Not your game'));
+      if (q.msisdn !== user.mobileNumber.slice(1))
+        return reply.code(403).send(refused(403, 'Not your number'));
+      if (q.id_game !== '10' || !q.badgeId || !q.type)
+        return reply.code(400).send(refused(400, 'badgeId, type and id_game=10 are required'));
+      return {
+        status: 200,
+        success: true,
+        message: issue(req, { subscriberId: user.subscriberId, kind: 'prizeEvent' }),
+      };
+    },
+  );
 
   const roundPage = (reply: FastifyReply, token: string | null) => {
     const score = seed().nextScore;

@@ -1,4 +1,5 @@
 import { multiplyRows } from '../rows';
+import { digits as digitText, id, list, msisdn, orNull, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -334,10 +335,19 @@ const refused = (status: number, message: unknown, extra: Record<string, unknown
   ...extra,
 });
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+const bodyOf = (req: FastifyRequest) => req.body as Record<string, unknown>;
+/** A signed-in road's body or query with these fields, the first ones named required. */
+const body = (fields: Record<string, Record<string, unknown>>, ...required: string[]) =>
+  signedIn({ body: record(fields, required) });
+const query = (fields: Record<string, Record<string, unknown>>, ...required: string[]) =>
+  signedIn({ querystring: record(fields, required) });
+const OWN_QUESTS = query({ subscriberId: text }, 'subscriberId');
+const FIRST_ENGINE_QUESTS = query(
+  { id_subscriber: text, page: digitText, limit: digitText },
+  'id_subscriber',
+);
+const BY_NUMBER = query({ user_msisdn: text, quest_id: text }, 'user_msisdn');
+const QUEST_STEP = body({ id_subscriber: id, id_quest: id }, 'id_subscriber', 'id_quest');
 
 const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
@@ -516,7 +526,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { status: 200, success: true, data: { quests: questOut(quest, seed(), req) } };
   });
 
-  app.get(`${ENGINE}user-quest/`, async (req, reply) => {
+  app.get(`${ENGINE}user-quest/`, OWN_QUESTS, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     if (!ownSubscriber(user, queryOf(req).subscriberId, reply)) return reply;
@@ -525,119 +535,145 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
   });
 
-  app.post(`${ENGINE}user-quest`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req);
-    if (!ownSubscriber(user, b.subscriberId, reply) || !ownNumber(user, b.msisdn, reply)) return reply;
-    if (typeof b.fullName !== 'string' || b.fullName.trim() === '')
-      return reply.code(400).send(refused(400, 'fullName is required'));
-    let own = userQuestOf(user);
-    if (!own) {
-      own = {
-        _id: `UQ-${seed().nextUserQuest++}`,
-        subscriberId: user.subscriberId,
-        fullName: b.fullName.trim(),
-        msisdn: user.mobileNumber,
-        programs: [],
-        quests: [],
-      };
-      seed().userQuests.push(own);
-    }
-    return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
-  });
+  app.post(
+    `${ENGINE}user-quest`,
+    body({ subscriberId: id, msisdn, fullName: text }, 'subscriberId', 'msisdn', 'fullName'),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const b = bodyOf(req);
+      if (!ownSubscriber(user, b.subscriberId, reply) || !ownNumber(user, b.msisdn, reply)) return reply;
+      if (typeof b.fullName !== 'string' || b.fullName.trim() === '')
+        return reply.code(400).send(refused(400, 'fullName is required'));
+      let own = userQuestOf(user);
+      if (!own) {
+        own = {
+          _id: `UQ-${seed().nextUserQuest++}`,
+          subscriberId: user.subscriberId,
+          fullName: b.fullName.trim(),
+          msisdn: user.mobileNumber,
+          programs: [],
+          quests: [],
+        };
+        seed().userQuests.push(own);
+      }
+      return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
+    },
+  );
 
-  app.put(`${ENGINE}user-quest/follow-program`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req);
-    if (!ownSubscriber(user, b.subscriberId, reply)) return reply;
-    const program = seed().programs.find((p) => sameId(b.programId, p._id));
-    if (!program) return reply.code(404).send(refused(404, 'Program not found'));
-    const own = userQuestOf(user);
-    if (!own) return { status: 200, success: false, message: 'UserQuest not found' };
-    if (!own.programs.includes(program._id)) own.programs.push(program._id);
-    return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
-  });
+  app.put(
+    `${ENGINE}user-quest/follow-program`,
+    body({ subscriberId: id, programId: id }, 'subscriberId', 'programId'),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const b = bodyOf(req);
+      if (!ownSubscriber(user, b.subscriberId, reply)) return reply;
+      const program = seed().programs.find((p) => sameId(b.programId, p._id));
+      if (!program) return reply.code(404).send(refused(404, 'Program not found'));
+      const own = userQuestOf(user);
+      if (!own) return { status: 200, success: false, message: 'UserQuest not found' };
+      if (!own.programs.includes(program._id)) own.programs.push(program._id);
+      return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
+    },
+  );
 
-  app.put(`${ENGINE}user-quest/register-quest`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req);
-    if (!ownSubscriber(user, b.subscriberId, reply)) return reply;
-    const quest = seed().quests.find((q) => sameId(b.questId, q._id));
-    if (!quest) return reply.code(404).send(refused(404, 'Quest not found'));
-    const own = userQuestOf(user);
-    if (!own || !own.programs.includes(quest.programId))
-      return { status: 200, success: false, message: 'Follow the programme first' };
-    if (Date.parse(quest.startDate) > Date.now())
-      return { status: 200, success: false, message: 'Waktu pembukaan quest belum dibuka' };
-    if (!own.quests.some((e) => e.questId === quest._id))
-      own.quests.push({ questId: quest._id, startQuestDate: new Date().toISOString(), badges: new Map() });
-    return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
-  });
+  app.put(
+    `${ENGINE}user-quest/register-quest`,
+    body({ subscriberId: id, questId: id }, 'subscriberId', 'questId'),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const b = bodyOf(req);
+      if (!ownSubscriber(user, b.subscriberId, reply)) return reply;
+      const quest = seed().quests.find((q) => sameId(b.questId, q._id));
+      if (!quest) return reply.code(404).send(refused(404, 'Quest not found'));
+      const own = userQuestOf(user);
+      if (!own || !own.programs.includes(quest.programId))
+        return { status: 200, success: false, message: 'Follow the programme first' };
+      if (Date.parse(quest.startDate) > Date.now())
+        return { status: 200, success: false, message: 'Waktu pembukaan quest belum dibuka' };
+      if (!own.quests.some((e) => e.questId === quest._id))
+        own.quests.push({ questId: quest._id, startQuestDate: new Date().toISOString(), badges: new Map() });
+      return { status: 200, success: true, data: { userQuest: userQuestOut(own, seed()) } };
+    },
+  );
 
   // --- Missions ------------------------------------------------------------------------------
 
-  app.get(`${ENGINE}game/generate-game-url`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const q = queryOf(req);
-    if (!ownSubscriber(user, q.subscriberId, reply) || !ownNumber(user, q.msisdn, reply)) return reply;
-    const mission = seed()
-      .quests.flatMap((quest) => quest.missions)
-      .find((m) => m.gameId !== undefined && sameId(q.gameId, m.gameId));
-    if (!mission) return reply.code(404).send(refused(404, 'Game not found'));
-    // A scan mission's game is played only at the mission's own merchant.
-    if (
-      mission.merchantQrCode !== undefined &&
-      !sameId(q.merchantId, merchantByQr(mission.merchantQrCode)?.merchantId)
-    )
-      return reply.code(400).send(refused(400, 'This spot is not registered for this mission'));
-    seed().gamesIssued.add(`${String(mission.gameId)}/${user.subscriberId}`);
-    const ovrkGameUrl = gameAddress(req, {
-      game: String(mission.gameId),
-      merchant: String(q.merchantId ?? ''),
-      subscriber: String(user.subscriberId),
-    });
-    return { status: 200, success: true, data: { game: { ovrkGameUrl } } };
-  });
+  app.get(
+    `${ENGINE}game/generate-game-url`,
+    query({ subscriberId: text, msisdn, gameId: text, merchantId: text }, 'subscriberId', 'msisdn', 'gameId'),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const q = queryOf(req);
+      if (!ownSubscriber(user, q.subscriberId, reply) || !ownNumber(user, q.msisdn, reply)) return reply;
+      const mission = seed()
+        .quests.flatMap((quest) => quest.missions)
+        .find((m) => m.gameId !== undefined && sameId(q.gameId, m.gameId));
+      if (!mission) return reply.code(404).send(refused(404, 'Game not found'));
+      // A scan mission's game is played only at the mission's own merchant.
+      if (
+        mission.merchantQrCode !== undefined &&
+        !sameId(q.merchantId, merchantByQr(mission.merchantQrCode)?.merchantId)
+      )
+        return reply.code(400).send(refused(400, 'This spot is not registered for this mission'));
+      seed().gamesIssued.add(`${String(mission.gameId)}/${user.subscriberId}`);
+      const ovrkGameUrl = gameAddress(req, {
+        game: String(mission.gameId),
+        merchant: String(q.merchantId ?? ''),
+        subscriber: String(user.subscriberId),
+      });
+      return { status: 200, success: true, data: { game: { ovrkGameUrl } } };
+    },
+  );
 
   // Marks a mission's badge, by this service's own rules: the user has joined the quest, a scan
   // mission names its own merchant, a game mission had its game address issued.
-  app.post(`${ENGINE}badges`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req);
-    if (!ownSubscriber(user, b.subscriberId, reply)) return reply;
-    const own = userQuestOf(user);
-    if (!own || !sameId(b.userQuestId, own._id))
-      return reply.code(403).send(refused(403, 'Not your user quest'));
-    const quest = seed().quests.find((q) => sameId(b.questId, q._id));
-    const mission = quest?.missions.find((m) => sameId(b.badgeId, m._id));
-    if (!quest || !mission) return reply.code(404).send(refused(404, 'Mission not found'));
-    const entry = own.quests.find((e) => e.questId === quest._id);
-    if (!entry) return { status: 200, success: false, message: 'Join the quest first' };
-    if (mission.merchantQrCode !== undefined && b.merchantQrCode !== mission.merchantQrCode)
-      return { status: 200, success: false, message: 'This spot is not registered for this mission' };
-    if (
-      (mission.type === 'play_game' || mission.type === 'scan_to_play') &&
-      !seed().gamesIssued.has(`${String(mission.gameId)}/${user.subscriberId}`)
-    )
-      return { status: 200, success: false, message: 'The mission game has not been played' };
-    if (!entry.badges.has(mission._id)) entry.badges.set(mission._id, new Date().toISOString());
-    // The last mission ends the quest: its time goes onto the quest's leaderboard.
-    if (entry.endQuestDate === undefined && quest.missions.every((m) => entry.badges.has(m._id))) {
-      entry.endQuestDate = new Date().toISOString();
-      const minutes = Math.round(
-        (Date.parse(entry.endQuestDate) - Date.parse(entry.startQuestDate)) / 60_000,
-      );
-      const times = seed().questTimes.get(quest._id) ?? [];
-      times.push({ userQuestId: own._id, fullName: own.fullName, minutes });
-      seed().questTimes.set(quest._id, times);
-    }
-    return { status: 200, success: true, message: 'Badge updated' };
-  });
+  app.post(
+    `${ENGINE}badges`,
+    body(
+      { subscriberId: id, userQuestId: id, questId: id, badgeId: id, merchantQrCode: orNull(text) },
+      'subscriberId',
+      'userQuestId',
+      'questId',
+      'badgeId',
+    ),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const b = bodyOf(req);
+      if (!ownSubscriber(user, b.subscriberId, reply)) return reply;
+      const own = userQuestOf(user);
+      if (!own || !sameId(b.userQuestId, own._id))
+        return reply.code(403).send(refused(403, 'Not your user quest'));
+      const quest = seed().quests.find((q) => sameId(b.questId, q._id));
+      const mission = quest?.missions.find((m) => sameId(b.badgeId, m._id));
+      if (!quest || !mission) return reply.code(404).send(refused(404, 'Mission not found'));
+      const entry = own.quests.find((e) => e.questId === quest._id);
+      if (!entry) return { status: 200, success: false, message: 'Join the quest first' };
+      if (mission.merchantQrCode !== undefined && b.merchantQrCode !== mission.merchantQrCode)
+        return { status: 200, success: false, message: 'This spot is not registered for this mission' };
+      if (
+        (mission.type === 'play_game' || mission.type === 'scan_to_play') &&
+        !seed().gamesIssued.has(`${String(mission.gameId)}/${user.subscriberId}`)
+      )
+        return { status: 200, success: false, message: 'The mission game has not been played' };
+      if (!entry.badges.has(mission._id)) entry.badges.set(mission._id, new Date().toISOString());
+      // The last mission ends the quest: its time goes onto the quest's leaderboard.
+      if (entry.endQuestDate === undefined && quest.missions.every((m) => entry.badges.has(m._id))) {
+        entry.endQuestDate = new Date().toISOString();
+        const minutes = Math.round(
+          (Date.parse(entry.endQuestDate) - Date.parse(entry.startQuestDate)) / 60_000,
+        );
+        const times = seed().questTimes.get(quest._id) ?? [];
+        times.push({ userQuestId: own._id, fullName: own.fullName, minutes });
+        seed().questTimes.set(quest._id, times);
+      }
+      return { status: 200, success: true, message: 'Badge updated' };
+    },
+  );
 
   app.get<{ Params: { qr: string } }>(`${ENGINE}merchant/detail/qr/:qr`, async (req, reply) => {
     if (!ctx.requireSession(req, reply)) return reply;
@@ -790,7 +826,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     };
   };
 
-  app.get(`${CONSUMER}v2/quest-engine/`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/quest-engine/`, FIRST_ENGINE_QUESTS, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const q = queryOf(req);
@@ -812,7 +848,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     };
   });
 
-  app.get(`${CONSUMER}v2/quest-engine/history/`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/quest-engine/history/`, FIRST_ENGINE_QUESTS, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     if (!ownSubscriber(user, queryOf(req).id_subscriber, reply)) return reply;
@@ -869,7 +905,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     path: string,
     step: (user: SeedUser, quest: FirstEngineQuest, states: Map<string, number>) => string | null,
   ) => {
-    app.post(`${CONSUMER}v2/quest-engine/${path}`, async (req, reply) => {
+    app.post(`${CONSUMER}v2/quest-engine/${path}`, QUEST_STEP, async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
       const b = bodyOf(req);
@@ -915,63 +951,75 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return null;
   });
 
-  app.post(`${CONSUMER}v2/quest-engine/review`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req);
-    if (!ownSubscriber(user, b.id_subscriber, reply)) return reply;
-    const review =
-      typeof b.user_review === 'object' && b.user_review !== null
-        ? (b.user_review as Record<string, unknown>)
-        : {};
-    if (typeof review.review !== 'string' || !Array.isArray(review.badges))
-      return reply.code(400).send(refused(400, 'user_review needs review and badges'));
-    if (seed().followed.get(user.subscriberId)?.get(String(b.id_quest)) !== 9)
-      return reply.code(400).send(refused(400, 'Only a finished quest can be reviewed'));
-    seed().reviews.push({
-      subscriberId: user.subscriberId,
-      questId: String(b.id_quest),
-      review: review.review,
-      badges: review.badges,
-    });
-    return { status: 200, success: true, message: 'Thank you for your review' };
-  });
+  app.post(
+    `${CONSUMER}v2/quest-engine/review`,
+    body(
+      {
+        id_subscriber: id,
+        id_quest: id,
+        user_review: record({ review: text, badges: list() }, ['review', 'badges']),
+      },
+      'id_subscriber',
+      'id_quest',
+      'user_review',
+    ),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const b = bodyOf(req);
+      if (!ownSubscriber(user, b.id_subscriber, reply)) return reply;
+      const review = b.user_review as { review: string; badges: unknown[] };
+      if (seed().followed.get(user.subscriberId)?.get(String(b.id_quest)) !== 9)
+        return reply.code(400).send(refused(400, 'Only a finished quest can be reviewed'));
+      seed().reviews.push({
+        subscriberId: user.subscriberId,
+        questId: String(b.id_quest),
+        review: review.review,
+        badges: review.badges,
+      });
+      return { status: 200, success: true, message: 'Thank you for your review' };
+    },
+  );
 
   // --- Quest games at a scanned merchant ----------------------------------------------------
 
-  app.get(`${CONSUMER}v2/game/quest-url`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const q = queryOf(req);
-    if (!ownSubscriber(user, q.id_consumer, reply)) return reply;
-    // The onboarding quest's games name no merchant ("0"), or the exclusive-deal reference.
-    const onboarding = q.qr_merchant === '0' || q.qr_merchant === '00000000011';
-    const merchant = onboarding ? { merchantId: 0 } : merchantByQr(q.qr_merchant ?? '');
-    if (!merchant)
-      return reply.code(400).send({ status: 400, success: false, message: 'Invalid merchant QR code' });
-    // A game at a partner merchant earns a point towards the next badge of the running quest.
-    const running = [...statesOf(user)].find(([, state]) => state === 1);
-    const quest = running && !onboarding ? seed().firstEngine.find((f) => f._id === running[0]) : undefined;
-    const next = quest?.badges.find((b) => (pointsOf(user).get(b._id) ?? 0) < b.goal);
-    if (next) pointsOf(user).set(next._id, (pointsOf(user).get(next._id) ?? 0) + 1);
-    return {
-      status: 200,
-      success: true,
-      message: {
+  app.get(
+    `${CONSUMER}v2/game/quest-url`,
+    query({ id_consumer: text, qr_merchant: text }, 'id_consumer'),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const q = queryOf(req);
+      if (!ownSubscriber(user, q.id_consumer, reply)) return reply;
+      // The onboarding quest's games name no merchant ("0"), or the exclusive-deal reference.
+      const onboarding = q.qr_merchant === '0' || q.qr_merchant === '00000000011';
+      const merchant = onboarding ? { merchantId: 0 } : merchantByQr(q.qr_merchant ?? '');
+      if (!merchant)
+        return reply.code(400).send({ status: 400, success: false, message: 'Invalid merchant QR code' });
+      // A game at a partner merchant earns a point towards the next badge of the running quest.
+      const running = [...statesOf(user)].find(([, state]) => state === 1);
+      const quest = running && !onboarding ? seed().firstEngine.find((f) => f._id === running[0]) : undefined;
+      const next = quest?.badges.find((b) => (pointsOf(user).get(b._id) ?? 0) < b.goal);
+      if (next) pointsOf(user).set(next._id, (pointsOf(user).get(next._id) ?? 0) + 1);
+      return {
+        status: 200,
         success: true,
-        data: gameAddress(req, {
-          merchant: String(merchant.merchantId),
-          subscriber: String(user.subscriberId),
-        }),
-      },
-    };
-  });
+        message: {
+          success: true,
+          data: gameAddress(req, {
+            merchant: String(merchant.merchantId),
+            subscriber: String(user.subscriberId),
+          }),
+        },
+      };
+    },
+  );
 
   // --- The quest service's onboarding quest -----------------------------------------------
 
   const onboardingOf = (user: SeedUser) => seed().onboarding.get(user.subscriberId);
 
-  app.get(`${CONSUMER}v2/quest/stage-status`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/quest/stage-status`, BY_NUMBER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const q = queryOf(req);
@@ -990,7 +1038,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     };
   });
 
-  app.get(`${CONSUMER}v2/quest/detail`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/quest/detail`, BY_NUMBER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const q = queryOf(req);
@@ -1000,25 +1048,29 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { status: 200, success: true, message: own.badges.map(badgeOut) };
   });
 
-  app.post(`${CONSUMER}v2/quest/redeem-onboarding`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const own = onboardingOf(user);
-    if (!own || !sameId(bodyOf(req).quest_result_id, own.resultId))
-      return reply.code(404).send(refused(404, 'Quest result not found'));
-    if (own.redeemed) return { status: 200, success: false, message: 'The reward has been redeemed' };
-    if (!own.badges.every((b) => b.status === 9))
-      return { status: 200, success: false, message: 'Finish every stage first' };
-    own.redeemed = true;
-    own.badges.forEach((b) => (b.status = 20));
-    return { status: 200, success: true, message: 'Reward redeemed' };
-  });
+  app.post(
+    `${CONSUMER}v2/quest/redeem-onboarding`,
+    body({ quest_result_id: id }, 'quest_result_id'),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const own = onboardingOf(user);
+      if (!own || !sameId(bodyOf(req).quest_result_id, own.resultId))
+        return reply.code(404).send(refused(404, 'Quest result not found'));
+      if (own.redeemed) return { status: 200, success: false, message: 'The reward has been redeemed' };
+      if (!own.badges.every((b) => b.status === 9))
+        return { status: 200, success: false, message: 'Finish every stage first' };
+      own.redeemed = true;
+      own.badges.forEach((b) => (b.status = 20));
+      return { status: 200, success: true, message: 'Reward redeemed' };
+    },
+  );
 
   // --- The web onboarding's quest ---------------------------------------------------------
 
   const webOf = (user: SeedUser) => seed().webOnboarding.get(user.subscriberId);
 
-  app.get(`${CONSUMER}v2/onboarding/stage-status`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/onboarding/stage-status`, BY_NUMBER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     if (!ownNumber(user, queryOf(req).user_msisdn, reply)) return reply;
@@ -1035,7 +1087,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     };
   });
 
-  app.get(`${CONSUMER}v2/onboarding/detail`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/onboarding/detail`, BY_NUMBER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const q = queryOf(req);
@@ -1045,7 +1097,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { status: 200, success: true, message: own.badges.map(badgeOut) };
   });
 
-  app.post(`${CONSUMER}v2/onboarding/redeem-validate`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/onboarding/redeem-validate`, body({ msisdn }, 'msisdn'), async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = bodyOf(req);
@@ -1065,22 +1117,27 @@ export function registerGameRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { status: 200, success: true, message: { isValid, detail } };
   });
 
-  app.post(`${CONSUMER}v2/onboarding/redeem`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req);
-    if (!ownNumber(user, b.user_msisdn, reply)) return reply;
-    const own = webOf(user);
-    if (!own || !sameId(b.quest_id, own.questId))
-      return reply.code(404).send(refused(404, 'Quest not found'));
-    if (!seed().rewardServiceOpen) return reply.code(503).send(refused(503, 'The reward service is closed'));
-    if (own.claimed) return reply.code(400).send(refused(400, 'The reward has been claimed'));
-    if (!own.badges.every((badge) => badge.status === 9))
-      return reply.code(400).send(refused(400, 'Finish every badge first'));
-    own.claimed = true;
-    own.badges.forEach((badge) => (badge.status = 20));
-    return { status: 200, success: true, message: 'Your voucher is in the inbox' };
-  });
+  app.post(
+    `${CONSUMER}v2/onboarding/redeem`,
+    body({ user_msisdn: text, quest_id: id }, 'user_msisdn', 'quest_id'),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const b = bodyOf(req);
+      if (!ownNumber(user, b.user_msisdn, reply)) return reply;
+      const own = webOf(user);
+      if (!own || !sameId(b.quest_id, own.questId))
+        return reply.code(404).send(refused(404, 'Quest not found'));
+      if (!seed().rewardServiceOpen)
+        return reply.code(503).send(refused(503, 'The reward service is closed'));
+      if (own.claimed) return reply.code(400).send(refused(400, 'The reward has been claimed'));
+      if (!own.badges.every((badge) => badge.status === 9))
+        return reply.code(400).send(refused(400, 'Finish every badge first'));
+      own.claimed = true;
+      own.badges.forEach((badge) => (badge.status = 20));
+      return { status: 200, success: true, message: 'Your voucher is in the inbox' };
+    },
+  );
 
   app.get(`${GATEWAY}wob-tavlocash/quest/redeem-status`, async () => ({
     status: 200,

@@ -1,4 +1,5 @@
 import { multiplyRows } from '../rows';
+import { id, msisdn, open, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -187,12 +188,12 @@ function positiveInt(raw: unknown, fallback: number): number {
 export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const seed = () => homeSeed(ctx.state);
 
-  app.get(`${CONSUMER}v3/inbox/unread`, async (req, reply) => {
+  const unread = signedIn({ querystring: record({ msisdn }, ['msisdn']) });
+  app.get(`${CONSUMER}v3/inbox/unread`, unread, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const { msisdn } = req.query as { msisdn?: string };
-    if (!msisdn) return reply.code(400).send(refused(400, 'msisdn is required'));
-    if (normaliseMsisdn(msisdn) !== user.mobileNumber)
+    const { msisdn: number } = req.query as { msisdn: string };
+    if (normaliseMsisdn(number) !== user.mobileNumber)
       return reply.code(403).send(refused(403, 'Not your number'));
     return {
       status: 200,
@@ -208,8 +209,8 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): v
   });
 
   // The coupon account. Signed out, the app asks with an empty id, which has no account.
-  app.post(`${LEGACY}/api/p2ployaltydomain/balance`, async (req, reply) => {
-    const { walletUserId, accountType, walletType } = (req.body ?? {}) as Record<string, unknown>;
+  app.post(`${LEGACY}/api/p2ployaltydomain/balance`, open({ body: record({}) }), async (req, reply) => {
+    const { walletUserId, accountType, walletType } = req.body as Record<string, unknown>;
     if (accountType !== 'COUPON' || walletType !== 'CUSTOMER')
       return reply.code(400).send({ statusCode: 400, message: 'Unknown account type' });
     if (walletUserId === '' || walletUserId === null || walletUserId === undefined)
@@ -262,47 +263,55 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): v
     });
   }
 
-  app.get(`${CONSUMER}v2/feeds`, async (req, reply) => {
-    const query = req.query as { page?: string; limit?: string; type?: string };
-    if (query.type !== 'INSTAGRAM') return reply.code(400).send(refused(400, 'Unknown feed type'));
-    const page = positiveInt(query.page, 1);
-    const limit = positiveInt(query.limit, 10);
-    // The team polls shown on Home lead the feed.
-    const polls = teamPollSeed(ctx.state)
-      .polls.filter((p) => p.onHome)
-      .map((p) => ({ type: 'DICHOTOMY', dichotomy: pollFeedEntry(p) }));
-    const posts = seed().feed.map((doc) => ({
-      type: doc.type,
-      instagram: {
-        main_photo: { original: { url: pictureUrl(req, doc.picture) } },
-        created_time_ago: doc.created_time_ago,
-        url: `${origin(req)}${doc.path}`,
-      },
-    }));
-    const all = [...polls, ...multiplyRows(posts, ctx.rows)];
-    const docs = all.slice((page - 1) * limit, page * limit);
-    return {
-      status: 200,
-      success: true,
-      message: { data: { docs, page, pages: Math.ceil(all.length / limit) } },
-    };
-  });
+  app.get(
+    `${CONSUMER}v2/feeds`,
+    open({ querystring: record({ page: text, limit: text, type: text }) }),
+    async (req, reply) => {
+      const query = req.query as { page?: string; limit?: string; type?: string };
+      if (query.type !== 'INSTAGRAM') return reply.code(400).send(refused(400, 'Unknown feed type'));
+      const page = positiveInt(query.page, 1);
+      const limit = positiveInt(query.limit, 10);
+      // The team polls shown on Home lead the feed.
+      const polls = teamPollSeed(ctx.state)
+        .polls.filter((p) => p.onHome)
+        .map((p) => ({ type: 'DICHOTOMY', dichotomy: pollFeedEntry(p) }));
+      const posts = seed().feed.map((doc) => ({
+        type: doc.type,
+        instagram: {
+          main_photo: { original: { url: pictureUrl(req, doc.picture) } },
+          created_time_ago: doc.created_time_ago,
+          url: `${origin(req)}${doc.path}`,
+        },
+      }));
+      const all = [...polls, ...multiplyRows(posts, ctx.rows)];
+      const docs = all.slice((page - 1) * limit, page * limit);
+      return {
+        status: 200,
+        success: true,
+        message: { data: { docs, page, pages: Math.ceil(all.length / limit) } },
+      };
+    },
+  );
 
   // The subscriber's interstitial ad. Signed out, the app asks with an empty id: no ad.
-  app.get(`${CONSUMER}v2/pop-up`, async (req, reply) => {
-    const { subscriber_id: id } = req.query as { subscriber_id?: string };
-    if (!id) return { status: 200, success: true, message: {} };
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    if (id !== String(user.subscriberId)) return reply.code(403).send(refused(403, 'Not your account'));
-    const ad = seed().ads.get(user.subscriberId);
-    if (!ad) return { status: 200, success: true, message: {} };
-    return {
-      status: 200,
-      success: true,
-      message: { data: { photo: pictureUrl(req, ad.picture), type: ad.type, url: ad.url } },
-    };
-  });
+  app.get(
+    `${CONSUMER}v2/pop-up`,
+    open({ querystring: record({ subscriber_id: text }) }),
+    async (req, reply) => {
+      const { subscriber_id: id } = req.query as { subscriber_id?: string };
+      if (!id) return { status: 200, success: true, message: {} };
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      if (id !== String(user.subscriberId)) return reply.code(403).send(refused(403, 'Not your account'));
+      const ad = seed().ads.get(user.subscriberId);
+      if (!ad) return { status: 200, success: true, message: {} };
+      return {
+        status: 200,
+        success: true,
+        message: { data: { photo: pictureUrl(req, ad.picture), type: ad.type, url: ad.url } },
+      };
+    },
+  );
 
   app.get(`${CONSUMER}v2/rating-flag/config`, async () => ({
     status: 200,
@@ -311,27 +320,32 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: SandboxContext): v
   }));
 
   // 7000: remind now; 7001: not for this subscriber yet.
-  app.get(`${CONSUMER}v2/rating-flag`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    const { subscriber_id: id } = req.query as { subscriber_id?: string };
-    if (id !== String(user.subscriberId)) return reply.code(403).send(refused(403, 'Not your account'));
-    if (seed().rated.has(user.subscriberId))
-      return { status: 200, success: true, message: 'Subscriber already rated' };
-    if (seed().ratingDue.has(user.subscriberId))
+  app.get(
+    `${CONSUMER}v2/rating-flag`,
+    signedIn({ querystring: record({ subscriber_id: text }, ['subscriber_id']) }),
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      const { subscriber_id: id } = req.query as { subscriber_id?: string };
+      if (id !== String(user.subscriberId)) return reply.code(403).send(refused(403, 'Not your account'));
+      if (seed().rated.has(user.subscriberId))
+        return { status: 200, success: true, message: 'Subscriber already rated' };
+      if (seed().ratingDue.has(user.subscriberId))
+        return reply
+          .code(400)
+          .send({ status: 400, success: false, code: 7000, message: 'Rating reminder is due' });
       return reply
         .code(400)
-        .send({ status: 400, success: false, code: 7000, message: 'Rating reminder is due' });
-    return reply
-      .code(400)
-      .send({ status: 400, success: false, code: 7001, message: 'Rating reminder is not due' });
-  });
+        .send({ status: 400, success: false, code: 7001, message: 'Rating reminder is not due' });
+    },
+  );
 
-  app.post(`${CONSUMER}v2/rating-flag`, async (req, reply) => {
+  const rated = signedIn({ body: record({ subscriber_id: id }, ['subscriber_id']) });
+  app.post(`${CONSUMER}v2/rating-flag`, rated, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
-    const { subscriber_id: id } = (req.body ?? {}) as { subscriber_id?: unknown };
-    if (String(id) !== String(user.subscriberId))
+    const { subscriber_id: subscriber } = req.body as { subscriber_id: unknown };
+    if (String(subscriber) !== String(user.subscriberId))
       return reply.code(403).send(refused(403, 'Not your account'));
     seed().rated.add(user.subscriberId);
     seed().ratingDue.delete(user.subscriberId);

@@ -1,3 +1,4 @@
+import { record, signedIn } from '../schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -45,10 +46,10 @@ const CARERS: Record<string, { doctorName: string; qualificationName: string; ba
   '9': { doctorName: 'Budi Santoso, S.Ft', qualificationName: 'Fisioterapis', basicFeeAmount: 175000 },
 };
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+const bodyOf = (req: FastifyRequest) => req.body as Record<string, unknown>;
+// The home-care service names each missing or wrong field in its code-5000 list, which the app
+// shows: the schema keeps out only what is no record or carries a prototype key.
+const OWN_ANSWER = signedIn({ body: record({}) });
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const isPerson = (value: unknown): value is Record<string, unknown> =>
@@ -92,7 +93,7 @@ const refusal = (message: unknown) => ({ status: 400, success: false, code: 5000
 export function registerHomeCareRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const seed = () => homeCareSeed(ctx.state);
 
-  app.post(`${CONSUMER}v2/medical/order`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/medical/order`, OWN_ANSWER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
@@ -131,7 +132,7 @@ export function registerHomeCareRoutes(app: FastifyInstance, ctx: SandboxContext
   });
 
   const answer = (path: string, to: 'confirmed' | 'cancelled', done: string) =>
-    app.post(`${CONSUMER}${path}`, async (req, reply) => {
+    app.post(`${CONSUMER}${path}`, OWN_ANSWER, async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
       const { transactionID } = bodyOf(req);

@@ -1,4 +1,5 @@
 import { olderCopies } from '../rows';
+import { id, msisdn, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -260,10 +261,28 @@ function present(item: SeedInboxItem, req: FastifyRequest): SeedInboxItem {
   return JSON.parse(text) as SeedInboxItem;
 }
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+const bodyOf = (req: FastifyRequest) => req.body as Record<string, unknown>;
+const stamp = { type: ['number', 'string'] } as const;
+const INBOX = signedIn({
+  querystring: record({ msisdn, timestamp: text, categories: text }, ['msisdn', 'categories']),
+});
+const READ = signedIn({ body: record({ msisdn, timestamp: stamp }, ['msisdn', 'timestamp']) });
+// A missing field of these answers the services' own list of messages, which the app shows.
+const OWN_ANSWER = signedIn({ body: record({}) });
+const GIFT = signedIn({ querystring: record({ gift_id: text }, ['gift_id']) });
+const GIFT_CLAIM = signedIn({
+  body: record({ msisdn, subscriber_id: id, gift_id: id }, ['msisdn', 'subscriber_id', 'gift_id']),
+});
+const VOUCHER_CLAIM = signedIn({
+  body: record({ msisdn, VoucherCode: text, VoucherID: id }, ['msisdn', 'VoucherCode', 'VoucherID']),
+});
+const QUEST_REWARD = signedIn({
+  body: record({ inbox: record({ msisdn, timestamp: stamp }, ['msisdn']) }, [
+    'rewardId',
+    'userQuestId',
+    'inbox',
+  ]),
+});
 
 const isTimestamp = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
@@ -329,7 +348,7 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
 
   // One page of the user's items of the asked categories, newest first; `timestamp` names the
   // first item of the page, and `next_page` the first of the next one (missing on the last page).
-  app.get(`${CONSUMER}v3/inbox`, async (req, reply) => {
+  app.get(`${CONSUMER}v3/inbox`, INBOX, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const query = req.query as { msisdn?: string; timestamp?: string; categories?: string };
@@ -360,7 +379,7 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
   });
 
   // Read mark: every item of the user with that timestamp.
-  app.post(`${CONSUMER}v2/inbox/update`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/inbox/update`, READ, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
@@ -374,7 +393,7 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
   });
 
   // Rewrite of one item's stored data; a missing field answers code 4004 with its `msg`.
-  app.post(`${CONSUMER}v2/inbox/update-data`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/inbox/update-data`, OWN_ANSWER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
@@ -412,7 +431,7 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
   });
 
   // Gift state: 0 while it can be claimed.
-  app.get(`${CONSUMER}v2/gift/`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/gift/`, GIFT, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const { gift_id: giftId } = req.query as { gift_id?: string };
@@ -421,16 +440,16 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
     return { status: 200, success: true, message: { data: { id: gift.id, status: gift.status } } };
   });
 
-  app.post(`${CONSUMER}v2/gift/claim`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/gift/claim`, GIFT_CLAIM, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
     if (!ownNumber(user, body.msisdn, reply)) return reply;
-    if (String(body.subscriber_id ?? '') !== String(user.subscriberId)) {
+    if (String(body.subscriber_id) !== String(user.subscriberId)) {
       return reply.code(403).send(refused(403, 'Not your gift'));
     }
     const gift = seed().gifts.find(
-      (g) => g.id === String(body.gift_id ?? '') && g.subscriberId === user.subscriberId,
+      (g) => g.id === String(body.gift_id) && g.subscriberId === user.subscriberId,
     );
     if (!gift) return reply.code(404).send(refused(404, 'Gift not found'));
     if (gift.status !== 0) return reply.code(400).send(refused(400, 'Gift has already been claimed'));
@@ -439,18 +458,18 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
   });
 
   // A promo voucher used straight from the inbox.
-  app.post(`${CONSUMER}v2/claim-shoping-voucher/claim`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/claim-shoping-voucher/claim`, VOUCHER_CLAIM, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
     if (!ownNumber(user, body.msisdn, reply)) return reply;
-    if (typeof body.VoucherCode !== 'string' || body.VoucherCode === '') {
+    if (body.VoucherCode === '') {
       return reply.code(400).send(refused(400, 'VoucherCode is required'));
     }
     const voucher = seed().vouchers.find(
       (v) =>
         v.voucherCode === body.VoucherCode &&
-        v.voucherId === String(body.VoucherID ?? '') &&
+        v.voucherId === String(body.VoucherID) &&
         v.subscriberId === user.subscriberId,
     );
     if (!voucher || voucher.claimed || voucher.expired) {
@@ -464,7 +483,7 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
   });
 
   // A reward voucher; a malformed claim answers status 400 with a list of messages.
-  app.post(`${CONSUMER}v2/claim-shoping-voucher/reward/claim`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/claim-shoping-voucher/reward/claim`, OWN_ANSWER, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
@@ -491,15 +510,11 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
   });
 
   // A quest reward redeemed from its inbox item, which is then shown as redeemed.
-  app.put(`${CONSUMER}v2/quest-engine-v2/reward-history/update`, async (req, reply) => {
+  app.put(`${CONSUMER}v2/quest-engine-v2/reward-history/update`, QUEST_REWARD, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
-    const inbox =
-      typeof body.inbox === 'object' && body.inbox !== null ? (body.inbox as Record<string, unknown>) : {};
-    if (body.rewardId === undefined || body.userQuestId === undefined) {
-      return reply.code(400).send(refused(400, 'rewardId and userQuestId are required'));
-    }
+    const inbox = body.inbox as Record<string, unknown>;
     if (!ownNumber(user, inbox.msisdn, reply)) return reply;
     const item = itemsOf(user).find(
       (i) =>

@@ -3,7 +3,7 @@ import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg, type Picture } from '../pictures';
 import type { SandboxState, SeedUser } from '../seed';
-import { teamPollSeed, type SeedPoll } from './teamPoll';
+import { BATTLE_BODY, bodyOf, teamPollSeed, type SeedPoll } from './teamPoll';
 import { walletSeed } from './wallet';
 
 // The insurer's programme of three team battles on the team-poll service: the user's battles in the
@@ -172,10 +172,6 @@ function pictureLook(name: string): Picture | undefined {
   return undefined;
 }
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
 const fail = (reply: FastifyReply, status: number, code: number, message: unknown) =>
   reply.code(status).send({ status, success: false, code, message });
 export const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
@@ -215,7 +211,7 @@ export function registerInsurerBattleRoutes(app: FastifyInstance, ctx: SandboxCo
   };
 
   // Joining a battle of the programme: once, and only a battle the rules have opened to the user.
-  app.post(`${POLL}event-info`, async (req, reply) => {
+  app.post(`${POLL}event-info`, BATTLE_BODY, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = bodyOf(req);

@@ -1,3 +1,4 @@
+import { id, msisdn, number, orNull, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -121,10 +122,33 @@ const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ??
 const picture = (req: FastifyRequest, name: string) => `${origin(req)}${PICTURES}${name}.svg`;
 const refused = (status: number, message: string) => ({ status, success: false, message });
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : null;
+const bodyOf = (req: FastifyRequest) => req.body as Record<string, unknown>;
+// The campaign service takes the number as a number here.
+const REGISTRATION = signedIn({
+  body: record({ msisdn: number, subscriberId: id, type: text }, ['msisdn', 'subscriberId', 'type']),
+});
+const OWN_RECORD = signedIn({ querystring: record({ type: text }, ['type']) });
+const GAME_URL = signedIn({
+  querystring: record({ msisdn, user_id: text, id_game: text, type: text, badgeId: text }, [
+    'msisdn',
+    'user_id',
+    'id_game',
+    'type',
+    'badgeId',
+  ]),
+});
+const BADGE = signedIn({ body: record({ badgeId: text, type: text }, ['badgeId', 'type']) });
+const VOUCHER_RECORD = signedIn({
+  body: record({ type: text, destination: orNull(text), subscriberId: id }, [
+    'type',
+    'destination',
+    'subscriberId',
+  ]),
+});
+const VOUCHER_CLAIM = signedIn({
+  body: record({ subscriberVoucherId: orNull(text) }, ['subscriberVoucherId']),
+});
+const INVITATION = signedIn({ body: record({ event: text, referralCode: text }, ['event', 'referralCode']) });
 
 /** The campaign's entry in the switch list: the prize hub shows it, and it opens the intro page. */
 export function lentaraEventRecord(req: FastifyRequest) {
@@ -237,13 +261,11 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
   };
 
   // Registration in the campaign, marked with whether the web-onboarding site knows the user.
-  app.post(`${CONSUMER}v2/pelmo`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/pelmo`, REGISTRATION, async (req, reply) => {
     const body = bodyOf(req);
-    if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
     const user = ownNumber(req, reply, body.msisdn);
     if (!user) return reply;
-    if (typeof body.msisdn !== 'number') return reply.code(400).send(refused(400, 'msisdn must be a number'));
-    if (String(body.subscriberId ?? '') !== String(user.subscriberId))
+    if (String(body.subscriberId) !== String(user.subscriberId))
       return reply.code(403).send(refused(403, 'Not your account'));
     if (body.type !== LENTARA_TYPE) return reply.code(400).send(refused(400, 'Unknown campaign type'));
     if (seed().users.has(user.subscriberId))
@@ -268,6 +290,7 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
   // The user's record, and the campaign merchant that step 3 pays.
   app.get<{ Params: { msisdn: string }; Querystring: { type?: string } }>(
     `${CONSUMER}v2/pelmo/:msisdn`,
+    OWN_RECORD,
     async (req, reply) => {
       if (req.query.type !== LENTARA_TYPE) return reply.code(400).send(refused(400, 'Unknown campaign type'));
       const user = ownNumber(req, reply, req.params.msisdn);
@@ -285,13 +308,12 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
   );
 
   // The address of the campaign game: once a voucher is chosen, and until the game is played.
-  app.get(`${GAME}generate-game-url`, async (req, reply) => {
-    const q = req.query as Record<string, string | undefined>;
+  app.get(`${GAME}generate-game-url`, GAME_URL, async (req, reply) => {
+    const q = req.query as Record<string, string>;
     const found = registered(req, reply, q.msisdn);
     if (!found) return reply;
     const { user, entry } = found;
-    if (String(q.user_id ?? '') !== String(user.subscriberId))
-      return reply.code(403).send(refused(403, 'Not your game'));
+    if (q.user_id !== String(user.subscriberId)) return reply.code(403).send(refused(403, 'Not your game'));
     if (q.id_game !== LENTARA_GAME_ID || q.type !== LENTARA_TYPE || q.badgeId !== LENTARA_BADGES[1])
       return reply.code(400).send(refused(400, 'badgeId, type and id_game=9 are required'));
     if (!entry.badges[0]) return reply.code(400).send(refused(400, 'Choose a voucher first'));
@@ -307,37 +329,40 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
   });
 
   // Marks a step: the first when a voucher is chosen, the third when it is claimed (or paid by PIN).
-  app.put<{ Params: { msisdn: string } }>(`${CONSUMER}v2/pelmo/update-badge/:msisdn`, async (req, reply) => {
-    const body = bodyOf(req);
-    if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
-    const found = registered(req, reply, req.params.msisdn);
-    if (!found) return reply;
-    const step = LENTARA_BADGES.indexOf(body.badgeId as (typeof LENTARA_BADGES)[number]);
-    if (step < 0 || body.type !== LENTARA_TYPE) return reply.code(400).send(refused(400, 'Unknown badge'));
-    const { entry, user } = found;
-    // Marking a step that is done already changes nothing (the PIN payment marks its step again).
-    if (!entry.badges[step]) {
-      if (step > 0 && !entry.badges[step - 1])
-        return reply.code(400).send(refused(400, 'The step before is not done'));
-      // The game marks its own step when it ends; a wallet's step is marked by its payment.
-      if (step === 1) return reply.code(400).send(refused(400, 'Play the game to finish this step'));
-      if (step === 2 && hasWallet(ctx.state, user.subscriberId))
-        return reply.code(400).send(refused(400, PAY_STEP_TEXT));
-    }
-    entry.badges[step] = true;
-    return { status: 200, success: true, data: { message: 'Badge updated' } };
-  });
+  app.put<{ Params: { msisdn: string } }>(
+    `${CONSUMER}v2/pelmo/update-badge/:msisdn`,
+    BADGE,
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const found = registered(req, reply, req.params.msisdn);
+      if (!found) return reply;
+      const step = LENTARA_BADGES.indexOf(body.badgeId as (typeof LENTARA_BADGES)[number]);
+      if (step < 0 || body.type !== LENTARA_TYPE) return reply.code(400).send(refused(400, 'Unknown badge'));
+      const { entry, user } = found;
+      // Marking a step that is done already changes nothing (the PIN payment marks its step again).
+      if (!entry.badges[step]) {
+        if (step > 0 && !entry.badges[step - 1])
+          return reply.code(400).send(refused(400, 'The step before is not done'));
+        // The game marks its own step when it ends; a wallet's step is marked by its payment.
+        if (step === 1) return reply.code(400).send(refused(400, 'Play the game to finish this step'));
+        if (step === 2 && hasWallet(ctx.state, user.subscriberId))
+          return reply.code(400).send(refused(400, PAY_STEP_TEXT));
+      }
+      entry.badges[step] = true;
+      return { status: 200, success: true, data: { message: 'Badge updated' } };
+    },
+  );
 
   // Records the chosen voucher, with the number a mobile-credit voucher goes to.
   app.post<{ Params: { msisdn: string } }>(
     `${CONSUMER}v2/pelmo/record-voucher/:msisdn`,
+    VOUCHER_RECORD,
     async (req, reply) => {
       const body = bodyOf(req);
-      if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
       const found = registered(req, reply, req.params.msisdn);
       if (!found) return reply;
       const { user } = found;
-      if (String(body.subscriberId ?? '') !== String(user.subscriberId))
+      if (String(body.subscriberId) !== String(user.subscriberId))
         return reply.code(403).send(refused(403, 'Not your account'));
       const voucher = seed().vouchers.find((v) => v.type === body.type);
       if (!voucher) return reply.code(400).send(refused(400, 'Unknown voucher type'));
@@ -369,9 +394,9 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
   // Step 3's free claim: the recorded voucher is given to its owner and lands in the inbox.
   app.put<{ Params: { msisdn: string } }>(
     `${CONSUMER}v2/pelmo/update-voucher/:msisdn`,
+    VOUCHER_CLAIM,
     async (req, reply) => {
       const body = bodyOf(req);
-      if (!body) return reply.code(400).send(refused(400, 'A JSON body is required'));
       const found = registered(req, reply, req.params.msisdn);
       if (!found) return reply;
       const { user, entry } = found;
@@ -408,15 +433,9 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
   );
 
   // An invitation counted for the campaign's referral code.
-  app.post(`${CONSUMER}v2/pelmo/record-referralCode`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/pelmo/record-referralCode`, INVITATION, async (req, reply) => {
     if (!ctx.requireSession(req, reply)) return reply;
-    const body = bodyOf(req);
-    if (
-      !body ||
-      typeof body.event !== 'string' ||
-      typeof body.referralCode !== 'string' ||
-      !body.referralCode
-    )
+    if (!bodyOf(req).referralCode)
       return reply.code(400).send(refused(400, 'event and referralCode are required'));
     return { status: 200, success: true, message: 'Invitation counted' };
   });

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { id, open, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_CREDENTIALS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -159,10 +160,15 @@ export function placeSubmission(
 const refused = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ status, success: false, message });
 
-const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : null;
+const bodyOf = (req: FastifyRequest) => req.body as Record<string, unknown>;
+const PURCHASE_PASS = signedIn({ body: record({ product_id: id }, ['product_id']) });
+const PAYMENT = signedIn({
+  body: record({ consumer_subscriber_id: id, submission_id: id }, [
+    'consumer_subscriber_id',
+    'submission_id',
+  ]),
+});
+const CONTENT_QUERY = open({ querystring: record({ keys: text, page: text, page_size: text }) });
 
 // Article addresses point back at whichever address the stand-in was reached on.
 const originOf = (req: FastifyRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -178,11 +184,10 @@ export function registerPartnerRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   // The purchase page's pass: bound to the signed-in user and one product, and short-lived, so the
   // page's address never carries the session.
-  app.post(`${CONSUMER}v2/zidov/purchase-token`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/zidov/purchase-token`, PURCHASE_PASS, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
-    if (!body) return refused(reply, 400, 'A JSON body is required');
     const product = productOf(body.product_id);
     if (!product) return refused(reply, 404, 'Unknown product');
     const token = randomBytes(16).toString('hex');
@@ -199,12 +204,11 @@ export function registerPartnerRoutes(app: FastifyInstance, ctx: SandboxContext)
   });
 
   // The insurer's order paid from the wallet: its payment page on the provider, once per order.
-  app.post(`${CONSUMER}v2/zidov/payment`, async (req, reply) => {
+  app.post(`${CONSUMER}v2/zidov/payment`, PAYMENT, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
-    if (!body) return refused(reply, 400, 'A JSON body is required');
-    if (String(body.consumer_subscriber_id ?? '') !== String(user.subscriberId)) {
+    if (String(body.consumer_subscriber_id) !== String(user.subscriberId)) {
       return refused(reply, 403, 'Not your account');
     }
     const submission = partnersSeed(state).submissions.find((s) => s.id === body.submission_id);
@@ -235,7 +239,7 @@ export function registerPartnerRoutes(app: FastifyInstance, ctx: SandboxContext)
   });
 
   // The hosted content service: entries by content type, read with the app's read token.
-  app.get(`${CONTENT}content/`, async (req, reply) => {
+  app.get(`${CONTENT}content/`, CONTENT_QUERY, async (req, reply) => {
     if (req.headers.authorization !== `Token ${SANDBOX_CREDENTIALS.CONTENT_SERVICE_TOKEN}`) {
       return reply.code(401).send({ detail: 'Invalid read token' });
     }

@@ -1,3 +1,4 @@
+import { filled, open, record, text } from '../schemas';
 import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -60,16 +61,12 @@ export const SEED_PLACES: readonly SeedPlace[] = [
   },
 ];
 
-const bodyOf = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-const refuse = (message: string) => ({ status: 400, success: false, message });
+const SEARCH = open({ body: record({ input: text, sessionToken: filled }, ['input', 'sessionToken']) });
+const PLACE = open({ body: record({ placeId: text, sessionToken: filled }, ['placeId', 'sessionToken']) });
 
 export function registerPlaceRoutes(app: FastifyInstance, _ctx: SandboxContext): void {
-  app.post(`${CONSUMER}v2/merchant/change-location`, async (req, reply) => {
-    const { input, sessionToken } = bodyOf(req.body);
-    if (typeof input !== 'string' || typeof sessionToken !== 'string' || sessionToken === '')
-      return reply.code(400).send(refuse('input and sessionToken are required'));
+  app.post(`${CONSUMER}v2/merchant/change-location`, SEARCH, async (req) => {
+    const { input } = req.body as { input: string };
     const wanted = input.trim().toLowerCase();
     const predictions = SEED_PLACES.filter(
       (p) => wanted !== '' && `${p.main} ${p.secondary}`.toLowerCase().includes(wanted),
@@ -85,10 +82,8 @@ export function registerPlaceRoutes(app: FastifyInstance, _ctx: SandboxContext):
     };
   });
 
-  app.post(`${CONSUMER}v2/merchant/get-location`, async (req, reply) => {
-    const { placeId, sessionToken } = bodyOf(req.body);
-    if (typeof placeId !== 'string' || typeof sessionToken !== 'string' || sessionToken === '')
-      return reply.code(400).send(refuse('placeId and sessionToken are required'));
+  app.post(`${CONSUMER}v2/merchant/get-location`, PLACE, async (req, reply) => {
+    const { placeId } = req.body as { placeId: string };
     const place = SEED_PLACES.find((p) => p.placeId === placeId);
     if (!place) return reply.code(404).send({ status: 404, success: false, message: 'No such place' });
     return {

@@ -6,6 +6,8 @@ import { pictureSvg } from '../pictures';
 import type { SandboxState, SeedUser } from '../seed';
 import { walletSeed } from './wallet';
 import {
+  BATTLE_BODY,
+  BATTLE_QUERY,
   bodyOf,
   isOpen,
   ownNumber,
@@ -157,80 +159,92 @@ export function registerRaduDizuRoutes(app: FastifyInstance, ctx: SandboxContext
   // The battles are polls from the start, for the check, the store and the game host too.
   seed();
 
-  app.get<{ Params: { msisdn: string } }>(`${POLL}pelmo/:msisdn/dichotomy`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    if (!ownNumber(user, req.params.msisdn, reply)) return reply;
-    const eventType = queryOf(req).eventType ?? '';
-    // The one event type carries both the campaign's battles and the insurer's: the number's latest
-    // enrolment says which programme it is looking at; only the plain one is the campaign's.
-    const latest = polls().latestEnrolment.get(req.params.msisdn);
-    if (latest !== ENROLMENT && eventType === INSURER_EVENT)
-      return insurerBattleListAnswer(ctx.state, user, req.params.msisdn, origin(req));
-    const shown = polls().polls.filter(
-      (p) => p.eventType === eventType && isOpen(p) && (latest === ENROLMENT) === isBattle(p._id),
-    );
-    const reported = (p: SeedPoll) =>
-      polls().payments.some((r) => r.msisdn === req.params.msisdn && sameId(r.body.dichotomyID, p._id));
-    const dichotomy = shown.map((p) =>
-      battleEntry(req, p, user, polls(), p.payers ? p.payers.has(user.subscriberId) : reported(p)),
-    );
-    return {
-      status: 200,
-      success: true,
-      data: { dichotomy },
-      dataMerchant: CAMPAIGN_MERCHANT,
-      activated: polls().activated.get(eventType)?.has(req.params.msisdn) ?? false,
-    };
-  });
+  app.get<{ Params: { msisdn: string } }>(
+    `${POLL}pelmo/:msisdn/dichotomy`,
+    BATTLE_QUERY,
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      if (!ownNumber(user, req.params.msisdn, reply)) return reply;
+      const eventType = queryOf(req).eventType ?? '';
+      // The one event type carries both the campaign's battles and the insurer's: the number's latest
+      // enrolment says which programme it is looking at; only the plain one is the campaign's.
+      const latest = polls().latestEnrolment.get(req.params.msisdn);
+      if (latest !== ENROLMENT && eventType === INSURER_EVENT)
+        return insurerBattleListAnswer(ctx.state, user, req.params.msisdn, origin(req));
+      const shown = polls().polls.filter(
+        (p) => p.eventType === eventType && isOpen(p) && (latest === ENROLMENT) === isBattle(p._id),
+      );
+      const reported = (p: SeedPoll) =>
+        polls().payments.some((r) => r.msisdn === req.params.msisdn && sameId(r.body.dichotomyID, p._id));
+      const dichotomy = shown.map((p) =>
+        battleEntry(req, p, user, polls(), p.payers ? p.payers.has(user.subscriberId) : reported(p)),
+      );
+      return {
+        status: 200,
+        success: true,
+        data: { dichotomy },
+        dataMerchant: CAMPAIGN_MERCHANT,
+        activated: polls().activated.get(eventType)?.has(req.params.msisdn) ?? false,
+      };
+    },
+  );
 
   // The app reports a battle's payment after the wallet's page; the battle counts as paid only for a
   // paid wallet order of this user to the campaign that no other battle has counted yet.
-  app.post<{ Params: { msisdn: string } }>(`${POLL}pelmo/:msisdn/transaction`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    if (!ownNumber(user, req.params.msisdn, reply)) return reply;
-    const b = bodyOf(req);
-    const poll = polls().polls.find((p) => sameId(b.dichotomyID, p._id));
-    if (!poll) return { status: 400, success: false, message: 'Unknown battle' };
-    if (b.consumerSubscriberId !== undefined && !sameId(b.consumerSubscriberId, user.subscriberId))
-      return { status: 403, success: false, message: 'Not your payment' };
-    if (poll.payers && !poll.payers.has(user.subscriberId)) {
-      // Only a fee paid to the campaign merchant counts.
-      const order = walletSeed(ctx.state).orders.find(
-        (o) =>
-          o.subscriberId === user.subscriberId &&
-          o.status === 'PAID' &&
-          o.amount >= BATTLE_FEE &&
-          o.body.type === CAMPAIGN_MERCHANT.transactionType &&
-          o.body.merchant_qrcode === CAMPAIGN_MERCHANT.merchant_qrcode &&
-          !seed().claimedOrders.has(o.id),
-      );
-      if (!order) return { status: 400, success: false, message: 'No payment for this battle' };
-      seed().claimedOrders.add(order.id);
-      poll.payers.add(user.subscriberId);
-    }
-    polls().payments.push({ msisdn: req.params.msisdn, body: b });
-    return { status: 200, success: true, message: 'Payment recorded' };
-  });
+  app.post<{ Params: { msisdn: string } }>(
+    `${POLL}pelmo/:msisdn/transaction`,
+    BATTLE_BODY,
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      if (!ownNumber(user, req.params.msisdn, reply)) return reply;
+      const b = bodyOf(req);
+      const poll = polls().polls.find((p) => sameId(b.dichotomyID, p._id));
+      if (!poll) return { status: 400, success: false, message: 'Unknown battle' };
+      if (b.consumerSubscriberId !== undefined && !sameId(b.consumerSubscriberId, user.subscriberId))
+        return { status: 403, success: false, message: 'Not your payment' };
+      if (poll.payers && !poll.payers.has(user.subscriberId)) {
+        // Only a fee paid to the campaign merchant counts.
+        const order = walletSeed(ctx.state).orders.find(
+          (o) =>
+            o.subscriberId === user.subscriberId &&
+            o.status === 'PAID' &&
+            o.amount >= BATTLE_FEE &&
+            o.body.type === CAMPAIGN_MERCHANT.transactionType &&
+            o.body.merchant_qrcode === CAMPAIGN_MERCHANT.merchant_qrcode &&
+            !seed().claimedOrders.has(o.id),
+        );
+        if (!order) return { status: 400, success: false, message: 'No payment for this battle' };
+        seed().claimedOrders.add(order.id);
+        poll.payers.add(user.subscriberId);
+      }
+      polls().payments.push({ msisdn: req.params.msisdn, body: b });
+      return { status: 200, success: true, message: 'Payment recorded' };
+    },
+  );
 
   // A side of a battle. The first choice is the user's team; moving to the other team later is a
   // paid change, recorded by the store once paid, so a later choice leaves the team as it is.
-  app.post<{ Params: { msisdn: string } }>(`${POLL}pelmo/:msisdn/pickside/`, async (req, reply) => {
-    const user = ctx.requireSession(req, reply);
-    if (!user) return reply;
-    if (!ownNumber(user, req.params.msisdn, reply)) return reply;
-    const q = queryOf(req);
-    const poll = polls().polls.find((p) => sameId(bodyOf(req).dichotomyID, p._id));
-    const team = poll?.teams.find((t) => sameId(q.group_id, t._id));
-    if (!poll || !team) return { status: 400, success: false, message: 'No such team in this battle' };
-    if (!isOpen(poll)) return { status: 400, success: false, message: 'This battle has ended' };
-    if (poll.payers && !poll.payers.has(user.subscriberId))
-      return { status: 400, success: false, message: 'This battle is not paid for' };
-    const key = `${poll._id}/${user.subscriberId}`;
-    if (!polls().members.has(key)) polls().members.set(key, team._id);
-    return { status: 200, success: true, message: { group_id: team._id, game_id: q.game_id ?? null } };
-  });
+  app.post<{ Params: { msisdn: string } }>(
+    `${POLL}pelmo/:msisdn/pickside/`,
+    BATTLE_BODY,
+    async (req, reply) => {
+      const user = ctx.requireSession(req, reply);
+      if (!user) return reply;
+      if (!ownNumber(user, req.params.msisdn, reply)) return reply;
+      const q = queryOf(req);
+      const poll = polls().polls.find((p) => sameId(bodyOf(req).dichotomyID, p._id));
+      const team = poll?.teams.find((t) => sameId(q.group_id, t._id));
+      if (!poll || !team) return { status: 400, success: false, message: 'No such team in this battle' };
+      if (!isOpen(poll)) return { status: 400, success: false, message: 'This battle has ended' };
+      if (poll.payers && !poll.payers.has(user.subscriberId))
+        return { status: 400, success: false, message: 'This battle is not paid for' };
+      const key = `${poll._id}/${user.subscriberId}`;
+      if (!polls().members.has(key)) polls().members.set(key, team._id);
+      return { status: 200, success: true, message: { group_id: team._id, game_id: q.game_id ?? null } };
+    },
+  );
 
   app.get<{ Params: { name: string } }>(`${PICTURES}:name`, async (req, reply) => {
     const name = req.params.name.replace(/\.svg$/, '');

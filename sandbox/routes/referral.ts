@@ -1,3 +1,4 @@
+import { record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -36,16 +37,11 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: SandboxContext
   // A merchant's referral code claims a voucher for the signed-in user, once.
   app.post(
     `${SANDBOX_BASE_PATHS.URL_GATEWAY}wob-tavlocash/korrin/whitelisted-voucher`,
+    signedIn({ body: record({ merchantReffCode: text, msisdn: text }, ['merchantReffCode', 'msisdn']) }),
     async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
-      const { merchantReffCode, msisdn } = (req.body ?? {}) as {
-        merchantReffCode?: unknown;
-        msisdn?: unknown;
-      };
-      if (typeof merchantReffCode !== 'string' || typeof msisdn !== 'string') {
-        return refused(reply, 400, 'merchantReffCode and msisdn are required');
-      }
+      const { merchantReffCode, msisdn } = req.body as { merchantReffCode: string; msisdn: string };
       if (msisdn !== user.mobileNumber.replace(/^\+/, '')) return refused(reply, 403, 'Not your number');
       const claimed = coreSeed(state).referralClaimed;
       if (claimed.has(user.subscriberId)) return refused(reply, 409, 'Referral code already entered');

@@ -1,3 +1,4 @@
+import { id, open, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -41,10 +42,19 @@ function ratings(state: SandboxState): Rating[] {
 
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
-const body = (req: FastifyRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+const body = (req: FastifyRequest) => req.body as Record<string, unknown>;
+// A position in a query; whether it is one on the map, position() judges.
+const AROUND = open({ querystring: record({ latitude: text, longitude: text }, ['latitude', 'longitude']) });
+const BY_NAME = open({
+  querystring: record({ categoryId: text, merchantName: text }, ['categoryId', 'merchantName']),
+});
+const ITEMS = open({ body: record({ merchantQRCode: text }, ['merchantQRCode']) });
+const RATING = signedIn({
+  body: record({ merchantId: id, rate: { type: ['number', 'string'] }, userComment: text }, [
+    'merchantId',
+    'rate',
+  ]),
+});
 
 function picture(req: FastifyRequest, m: SeedMerchant, kind: 'banner' | 'logo'): string[] {
   return m.picture ? [`${origin(req)}${PICTURES}${m.picture}-${kind}.svg`] : [];
@@ -104,7 +114,7 @@ export function registerSpotRoutes(app: FastifyInstance, ctx: SandboxContext): v
   });
 
   // Nearest first. The app asks with and without "filter=true"; both give the merchants in reach.
-  app.get(`${CONSUMER}v2/merchant/nearby`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/merchant/nearby`, AROUND, async (req, reply) => {
     const at = position(req.query);
     if (!at)
       return reply.code(400).send({
@@ -139,27 +149,27 @@ export function registerSpotRoutes(app: FastifyInstance, ctx: SandboxContext): v
       .map(({ m, metres }) => spotEntry(req, ctx.state, m, metres));
   };
 
-  app.get(`${CONSUMER}v2/merchant/most-popular`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/merchant/most-popular`, AROUND, async (req, reply) => {
     const list = listAround(req, reply, (m) => m.totalRates >= 10);
     if (!list) return reply;
     const popular = [...list].sort((a, b) => b.averageRate - a.averageRate).slice(0, 10);
     return { status: 200, success: true, message: 'Success', merchants: { content: popular } };
   });
 
-  app.get(`${CONSUMER}v2/merchant/nearby-recent`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/merchant/nearby-recent`, AROUND, async (req, reply) => {
     const list = listAround(req, reply, (m) => m.merchantId >= 3004);
     if (!list) return reply;
     return { errorCode: 0, errorMessage: 'Success', merchantList: list };
   });
 
-  app.get(`${CONSUMER}v2/editor-pick`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/editor-pick`, AROUND, async (req, reply) => {
     const list = listAround(req, reply, (m) => m.merchantStage === 'STAGE_4');
     if (!list) return reply;
     return { status: 200, success: true, message: { data: list } };
   });
 
   // The reverse look-up: the address of the nearest known place, or the position itself.
-  app.get(`${CONSUMER}v2/current-location`, async (req, reply) => {
+  app.get(`${CONSUMER}v2/current-location`, AROUND, async (req, reply) => {
     const at = position(req.query);
     if (!at)
       return reply
@@ -177,7 +187,7 @@ export function registerSpotRoutes(app: FastifyInstance, ctx: SandboxContext): v
   });
 
   // By name, ignoring case; the merchant records of the older merchant service.
-  app.get(`${LEGACY}/api/p2pmerchantmanagement/merchants/byCategory`, async (req, reply) => {
+  app.get(`${LEGACY}/api/p2pmerchantmanagement/merchants/byCategory`, BY_NAME, async (req, reply) => {
     const { categoryId, merchantName } = req.query as { categoryId?: string; merchantName?: string };
     const name = (merchantName ?? '').trim().toLowerCase();
     if (!name || categoryId === undefined)
@@ -216,10 +226,7 @@ export function registerSpotRoutes(app: FastifyInstance, ctx: SandboxContext): v
   // A merchant's items with the signed-in user's progress; a guest sees them without progress. The
   // user comes from the session, whatever subscriber id the body names.
   const itemList = (exclusive: boolean) => async (req: FastifyRequest) => {
-    const b = body(req);
-    if (typeof b.merchantQRCode !== 'string')
-      return { statusCode: 400, message: 'merchantQRCode is required' };
-    const m = merchantByQr(b.merchantQRCode);
+    const m = merchantByQr(body(req).merchantQRCode as string);
     if (!m) return { statusCode: 404, message: 'Merchant not found' };
     const user = ctx.sessionUser(req);
     const commitments = user
@@ -251,10 +258,10 @@ export function registerSpotRoutes(app: FastifyInstance, ctx: SandboxContext): v
       });
     return { statusCode: 0, message: 'success', couponList };
   };
-  app.post(`${CONSUMER}v2/merchant-item`, itemList(false));
-  app.post(`${CONSUMER}v2/merchant-item/exclusive`, itemList(true));
+  app.post(`${CONSUMER}v2/merchant-item`, ITEMS, itemList(false));
+  app.post(`${CONSUMER}v2/merchant-item/exclusive`, ITEMS, itemList(true));
 
-  app.post(`${LEGACY}/api/p2pmerchantmanagement/rate/merchant`, async (req, reply) => {
+  app.post(`${LEGACY}/api/p2pmerchantmanagement/rate/merchant`, RATING, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = body(req);

@@ -1,3 +1,4 @@
+import { record, signedIn } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -145,11 +146,14 @@ export function teamPollSeed(state: SandboxState): TeamPollSeed {
   return seed;
 }
 
-export const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+export const bodyOf = (req: FastifyRequest) => req.body as Record<string, unknown>;
 export const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
+/**
+ * The battle services answer a missing field with code 4003 and a list naming it, which the app
+ * shows: their schemas keep out only what is no record or carries a prototype key.
+ */
+export const BATTLE_BODY = signedIn({ body: record({}) });
+export const BATTLE_QUERY = signedIn({ querystring: record({}) });
 export const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const digits = (number: string) => number.replace(/^\+/, '');
@@ -228,7 +232,7 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
     return { poll, team };
   }
 
-  app.post(`${POLL}confirmation`, async (req, reply) => {
+  app.post(`${POLL}confirmation`, BATTLE_BODY, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const asked = pollRequest(req, reply, user);
@@ -245,7 +249,7 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
     };
   });
 
-  app.post(`${POLL}store`, async (req, reply) => {
+  app.post(`${POLL}store`, BATTLE_BODY, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const asked = pollRequest(req, reply, user);
@@ -258,7 +262,7 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
     };
   });
 
-  app.get(`${POLL}leaderboard`, async (req, reply) => {
+  app.get(`${POLL}leaderboard`, BATTLE_QUERY, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const q = queryOf(req);
@@ -300,7 +304,7 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
     };
   });
 
-  app.get(POLL, async (req, reply) => {
+  app.get(POLL, BATTLE_QUERY, async (req, reply) => {
     if (!ctx.requireSession(req, reply)) return reply;
     const q = queryOf(req);
     const limit = Number(q.limit ?? 10);
@@ -330,7 +334,7 @@ export function registerTeamPollRoutes(app: FastifyInstance, ctx: SandboxContext
   // --- Campaign battles ---------------------------------------------------------------------
 
   const activate = (path: string) =>
-    app.post(`${POLL}${path}`, async (req, reply) => {
+    app.post(`${POLL}${path}`, BATTLE_BODY, async (req, reply) => {
       const user = ctx.requireSession(req, reply);
       if (!user) return reply;
       const b = bodyOf(req);

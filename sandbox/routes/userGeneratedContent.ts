@@ -1,4 +1,5 @@
 import { multiplyRows } from '../rows';
+import { digits, id, list, open, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -104,6 +105,21 @@ function merchantRecord(req: FastifyRequest, index: number) {
 }
 
 type ListQuery = { Querystring: { userID?: string; agentID?: string; page?: string; limit?: string } };
+// Paging is judged by the lists themselves (a page of 0 is refused there).
+const LIST = open({ querystring: record({ userID: text, agentID: text, page: digits, limit: digits }) });
+const MARK = signedIn({ body: record({ merchantID: id, agentID: id }, ['merchantID', 'agentID']) });
+const REVIEW = signedIn({
+  body: record(
+    {
+      merchantID: id,
+      agentID: id,
+      ratingPoint: { type: ['number', 'string'] },
+      body: text,
+      photos: list(record({ photoUri: text })),
+    },
+    ['merchantID', 'agentID', 'ratingPoint', 'body'],
+  ),
+});
 
 interface Paging {
   page: number;
@@ -197,7 +213,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
       }));
   };
 
-  app.get<ListQuery>(`${ugc}review`, async (req, reply) => {
+  app.get<ListQuery>(`${ugc}review`, LIST, async (req, reply) => {
     if (req.query.agentID !== undefined) {
       const m = merchantByAgent(req.query.agentID);
       const page = positiveInt(req.query.page);
@@ -226,7 +242,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
   });
 
   // The profile's photo page (by user), or a merchant's gallery (by agent, public).
-  app.get<ListQuery>(`${ugc}photo`, async (req, reply) => {
+  app.get<ListQuery>(`${ugc}photo`, LIST, async (req, reply) => {
     if (req.query.agentID !== undefined) {
       const m = merchantByAgent(req.query.agentID);
       const page = positiveInt(req.query.page);
@@ -330,7 +346,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
 
   // The app asks for the saved list with a slash before the query.
   for (const path of [`${ugc}favorite`, `${ugc}favorite/`]) {
-    app.get<ListQuery>(path, async (req, reply) => {
+    app.get<ListQuery>(path, LIST, async (req, reply) => {
       if (req.query.agentID !== undefined) {
         const rows = ownEntriesOf(req, reply, (c) => c.favorites);
         if (!rows) return reply;
@@ -349,7 +365,11 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
     });
   }
 
-  app.post(`${ugc}favorite`, async (req, reply) => addMark(req, reply, (c) => c.favorites, 'fav') ?? reply);
+  app.post(
+    `${ugc}favorite`,
+    MARK,
+    async (req, reply) => addMark(req, reply, (c) => c.favorites, 'fav') ?? reply,
+  );
 
   app.delete<{ Params: { id: string } }>(`${ugc}favorite/:id`, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
@@ -362,7 +382,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
     return { status: 200, success: true, message: 'Removed' };
   });
 
-  app.get<ListQuery>(`${ugc}visit`, async (req, reply) => {
+  app.get<ListQuery>(`${ugc}visit`, LIST, async (req, reply) => {
     if (req.query.agentID !== undefined) {
       const rows = ownEntriesOf(req, reply, (c) => c.visits);
       return rows ? { status: 200, success: true, data: rows } : reply;
@@ -376,7 +396,7 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
   });
 
   // A review by the session's user; the body's user id is not trusted.
-  app.post(`${ugc}review`, async (req, reply) => {
+  app.post(`${ugc}review`, REVIEW, async (req, reply) => {
     const user = ctx.requireSession(req, reply);
     if (!user) return reply;
     const b = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
@@ -444,5 +464,5 @@ export function registerUserGeneratedContentRoutes(app: FastifyInstance, ctx: Sa
     return reply.type(upload.type).header('cache-control', 'max-age=3600').send(upload.bytes);
   });
 
-  app.post(`${ugc}visit`, async (req, reply) => addMark(req, reply, (c) => c.visits, 'visit') ?? reply);
+  app.post(`${ugc}visit`, MARK, async (req, reply) => addMark(req, reply, (c) => c.visits, 'visit') ?? reply);
 }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { filled, open, record } from '../schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
@@ -65,10 +66,11 @@ function bannerLists(req: FastifyRequest): Record<string, object[]> {
 }
 
 export function registerWidgetRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get(`${CONSUMER}v2/banner`, async (req, reply) => {
-    const { bannerType } = req.query as { bannerType?: string };
+  const banners = open({ querystring: record({ bannerType: filled }, ['bannerType']) });
+  app.get(`${CONSUMER}v2/banner`, banners, async (req, reply) => {
+    const { bannerType } = req.query as { bannerType: string };
     const lists = bannerLists(req);
-    if (!bannerType || !Object.hasOwn(lists, bannerType)) {
+    if (!Object.hasOwn(lists, bannerType)) {
       return reply.code(400).send({ status: 400, success: false, message: 'unknown bannerType' });
     }
     return { status: 200, success: true, message: { data: lists[bannerType] } };

@@ -1,5 +1,6 @@
 import { OnBoarding } from '../features/account/screens/OnBoarding';
 import { Splash } from '../features/account/screens/Splash';
+import { joinFeatureTexts } from '../core/i18n/i18n';
 import { joinFeatureSlices } from '../store/store';
 import type { ScreenRegistry } from './screenTypes';
 
@@ -7,9 +8,9 @@ import type { ScreenRegistry } from './screenTypes';
 // `<name>Screens.ts` beside the feature's screens. On the web, a module that two fetched chunks share is
 // hoisted into the chunk every start loads, so code a feature's screens share stays out of the start
 // only when they come in one chunk. screenRegistry.test.ts holds the rule. A unit is drawn once the
-// feature slices have joined the store, fetched alongside the first unit.
+// feature slices have joined the store and the feature texts the tables, fetched alongside the first unit.
 const unit = <Unit>(loading: Promise<Unit>): Promise<Unit> =>
-  Promise.all([loading, joinFeatureSlices()]).then(([loaded]) => loaded);
+  Promise.all([loading, joinFeatureSlices(), joinFeatureTexts()]).then(([loaded]) => loaded);
 const signInScreens = () => unit(import('../features/account/signInScreens')).then((m) => m.signInScreens);
 const accountScreens = () => unit(import('../features/account/accountScreens')).then((m) => m.accountScreens);
 const homeScreens = () => unit(import('../features/home/homeScreens')).then((m) => m.homeScreens);

@@ -1,5 +1,7 @@
 import { ActionTypes } from '../core/actionTypes';
 import { appSourceFiles, matchesIn } from '../testing/sourceFiles';
+import { modulePlacement } from '../testing/startModules';
+import { featureSlices } from './featureSlices';
 import { initialLang, setLang } from '../core/lang/lang';
 import { setBarcode } from '../features/deals/actions/barcodeActions';
 import { initialBarcode } from '../features/deals/reducers/barcodeReducer';
@@ -181,6 +183,17 @@ describe('feature slices', () => {
     store.dispatch({ type: A.SET_REDUCER_IS_USER_LOGIN, status: false });
     store.dispatch({ type: A.LOGOUT });
     expect(store.getState().merchant).toEqual({ ...initialMerchant, actionStatus: A.LOGOUT });
+  });
+
+  it('are read by none of the code the launch runs before a feature screen loads', () => {
+    // What the entry imports runs before any loading unit; a selector or thunk there that read a feature
+    // slice would find nothing.
+    const placement = modulePlacement();
+    const launch = appSourceFiles().filter(({ path }) => placement.get(`src/${path}`) === 'entry');
+    expect(launch.map(({ path }) => path)).toContain('navigation/MainTabBar.tsx');
+    const names = Object.keys(featureSlices).join('|');
+    const reads = matchesIn(launch, new RegExp(`\\b(?:state|s|getState\\(\\))\\.(?:${names})\\b`, 'g'));
+    expect(reads.map(({ file, line, match }) => `${file}:${line} ${match[0]}`)).toEqual([]);
   });
 
   it("have joined by the time a feature's screen is handed to its navigator", async () => {

@@ -9,8 +9,14 @@ import {
   translateMessage,
   verbatim,
 } from './i18n';
-import { en } from './en';
-import { id } from './id';
+import { en as startEn } from './en';
+import { featureEn } from './featureEn';
+import { featureId } from './featureId';
+import { id as startId } from './id';
+
+// Each language's start table and the one feature screens fetch, as the app holds them once both loaded.
+const en = { ...startEn, ...featureEn };
+const id = { ...startId, ...featureId };
 
 afterAll(() => changeLanguage('id'));
 
@@ -207,6 +213,35 @@ describe('start-up', () => {
       // Choosing Indonesian fetches its table before the switch.
       await fresh.changeLanguage('id');
       expect(fresh.t('NEXT')).toBe('SELANJUTNYA');
+    });
+  });
+
+  // 'FullName' is shown only by feature screens, 'NEXT' by the first screen too.
+  it('fetches the feature texts with the first feature screen, in English and in Indonesian when current', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('./i18n') as typeof import('./i18n');
+      await fresh.changeLanguage('id');
+      expect([fresh.t('FullName'), fresh.isTextKey('FullName')]).toEqual(['FullName', false]);
+      await Promise.all([fresh.joinFeatureTexts(), fresh.joinFeatureTexts()]);
+      expect([fresh.t('FullName'), fresh.t('NEXT'), fresh.isTextKey('FullName')]).toEqual([
+        'Nama Lengkap',
+        'SELANJUTNYA',
+        true,
+      ]);
+      await fresh.changeLanguage('en');
+      expect([fresh.t('FullName'), fresh.t('NEXT')]).toEqual(['Full Name', 'NEXT']);
+    });
+  });
+
+  it('fetches both Indonesian tables when Indonesian is chosen after a feature screen loaded in English', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('./i18n') as typeof import('./i18n');
+      await fresh.changeLanguage('en');
+      await fresh.joinFeatureTexts();
+      expect(fresh.i18n.hasResourceBundle('id', 'translation')).toBe(false);
+      expect(fresh.t('FullName')).toBe('Full Name');
+      await fresh.changeLanguage('id');
+      expect([fresh.t('FullName'), fresh.t('NEXT')]).toEqual(['Nama Lengkap', 'SELANJUTNYA']);
     });
   });
 });

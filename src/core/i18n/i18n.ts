@@ -6,6 +6,7 @@ import calendar from 'dayjs/plugin/calendar';
 import enLocale from 'dayjs/locale/en';
 import idLocale from 'dayjs/locale/id';
 import { en } from './en';
+import type { featureEn } from './featureEn';
 
 export type Language = 'en' | 'id';
 export type TranslationTable = Record<string, string>;
@@ -97,18 +98,50 @@ i18n.on('languageChanged', (language: string) => {
 // Dates start in the language the texts start in.
 dayjs.locale(dateLocaleOf(i18n.language));
 
-const tables: Record<Language, () => Promise<TranslationTable>> = {
-  en: async () => en,
-  id: () => import('./id').then((m) => m.id),
+// Each language has two tables: the start one, and the one only feature screens show, fetched with the
+// first feature screen (`joinFeatureTexts`). English starts with its start table.
+type TablePart = 'start' | 'features';
+const tables: Record<TablePart, Record<Language, () => Promise<TranslationTable>>> = {
+  start: { en: async () => en, id: () => import('./id').then((m) => m.id) },
+  features: {
+    en: () => import('./featureEn').then((m) => m.featureEn),
+    id: () => import('./featureId').then((m) => m.featureId),
+  },
+};
+const held: Record<Language, Set<TablePart>> = { en: new Set(['start']), id: new Set() };
+let featuresWanted = false;
+
+/** Adds a table of one language (the app's loaders, and tests that put every table in place). */
+export function addTexts(code: Language, part: TablePart, table: TranslationTable): void {
+  // Merged into a new table: a deep merge would write into the start table the instance holds.
+  i18n.addResourceBundle(code, 'translation', table, false, true);
+  held[code].add(part);
+}
+
+async function ready(code: Language, part: TablePart): Promise<void> {
+  if (!held[code].has(part)) addTexts(code, part, await tables[part][code]());
+}
+
+const hasTexts = (language: string) => {
+  const code = dateLocaleOf(language);
+  return held[code].has('start') && (!featuresWanted || held[code].has('features'));
 };
 
-const hasTexts = (language: string) => i18n.hasResourceBundle(dateLocaleOf(language), 'translation');
-
-/** Readies the table of `language`, fetching it the first time it is needed. */
+/** Readies the tables of `language` (the features' too once one has loaded), fetching each the first time. */
 export async function loadTexts(language: string): Promise<void> {
   if (hasTexts(language)) return;
   const code = dateLocaleOf(language);
-  i18n.addResourceBundle(code, 'translation', await tables[code]());
+  await Promise.all([ready(code, 'start'), featuresWanted ? ready(code, 'features') : undefined]);
+}
+
+/**
+ * Fetches the texts that only feature screens show, in English and in the current language, the first
+ * time a feature's screens load. A fetch that fails (offline) is asked again with the next screen.
+ */
+export async function joinFeatureTexts(): Promise<void> {
+  featuresWanted = true;
+  const code = dateLocaleOf(i18n.language);
+  await Promise.all([ready('en', 'features'), code === 'id' ? ready('id', 'features') : undefined]);
 }
 
 /**
@@ -121,8 +154,8 @@ export async function changeLanguage(language: string): Promise<void> {
   await i18n.changeLanguage(language);
 }
 
-/** The keys `t` takes: those of the English table, where every lookup but an Indonesian one starts. */
-export type TextKey = keyof typeof en;
+/** The keys `t` takes: those of the English tables, where every lookup but an Indonesian one starts. */
+export type TextKey = keyof typeof en | keyof typeof featureEn;
 
 /** The text of a key in the current language (falling back as the tables say). */
 export const t = (key: TextKey, values?: Record<string, unknown>): string => i18n.t(key, values);
@@ -137,5 +170,6 @@ export const translateMessage = (message: string, values?: Record<string, unknow
 /** A fixed text that screens show as written in every language; on purpose no table holds it. */
 export const verbatim = (text: string): string => text;
 
-/** True for a key of the English table. */
-export const isTextKey = (text: string): text is TextKey => Object.hasOwn(en, text);
+/** True for a key of the English tables there so far (the features' join with the first feature screen). */
+export const isTextKey = (text: string): text is TextKey =>
+  Object.hasOwn(en, text) || Object.hasOwn(i18n.getResourceBundle('en', 'translation') ?? {}, text);

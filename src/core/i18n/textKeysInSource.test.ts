@@ -1,8 +1,15 @@
 /** @jest-environment node */
 import { keyPositions } from '../../testing/checkedSource';
 import { appSourceFiles, matchesIn } from '../../testing/sourceFiles';
-import { en } from './en';
-import { id } from './id';
+import { modulePlacement } from '../../testing/startModules';
+import { en as startEn } from './en';
+import { featureEn } from './featureEn';
+import { featureId } from './featureId';
+import { id as startId } from './id';
+
+// Each language's start table and the one feature screens fetch, as the app holds them once both loaded.
+const en = { ...startEn, ...featureEn };
+const id = { ...startId, ...featureId };
 
 // Keys the app may show that one table leaves without a text: the other table's text shows in both languages.
 const WITHOUT_INDONESIAN = ['BadgeClaimed'];
@@ -35,6 +42,23 @@ describe('texts named in the source', () => {
       ({ text }) => text !== '' && !WITHOUT_INDONESIAN.includes(text) && !(text in en && text in id),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('keep in the start tables every key that code outside the feature screens shows', () => {
+    // The feature tables come with the first screen of a loading unit (`<name>Screens.ts`); the first
+    // screen, the navigators, shared widgets and anything two units share draw before that.
+    const placement = modulePlacement();
+    const withFeatureScreens = (where: string) =>
+      /Screens\.ts$/.test(placement.get(where.replace(/:\d+$/, '')) ?? 'entry');
+    expect(placement.get('src/features/account/screens/OnBoarding.tsx')).toBe('entry');
+    expect(placement.get('src/features/account/screens/EditProfile/EditProfile.tsx')).toMatch(/Screens\.ts$/);
+    const early = keysUsed.filter(({ where, text }) => text in featureEn && !withFeatureScreens(where));
+    expect(early).toEqual([]);
+  });
+
+  it('hold each key in one of the two tables of a language', () => {
+    expect(Object.keys(featureEn).filter((key) => key in startEn)).toEqual([]);
+    expect(Object.keys(featureId).filter((key) => key in startId)).toEqual([]);
   });
 
   it('list as English only exactly the keys the Indonesian table lacks', () => {
