@@ -69,3 +69,17 @@ test('a seeded user buys credit with LinkAja: its page pays and the app opens th
   await expect(inbox).toBeVisible();
   await expect(inbox).toContainText('Pembelian Telkomsel 10.000 sebesar Rp 11.500 berhasil');
 });
+
+test('the previous transactions show each receiver whole at the phone size', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 390, height: 780 });
+  await signInSeedUser(page);
+  await page.goto('/home/PrepaidCredit');
+  const strip = page.locator(byTestId('history-list'));
+  for (const [index, number] of ['081311112222', '085712345678'].entries()) {
+    const receiver = strip.locator(byTestId(`history-item-${index}`)).locator('div[dir="auto"]');
+    await expect(receiver).toHaveText(number);
+    // Drawn whole: its text needs no more room than it has, so no ellipsis stands for the end.
+    expect(await receiver.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  }
+  expect(problems).toEqual([]);
+});

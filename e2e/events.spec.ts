@@ -3,6 +3,7 @@ import { PLAYER_NUMBER, signInSeedUser } from './support/session';
 
 test('from the Home menu the player opens Rid Irozi, plays the event, claims the drawn voucher and finds it in the inbox', async ({
   page,
+  problems,
 }) => {
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
     await page.locator(byTestId('pop-up-ad-close')).click();
@@ -45,4 +46,6 @@ test('from the Home menu the player opens Rid Irozi, plays the event, claims the
   await expect(
     inbox.getByText(/Voucher TavloCash Rp25\.000 di merchant mana saja dari Rid Irozi/).first(),
   ).toBeVisible();
+  // The player is not in the Lentara campaign, which the hub asks about: no record is no failure.
+  expect(problems).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { byTestId, expect, test } from './fixtures';
 import { SANDBOX, signInSeedUser } from './support/session';
 
@@ -57,14 +58,36 @@ test('a signed-in user is greeted by name, sees the ad once it arrives, and the 
   await expect(ad).toBeHidden();
   const button = page.locator(byTestId('floating-event-button'));
   await expect(button).toBeVisible();
-  // It floats in the window's lower left, over the content, and is back once a scroll rests.
-  await expect(button).toBeInViewport();
+  // Wherever the page rests, no text of it lies under the button: it sits at the foot of the page
+  // over a band kept clear for it, and is back once a scroll rests.
+  await page.setViewportSize({ width: 390, height: 780 });
   await page.locator(byTestId('home-greeting')).hover();
-  await page.mouse.wheel(0, 400);
+  for (const step of [0, 300, 300, 300, 300, 2000]) {
+    await page.mouse.wheel(0, step);
+    await expect(button).toBeVisible();
+    expect(await textsUnder(page, button)).toEqual([]);
+  }
   await expect(button).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/home-signed-in.png' });
   expect(problems).toEqual([]);
 });
+
+/** The texts of Home's page drawn where the element is, once the page has rested. */
+async function textsUnder(page: Page, element: Locator): Promise<string[]> {
+  await page.waitForTimeout(600);
+  const box = await element.boundingBox();
+  if (!box) return [];
+  return page.evaluate((b) => {
+    const under: string[] = [];
+    document.querySelectorAll('[data-testid="home-scroll"] div[dir="auto"]').forEach((text) => {
+      const r = text.getBoundingClientRect();
+      const words = (text.textContent ?? '').trim();
+      const overlaps = r.right > b.x && r.left < b.x + b.width && r.bottom > b.y && r.top < b.y + b.height;
+      if (words && overlaps && getComputedStyle(text).visibility !== 'hidden') under.push(words.slice(0, 40));
+    });
+    return under;
+  }, box);
+}
 
 test('the photo feed shows its grid and a post', async ({ page, problems }) => {
   await page.goto('/home/TavloFeeds');

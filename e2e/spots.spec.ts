@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { byTestId, expect, test } from './fixtures';
 import { drawnTiles } from './support/maps';
 import { pngPicture } from './support/picture';
@@ -8,21 +9,29 @@ import { signInSeedUser } from './support/session';
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1767, longitude: 106.8283 } });
 
 const PICTURE = pngPicture();
+
+/**
+ * From the start, as a returning user (the splash restores the session), the spot tab's nearby
+ * list: gives back its first row, Kopi Senja.
+ */
+async function nearbyMerchants(page: Page): Promise<Locator> {
+  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
+    await page.locator(byTestId('pop-up-ad-close')).click();
+  });
+  await signInSeedUser(page);
+  await page.goto('/');
+  await page.locator(byTestId('tab-TabTavloSpotNavigation')).click();
+  const first = page.locator(byTestId('merchant-spot-row-0'));
+  await expect(first).toContainText('Kopi Senja', { timeout: 30_000 });
+  return first;
+}
 const REVIEW = 'Kopi susu gula arennya pas sekali, pelayanannya ramah.';
 
 test('from the spot tab the user opens a nearby merchant, sees hours and reviews, rates it with a photo, saves it and marks a visit', async ({
   page,
   problems,
 }) => {
-  await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
-    await page.locator(byTestId('pop-up-ad-close')).click();
-  });
-  await signInSeedUser(page);
-  // From the start, as a returning user: the splash restores the session, then the spot tab.
-  await page.goto('/');
-  await page.locator(byTestId('tab-TabTavloSpotNavigation')).click();
-  const first = page.locator(byTestId('merchant-spot-row-0'));
-  await expect(first).toContainText('Kopi Senja', { timeout: 30_000 });
+  const first = await nearbyMerchants(page);
   await expect(page.locator(byTestId('merchant-spot-distance-0'))).toHaveText(/\d+ m/);
   await first.click();
 
@@ -97,5 +106,27 @@ test('from the spot tab the user opens a nearby merchant, sees hours and reviews
     })
   ).json();
   expect(visits.data).toHaveLength(1);
+  expect(problems).toEqual([]);
+});
+
+test('on a first visit of a merchant page its tips leave the way back in reach', async ({
+  page,
+  problems,
+}) => {
+  const first = await nearbyMerchants(page);
+  await first.click();
+  const review = page.locator(byTestId('screen-TavloReview')).last();
+  await expect(page.locator(byTestId('walkthrough-step-0'))).toBeVisible({ timeout: 30_000 });
+
+  // The back arrow is drawn above the dimmed page, in its own place, and works from there.
+  const kept = page.locator(byTestId('walkthrough-kept-clear'));
+  const back = kept.locator(byTestId('tavlo-review-back'));
+  await expect(back).toBeVisible();
+  const beneath = await review.locator(byTestId('tavlo-review-back')).boundingBox();
+  expect(await back.boundingBox()).toEqual(beneath);
+  await back.click();
+  await expect(page.locator(byTestId('screen-TavloReview'))).toHaveCount(0);
+  await expect(page.locator(byTestId('walkthrough-overlay'))).toHaveCount(0);
+  await expect(first).toBeVisible();
   expect(problems).toEqual([]);
 });

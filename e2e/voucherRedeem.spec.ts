@@ -16,11 +16,10 @@ test('a new user redeems an own voucher by scanning the merchant, and the succes
   await page.addLocatorHandler(page.locator(byTestId('pop-up-ad')), async () => {
     await page.locator(byTestId('pop-up-ad-close')).click();
   });
-  // The stand-in refuses the wallet balance of a user without a wallet (Home asks for it): the
-  // browser notes those answers, which are no fault of the page.
-  const refusals: string[] = [];
-  page.on('response', (answer) => {
-    if (answer.status() >= 400 && answer.url().includes('/rezovezer/balance/')) refusals.push(answer.url());
+  // A user without a wallet: Home, knowing the status first, never asks for a balance there is none of.
+  const balanceAsks: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/rezovezer/balance/')) balanceAsks.push(req.url());
   });
   // A number of its own: the redeem changes the user's vouchers.
   const number = `+62815${String(Date.now()).slice(-8)}`;
@@ -52,8 +51,6 @@ test('a new user redeems an own voucher by scanning the merchant, and the succes
   // Back: the promo zone's landing, above Home.
   await mine.locator(byTestId('screen-header-back')).click();
   await expect(last(page, 'screen-TavloUltraVoucher')).toBeVisible();
-  const noted = problems.filter((p) => p.includes('Failed to load resource'));
-  expect(noted).toHaveLength(refusals.length);
-  problems.splice(0, problems.length, ...problems.filter((p) => !noted.includes(p)));
+  expect(balanceAsks).toEqual([]);
   expect(problems).toEqual([]);
 });

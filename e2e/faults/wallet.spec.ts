@@ -45,13 +45,16 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
   // A balance that did not load reads as 0, and paying then only leads to the top-up page: such a
   // summary counts as a failure, and Home is loaded afresh.
   const { ready, withoutBalance } = summarySigns(summary);
+  // The scanned merchant's record that did not load: the summary says it has nothing to pay and
+  // leads back, and Home is loaded afresh.
+  const noMerchant = summary.locator(byTestId('payment-summary-nothing'));
   await step(page, {
     act: async () => {
       await page.locator(byTestId('pay-button')).click();
       await expect(page.locator(byTestId('screen-TavloCashScannerScreen')).last()).toBeVisible();
     },
     done: ready,
-    failures: [alertOf(page), terms, withoutBalance],
+    failures: [alertOf(page), terms, withoutBalance, noMerchant],
     recover: async () => {
       if (await alertOf(page).isVisible()) await closeShownAlert(page);
       if (await ready()) return;

@@ -66,7 +66,10 @@ async function playGame() {
 
 describe('the Lentara record', () => {
   it("registers once, then keeps the user's steps with the campaign merchant beside them", async () => {
-    expect((await record()).statusCode).toBe(404);
+    // Before the registration: no record, answered as such rather than refused.
+    const before = await record();
+    expect(before.statusCode).toBe(200);
+    expect(before.json()).toMatchObject({ success: true, data: null, merchant: LENTARA_MERCHANT });
     expect((await register()).json()).toMatchObject({ message: 'history subscriber created' });
     expect((await register()).json()).toMatchObject({ message: 'history subscriber already exist' });
     const answer = (await record()).json();

@@ -293,12 +293,15 @@ export function registerLentaraRoutes(app: FastifyInstance, ctx: SandboxContext)
     OWN_RECORD,
     async (req, reply) => {
       if (req.query.type !== LENTARA_TYPE) return reply.code(400).send(refused(400, 'Unknown campaign type'));
-      const found = registered(req, reply, req.params.msisdn);
-      if (!found) return reply;
+      const user = ownNumber(req, reply, req.params.msisdn);
+      if (!user) return reply;
+      const entry = seed().users.get(user.subscriberId);
+      // Not registered yet is where every user starts (the intro asks before it registers, the hub
+      // asks of everyone): no record, which is no refusal.
       return {
         status: 200,
         success: true,
-        data: campaignRecord(ctx.state, found.user.subscriberId, found.entry),
+        data: entry ? campaignRecord(ctx.state, user.subscriberId, entry) : null,
         merchant: LENTARA_MERCHANT,
       };
     },

@@ -1,6 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../core/theme/Colors';
 import { useRoute } from '@react-navigation/native';
 import { useAppSelector } from '../store/hooks';
+import { LeadBack } from '../widgets/LeadBack';
+import { hasWhatItNeeds } from './screenNeeds';
 import { RegistrationOptionsContext, useAppNavigation } from './useAppNavigation';
 import { ScreenLoading } from './ScreenLoading';
 import { screenRegistry } from './screenRegistry';
@@ -49,7 +53,9 @@ export function registeredScreen(
     return (
       <RegistrationOptionsContext.Provider value={options}>
         <Suspense fallback={<ScreenLoading />}>
-          {Screen ? (
+          {Screen && !hasWhatItNeeds(screen, route.params) ? (
+            <NothingToShow screen={screen} />
+          ) : Screen ? (
             <ScreenWithHandle Screen={Screen} route={route} />
           ) : (
             <RoutePlaceholder routeName={route.name} screenName={screen} params={route.params} />
@@ -66,3 +72,15 @@ function ScreenWithHandle({ Screen, route }: { Screen: AnyScreen; route: ReturnT
   const navigation = useAppNavigation();
   return <Screen navigation={navigation} route={route as AppRoute<ScreenName>} />;
 }
+
+/** In place of a screen opened without what it needs: it never mounts, so nothing of it can act. */
+function NothingToShow({ screen }: { screen: ScreenName }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.screen} testID={`screen-${screen}`}>
+      <LeadBack navigation={navigation} message="PageNotLoaded" testID="screen-missing" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WHITE } });

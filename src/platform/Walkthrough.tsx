@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -42,8 +43,15 @@ interface RegisteredStep extends WalkthroughStepInfo {
   measure: () => Promise<Rect | null>;
 }
 
+/** An element the walkthrough never dims or covers: drawn again, live, above the backdrop. */
+interface KeptClear {
+  measure: () => Promise<Rect | null>;
+  render: () => ReactNode;
+}
+
 interface WalkthroughController {
   register(step: RegisteredStep): () => void;
+  keepClear(element: KeptClear): () => void;
   start(): void;
   stop(): void;
   /** Runs the listener each time the walkthrough stops; gives back its remover. */
@@ -75,10 +83,12 @@ export function WalkthroughProvider({
 }: WalkthroughProviderProps) {
   const steps = useRef(new Map<number, RegisteredStep>());
   const listeners = useRef(new Set<() => void>());
+  const kept = useRef(new Set<KeptClear>());
   const [current, setCurrent] = useState<{
     step: RegisteredStep;
     rect: Rect;
     list: RegisteredStep[];
+    clear: { element: KeptClear; rect: Rect }[];
   } | null>(null);
   const screen = useWindowDimensions();
 
@@ -87,7 +97,16 @@ export function WalkthroughProvider({
     const step = pick(list);
     if (!step) return;
     const rect = await step.measure();
-    if (rect) setCurrent({ step, rect, list });
+    const clear = await Promise.all(
+      [...kept.current].map(async (element) => ({ element, rect: await element.measure() })),
+    );
+    if (rect)
+      setCurrent({
+        step,
+        rect,
+        list,
+        clear: clear.filter((c): c is { element: KeptClear; rect: Rect } => c.rect !== null),
+      });
   }, []);
 
   const controller = useMemo<WalkthroughController>(
@@ -97,6 +116,10 @@ export function WalkthroughProvider({
         return () => {
           if (steps.current.get(step.order) === step) steps.current.delete(step.order);
         };
+      },
+      keepClear(element) {
+        kept.current.add(element);
+        return () => kept.current.delete(element);
       },
       start() {
         void show((list) => list[0]);
@@ -138,6 +161,15 @@ export function WalkthroughProvider({
           <View style={StyleSheet.absoluteFill}>
             <CutoutBackdrop width={w} height={h} hole={rect} color={backdropColor} />
           </View>
+          {current.clear.map(({ element, rect: at }, i) => (
+            <View
+              key={i}
+              style={[styles.clear, { left: at.x, top: at.y, width: at.width, height: at.height }]}
+              testID="walkthrough-kept-clear"
+            >
+              {element.render()}
+            </View>
+          ))}
           {StepNumber ? (
             <View style={[styles.number, { left: rect.x, top: Math.max(rect.y - 14, 0) }]}>
               <StepNumber />
@@ -208,7 +240,38 @@ export function WalkthroughStep({ order, name, text, children }: WalkthroughStep
   );
 }
 
+/**
+ * Marks its content (a way back) as never covered by the walkthrough: while a step shows, the
+ * content is drawn again in its place above the dimmed screen, and works as it does beneath.
+ */
+export function WalkthroughKeepClear({ children }: { readonly children: ReactNode }) {
+  const controller = useContext(WalkthroughContext);
+  const box = useRef<View>(null);
+  const content = useRef(children);
+  useLayoutEffect(() => {
+    content.current = children;
+  });
+  useEffect(() => {
+    if (!controller) return undefined;
+    return controller.keepClear({
+      render: () => content.current,
+      measure: () =>
+        new Promise<Rect | null>((resolve) => {
+          const view = box.current;
+          if (!view) return resolve(null);
+          view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+        }),
+    });
+  }, [controller]);
+  return (
+    <View ref={box} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  clear: { position: 'absolute', overflow: 'hidden' },
   tooltip: {
     position: 'absolute',
     left: 16,

@@ -416,6 +416,7 @@ export const en = {
   NothingToPay:
     'This payment was opened without what it pays for, so nothing can be paid here. Go back and start it again.',
   GoBack: 'Go back',
+  PageNotLoaded: 'This page could not be opened from here. Go back and open it again.',
   PriceUnreadable: 'This price cannot be read, so it cannot be paid. Go back and open it again.',
   VoucherInfo1: 'Eligible only for new user who got referral code from merchant',
   VoucherInfo2: 'Referral code only used one time',

@@ -419,6 +419,7 @@ export const id = {
   NothingToPay:
     'Pembayaran ini dibuka tanpa apa yang dibayar, jadi tidak ada yang bisa dibayar di sini. Kembali dan mulai lagi.',
   GoBack: 'Kembali',
+  PageNotLoaded: 'Halaman ini tidak dapat dibuka dari sini. Kembali dan buka lagi.',
   PriceUnreadable: 'Harga ini tidak terbaca, jadi tidak dapat dibayar. Kembali dan buka lagi.',
   VoucherInfo1: 'Hanya untuk pengguna baru yang mendapatkan kode referral dari merchant',
   VoucherInfo2: 'Kode referral hanya dapat digunakan satu kali',

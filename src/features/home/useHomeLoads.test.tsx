@@ -27,10 +27,21 @@ interface Services {
   /** Holds the switch answer back until the test lets it go. */
   holdSwitch?: Promise<void>;
   floatingButton?: 'shown' | 'failing';
+  /** The wallet status answered; 'failing' answers nothing. */
+  wallet?: 'ACTIVATED' | 'REGISTERED' | 'UNREGISTERED' | 'failing';
 }
 
-function serve({ teamPollOn = true, holdSwitch, floatingButton = 'shown' }: Services = {}) {
+function serve({
+  teamPollOn = true,
+  holdSwitch,
+  floatingButton = 'shown',
+  wallet = 'ACTIVATED',
+}: Services = {}) {
   return jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => {
+    if (url.includes('rezovezer/status/')) {
+      if (wallet === 'failing') throw failedRequest();
+      return answerOf({ status: 200, success: true, data: { status: wallet, url: '' } });
+    }
     if (url.includes('svc-saklar/switch/config-id')) {
       await holdSwitch;
       return answerOf({ status: 200, message: { data: { status: teamPollOn } } });
@@ -228,6 +239,27 @@ describe('useHomeLoads wallet status', () => {
     for (let i = 0; i < 4; i += 1) await settle();
     expect(statusAsks()).toBe(2);
   });
+
+  // A wallet that is not activated has no balance: asking would only be refused, every visit.
+  it.each([
+    ['ACTIVATED', 1],
+    ['REGISTERED', 0],
+    ['UNREGISTERED', 0],
+    ['failing', 1],
+  ] as const)(
+    'with the status %s, the balance is asked %p time(s) at mount and at refresh',
+    async (wallet, times) => {
+      get = serve({ wallet });
+      const { result } = mountPage(true);
+      for (let i = 0; i < 4; i += 1) await settle();
+      expect(statusAsks()).toBe(1);
+      expect(asked('rezovezer/balance/')).toBe(times);
+      act(() => result.current.refresh());
+      for (let i = 0; i < 4; i += 1) await settle();
+      expect(statusAsks()).toBe(2);
+      expect(asked('rezovezer/balance/')).toBe(times * 2);
+    },
+  );
 
   it('is asked afresh for a user who signs in while the page is open', async () => {
     get = serve();

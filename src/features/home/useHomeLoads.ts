@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removeMerchantByQr } from '../spots/actions/merchantActions';
 import { getNearbyListTavloSpot } from '../spots/actions/tavloSpotActions';
 import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions';
+import type { WalletStatusRecord } from '../wallet/reducers/checkStatusUserReducer';
 import { requestFeedList } from './actions/homeActions';
 import {
   checkCampaignModal,
@@ -38,7 +39,7 @@ export interface HomeLoads {
   readonly refreshing: boolean;
   refresh(): void;
   /** The wallet status of this visit's sign-in: the first call asks, later calls share its answer. */
-  loadWalletStatus(): Promise<unknown>;
+  loadWalletStatus(): Promise<WalletStatusRecord | null>;
 }
 
 /**
@@ -54,7 +55,7 @@ export function useHomeLoads(isLogin: boolean): HomeLoads {
   const [campaignModal, setCampaignModal] = useState<CampaignModalKind | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  const walletStatusRun = useRef<Promise<unknown> | null>(null);
+  const walletStatusRun = useRef<Promise<WalletStatusRecord | null> | null>(null);
 
   const loadWalletStatus = useCallback(
     () => (walletStatusRun.current ??= dispatch(fetchCheckStatusUser()).catch(() => null)),

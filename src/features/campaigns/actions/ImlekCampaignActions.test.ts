@@ -96,6 +96,17 @@ describe('the campaign record, vouchers and badges', () => {
     expect(store.getState().tavloImlek.dataUserImlek).toEqual({});
   });
 
+  it('reads a user the campaign has not registered as no record, quietly, and the registered one after', async () => {
+    await signIn(peer);
+    const { store, types } = createRecordingStore();
+    expect(await store.dispatch(getUserHistory(NUMBER))).toBe(false);
+    expect(types()).toContain(A.REQUEST_USER_EXIST_SUCCESS);
+    expect(store.getState().tavloImlek.dataUserImlek).toEqual({});
+    await store.dispatch(postCheckExistUser(NUMBER, '', 1001));
+    expect(await store.dispatch(getUserHistory(NUMBER))).toBe(true);
+    expect(store.getState().tavloImlek.dataUserImlek).toMatchObject({ existing: true });
+  });
+
   it('reads a voucher list without vouchers as an empty list', async () => {
     answer({ 'voucher/category': ok({ data: {} }) });
     const { store } = createRecordingStore();

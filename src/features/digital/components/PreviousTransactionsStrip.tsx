@@ -88,8 +88,10 @@ function Empty() {
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 14, fontFamily: Fonts.RalewayBold, color: Colors.MINE_SHAFT, marginBottom: 8 },
+  // As wide as a whole phone number; only a longer receiver is cut.
   item: {
-    width: 96,
+    minWidth: 96,
+    maxWidth: 168,
     marginRight: 8,
     padding: 8,
     borderWidth: 1,

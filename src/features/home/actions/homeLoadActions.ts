@@ -2,7 +2,7 @@ import { ActionTypes } from '../../../core/actionTypes';
 import { setUserAttributes } from '../../../core/analytics/setUserAttributes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { TavloVoucherSegmentName } from '../../../core/config/Constants';
+import { STATUS_USER, TavloVoucherSegmentName } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { settle } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -16,6 +16,7 @@ import { fetchSaklarDichotomy } from '../../games/actions/saklarDichotomyActions
 import { getVoucherCategory, getVouchersByCategory } from '../../vouchers/actions/promoZoneActions';
 import { fetchBalanceRezovEzer } from '../../wallet/actions/balanceRezovEzerActions';
 import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions';
+import type { WalletStatusRecord } from '../../wallet/reducers/checkStatusUserReducer';
 import type { CampaignModalKind } from '../components/CampaignModal';
 import { campaignModalFor, floatingButtonOf, type FloatingButton } from '../homeMainLogic';
 import { tavloMoreMenuFor, type MenuEntry } from '../homeMenus';
@@ -77,27 +78,40 @@ export const loadProfileAttributes = (): AppThunk => async (dispatch, getState) 
 };
 
 /**
+ * Whether to ask for the balance after this status answer: a wallet the service says is not
+ * activated has none (the balance service would refuse), while no status answer tells nothing.
+ */
+export const walletMayHoldBalance = (status: WalletStatusRecord | null): boolean =>
+  status === null || status.status === STATUS_USER.ACTIVATED;
+
+/** The wallet status, then the balance where the status leaves room for one. */
+const loadWallet =
+  (loadWalletStatus: () => Promise<WalletStatusRecord | null>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const status = await loadWalletStatus().catch(() => null);
+    if (walletMayHoldBalance(status)) await dispatch(fetchBalanceRezovEzer());
+  };
+
+/**
  * The loads of a signed-in user: the event rewards first, then, each started without waiting, the
  * web-onboarding record, the profile, the unread count, the wallet and the remote switch. Resolves
  * once all are started; each reports through its own slice. The page passes the wallet-status load
  * it shares with its app-link router, so a visit asks for the status once.
  */
 export const startSignedInLoads =
-  (loadWalletStatus?: () => Promise<unknown>): AppThunk =>
+  (loadWalletStatus?: () => Promise<WalletStatusRecord | null>): AppThunk =>
   async (dispatch) => {
     await dispatch(getStatusEventRewards(await cachedInvitationCode()));
     void dispatch(getDataWob());
     quietly(dispatch(loadProfileAttributes()));
     void dispatch(getUnreadCountNotif());
-    void dispatch(fetchBalanceRezovEzer());
-    quietly(loadWalletStatus ? loadWalletStatus() : dispatch(fetchCheckStatusUser()));
+    quietly(dispatch(loadWallet(loadWalletStatus ?? (() => dispatch(fetchCheckStatusUser())))));
     void dispatch(RequestSwitch());
   };
 
-/** Pull-to-refresh of the wallet: balance, status, then the event rewards, one after the other. */
+/** Pull-to-refresh of the wallet: status, balance (where there can be one), then the event rewards. */
 export const refreshHomeWallet = (): AppThunk => async (dispatch) => {
-  await dispatch(fetchBalanceRezovEzer());
-  await dispatch(fetchCheckStatusUser()).catch(() => undefined);
+  await dispatch(loadWallet(() => dispatch(fetchCheckStatusUser())));
   await dispatch(getStatusEventRewards(await cachedInvitationCode()));
 };
 

@@ -8,7 +8,12 @@ export interface FloatingEventButtonProps {
   readonly source?: VectorAnimationSource | null;
 }
 
-/** The looping campaign animation over Home's lower left, leading to the event page. */
+const SIZE = 75;
+const BOTTOM = 40;
+/** The height at the foot of its parent that the button covers, with a little air above it. */
+export const FLOATING_BUTTON_BAND = BOTTOM + SIZE + 8;
+
+/** The looping campaign animation at the lower left of its parent, leading to the event page. */
 export function FloatingEventButton({ source }: FloatingEventButtonProps) {
   const navigation = useAppNavigation();
   const press = () => {
@@ -18,12 +23,12 @@ export function FloatingEventButton({ source }: FloatingEventButtonProps) {
   return (
     <Pressable style={styles.button} onPress={press} testID="floating-event-button" role="button">
       {source ? (
-        <VectorAnimation source={source} width={75} height={75} testID="floating-event-animation" />
+        <VectorAnimation source={source} width={SIZE} height={SIZE} testID="floating-event-animation" />
       ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', bottom: 40, left: 10, zIndex: 10, elevation: 10 },
+  button: { position: 'absolute', bottom: BOTTOM, left: 10, zIndex: 10, elevation: 10 },
 });

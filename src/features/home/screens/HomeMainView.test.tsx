@@ -11,6 +11,7 @@ import {
   settle,
   type RecordedNavigation,
 } from '../../../testing/screenTestKit';
+import { FLOATING_BUTTON_BAND } from '../components/FloatingEventButton';
 import { HomeMainView } from './HomeMainView';
 import { setGpsPosition } from '../../../testing/platformFakes';
 
@@ -96,7 +97,6 @@ describe('HomeMainView start-up', () => {
     await settle();
     expect(askedFor('status-referral/SARI2026')).toBe(true);
     for (const part of [
-      'rezovezer/balance/6281200000001',
       'rezovezer/status/6281200000001',
       'inbox/unread',
       `svc-saklar/${SARI.slice(1)}?userType=`,
@@ -104,9 +104,15 @@ describe('HomeMainView start-up', () => {
       'get-user/6281200000001',
     ])
       expect(askedFor(part)).toBe(true);
+    // A wallet registered but not activated holds no balance to ask for.
+    expect(askedFor('rezovezer/balance')).toBe(false);
     expect(screen.getByTestId('floating-event-button')).toBeTruthy();
-    // It floats over the content instead of scrolling away with it.
-    expect(within(screen.getByTestId('home-scroll')).queryByTestId('floating-event-button')).toBeNull();
+    // It sits at the foot of the content, over a band as high as what it covers, so no text of the
+    // page lies under it.
+    const content = within(screen.getByTestId('home-scroll'));
+    expect(content.getByTestId('floating-event-button')).toBeTruthy();
+    expect(content.getByTestId('floating-event-band')).toHaveStyle({ height: FLOATING_BUTTON_BAND });
+    expect(FLOATING_BUTTON_BAND).toBeGreaterThanOrEqual(40 + 75);
 
     // Hidden while the page scrolls; back once the scroll has rested, though no drag or momentum
     // end was reported (a wheel on the web).

@@ -29,7 +29,7 @@ import { Text } from '../../../widgets/Text';
 import { getVoucherCategory } from '../../vouchers/actions/promoZoneActions';
 import { CampaignModal } from '../components/CampaignModal';
 import { ContentCardList } from '../components/ContentCardList';
-import { FloatingEventButton } from '../components/FloatingEventButton';
+import { FLOATING_BUTTON_BAND, FloatingEventButton } from '../components/FloatingEventButton';
 import { HorizontalIconBox } from '../components/HorizontalIconBox';
 import { MoreSheet } from '../components/MoreSheet';
 import { QuestProgramStrip } from '../components/QuestProgramStrip';
@@ -291,12 +291,15 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
             )}
           </View>
         )}
+        {/* The button sits at the foot of the content, over a band kept clear for it, so it never
+            hides what the page shows; the band stays while the button fades, so nothing jumps. */}
+        {loads.floatingButton.dichotomyStatus === 1 ? (
+          <View style={styles.floatingBand} testID="floating-event-band" />
+        ) : null}
+        {loads.floatingButton.dichotomyStatus === 1 && isActionButtonVisible ? (
+          <FloatingEventButton source={loads.floatingButton.source} />
+        ) : null}
       </ScrollView>
-
-      {/* Over the content, not in it: it stays in the window's lower left whatever the scroll. */}
-      {loads.floatingButton.dichotomyStatus === 1 && isActionButtonVisible ? (
-        <FloatingEventButton source={loads.floatingButton.source} />
-      ) : null}
 
       <MessagePopup
         visible={popup.visible}
@@ -323,6 +326,7 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.WHITE },
+  floatingBand: { height: FLOATING_BUTTON_BAND },
   header: { minHeight: 267 },
   headerImage: { position: 'absolute', top: 0, left: 0, width: deviceWidth, height: 267 },
   greetingRow: {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -196,8 +196,11 @@ function Bar({ navigation, params, merchantInfo, merchantAgentInfo, goToLoginPag
   );
 }
 
-/** Scan QR, Add to list and Been here on the merchant page, with a first-time walkthrough. */
-export function MerchantActionBar(props: Props) {
+/**
+ * The merchant page's first-visit tips, around the whole page: the action bar marks their steps,
+ * and the page marks its way back (`WalkthroughKeepClear`), which no tip covers.
+ */
+export function MerchantTips({ children }: { readonly children: ReactNode }) {
   return (
     <WalkthroughProvider
       tooltipComponent={WalkthroughTooltip}
@@ -205,9 +208,14 @@ export function MerchantActionBar(props: Props) {
       androidStatusBarVisible
       animated
     >
-      <Bar {...props} />
+      {children}
     </WalkthroughProvider>
   );
+}
+
+/** Scan QR, Add to list and Been here on the merchant page; inside `MerchantTips`. */
+export function MerchantActionBar(props: Props) {
+  return <Bar {...props} />;
 }
 
 const styles = StyleSheet.create({

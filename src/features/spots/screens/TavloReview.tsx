@@ -25,7 +25,8 @@ import {
   resetStoreMerchant,
 } from '../actions/merchantActions';
 import { getListMerchantReview, getListPhotoGallery } from '../actions/userGeneratedContentActions';
-import { MerchantActionBar } from '../components/MerchantActionBar';
+import { MerchantActionBar, MerchantTips } from '../components/MerchantActionBar';
+import { WalkthroughKeepClear } from '../../../platform/Walkthrough';
 import { MerchantLocationMap, mapPoint } from '../components/MerchantLocationMap';
 import { CAROUSEL_HEIGHT, MerchantPhotoCarousel } from '../components/MerchantPhotoCarousel';
 import { MerchantPhotoStrip } from '../components/MerchantPhotoStrip';
@@ -185,132 +186,139 @@ export function TavloReview({ navigation, route }: ScreenProps<'TavloReview'>) {
   const divider = <View style={styles.divider} />;
 
   return (
-    <View style={styles.screen} testID="screen-TavloReview">
-      <Animated.View style={[styles.header, { height: clamp([0, COLLAPSE], [HEADER_MAX, HEADER_MIN]) }]}>
-        <View style={styles.titleBand}>
-          <Text style={styles.headerTitle} numberOfLines={1}>
-            {page.merchantName}
-          </Text>
-        </View>
-        <Animated.View
-          style={[
-            styles.carousel,
-            {
-              opacity: clamp([0, COLLAPSE / 2, COLLAPSE], [1, 1, 0]),
-              transform: [{ translateY: clamp([0, COLLAPSE], [0, -50]) }],
-            },
-          ]}
-        >
-          <MerchantPhotoCarousel photos={carousel} navigation={navigation} />
+    <MerchantTips>
+      <View style={styles.screen} testID="screen-TavloReview">
+        <Animated.View style={[styles.header, { height: clamp([0, COLLAPSE], [HEADER_MAX, HEADER_MIN]) }]}>
+          <View style={styles.titleBand}>
+            <Text style={styles.headerTitle} numberOfLines={1}>
+              {page.merchantName}
+            </Text>
+          </View>
+          <Animated.View
+            style={[
+              styles.carousel,
+              {
+                opacity: clamp([0, COLLAPSE / 2, COLLAPSE], [1, 1, 0]),
+                transform: [{ translateY: clamp([0, COLLAPSE], [0, -50]) }],
+              },
+            ]}
+          >
+            <MerchantPhotoCarousel photos={carousel} navigation={navigation} />
+          </Animated.View>
+          {/* The way back stays in reach while the first-visit tips show. */}
+          <View style={styles.back}>
+            <WalkthroughKeepClear>
+              <TouchableOpacity onPress={() => navigation.goBack()} testID="tavlo-review-back">
+                <Image
+                  source={Platform.OS === 'ios' ? Images.icBackArrowIosWhite : Images.icBackArrowWhite}
+                  style={styles.backIcon}
+                />
+              </TouchableOpacity>
+            </WalkthroughKeepClear>
+          </View>
         </Animated.View>
-        <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} testID="tavlo-review-back">
-          <Image
-            source={Platform.OS === 'ios' ? Images.icBackArrowIosWhite : Images.icBackArrowWhite}
-            style={styles.backIcon}
+        <Animated.ScrollView
+          contentContainerStyle={{ paddingTop: HEADER_MAX }}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+          testID="tavlo-review-scroll"
+        >
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={2} testID="tavlo-review-name">
+              {page.merchantName}
+            </Text>
+            <RatingBadge rating={dataMerchantReview[0]?.merchant?.avgRating ?? 0} merchantAverage />
+          </View>
+          {category && <Text style={styles.category}>{text(category.description)}</Text>}
+          {isLogin && (
+            <Text
+              style={styles.raters}
+              testID="tavlo-review-raters"
+            >{`${totalUserRateMerchant ?? 0} ${t('PeopleRate')}`}</Text>
+          )}
+          {divider}
+          <MerchantActionBar
+            navigation={navigation}
+            params={{
+              merchantCode: page.merchantCode,
+              merchantName: page.merchantName,
+              merchantId: page.merchantId,
+              appsFlyer: page.appsFlyer,
+            }}
+            merchantInfo={merchantInfo}
+            merchantAgentInfo={merchantAgentInfo}
+            goToLoginPage={goToLoginPage}
+            showTips={!params.merchantByQR && !params.openedByFlow}
           />
-        </TouchableOpacity>
-      </Animated.View>
-      <Animated.ScrollView
-        contentContainerStyle={{ paddingTop: HEADER_MAX }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        testID="tavlo-review-scroll"
-      >
-        <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={2} testID="tavlo-review-name">
-            {page.merchantName}
-          </Text>
-          <RatingBadge rating={dataMerchantReview[0]?.merchant?.avgRating ?? 0} merchantAverage />
-        </View>
-        {category && <Text style={styles.category}>{text(category.description)}</Text>}
-        {isLogin && (
-          <Text
-            style={styles.raters}
-            testID="tavlo-review-raters"
-          >{`${totalUserRateMerchant ?? 0} ${t('PeopleRate')}`}</Text>
-        )}
-        {divider}
-        <MerchantActionBar
-          navigation={navigation}
-          params={{
-            merchantCode: page.merchantCode,
-            merchantName: page.merchantName,
-            merchantId: page.merchantId,
-            appsFlyer: page.appsFlyer,
-          }}
-          merchantInfo={merchantInfo}
-          merchantAgentInfo={merchantAgentInfo}
-          goToLoginPage={goToLoginPage}
-          showTips={!params.merchantByQR && !params.openedByFlow}
-        />
-        {hours.length > 0 && (
-          <>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{t('OperaHour')}</Text>
-              <Pressable onPress={() => setShowDetailHour((v) => !v)} testID="tavlo-review-hours-toggle">
-                <Text style={styles.link}>{showDetailHour ? 'Hide' : 'Detail'}</Text>
-              </Pressable>
-            </View>
-            {showDetailHour && <OperationalHoursList hours={hours} />}
-          </>
-        )}
-        {divider}
-        {dataPhotoGallery.length > 0 && isLogin && (
-          <>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{t('Gallery')}</Text>
+          {hours.length > 0 && (
+            <>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>{t('OperaHour')}</Text>
+                <Pressable onPress={() => setShowDetailHour((v) => !v)} testID="tavlo-review-hours-toggle">
+                  <Text style={styles.link}>{showDetailHour ? 'Hide' : 'Detail'}</Text>
+                </Pressable>
+              </View>
+              {showDetailHour && <OperationalHoursList hours={hours} />}
+            </>
+          )}
+          {divider}
+          {dataPhotoGallery.length > 0 && isLogin && (
+            <>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>{t('Gallery')}</Text>
+                <Pressable
+                  onPress={() => navigation.navigate('PhotoGallery', { agentId })}
+                  testID="tavlo-review-gallery-all"
+                >
+                  <Text style={styles.link}>{t('SeeAll')}</Text>
+                </Pressable>
+              </View>
+              <MerchantPhotoStrip photos={dataPhotoGallery} navigation={navigation} />
+              {divider}
+            </>
+          )}
+          <Text style={[styles.title, styles.padded]}>{t('RateMyVisit')}</Text>
+          <VisitRatingPicker
+            goToLoginPage={goToLoginPage}
+            merchantId={page.merchantId}
+            agentId={agentId}
+            merchantByQR={page.merchantByQR}
+          />
+          {divider}
+          {dataMerchantReview.length > 0 && isLogin && (
+            <>
+              <Text style={[styles.title, styles.padded]}>{t('Reviews')}</Text>
+              <MerchantReviewRows reviews={dataMerchantReview.slice(0, 2)} embedded navigation={navigation} />
               <Pressable
-                onPress={() => navigation.navigate('PhotoGallery', { agentId })}
-                testID="tavlo-review-gallery-all"
+                style={styles.seeAll}
+                onPress={() => navigation.navigate('ListMerchantReview', { agentId, loading: true })}
+                testID="tavlo-review-reviews-all"
               >
                 <Text style={styles.link}>{t('SeeAll')}</Text>
               </Pressable>
-            </View>
-            <MerchantPhotoStrip photos={dataPhotoGallery} navigation={navigation} />
-            {divider}
-          </>
-        )}
-        <Text style={[styles.title, styles.padded]}>{t('RateMyVisit')}</Text>
-        <VisitRatingPicker
-          goToLoginPage={goToLoginPage}
-          merchantId={page.merchantId}
-          agentId={agentId}
-          merchantByQR={page.merchantByQR}
-        />
-        {divider}
-        {dataMerchantReview.length > 0 && isLogin && (
-          <>
-            <Text style={[styles.title, styles.padded]}>{t('Reviews')}</Text>
-            <MerchantReviewRows reviews={dataMerchantReview.slice(0, 2)} embedded navigation={navigation} />
-            <Pressable
-              style={styles.seeAll}
-              onPress={() => navigation.navigate('ListMerchantReview', { agentId, loading: true })}
-              testID="tavlo-review-reviews-all"
-            >
-              <Text style={styles.link}>{t('SeeAll')}</Text>
+              {divider}
+            </>
+          )}
+          <Text style={[styles.title, styles.padded]}>{t('MerchantLoc')}</Text>
+          <MerchantLocationMap
+            latitude={merchantInfo.latitude}
+            longitude={merchantInfo.longitude}
+            title={text(merchantInfo.merchantName) || undefined}
+          />
+          <View style={styles.addressRow}>
+            <Icon name="location-sharp" size={24} color={Colors.TAVLO_RED} />
+            <Text style={styles.address} testID="tavlo-review-address">
+              {shortAddress(address)}
+            </Text>
+            <Pressable onPress={showMap} testID="tavlo-review-show-map">
+              <Text style={styles.link}>{t('ShowsMap')}</Text>
             </Pressable>
-            {divider}
-          </>
-        )}
-        <Text style={[styles.title, styles.padded]}>{t('MerchantLoc')}</Text>
-        <MerchantLocationMap
-          latitude={merchantInfo.latitude}
-          longitude={merchantInfo.longitude}
-          title={text(merchantInfo.merchantName) || undefined}
-        />
-        <View style={styles.addressRow}>
-          <Icon name="location-sharp" size={24} color={Colors.TAVLO_RED} />
-          <Text style={styles.address} testID="tavlo-review-address">
-            {shortAddress(address)}
-          </Text>
-          <Pressable onPress={showMap} testID="tavlo-review-show-map">
-            <Text style={styles.link}>{t('ShowsMap')}</Text>
-          </Pressable>
-        </View>
-      </Animated.ScrollView>
-    </View>
+          </View>
+        </Animated.ScrollView>
+      </View>
+    </MerchantTips>
   );
 }
 
