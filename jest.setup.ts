@@ -98,6 +98,16 @@ jest.mock('./src/store/store', () => {
   store.injectFeatureSlices(featureSlices);
   return store;
 });
+// And the shared thunks are there too, read as each call is made so that a test's module mocks apply.
+jest.mock('./src/store/joinedThunks', () => {
+  const joined = jest.requireActual<typeof import('./src/store/joinedThunks')>('./src/store/joinedThunks');
+  joined.setJoinedThunks(
+    () =>
+      jest.requireActual<typeof import('./src/store/featureThunks')>('./src/store/featureThunks')
+        .featureThunks,
+  );
+  return joined;
+});
 
 // Screen tests wait on answers that make a round through the in-process stand-in; a busy machine
 // needs more than the default second.

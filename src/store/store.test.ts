@@ -2,6 +2,7 @@ import { ActionTypes } from '../core/actionTypes';
 import { appSourceFiles, matchesIn } from '../testing/sourceFiles';
 import { modulePlacement } from '../testing/startModules';
 import { featureSlices } from './featureSlices';
+import { featureThunks } from './featureThunks';
 import { initialLang, setLang } from '../core/lang/lang';
 import { setBarcode } from '../features/deals/actions/barcodeActions';
 import { initialBarcode } from '../features/deals/reducers/barcodeReducer';
@@ -202,6 +203,45 @@ describe('feature slices', () => {
     expect(entry && 'load' in entry).toBe(true);
     await (entry as { load: () => Promise<unknown> }).load();
     expect(store.store.getState().PromoZone).toEqual(initialPromoZone);
+  });
+});
+
+describe('thunk modules', () => {
+  it('that screens of two loading units use come with the feature slices, not with every start', () => {
+    // A module two fetched chunks share loads at start; these are reached through their `.face.ts`.
+    const placement = modulePlacement();
+    const thunkModules = [...placement].filter(([path]) =>
+      /^src\/features\/.*\/actions\/\w+Actions\.ts$/.test(path),
+    );
+    expect(thunkModules.length).toBeGreaterThan(50);
+    expect(thunkModules.filter(([, where]) => where === 'shared').map(([path]) => path)).toEqual([]);
+    for (const name of Object.keys(featureThunks)) {
+      const [path] = thunkModules.find(([file]) => file.endsWith(`/${name}.ts`)) ?? [name];
+      expect({ path, where: placement.get(path) }).toEqual({ path, where: 'src/store/featureJoin.ts' });
+    }
+  });
+
+  it.each(Object.entries(featureThunks))('%s: its face forwards each function to it', (name, module) => {
+    const [face] = appSourceFiles().filter(({ path }) => path.endsWith(`/actions/${name}.face.ts`));
+    expect(face).toBeDefined();
+    const forwarded = jest.requireActual<Record<string, unknown>>(`../${face!.path.replace(/\.ts$/, '')}`);
+    const real = module as Record<string, unknown>;
+    const forwarders = Object.entries(forwarded).filter(([, value]) => typeof value === 'function');
+    expect(forwarders.length).toBeGreaterThan(0);
+    for (const [exported, forwarder] of forwarders) {
+      expect({ exported, real: typeof real[exported] }).toEqual({ exported, real: 'function' });
+      const spy = jest.spyOn(real, exported as never).mockReturnValue('answered' as never);
+      expect((forwarder as (...args: unknown[]) => unknown)('a', 2)).toBe('answered');
+      expect(spy).toHaveBeenCalledWith('a', 2);
+      spy.mockRestore();
+    }
+  });
+
+  it('are not reached before the feature slices join', () => {
+    jest.isolateModules(() => {
+      const { joinedThunks } = jest.requireActual<typeof import('./joinedThunks')>('./joinedThunks');
+      expect(() => joinedThunks()).toThrow('before the feature slices joined');
+    });
   });
 });
 

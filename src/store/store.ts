@@ -4,6 +4,7 @@ import { loginReducer } from '../features/account/reducers/loginReducer';
 import { profileReducer } from '../features/account/reducers/profileReducer';
 import { langReducer } from '../core/lang/lang';
 import type { FeatureState, featureSlices } from './featureSlices';
+import { setJoinedThunks } from './joinedThunks';
 
 // What the first screen and the launch need before any feature loads: sign-in and session, the
 // user's record, the language, and the navigator's helper state.
@@ -53,12 +54,16 @@ export function injectFeatureSlices(joined: typeof featureSlices): void {
 let joining: Promise<void> | undefined;
 
 /**
- * Fetches the feature slices the first time a feature's screens load and adds them to the store. A
+ * Fetches the feature slices (and the thunks screens of several units share, `joinedThunks.ts`) the
+ * first time a feature's screens load and adds them to the store. A
  * fetch that fails (offline) is asked again next time, as the screens' own fetch is.
  */
 export function joinFeatureSlices(): Promise<void> {
-  joining ??= import('./featureSlices').then(
-    (loaded) => injectFeatureSlices(loaded.featureSlices),
+  joining ??= import('./featureJoin').then(
+    (loaded) => {
+      injectFeatureSlices(loaded.featureSlices);
+      setJoinedThunks(() => loaded.featureThunks);
+    },
     (error: unknown) => {
       joining = undefined;
       throw error;

@@ -16,12 +16,12 @@ import { showAlert } from '../../platform/Alert';
 import { addBackListener } from '../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useActOnce } from '../../widgets/useActOnce';
-import { reqUriGameQuest } from '../games/actions/questActions';
-import { checkMerchantQr, destroyMerchantCoupons } from '../spots/actions/merchantActions';
-import { setFromPage } from '../spots/actions/searchResultActions';
-import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions';
+import { reqUriGameQuest } from '../games/actions/questActions.face';
+import { checkMerchantQr, destroyMerchantCoupons } from '../spots/actions/merchantActions.face';
+import { setFromPage } from '../spots/actions/searchResultActions.face';
+import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions.face';
 import { setBarcode } from './actions/barcodeActions';
-import { checkProductPrepaid, requestRedeemCoupon, requestRedeemReload } from './actions/couponActions';
+import { checkProductPrepaid, requestRedeemCoupon, requestRedeemReload } from './actions/couponActions.face';
 import { couponTypeOf } from './currentItem';
 import { redeemResultOf, reloadPhoneNumber, scanStepOf, type RedeemResult } from './scanOutcome';
 

@@ -1,14 +1,14 @@
 import { ActionTypes } from '../../core/actionTypes';
 import { QUEST_NOT_OPEN_MESSAGE } from '../../core/config/Constants';
 import type { AppThunk } from '../../store/hooks';
-import { getProfile } from '../account/actions/profileActions';
+import { getProfile } from '../account/actions/profileActions.face';
 import { cachedMobileNumber, cachedSubscriberId } from './actions/cachedSession';
 import {
   requestCreateUserQuest,
   requestProgramQuestDetail,
   requestUserQuestStatus,
   userFollowQuestProgram,
-} from './actions/questActions';
+} from './actions/questActions.face';
 import type { QuestProgram, UserQuest } from './reducers/questReducer';
 
 /** Whether the user's quest record lists the programme as followed. */

@@ -6,8 +6,8 @@ import type { AppNavigation } from '../../navigation/appNavigation';
 import type { LooseParams } from '../../navigation/routeParams';
 import { showToast } from '../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setFromPage } from '../spots/actions/searchResultActions';
-import { closeLeaderboardModalInfo, getLeaderBoard } from './actions/leaderboardActions';
+import { setFromPage } from '../spots/actions/searchResultActions.face';
+import { closeLeaderboardModalInfo, getLeaderBoard } from './actions/leaderboardActions.face';
 import { ownTeamOf } from './leaderboardLogic';
 
 const text = (value: unknown) =>

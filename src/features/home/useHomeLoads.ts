@@ -5,9 +5,9 @@ import { checkGpsLocation } from '../../core/device/checkGpsLocation';
 import { CacheStore } from '../../core/storage/CacheStore';
 import { CacheKeys } from '../../core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { removeMerchantByQr } from '../spots/actions/merchantActions';
-import { getNearbyListTavloSpot } from '../spots/actions/tavloSpotActions';
-import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions';
+import { removeMerchantByQr } from '../spots/actions/merchantActions.face';
+import { getNearbyListTavloSpot } from '../spots/actions/tavloSpotActions.face';
+import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions.face';
 import type { WalletStatusRecord } from '../wallet/reducers/checkStatusUserReducer';
 import { requestFeedList } from './actions/homeActions';
 import {

@@ -1,11 +1,11 @@
 import type { DealListCallbacks } from '../deals/components/MerchantItemList';
 import { setScanTo } from '../deals/actions/barcodeActions';
-import { updatingCurrentItem } from '../deals/actions/currentItemActions';
-import { updatingCurrentRedeem } from '../deals/actions/currentRedeemActions';
+import { updatingCurrentItem } from '../deals/actions/currentItemActions.face';
+import { updatingCurrentRedeem } from '../deals/actions/currentRedeemActions.face';
 import { updateNavHelper } from '../../navigation/navHelperReducer';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import type { AppDispatch } from '../../store/store';
-import { setFromPage } from './actions/searchResultActions';
+import { setFromPage } from './actions/searchResultActions.face';
 
 /**
  * What the older merchant page and its item search do when a deal is taken: the scan mode, the

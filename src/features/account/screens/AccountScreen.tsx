@@ -29,10 +29,10 @@ import { ProfilePicture } from '../../../widgets/ProfilePicture';
 import { Text } from '../../../widgets/Text';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { setPopUpRatingInit } from '../../home/actions/popUpReminderActions';
-import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
-import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions';
+import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions.face';
+import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions.face';
 import { logout } from '../actions/loginActions';
-import { getProfile } from '../actions/profileActions';
+import { getProfile } from '../actions/profileActions.face';
 import { MyQrModal } from '../components/MyQrModal';
 
 // The session keys the sign-out removes, after the writes that `logout` issues on them.

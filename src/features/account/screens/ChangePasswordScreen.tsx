@@ -12,7 +12,7 @@ import { AppButton } from '../../../widgets/AppButton';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { createPassword, isPasswordSet } from '../actions/loginActions';
-import { getProfile } from '../actions/profileActions';
+import { getProfile } from '../actions/profileActions.face';
 import { FloatingLabelField } from '../components/FloatingLabelField';
 import { passwordFormStyles as styles } from '../components/passwordFormStyles';
 

@@ -34,7 +34,7 @@ import {
   refreshVisit,
   resetUgcNewProfile,
   type UgcPageOutcome,
-} from '../../spots/actions/userGeneratedContentActions';
+} from '../../spots/actions/userGeneratedContentActions.face';
 import { UGC_LISTS, type UgcList, type UgcRecord } from '../../spots/reducers/userGeneratedContentReducer';
 import { photoThumbnailUri } from '../../spots/ugcPhoto';
 import { NewProfileTabButton } from '../components/NewProfileTabButton';

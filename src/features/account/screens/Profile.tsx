@@ -27,7 +27,7 @@ import { ProfilePicture } from '../../../widgets/ProfilePicture';
 import { ProgressBar } from '../../../widgets/ProgressBar';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { getProfile } from '../actions/profileActions';
+import { getProfile } from '../actions/profileActions.face';
 
 const CARD_BACKGROUND = require('../../../../assets/images/account/card_background.png');
 const CAPSULE = require('../../../../assets/images/account/capsule.png');

@@ -12,7 +12,7 @@ import type { OnAuthenticated } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { getUserOnBoarding, getVoucherEvent } from '../../campaigns/actions/webOnboardingActions';
+import { getUserOnBoarding, getVoucherEvent } from '../../campaigns/actions/webOnboardingActions.face';
 import { requestFcmToken } from '../../home/actions/pushMessaging';
 import {
   createPassword,

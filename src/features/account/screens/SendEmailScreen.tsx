@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
-import { resetPassword } from '../actions/profileActions';
+import { resetPassword } from '../actions/profileActions.face';
 import { passwordFormStyles } from '../components/passwordFormStyles';
 import { t } from '../../../core/i18n/i18n';
 

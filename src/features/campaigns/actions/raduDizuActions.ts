@@ -2,8 +2,8 @@ import { removeCountryCode } from '../../../core/format/CommonUtils';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
-import { getProfile } from '../../account/actions/profileActions';
-import { getNewDichotomy, postNewDichotomy } from '../../games/actions/dichotomyActions';
+import { getProfile } from '../../account/actions/profileActions.face';
+import { getNewDichotomy, postNewDichotomy } from '../../games/actions/dichotomyActions.face';
 import { getBalance } from '../../wallet/actions/tavloCashActions';
 import { battleListOf, type BattleEntry, type CampaignMerchant } from '../raduDizuLogic';
 

@@ -14,11 +14,11 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { RequestSwitch } from '../../home/actions/switchButtonActions';
+import { RequestSwitch } from '../../home/actions/switchButtonActions.face';
 import type { EventItem } from '../../home/reducers/switchButtonReducer';
 import type { StatusEventRewardsAnswer } from '../reducers/statusEventRewardsReducer';
-import { getCheckEventExistUser, readOwnEventRewards } from '../actions/eventRewardActions';
-import { getUserHistory } from '../actions/ImlekCampaignActions';
+import { getCheckEventExistUser, readOwnEventRewards } from '../actions/eventRewardActions.face';
+import { getUserHistory } from '../actions/ImlekCampaignActions.face';
 import { getTypeRewardVoucher, setTavloLuckyItem } from '../actions/tavloLuckyActions';
 import {
   activeEvents,

@@ -19,7 +19,7 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Popup } from '../../../widgets/Popup';
 import { Text } from '../../../widgets/Text';
 import { DichotomyCard } from '../../games/components/DichotomyCard';
-import { removeMerchantByQr } from '../../spots/actions/merchantActions';
+import { removeMerchantByQr } from '../../spots/actions/merchantActions.face';
 import { loadRaduDizuBattles, type BattleLoad } from '../actions/raduDizuActions';
 import {
   battleLabel,

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { setFromFlashGetLucky } from '../actions/eventRewardActions';
+import { setFromFlashGetLucky } from '../actions/eventRewardActions.face';
 import { rewardCountsOf, TASK_PAYMENT, taskCardsOf, type TaskCard } from '../eventLogic';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -13,9 +13,9 @@ import { AppButton } from '../../../widgets/AppButton';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { setFromPage } from '../../spots/actions/searchResultActions';
-import { postCheckEventExistUser } from '../actions/eventRewardActions';
-import { getUserHistory } from '../actions/ImlekCampaignActions';
+import { setFromPage } from '../../spots/actions/searchResultActions.face';
+import { postCheckEventExistUser } from '../actions/eventRewardActions.face';
+import { getUserHistory } from '../actions/ImlekCampaignActions.face';
 import { drawFailureText, getGameUrl, getRandomVoucher } from '../actions/tavloLuckyActions';
 import { drawRequestOf, wobRecordOf } from '../eventLogic';
 

@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { OnBoardingSlide } from '../../../widgets/OnBoardingSlide';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { getUserHistory, postCheckExistUser } from '../actions/ImlekCampaignActions';
+import { getUserHistory, postCheckExistUser } from '../actions/ImlekCampaignActions.face';
 
 const cachedText = async (key: typeof CacheKeys.userMobileNumber) => {
   const value = await CacheStore.get<string>(key).catch(() => null);

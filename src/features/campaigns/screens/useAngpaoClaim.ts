@@ -8,7 +8,12 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { useAppDispatch } from '../../../store/hooks';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { angpaoClaimed, postUpdateBadge, recordVoucher, removeCache } from '../actions/ImlekCampaignActions';
+import {
+  angpaoClaimed,
+  postUpdateBadge,
+  recordVoucher,
+  removeCache,
+} from '../actions/ImlekCampaignActions.face';
 import { angpaoNumberRefusal, isPrepaidAngpao } from '../lentaraLogic';
 import type { ImlekVoucher } from '../reducers/tavloImlekReducer';
 

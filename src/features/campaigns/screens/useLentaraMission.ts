@@ -7,7 +7,7 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { setFromPage } from '../../spots/actions/searchResultActions';
+import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import {
   getGameUrl,
   getImlekMerchant,
@@ -18,7 +18,7 @@ import {
   postUpdateBadge,
   voucherClaimed,
   type ImlekMerchant,
-} from '../actions/ImlekCampaignActions';
+} from '../actions/ImlekCampaignActions.face';
 import { missionFactsOf, missionNeedsReset, type MissionFacts } from '../lentaraLogic';
 
 /** How long after the merchant's answer the screen looks for a finished mission to start over. */

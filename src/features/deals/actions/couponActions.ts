@@ -6,6 +6,7 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import { asBody, failureMessage, isRecord, settle, textOf } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import type { CouponHistoryRow, PrepaidProduct } from '../reducers/couponReducer';
+import { COUPON_HISTORY_PAGE_SIZE } from './couponActions.face';
 
 const A = ActionTypes;
 
@@ -97,8 +98,6 @@ export const requestRedeemReload =
     dispatch({ type: A.REQUEST_REDEEM_RELOAD_FAILED, error: messageOf(answer) });
     return 'failed';
   };
-
-export const COUPON_HISTORY_PAGE_SIZE = 20;
 
 /** Twenty entries of the coupon history from `from` on, newest first; resolves with them, or false. */
 export const requestCouponHistory =

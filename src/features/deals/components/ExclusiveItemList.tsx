@@ -11,7 +11,7 @@ import { showToast } from '../../../platform/Toast';
 import { useAppSelector } from '../../../store/hooks';
 import { ProgressBar } from '../../../widgets/ProgressBar';
 import { Text } from '../../../widgets/Text';
-import { fetchMerchantPosition } from '../../spots/actions/merchantActions';
+import { fetchMerchantPosition } from '../../spots/actions/merchantActions.face';
 import { handToScanner, recordOf, type DealListCallbacks } from './MerchantItemList';
 
 export interface ExclusiveItemListProps extends DealListCallbacks {

@@ -25,10 +25,10 @@ import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text, TextInput } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { requestMerchantByQr } from '../../spots/actions/merchantActions';
-import { checkProductPrepaid } from '../actions/couponActions';
+import { requestMerchantByQr } from '../../spots/actions/merchantActions.face';
+import { checkProductPrepaid } from '../actions/couponActions.face';
 import { requestCurrentDeals } from '../actions/dealsActions';
-import { commitPartialPoint, requestGame } from '../actions/gameActions';
+import { commitPartialPoint, requestGame } from '../actions/gameActions.face';
 
 const A = ActionTypes;
 const PLAY_DEBOUNCE_MS = 1000;

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { COUPON_HISTORY_PAGE_SIZE, requestCouponHistory } from '../actions/couponActions';
+import { COUPON_HISTORY_PAGE_SIZE, requestCouponHistory } from '../actions/couponActions.face';
 import type { CouponHistoryRow } from '../reducers/couponReducer';
 import { historyDateTime } from './historyDateTime';
 

@@ -23,12 +23,12 @@ import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { fetchMerchantPosition } from '../../spots/actions/merchantActions';
-import { setFromPage } from '../../spots/actions/searchResultActions';
+import { fetchMerchantPosition } from '../../spots/actions/merchantActions.face';
+import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import { setScanTo } from '../actions/barcodeActions';
-import { checkProductPrepaid, isHeldBackByStage } from '../actions/couponActions';
-import { updatingCurrentItem } from '../actions/currentItemActions';
-import { updatingCurrentRedeem } from '../actions/currentRedeemActions';
+import { checkProductPrepaid, isHeldBackByStage } from '../actions/couponActions.face';
+import { updatingCurrentItem } from '../actions/currentItemActions.face';
+import { updatingCurrentRedeem } from '../actions/currentRedeemActions.face';
 import { recordOf } from '../components/MerchantItemList';
 
 /** Whether a merchant's position is unknown (absent or 0). */

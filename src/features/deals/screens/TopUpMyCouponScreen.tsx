@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { couponCheckout, requestBankList, type PaymentChannel } from '../actions/couponActions';
+import { couponCheckout, requestBankList, type PaymentChannel } from '../actions/couponActions.face';
 import { MAX_TOP_UP, MIN_TOP_UP, couponCheckoutBody, nextCouponValue } from '../couponTopUp';
 import { Constants } from '../../../core/config/Constants';
 

@@ -19,8 +19,8 @@ import { BottomSheet } from '../../../widgets/BottomSheet';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions';
+import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions.face';
+import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
 import {
   reqApplinkPaymentLinkAjaAction,
   reqDeeplinkPaymentGoPayAction,

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions';
+import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
 import type { OnFinishSelection } from '../../../navigation/routeParams';
 import { PAYMENT_METHODS, type PaymentMethodRow } from '../paymentMethods';
 

@@ -18,6 +18,7 @@ import type { AppThunk } from '../../../store/hooks';
 import type { QuestFailure, QuestProgram, UserQuest } from '../reducers/questReducer';
 import { cachedMobileNumber, cachedSubscriberId } from './cachedSession';
 import { loadQuestDetail } from './questFollowActions';
+import { QUEST_LIST_SUPERSEDED } from './questActions.face';
 
 // Every server call of the quests, three generations of them, into the `quest` slice. Each thunk
 // resolves once its last action is dispatched and never rejects; most resolve with that action's
@@ -126,9 +127,6 @@ async function firstEngine(
   dispatch(action);
   return action.type;
 }
-
-/** What `requestQuestItem` resolves with when a newer search was started before its answer came. */
-export const QUEST_LIST_SUPERSEDED = 'QUEST_LIST_SUPERSEDED';
 
 // Raised by every first-page request: an answer to an older search text (or a page of it) is dropped.
 let latestQuestSearch = 0;

@@ -14,14 +14,14 @@ import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { setFromPage } from '../../spots/actions/searchResultActions';
+import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import {
   checkDichotomy,
   requestStoreDichotomy,
   requestingChooseTeam,
   setColor,
-} from '../actions/dichotomyActions';
-import { destroyLeaderBoard } from '../actions/leaderboardActions';
+} from '../actions/dichotomyActions.face';
+import { destroyLeaderBoard } from '../actions/leaderboardActions.face';
 import type { Dichotomy, DichotomyGroup } from '../reducers/dichotomyReducer';
 import { GameInfoModal } from './GameInfoModal';
 

@@ -18,17 +18,17 @@ import { AppWebView } from '../../../platform/WebView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { getUserHistory } from '../../campaigns/actions/ImlekCampaignActions';
-import { setUrl } from '../../deals/actions/gameActions';
+import { getUserHistory } from '../../campaigns/actions/ImlekCampaignActions.face';
+import { setUrl } from '../../deals/actions/gameActions.face';
 import {
   requestDealGame,
   requestMissionGame,
   requestQuestRewardGame,
   requestTeamPollGame,
 } from '../actions/gameAddressActions';
-import { getLeaderBoard } from '../actions/leaderboardActions';
-import { getBadgeByQuest, requestUpdateBadge } from '../actions/questActions';
-import { removeQuestState, reqTavloWob, requestQuestTavloDetail } from '../actions/questTavloActions';
+import { getLeaderBoard } from '../actions/leaderboardActions.face';
+import { getBadgeByQuest, requestUpdateBadge } from '../actions/questActions.face';
+import { removeQuestState, reqTavloWob, requestQuestTavloDetail } from '../actions/questTavloActions.face';
 import {
   endOfGameOf,
   errorAlertOf,

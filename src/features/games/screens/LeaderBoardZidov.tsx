@@ -22,7 +22,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { PictureModal } from '../../../widgets/PictureModal';
 import { Text } from '../../../widgets/Text';
-import { getLeaderBoard } from '../actions/leaderboardActions';
+import { getLeaderBoard } from '../actions/leaderboardActions.face';
 import { GameInfoModal } from '../components/GameInfoModal';
 import { VerticalGradient } from '../components/VerticalGradient';
 import { faceToFace, listedPlayers, ownLineValue, sideLook } from '../leaderboardLogic';

@@ -18,7 +18,7 @@ import {
   requestQuestItem,
   requestReviewHistory,
   QUEST_LIST_SUPERSEDED,
-} from '../actions/questActions';
+} from '../actions/questActions.face';
 import { QuestList, questDate, type QuestRecord } from '../components/QuestList';
 
 /** A badge choice of the review sheet. */

@@ -24,7 +24,13 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { setScanTo } from '../../deals/actions/barcodeActions';
-import { completeQuest, followQuest, pauseQuest, refreshDetail, setIsFollow } from '../actions/questActions';
+import {
+  completeQuest,
+  followQuest,
+  pauseQuest,
+  refreshDetail,
+  setIsFollow,
+} from '../actions/questActions.face';
 import {
   followSucceeded,
   isPaidFollow,
@@ -34,7 +40,7 @@ import {
   type QuestBadge,
   type QuestDetailAnswer,
   type QuestDetailRecord,
-} from '../actions/questFollowActions';
+} from '../actions/questFollowActions.face';
 import { BadgeGrid } from '../components/BadgeGrid';
 import { questDate, questEndWord } from '../components/QuestList';
 import {

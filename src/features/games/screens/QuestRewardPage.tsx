@@ -25,11 +25,11 @@ import { Popup } from '../../../widgets/Popup';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { getDeviceId } from '../../account/actions/deviceId';
-import { getProfile } from '../../account/actions/profileActions';
+import { getProfile } from '../../account/actions/profileActions.face';
 import type { SubscriberBean } from '../../account/reducers/profileReducer';
-import { setFromPage } from '../../spots/actions/searchResultActions';
+import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import { cachedMobileNumber } from '../actions/cachedSession';
-import { requestQuestDetail } from '../actions/questActions';
+import { requestQuestDetail } from '../actions/questActions.face';
 import {
   profileClaimRefusal,
   questCheckProfileClaim,
@@ -38,7 +38,7 @@ import {
   reqTavloWob,
   requestQuestTavloDetail,
   stageOf,
-} from '../actions/questTavloActions';
+} from '../actions/questTavloActions.face';
 import { RewardBadge } from '../components/RewardBadge';
 import type { QuestTavloStage } from '../reducers/questTavloReducer';
 import {

@@ -7,10 +7,10 @@ import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { QrScanner } from '../../../widgets/QrScanner';
 import { setBarcode } from '../../deals/actions/barcodeActions';
-import { requestRedeemReload } from '../../deals/actions/couponActions';
-import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions';
-import { setFromPage } from '../../spots/actions/searchResultActions';
-import { reloadOnboardingQuest } from '../actions/questActions';
+import { requestRedeemReload } from '../../deals/actions/couponActions.face';
+import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions.face';
+import { setFromPage } from '../../spots/actions/searchResultActions.face';
+import { reloadOnboardingQuest } from '../actions/questActions.face';
 import { cachedMobileNumber, cachedSubscriberId } from '../actions/cachedSession';
 import { questRedeemRecord } from '../questRewardLogic';
 

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { getQuestPrograms } from '../actions/questActions';
+import { getQuestPrograms } from '../actions/questActions.face';
 import type { QuestProgram } from '../reducers/questReducer';
 
 type Asking = 'waiting' | 'failed' | 'none';

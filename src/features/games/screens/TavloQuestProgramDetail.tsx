@@ -11,7 +11,7 @@ import { MessagePopup } from '../../../widgets/MessagePopup';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { getListQuests, requestUserQuestStatus } from '../actions/questActions';
+import { getListQuests, requestUserQuestStatus } from '../actions/questActions.face';
 import type { QuestProgram } from '../reducers/questReducer';
 import {
   followCountAfter,

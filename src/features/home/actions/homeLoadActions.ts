@@ -8,20 +8,20 @@ import { settle } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
-import { getProfile } from '../../account/actions/profileActions';
-import { cachedInvitationCode } from '../../campaigns/actions/eventRewardActions';
+import { getProfile } from '../../account/actions/profileActions.face';
+import { cachedInvitationCode } from '../../campaigns/actions/eventRewardActions.face';
 import { getDataWob, getStatusEventRewards } from '../../campaigns/actions/homeCampaignActions';
-import { getQuestPrograms } from '../../games/actions/questActions';
+import { getQuestPrograms } from '../../games/actions/questActions.face';
 import { fetchSaklarDichotomy } from '../../games/actions/saklarDichotomyActions';
-import { getVoucherCategory, getVouchersByCategory } from '../../vouchers/actions/promoZoneActions';
-import { fetchBalanceRezovEzer } from '../../wallet/actions/balanceRezovEzerActions';
-import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions';
+import { getVoucherCategory, getVouchersByCategory } from '../../vouchers/actions/promoZoneActions.face';
+import { fetchBalanceRezovEzer } from '../../wallet/actions/balanceRezovEzerActions.face';
+import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions.face';
 import type { WalletStatusRecord } from '../../wallet/reducers/checkStatusUserReducer';
 import type { CampaignModalKind } from '../components/CampaignModal';
 import { campaignModalFor, floatingButtonOf, type FloatingButton } from '../homeMainLogic';
 import { tavloMoreMenuFor, type MenuEntry } from '../homeMenus';
-import { getUnreadCountNotif } from './notificationActions';
-import { RequestSwitch } from './switchButtonActions';
+import { getUnreadCountNotif } from './notificationActions.face';
+import { RequestSwitch } from './switchButtonActions.face';
 
 // The home page's loads. Each thunk resolves with what the page decides from the answers, so that
 // the page never reads the store back after waiting.

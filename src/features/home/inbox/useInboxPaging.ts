@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAppDispatch } from '../../../store/hooks';
-import { getListNotification } from '../actions/notificationActions';
+import { getListNotification } from '../actions/notificationActions.face';
 import { inboxListOf } from './InboxItem';
 import { initialInboxListState, mergeInboxPage, nextPageToLoad, type InboxListState } from './mergeInboxPage';
 

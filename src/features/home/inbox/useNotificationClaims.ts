@@ -9,8 +9,8 @@ import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup';
-import { claimGift, claimVoucher, claimWarningText, giftClaimToast } from '../actions/inboxClaimActions';
-import { getListNotification, updateInbox, type InboxRewrite } from '../actions/notificationActions';
+import { claimGift, claimVoucher, claimWarningText, giftClaimToast } from '../actions/inboxClaimActions.face';
+import { getListNotification, updateInbox, type InboxRewrite } from '../actions/notificationActions.face';
 import { extraOf, textOf, type InboxItem } from './InboxItem';
 import { useActOnce } from '../../../widgets/useActOnce';
 

@@ -26,7 +26,7 @@ import { BannerCarousel } from '../../../widgets/BannerCarousel';
 import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '../../../widgets/MessagePopup';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Text } from '../../../widgets/Text';
-import { getVoucherCategory } from '../../vouchers/actions/promoZoneActions';
+import { getVoucherCategory } from '../../vouchers/actions/promoZoneActions.face';
 import { CampaignModal } from '../components/CampaignModal';
 import { ContentCardList } from '../components/ContentCardList';
 import { FLOATING_BUTTON_BAND, FloatingEventButton } from '../components/FloatingEventButton';

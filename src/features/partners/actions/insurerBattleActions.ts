@@ -2,12 +2,12 @@ import { DEEPLINKNAME } from '../../../core/config/Constants';
 import { removeCountryCode } from '../../../core/format/CommonUtils';
 import type { TextKey } from '../../../core/i18n/i18n';
 import type { AppThunk } from '../../../store/hooks';
-import { getProfile } from '../../account/actions/profileActions';
+import { getProfile } from '../../account/actions/profileActions.face';
 import { cachedMobileNumber } from '../../games/actions/cachedSession';
-import { getNewDichotomy, postNewDichotomy } from '../../games/actions/dichotomyActions';
+import { getNewDichotomy, postNewDichotomy } from '../../games/actions/dichotomyActions.face';
 import { getBalance } from '../../wallet/actions/tavloCashActions';
 import { battleListOf, type BattleEntry } from '../insurerBattleLogic';
-import { fetchListProductZidov, requestZidovPurchasePage } from './zidovProductActions';
+import { fetchListProductZidov, requestZidovPurchasePage } from './zidovProductActions.face';
 
 /** Resolves once every check has passed, or as soon as one of them has not. */
 function allOrFirstFailure(checks: Promise<boolean>[]): Promise<void> {

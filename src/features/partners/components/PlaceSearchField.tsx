@@ -10,7 +10,7 @@ import {
   getSearchPrediction,
   type PickedPlace,
   type PlaceSuggestion,
-} from '../../spots/actions/placeSearchActions';
+} from '../../spots/actions/placeSearchActions.face';
 
 /** Suggestions start once this many characters are typed. */
 export const SEARCH_FROM = 3;

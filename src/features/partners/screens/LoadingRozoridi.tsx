@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { getListNotification } from '../../home/actions/notificationActions';
+import { getListNotification } from '../../home/actions/notificationActions.face';
 
 /** Shown once an order is accepted: the offer comes later, through the inbox. */
 export function LoadingRozoridi({ navigation }: ScreenProps<'LoadingRozoridi'>) {

@@ -14,7 +14,7 @@ import { AppButton } from '../../../widgets/AppButton';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { getListNotification, updateInbox } from '../../home/actions/notificationActions';
+import { getListNotification, updateInbox } from '../../home/actions/notificationActions.face';
 import { extraOf, isRecord, textOf, type InboxItem } from '../../home/inbox/InboxItem';
 import { requestCancelRozoridi, requestConfirmRozoridi } from '../actions/rozoridiActions';
 

@@ -17,7 +17,7 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { PictureModal } from '../../../widgets/PictureModal';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { closeNotificationModal } from '../../games/actions/dichotomyActions';
+import { closeNotificationModal } from '../../games/actions/dichotomyActions.face';
 import { DichotomyCard } from '../../games/components/DichotomyCard';
 import { refreshZidovBattles } from '../actions/insurerBattleActions';
 import { bannerTap, blockOf, type BattleEntry } from '../insurerBattleLogic';

@@ -15,7 +15,7 @@ import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { cachedMobileNumber, withoutPlus } from '../../games/actions/cachedSession';
-import { joinZidovTavloBattle, zidovJoinRefusal } from '../../games/actions/dichotomyActions';
+import { joinZidovTavloBattle, zidovJoinRefusal } from '../../games/actions/dichotomyActions.face';
 import { ProgramSections } from '../components/ProgramSections';
 
 /** One battle of the insurer's programme that the user may join: its texts and JOIN. */

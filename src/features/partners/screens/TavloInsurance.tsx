@@ -14,8 +14,8 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { postNewDichotomy } from '../../games/actions/dichotomyActions';
-import { fetchListProductZidov, requestZidovPurchasePage } from '../actions/zidovProductActions';
+import { postNewDichotomy } from '../../games/actions/dichotomyActions.face';
+import { fetchListProductZidov, requestZidovPurchasePage } from '../actions/zidovProductActions.face';
 import type { ZidovProduct } from '../reducers/listProductZidovReducer';
 
 /** The insurer's products; a tap opens the product's purchase page for a signed-in user. */

@@ -12,7 +12,7 @@ import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
 import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../widgets/WalkthroughTooltip';
-import { createAddToList, createVisitUser, deleteAddToListUser } from '../actions/merchantActions';
+import { createAddToList, createVisitUser, deleteAddToListUser } from '../actions/merchantActions.face';
 import type { MerchantAgentInfo, MerchantInfo } from '../reducers/merchantReducer';
 
 export const WALKTHROUGH_DELAY_MS = 600;

@@ -11,14 +11,14 @@ import { showToast } from '../../../platform/Toast';
 import { useAppDispatch } from '../../../store/hooks';
 import { BottomSheet } from '../../../widgets/BottomSheet';
 import { Text, TextInput } from '../../../widgets/Text';
-import { requestGetImageCarousel } from '../actions/merchantActions';
+import { requestGetImageCarousel } from '../actions/merchantActions.face';
 import {
   getListMerchantReview,
   getListPhotoGallery,
   postReview,
   uploadPhotoReview,
   type PickedPhoto,
-} from '../actions/userGeneratedContentActions';
+} from '../actions/userGeneratedContentActions.face';
 
 export const MIN_REVIEW_LENGTH = 20;
 export const MAX_PHOTOS = 5;

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { getListMerchantReview } from '../actions/userGeneratedContentActions';
+import { getListMerchantReview } from '../actions/userGeneratedContentActions.face';
 import { MerchantReviewRows } from '../components/MerchantReviewRows';
 import type { MerchantReview } from '../reducers/userGeneratedContentReducer';
 

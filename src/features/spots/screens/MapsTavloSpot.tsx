@@ -20,8 +20,8 @@ import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { searchMerchantByLocation, toggleMapList } from '../actions/searchResultActions';
-import { getEditorPickList, getNearbyListTavloSpot } from '../actions/tavloSpotActions';
+import { searchMerchantByLocation, toggleMapList } from '../actions/searchResultActions.face';
+import { getEditorPickList, getNearbyListTavloSpot } from '../actions/tavloSpotActions.face';
 import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList';
 
 /** The degrees the map spans around its centre. */

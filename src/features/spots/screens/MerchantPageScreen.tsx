@@ -44,7 +44,7 @@ import {
   requestMerchantItems,
   requestRatingMerchant,
   requestTavloExclusives,
-} from '../actions/merchantActions';
+} from '../actions/merchantActions.face';
 import { StarRow } from '../components/StarRow';
 import { merchantDealCallbacks } from '../merchantDealCallbacks';
 import type { MerchantInfo } from '../reducers/merchantReducer';

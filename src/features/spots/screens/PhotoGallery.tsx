@@ -16,7 +16,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { getListPhotoGallery } from '../actions/userGeneratedContentActions';
+import { getListPhotoGallery } from '../actions/userGeneratedContentActions.face';
 import type { UgcPhoto } from '../reducers/userGeneratedContentReducer';
 import { photoThumbnailUri } from '../ugcPhoto';
 

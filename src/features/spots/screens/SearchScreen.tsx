@@ -6,7 +6,7 @@ import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { clearMerchantByKeyword, searchMerchantByKeyword } from '../actions/searchResultActions';
+import { clearMerchantByKeyword, searchMerchantByKeyword } from '../actions/searchResultActions.face';
 import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList';
 import { SearchBar } from '../components/SearchBar';
 import { useRestTimer } from '../useRestTimer';

@@ -9,7 +9,7 @@ import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { getCurrentLocation } from '../actions/tavloSpotActions';
+import { getCurrentLocation } from '../actions/tavloSpotActions.face';
 import { MAP_SPAN } from './MapsTavloSpot';
 
 const coordinate = (value: unknown) => {

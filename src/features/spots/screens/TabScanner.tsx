@@ -6,8 +6,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner';
 import { setBarcode } from '../../deals/actions/barcodeActions';
 import { setPassGetLocation } from '../../home/actions/homeActions';
-import { checkMerchantQr, requestMerchantByQr } from '../actions/merchantActions';
-import { setFromPage } from '../actions/searchResultActions';
+import { checkMerchantQr, requestMerchantByQr } from '../actions/merchantActions.face';
+import { setFromPage } from '../actions/searchResultActions.face';
 
 /** The scanner tab's screen: a merchant's code opens that merchant's page in the merchant-spot tab. */
 export function TabScanner({ navigation }: ScreenProps<'TabScanner'>) {

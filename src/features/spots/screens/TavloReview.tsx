@@ -23,8 +23,8 @@ import {
   requestMerchantByQr,
   requestTavloExclusives,
   resetStoreMerchant,
-} from '../actions/merchantActions';
-import { getListMerchantReview, getListPhotoGallery } from '../actions/userGeneratedContentActions';
+} from '../actions/merchantActions.face';
+import { getListMerchantReview, getListPhotoGallery } from '../actions/userGeneratedContentActions.face';
 import { MerchantActionBar, MerchantTips } from '../components/MerchantActionBar';
 import { WalkthroughKeepClear } from '../../../platform/Walkthrough';
 import { MerchantLocationMap, mapPoint } from '../components/MerchantLocationMap';

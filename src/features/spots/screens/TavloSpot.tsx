@@ -20,8 +20,8 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { isLocationServiceEnabled } from '../../../platform/Location';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { setFromPage } from '../actions/searchResultActions';
-import { getCurrentLocation, getNearbyListTavloSpot } from '../actions/tavloSpotActions';
+import { setFromPage } from '../actions/searchResultActions.face';
+import { getCurrentLocation, getNearbyListTavloSpot } from '../actions/tavloSpotActions.face';
 import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList';
 
 const LAYER = 50;

@@ -12,7 +12,7 @@ import { showToast } from '../../../platform/Toast';
 import { useAppDispatch } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
-import { getLatLong, getSearchPrediction, type PlaceSuggestion } from '../actions/placeSearchActions';
+import { getLatLong, getSearchPrediction, type PlaceSuggestion } from '../actions/placeSearchActions.face';
 
 export const PLACE_REST_MS = 500;
 

@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppDispatch } from '../../../store/hooks';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Text } from '../../../widgets/Text';
-import { getHotPromo } from '../actions/promoZoneActions';
+import { getHotPromo } from '../actions/promoZoneActions.face';
 import { cachedNumber, hotStripChip, usePromoPages, type PromoChip } from '../promoPaging';
 import { brandNameOf, numberField, textField, type PromoRecord } from '../promoRecords';
 

@@ -12,7 +12,7 @@ import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { usePromoMarking } from '../usePromoMarking';
 import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../widgets/WalkthroughTooltip';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions';
+import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
 import { cachedNumber, useOpenOnce, usePromoPages } from '../promoPaging';
 import type { PromoKind } from '../promoKinds';
 import {

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { usePromoMarking } from '../usePromoMarking';
-import { isVoucherExpiredRefusal, setNumberPage } from '../actions/promoZoneActions';
+import { isVoucherExpiredRefusal, setNumberPage } from '../actions/promoZoneActions.face';
 import { cachedNumber, counterText, useOpenOnce, usePromoPages } from '../promoPaging';
 import type { PromoKind } from '../promoKinds';
 import {

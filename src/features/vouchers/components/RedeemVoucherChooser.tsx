@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { CloseHeader } from '../../../widgets/CloseHeader';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Text } from '../../../widgets/Text';
-import { getCurrentMyVoucher } from '../actions/promoZoneActions';
+import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
 import {
   brandNameOf,
   isAvailableVoucher,

@@ -9,7 +9,7 @@ import { Images } from '../../../core/theme/Images';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Text } from '../../../widgets/Text';
-import { getVoucherHistory } from '../actions/voucherBalanceActions';
+import { getVoucherHistory } from '../actions/voucherBalanceActions.face';
 import type { VoucherHistoryRecord } from '../reducers/tavloVoucherReducer';
 import { asksNextPage, HISTORY_PAGE, historyRowOf } from '../voucherHistoryLogic';
 

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { BottomSheet } from '../../../widgets/BottomSheet';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions';
+import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
 import { brandNameOf, priceAfterDiscount, type PromoRecord } from '../promoRecords';
 import {
   BUY_SHEET_LABELS,

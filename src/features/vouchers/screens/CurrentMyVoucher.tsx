@@ -14,7 +14,7 @@ import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { getCurrentMyVoucher } from '../actions/promoZoneActions';
+import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';

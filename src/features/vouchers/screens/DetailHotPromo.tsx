@@ -9,14 +9,14 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { usePromoMarking } from '../usePromoMarking';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions';
+import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
 import {
   activedCashbackVoucher,
   getHotPromo,
   isVoucherExpiredRefusal,
   saveInfoVoucher,
   setNumberPage,
-} from '../actions/promoZoneActions';
+} from '../actions/promoZoneActions.face';
 import { HotPromoCard } from '../components/HotPromoCard';
 import { PromoSwiper, SWIPE_PAGE_WIDTH } from '../components/PromoSwiper';
 import { cachedNumber, counterText, useOpenOnce, usePromoPages } from '../promoPaging';

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { useAppDispatch } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
-import { getCurrentMyVoucher } from '../actions/promoZoneActions';
+import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
 import { PromoDetailCard } from '../components/PromoDetailCard';
 import {
   claimAddressOf,

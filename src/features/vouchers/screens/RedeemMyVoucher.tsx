@@ -21,8 +21,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { Popup } from '../../../widgets/Popup';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { requestingUseVoucher } from '../actions/promoZoneActions';
-import { swipeRedeemRefusal } from '../actions/voucherUseActions';
+import { requestingUseVoucher } from '../actions/promoZoneActions.face';
+import { swipeRedeemRefusal } from '../actions/voucherUseActions.face';
 import { RedeemVoucherChooser } from '../components/RedeemVoucherChooser';
 import type { MyVoucherRecord } from '../promoRecords';
 import {

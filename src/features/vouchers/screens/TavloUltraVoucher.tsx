@@ -15,7 +15,11 @@ import { BannerCarousel } from '../../../widgets/BannerCarousel';
 import type { BannerRecord } from '../../../widgets/bannerRouting';
 import { BottomSheet } from '../../../widgets/BottomSheet';
 import { Text } from '../../../widgets/Text';
-import { getCurrentMyVoucher, getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions';
+import {
+  getCurrentMyVoucher,
+  getVoucherCategory,
+  getVouchersByCategory,
+} from '../actions/promoZoneActions.face';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { HotPromoList } from '../components/HotPromoList';
 import { landingGrid, sheetColumns } from '../landingGrid';

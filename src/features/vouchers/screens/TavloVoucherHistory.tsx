@@ -7,7 +7,7 @@ import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
-import { getVoucherBalance } from '../actions/voucherBalanceActions';
+import { getVoucherBalance } from '../actions/voucherBalanceActions.face';
 import { TransactionHistoryList } from '../components/TransactionHistoryList';
 
 /** The voucher balance's transactions, in and out. */

@@ -24,8 +24,8 @@ import { useActOnce } from '../../../widgets/useActOnce';
 import { UnknownOutcome } from '../../../widgets/UnknownOutcome';
 import { useLostPayment } from '../../../widgets/useLostPayment';
 import type { LearnedOutcome } from '../../../core/payments/lostPayment';
-import { getProfile } from '../../account/actions/profileActions';
-import { getListNotification } from '../../home/actions/notificationActions';
+import { getProfile } from '../../account/actions/profileActions.face';
+import { getListNotification } from '../../home/actions/notificationActions.face';
 import {
   MerchantAmountField,
   MerchantBanner,
@@ -35,7 +35,7 @@ import {
   useInvalidMerchantAlert,
 } from '../../spots/components/MerchantPaymentForm';
 import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
-import { getVoucherBalance, getVoucherTransaction } from '../actions/voucherBalanceActions';
+import { getVoucherBalance, getVoucherTransaction } from '../actions/voucherBalanceActions.face';
 import {
   openingVoucherForm,
   voucherAmountOf,

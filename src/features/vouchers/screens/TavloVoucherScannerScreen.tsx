@@ -10,13 +10,17 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { QrCamera, type QrCameraHandle } from '../../../platform/Camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { claimVoucher, type VoucherClaim } from '../../home/actions/inboxClaimActions';
-import { getListNotification, updateInbox, type InboxRewrite } from '../../home/actions/notificationActions';
-import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions';
+import { claimVoucher, type VoucherClaim } from '../../home/actions/inboxClaimActions.face';
+import {
+  getListNotification,
+  updateInbox,
+  type InboxRewrite,
+} from '../../home/actions/notificationActions.face';
+import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions.face';
 import { outcomeByBalance } from '../../../core/payments/lostPayment';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { getItemVoucherTransaction, getVoucherBalance } from '../actions/voucherBalanceActions';
+import { getItemVoucherTransaction, getVoucherBalance } from '../actions/voucherBalanceActions.face';
 import { eventVoucherAmount, eventVoucherPayment, scanRoadOf } from '../voucherScanLogic';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -15,7 +15,7 @@ import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { isVoucherExpiredRefusal, saveInfoVoucher } from '../actions/promoZoneActions';
+import { isVoucherExpiredRefusal, saveInfoVoucher } from '../actions/promoZoneActions.face';
 import { PromoDetailCard } from '../components/PromoDetailCard';
 import { VoucherBuySheet } from '../components/VoucherBuySheet';
 import {

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
-import { getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions';
+import { getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions.face';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';

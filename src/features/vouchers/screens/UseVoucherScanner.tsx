@@ -11,8 +11,8 @@ import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner';
 import { Text } from '../../../widgets/Text';
 import { setBarcode } from '../../deals/actions/barcodeActions';
 import { setPassGetLocation } from '../../home/actions/homeActions';
-import { setFromPage } from '../../spots/actions/searchResultActions';
-import { merchantUseAlert, redeemAtMerchant } from '../actions/voucherUseActions';
+import { setFromPage } from '../../spots/actions/searchResultActions.face';
+import { merchantUseAlert, redeemAtMerchant } from '../actions/voucherUseActions.face';
 import { resetToMyVouchers } from '../myVoucherReturn';
 import { voucherOfParam, voucherPriceOf } from '../redeemLogic';
 

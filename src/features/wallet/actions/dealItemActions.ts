@@ -1,7 +1,7 @@
 import { t } from '../../../core/i18n/i18n';
 import { showToast } from '../../../platform/Toast';
 import type { AppThunk } from '../../../store/hooks';
-import { setFromPage } from '../../spots/actions/searchResultActions';
+import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import { dataPackageNumberPasses } from '../paymentSummaryLogic';
 import { checkProvider } from './tavloCashActions';
 

@@ -12,7 +12,7 @@ import {
 import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppThunk } from '../../../store/hooks';
 import { endExpiredSession } from '../../account/actions/loginActions';
-import { walletNumber } from './checkStatusUserActions';
+import { walletNumber } from './checkStatusUserActions.face';
 
 const SYNC_FAILED = 'Sync User Failed!';
 

@@ -15,11 +15,11 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import { t } from '../../../core/i18n/i18n';
-import { getProfile } from '../../account/actions/profileActions';
-import { couponCheckout } from '../../deals/actions/couponActions';
-import { fetchListCity, fetchListProvince } from '../../account/actions/regionActions';
+import { getProfile } from '../../account/actions/profileActions.face';
+import { couponCheckout } from '../../deals/actions/couponActions.face';
+import { fetchListCity, fetchListProvince } from '../../account/actions/regionActions.face';
 import type { SubscriberBean } from '../../account/reducers/profileReducer';
-import { walletNumber } from './checkStatusUserActions';
+import { walletNumber } from './checkStatusUserActions.face';
 
 const A = ActionTypes;
 

@@ -12,7 +12,7 @@ import { AppButton } from '../../../widgets/AppButton';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { fetchCheckStatusUser } from '../actions/checkStatusUserActions';
+import { fetchCheckStatusUser } from '../actions/checkStatusUserActions.face';
 import { backToMainTabs, useTakeOverBack } from './walletHeaderBack';
 
 const pictureOf = (name: string) =>

@@ -21,8 +21,8 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { getProfile } from '../../account/actions/profileActions';
-import { resetSupplierCode } from '../../deals/actions/couponActions';
+import { getProfile } from '../../account/actions/profileActions.face';
+import { resetSupplierCode } from '../../deals/actions/couponActions.face';
 import {
   MerchantAmountField,
   MerchantBanner,

@@ -13,8 +13,8 @@ import { QrCamera, type QrCameraHandle } from '../../../platform/Camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { requestUpdateBadge } from '../../games/actions/questActions';
-import { requestMerchantByQr } from '../../spots/actions/merchantActions';
+import { requestUpdateBadge } from '../../games/actions/questActions.face';
+import { requestMerchantByQr } from '../../spots/actions/merchantActions.face';
 import { validateWalletMerchant } from '../actions/paymentTransactionActions';
 
 const MISSION = Constants.MISSION_TYPE;

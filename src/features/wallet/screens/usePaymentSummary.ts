@@ -11,10 +11,10 @@ import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { getProfile } from '../../account/actions/profileActions';
-import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions';
-import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
-import { fetchBalanceRezovEzer, readBalance, walletBalanceOf } from '../actions/balanceRezovEzerActions';
+import { getProfile } from '../../account/actions/profileActions.face';
+import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions.face';
+import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions.face';
+import { fetchBalanceRezovEzer, readBalance, walletBalanceOf } from '../actions/balanceRezovEzerActions.face';
 import {
   requestingTransactionBE,
   requestingTransactionPromoZone,

@@ -13,16 +13,16 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { useLostPayment } from '../../../widgets/useLostPayment';
 import type { LearnedOutcome } from '../../../core/payments/lostPayment';
-import { postEventTransaction } from '../../campaigns/actions/eventRewardActions';
+import { postEventTransaction } from '../../campaigns/actions/eventRewardActions.face';
 import {
   postChooseVoucher,
   postUpdateBadge,
   voucherClaimed,
-} from '../../campaigns/actions/ImlekCampaignActions';
-import { getListNotification, updateInbox } from '../../home/actions/notificationActions';
+} from '../../campaigns/actions/ImlekCampaignActions.face';
+import { getListNotification, updateInbox } from '../../home/actions/notificationActions.face';
 import type { InboxAdditionalData } from '../../home/inbox/InboxItem';
-import { createVisitUser } from '../../spots/actions/merchantActions';
-import { requestingBuyVoucher } from '../../vouchers/actions/promoZoneActions';
+import { createVisitUser } from '../../spots/actions/merchantActions.face';
+import { requestingBuyVoucher } from '../../vouchers/actions/promoZoneActions.face';
 import {
   getBalance,
   paymentItemWithTavloCash,

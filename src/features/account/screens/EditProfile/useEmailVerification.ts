@@ -5,7 +5,11 @@ import { t } from '../../../../core/i18n/i18n';
 import { CacheStore } from '../../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../../core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { checkEmail, sendEmailCode, validateEmail as validateEmailCode } from '../../actions/profileActions';
+import {
+  checkEmail,
+  sendEmailCode,
+  validateEmail as validateEmailCode,
+} from '../../actions/profileActions.face';
 import { useMountedRef } from './useMountedRef';
 
 const EMAIL_CHECK_DELAY_MS = 500;

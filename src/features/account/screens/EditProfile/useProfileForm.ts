@@ -11,8 +11,8 @@ import { pickPicture, type PictureSource } from '../../../../platform/ImagePicke
 import { showToast } from '../../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getBalance } from '../../../wallet/actions/tavloCashActions';
-import { editProfile, getProfile } from '../../actions/profileActions';
-import { fetchListCity, fetchListProvince } from '../../actions/regionActions';
+import { editProfile, getProfile } from '../../actions/profileActions.face';
+import { fetchListCity, fetchListProvince } from '../../actions/regionActions.face';
 import type { SubscriberBean } from '../../reducers/profileReducer';
 import { checkProfileForm, cutName, type ProfileFormErrors, type RegionCode } from './profileFormChecks';
 import { useEmailVerification, type EmailVerification } from './useEmailVerification';

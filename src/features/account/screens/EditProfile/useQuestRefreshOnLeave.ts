@@ -6,7 +6,7 @@ import {
   removeQuestState,
   reqTavloWob,
   requestQuestTavloDetail,
-} from '../../../games/actions/questTavloActions';
+} from '../../../games/actions/questTavloActions.face';
 import type { QuestTavloStage } from '../../../games/reducers/questTavloReducer';
 
 const hasQuestRecord = (message: unknown): message is QuestTavloStage =>

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { ScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
-import { readNotification } from '../../actions/notificationActions';
+import { readNotification } from '../../actions/notificationActions.face';
 import { inboxListEnds, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
 import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';

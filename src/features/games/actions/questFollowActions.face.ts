@@ -1,0 +1,16 @@
+import { forward } from '../../../store/joinedThunks';
+
+export type {
+  PaidFollowStart,
+  QuestBadge,
+  QuestDetailAnswer,
+  QuestDetailRecord,
+  QuestPaymentMerchant,
+} from './questFollowActions';
+
+// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+export const followSucceeded = forward('questFollowActions', 'followSucceeded');
+export const isPaidFollow = forward('questFollowActions', 'isPaidFollow');
+export const loadQuestDetail = forward('questFollowActions', 'loadQuestDetail');
+export const paidFollowRefusal = forward('questFollowActions', 'paidFollowRefusal');
+export const preparePaidFollow = forward('questFollowActions', 'preparePaidFollow');

@@ -1,0 +1,9 @@
+import { forward } from '../../../store/joinedThunks';
+
+export type { InboxRewrite } from './notificationActions';
+
+// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+export const getListNotification = forward('notificationActions', 'getListNotification');
+export const getUnreadCountNotif = forward('notificationActions', 'getUnreadCountNotif');
+export const readNotification = forward('notificationActions', 'readNotification');
+export const updateInbox = forward('notificationActions', 'updateInbox');

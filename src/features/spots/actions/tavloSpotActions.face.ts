@@ -1,0 +1,6 @@
+import { forward } from '../../../store/joinedThunks';
+
+// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+export const getCurrentLocation = forward('tavloSpotActions', 'getCurrentLocation');
+export const getEditorPickList = forward('tavloSpotActions', 'getEditorPickList');
+export const getNearbyListTavloSpot = forward('tavloSpotActions', 'getNearbyListTavloSpot');

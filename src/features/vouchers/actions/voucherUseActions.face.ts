@@ -1,0 +1,13 @@
+import { forward } from '../../../store/joinedThunks';
+
+export type {
+  MerchantUseOutcome,
+  SwipeRedeemOutcome,
+  SwipeRedeemRefusal,
+  UseAnswer,
+} from './voucherUseActions';
+
+// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+export const merchantUseAlert = forward('voucherUseActions', 'merchantUseAlert');
+export const redeemAtMerchant = forward('voucherUseActions', 'redeemAtMerchant');
+export const swipeRedeemRefusal = forward('voucherUseActions', 'swipeRedeemRefusal');
