@@ -5,7 +5,7 @@ import type { SandboxContext } from './context';
 import { ledgerOf } from './ledger';
 import { homeSeed } from './routes/home';
 import { SEED_PIN } from './routes/pinPayments';
-import { buildSandbox } from './server';
+import { signedInSandbox } from './testing';
 
 const LEGACY = SANDBOX_BASE_PATHS.API_URL;
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
@@ -16,9 +16,7 @@ let ctx: SandboxContext;
 let headers: Record<string, string>;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildSandbox());
-  const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
-  headers = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+  ({ app, ctx, headers } = await signedInSandbox());
   homeSeed(ctx.state).coupons.get(1001)!.creditAmount = 10000;
 });
 afterEach(() => app.close());

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from './context';
-import { buildSandbox } from './server';
+import { signedInSandbox } from './testing';
 import { SEED_PIN } from './routes/pinPayments';
 import { walletSeed } from './routes/wallet';
 
@@ -10,9 +10,7 @@ let ctx: SandboxContext;
 let headers: Record<string, string>;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildSandbox());
-  const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
-  headers = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+  ({ app, ctx, headers } = await signedInSandbox());
 });
 afterEach(() => app.close());
 

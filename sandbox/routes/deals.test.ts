@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import { buildSandbox } from '../server';
+import { signedInSandbox } from '../testing';
 import { dealsSeed } from './deals';
 import { homeSeed } from './home';
 import { walletSeed } from './wallet';
@@ -15,9 +15,7 @@ let ctx: SandboxContext;
 let own: Record<string, string>;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildSandbox());
-  const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
-  own = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+  ({ app, ctx, headers: own } = await signedInSandbox());
   // Enough coupons that only the item's own rules can refuse a commit.
   homeSeed(ctx.state).coupons.get(1001)!.creditAmount = 10000;
 });

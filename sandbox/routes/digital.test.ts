@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import { buildSandbox } from '../server';
+import { signedInSandbox } from '../testing';
 import { digitalSeed, operatorOf, RETURN_LINK } from './digital';
 import { inboxSeed } from './inbox';
 import { payOrder, walletSeed } from './wallet';
@@ -14,9 +14,7 @@ let ctx: SandboxContext;
 let own: Record<string, string>;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildSandbox());
-  const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
-  own = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+  ({ app, ctx, headers: own } = await signedInSandbox());
 });
 afterEach(() => app.close());
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
-import { buildSandbox } from '../server';
+import { signedInSandbox } from '../testing';
 import { gameHostSeed } from './gameHost';
 import { inboxSeed } from './inbox';
 import { LENTARA_BADGES, LENTARA_MERCHANT, lentaraSeed } from './lentara';
@@ -15,9 +15,7 @@ let headers: Record<string, string>;
 const SARI = { number: '6281200000001', subscriberId: 1001 };
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildSandbox());
-  const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
-  headers = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+  ({ app, ctx, headers } = await signedInSandbox());
 });
 afterEach(() => app.close());
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
-import { buildSandbox } from '../server';
+import { signedInSandbox } from '../testing';
 import { countsOf, eventSeed, PRIZE_EVENT_HOST } from './events';
 import { inboxSeed } from './inbox';
 import { PIN_BLOCKED_TEXT, PIN_NOT_BLOCKED_TEXT, PIN_TRIES, pinSeed, SEED_PIN } from './pinPayments';
@@ -12,9 +12,7 @@ let ctx: SandboxContext;
 let headers: Record<string, string>;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildSandbox());
-  const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
-  headers = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+  ({ app, ctx, headers } = await signedInSandbox());
 });
 afterEach(() => app.close());
 

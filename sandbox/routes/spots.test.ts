@@ -1,16 +1,12 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import type { SandboxContext } from '../context';
-import { buildSandbox } from '../server';
+import { signedInSandbox } from '../testing';
 
 let app: FastifyInstance;
-let ctx: SandboxContext;
 let headers: Record<string, string>;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildSandbox());
-  const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
-  headers = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+  ({ app, headers } = await signedInSandbox());
 });
 afterEach(() => app.close());
 

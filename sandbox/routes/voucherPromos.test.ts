@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
-import { buildSandbox } from '../server';
+import { signedInSandbox } from '../testing';
 import { PIN_TRIES, pinSeed, SEED_PIN } from './pinPayments';
 import { promoZoneSeed } from './promoZone';
 import { CONDITION_NOT_VALID, PURCHASE_PIN_BLOCKED } from './voucherPromos';
@@ -12,9 +12,7 @@ let ctx: SandboxContext;
 let headers: Record<string, string>;
 
 beforeEach(async () => {
-  ({ app, ctx } = await buildSandbox());
-  const { authJWT, tokenVarkel } = ctx.issueSession(ctx.state.users[0]);
-  headers = { authjwt: authJWT, 'x-token-api': tokenVarkel };
+  ({ app, ctx, headers } = await signedInSandbox());
 });
 afterEach(() => app.close());
 
