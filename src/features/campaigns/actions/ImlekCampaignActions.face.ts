@@ -4,10 +4,10 @@ export type { ImlekMerchant } from './ImlekCampaignActions';
 
 // The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
 export const angpaoClaimed = forward('ImlekCampaignActions', 'angpaoClaimed');
-export const getGameUrl = forward('ImlekCampaignActions', 'getGameUrl');
 export const getImlekMerchant = forward('ImlekCampaignActions', 'getImlekMerchant');
 export const getListVoucher = forward('ImlekCampaignActions', 'getListVoucher');
 export const getUserHistory = forward('ImlekCampaignActions', 'getUserHistory');
+export const imlekGameUrl = forward('ImlekCampaignActions', 'imlekGameUrl');
 export const isPrepaidVoucherType = forward('ImlekCampaignActions', 'isPrepaidVoucherType');
 export const postCheckExistUser = forward('ImlekCampaignActions', 'postCheckExistUser');
 export const postChooseVoucher = forward('ImlekCampaignActions', 'postChooseVoucher');

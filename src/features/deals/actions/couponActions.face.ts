@@ -16,7 +16,7 @@ export type {
 export const checkProductPrepaid = forward('couponActions', 'checkProductPrepaid');
 export const couponCheckout = forward('couponActions', 'couponCheckout');
 export const isHeldBackByStage = forward('couponActions', 'isHeldBackByStage');
-export const requestBankList = forward('couponActions', 'requestBankList');
+export const requestCouponChannels = forward('couponActions', 'requestCouponChannels');
 export const requestCouponHistory = forward('couponActions', 'requestCouponHistory');
 export const requestRedeemCoupon = forward('couponActions', 'requestRedeemCoupon');
 export const requestRedeemReload = forward('couponActions', 'requestRedeemReload');
