@@ -11,8 +11,8 @@ import { CHROMIUM_ARGS, findChromium, run, WEB_PORT } from './env.mjs';
 import { serveDist } from './serve.mjs';
 import { bytesPerSource, packageOf } from './sourceMapSizes.mjs';
 
-/** 1.35 times the same stack with no feature (315,447 B gzip). */
-const BUDGET_GZIP = 425_000;
+/** About 1.27 times the same stack with no feature (315,447 B gzip). */
+const BUDGET_GZIP = 400_000;
 // One level every time, so figures compare across runs.
 const GZIP_LEVEL = 9;
 const LOADS = Number(process.env.MEASURE_LOADS ?? 5);

@@ -12,6 +12,7 @@ import * as leaderboardActions from '../features/games/actions/leaderboardAction
 import * as questActions from '../features/games/actions/questActions';
 import * as questFollowActions from '../features/games/actions/questFollowActions';
 import * as questTavloActions from '../features/games/actions/questTavloActions';
+import * as homeActions from '../features/home/actions/homeActions';
 import * as inboxClaimActions from '../features/home/actions/inboxClaimActions';
 import * as notificationActions from '../features/home/actions/notificationActions';
 import * as switchButtonActions from '../features/home/actions/switchButtonActions';
@@ -27,6 +28,7 @@ import * as voucherBalanceActions from '../features/vouchers/actions/voucherBala
 import * as voucherUseActions from '../features/vouchers/actions/voucherUseActions';
 import * as balanceRezovEzerActions from '../features/wallet/actions/balanceRezovEzerActions';
 import * as checkStatusUserActions from '../features/wallet/actions/checkStatusUserActions';
+import * as tavloCashActions from '../features/wallet/actions/tavloCashActions';
 
 // The thunk modules that screens of two or more loading units use. On the web a module two fetched
 // chunks share goes into the chunk every start loads, so these come with the feature slices instead
@@ -46,6 +48,7 @@ export const featureThunks = {
   questActions,
   questFollowActions,
   questTavloActions,
+  homeActions,
   inboxClaimActions,
   notificationActions,
   switchButtonActions,
@@ -61,6 +64,7 @@ export const featureThunks = {
   voucherUseActions,
   balanceRezovEzerActions,
   checkStatusUserActions,
+  tavloCashActions,
 };
 
 export type FeatureThunks = typeof featureThunks;

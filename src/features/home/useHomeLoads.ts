@@ -9,7 +9,7 @@ import { removeMerchantByQr } from '../spots/actions/merchantActions.face';
 import { getNearbyListTavloSpot } from '../spots/actions/tavloSpotActions.face';
 import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions.face';
 import type { WalletStatusRecord } from '../wallet/reducers/checkStatusUserReducer';
-import { requestFeedList } from './actions/homeActions';
+import { requestFeedList } from './actions/homeActions.face';
 import {
   checkCampaignModal,
   fetchFloatingButton,

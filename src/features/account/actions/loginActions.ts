@@ -27,7 +27,7 @@ import { SecureStorage } from '../../../core/storage/SecureStorage';
 import type { AppThunk } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { setBarcode } from '../../deals/actions/barcodeActions';
-import { resetTavloCash } from '../../wallet/actions/tavloCashActions';
+import { resetTavloCash } from '../../wallet/actions/tavloCashReset';
 import type { LoginAnswer, LoginError } from '../reducers/loginReducer';
 import { clearSubscriberBean } from './clearSubscriberBean';
 import { getDeviceId } from './deviceId';

@@ -4,7 +4,7 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import { getProfile } from '../../account/actions/profileActions.face';
 import { getNewDichotomy, postNewDichotomy } from '../../games/actions/dichotomyActions.face';
-import { getBalance } from '../../wallet/actions/tavloCashActions';
+import { getBalance } from '../../wallet/actions/tavloCashActions.face';
 import { battleListOf, type BattleEntry, type CampaignMerchant } from '../raduDizuLogic';
 
 /** The battle list with the merchant to pay, or a failed enrolment or fetch. */

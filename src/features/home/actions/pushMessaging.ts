@@ -2,7 +2,7 @@ import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { getPushToken } from '../../../platform/PushToken';
 import type { AppThunk } from '../../../store/hooks';
-import { homeUpdateFcmToken } from './homeActions';
+import { loginUpdateFcmToken } from '../../account/actions/loginActions';
 
 /** This device's push token, or false when the push service gives none or fails. Never rejects. */
 export async function requestFcmToken(): Promise<string | false> {
@@ -23,5 +23,5 @@ export const refreshFcmToken = (): AppThunk => async (dispatch, getState) => {
   if (fcmToken !== false && fcmToken !== undefined && fcmToken !== null) return;
   const token = await requestFcmToken();
   const number: unknown = await CacheStore.get(CacheKeys.userMobileNumber).catch(() => null);
-  await dispatch(homeUpdateFcmToken(token, number == null ? '' : String(number)));
+  await dispatch(loginUpdateFcmToken(token, number == null ? '' : String(number)));
 };

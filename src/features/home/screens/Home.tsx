@@ -13,7 +13,7 @@ import { hideLaunchScreen } from '../../../platform/LaunchScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { MESSAGE_TYPE, MessagePopup } from '../../../widgets/MessagePopup';
 import { setIsUserLogin } from '../../account/actions/loginActions';
-import { requestBannerList, requestCreditBalance } from '../actions/homeActions';
+import { requestBannerList, requestCreditBalance } from '../actions/homeActions.face';
 import { getDataAds } from '../actions/popUpAdsActions';
 import { refreshFcmToken } from '../actions/pushMessaging';
 import { rateApp, setShowPopUpReminder, startRatingPoll } from '../actions/ratingActions';

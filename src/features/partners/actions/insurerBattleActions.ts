@@ -5,7 +5,7 @@ import type { AppThunk } from '../../../store/hooks';
 import { getProfile } from '../../account/actions/profileActions.face';
 import { cachedMobileNumber } from '../../games/actions/cachedSession';
 import { getNewDichotomy, postNewDichotomy } from '../../games/actions/dichotomyActions.face';
-import { getBalance } from '../../wallet/actions/tavloCashActions';
+import { getBalance } from '../../wallet/actions/tavloCashActions.face';
 import { battleListOf, type BattleEntry } from '../insurerBattleLogic';
 import { fetchListProductZidov, requestZidovPurchasePage } from './zidovProductActions.face';
 

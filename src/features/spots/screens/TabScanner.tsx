@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch } from '../../../store/hooks';
 import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner';
 import { setBarcode } from '../../deals/actions/barcodeActions';
-import { setPassGetLocation } from '../../home/actions/homeActions';
+import { setPassGetLocation } from '../../home/actions/homeActions.face';
 import { checkMerchantQr, requestMerchantByQr } from '../actions/merchantActions.face';
 import { setFromPage } from '../actions/searchResultActions.face';
 

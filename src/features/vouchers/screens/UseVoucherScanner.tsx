@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner';
 import { Text } from '../../../widgets/Text';
 import { setBarcode } from '../../deals/actions/barcodeActions';
-import { setPassGetLocation } from '../../home/actions/homeActions';
+import { setPassGetLocation } from '../../home/actions/homeActions.face';
 import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import { merchantUseAlert, redeemAtMerchant } from '../actions/voucherUseActions.face';
 import { resetToMyVouchers } from '../myVoucherReturn';

@@ -3,7 +3,7 @@ import { showToast } from '../../../platform/Toast';
 import type { AppThunk } from '../../../store/hooks';
 import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import { dataPackageNumberPasses } from '../paymentSummaryLogic';
-import { checkProvider } from './tavloCashActions';
+import { checkProvider } from './tavloCashActions.face';
 
 /** What the pay checks found of a deal item's own fields. */
 export interface DealItemChecks {

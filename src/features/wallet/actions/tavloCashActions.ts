@@ -18,6 +18,9 @@ import { serviceAmount } from '../../../core/format/rupiah';
 import type { AppThunk } from '../../../store/hooks';
 import type { TavloCashRecord } from '../reducers/tavloCashReducer';
 
+// Sign-out runs it at start; the rest of the module comes with the feature slices.
+export { resetTavloCash, resetTavloCashAction } from './tavloCashReset';
+
 // The first-generation wallet service. Failure values are server texts, fixed texts or translation
 // keys; screens show them through `t`, which gives any text that is not a key back as it is.
 
@@ -69,8 +72,6 @@ function firstValidationMessage(message: unknown): string {
 }
 
 const isSuccess = (body: AnswerBody) => body.status === CODE_STATUS.SUCCESS;
-
-export const resetTavloCashAction = () => ({ type: A.RESET_TAVLOCASH }) as const;
 
 /** What a balance read came to: the record, a refusal by the service, or no answer from it. */
 export type BalanceOutcome =
@@ -364,11 +365,6 @@ export const paymentItemWithTavloCash =
     dispatch({ type: A.PAYMENT_ITEM_TAVLOCASH_FAILED, error });
     return { ok: false, error, ...unansweredOf(outcome) };
   };
-
-/** Returns the older wallet's slice to its start values. */
-export const resetTavloCash = (): AppThunk<void> => (dispatch) => {
-  dispatch(resetTavloCashAction());
-};
 
 /** The banks of the debit top-up (`pg_code`, `pg_name`). */
 export const requestBankList =

@@ -32,7 +32,7 @@ import {
   useInvalidMerchantAlert,
 } from '../../spots/components/MerchantPaymentForm';
 import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
-import { loadBalance, requestingCouponPrice } from '../actions/tavloCashActions';
+import { loadBalance, requestingCouponPrice } from '../actions/tavloCashActions.face';
 import { dealItemNumberPasses } from '../actions/dealItemActions';
 import {
   checksRefuse,

@@ -12,7 +12,7 @@ import { AppButton } from '../../../widgets/AppButton';
 import { CloseHeader } from '../../../widgets/CloseHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { requestBankList } from '../actions/tavloCashActions';
+import { requestBankList } from '../actions/tavloCashActions.face';
 import { debitTopUpCheckout } from '../actions/walletOnboardingActions';
 import { ceilingExceeded, dotted, MIN_DEBIT_TOP_UP, typedAmount } from '../walletOnboardingLogic';
 

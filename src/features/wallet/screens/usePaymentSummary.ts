@@ -21,7 +21,7 @@ import {
   requestingTransactionRezovEzer,
   type PaymentRequestOutcome,
 } from '../actions/paymentTransactionActions';
-import { getBalance, requestingCouponPrice } from '../actions/tavloCashActions';
+import { getBalance, requestingCouponPrice } from '../actions/tavloCashActions.face';
 import { dealItemNumberPasses } from '../actions/dealItemActions';
 import {
   anonymousPress,

@@ -30,7 +30,7 @@ import {
   requestingHistory,
   requestingResetPin,
   requestingTransaction,
-} from '../actions/tavloCashActions';
+} from '../actions/tavloCashActions.face';
 import {
   amountOf,
   answerLost,

@@ -10,7 +10,7 @@ import { t, translateMessage } from '../../../../core/i18n/i18n';
 import { pickPicture, type PictureSource } from '../../../../platform/ImagePicker';
 import { showToast } from '../../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getBalance } from '../../../wallet/actions/tavloCashActions';
+import { getBalance } from '../../../wallet/actions/tavloCashActions.face';
 import { editProfile, getProfile } from '../../actions/profileActions.face';
 import { fetchListCity, fetchListProvince } from '../../actions/regionActions.face';
 import type { SubscriberBean } from '../../reducers/profileReducer';

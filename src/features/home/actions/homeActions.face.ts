@@ -1,0 +1,7 @@
+import { forward } from '../../../store/joinedThunks';
+
+// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+export const requestBannerList = forward('homeActions', 'requestBannerList');
+export const requestCreditBalance = forward('homeActions', 'requestCreditBalance');
+export const requestFeedList = forward('homeActions', 'requestFeedList');
+export const setPassGetLocation = forward('homeActions', 'setPassGetLocation');
