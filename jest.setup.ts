@@ -99,12 +99,12 @@ jest.mock('./src/store/store', () => {
   return store;
 });
 // And the shared thunks are there too, read as each call is made so that a test's module mocks apply.
-jest.mock('./src/store/joinedThunks', () => {
-  const joined = jest.requireActual<typeof import('./src/store/joinedThunks')>('./src/store/joinedThunks');
-  joined.setJoinedThunks(
+jest.mock('./src/store/joinedShared', () => {
+  const joined = jest.requireActual<typeof import('./src/store/joinedShared')>('./src/store/joinedShared');
+  joined.setJoinedShared(
     () =>
-      jest.requireActual<typeof import('./src/store/featureThunks')>('./src/store/featureThunks')
-        .featureThunks,
+      jest.requireActual<typeof import('./src/store/featureShared')>('./src/store/featureShared')
+        .featureShared,
   );
   return joined;
 });

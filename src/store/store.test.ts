@@ -2,7 +2,7 @@ import { ActionTypes } from '../core/actionTypes';
 import { appSourceFiles, matchesIn } from '../testing/sourceFiles';
 import { modulePlacement } from '../testing/startModules';
 import { featureSlices } from './featureSlices';
-import { featureThunks } from './featureThunks';
+import { featureShared } from './featureShared';
 import { initialLang, setLang } from '../core/lang/lang';
 import { setBarcode } from '../features/deals/actions/barcodeActions';
 import { initialBarcode } from '../features/deals/reducers/barcodeReducer';
@@ -206,8 +206,11 @@ describe('feature slices', () => {
   });
 });
 
-describe('thunk modules', () => {
-  it('that screens of two loading units use come with the feature slices, not with every start', () => {
+describe('modules that screens of several loading units share', () => {
+  const pathOf = (placement: Map<string, string>, name: string) =>
+    [...placement.keys()].find((path) => new RegExp(`/${name}\\.tsx?$`).test(path));
+
+  it('come with the feature slices, not with every start', () => {
     // A module two fetched chunks share loads at start; these are reached through their `.face.ts`.
     const placement = modulePlacement();
     const thunkModules = [...placement].filter(([path]) =>
@@ -215,14 +218,14 @@ describe('thunk modules', () => {
     );
     expect(thunkModules.length).toBeGreaterThan(50);
     expect(thunkModules.filter(([, where]) => where === 'shared').map(([path]) => path)).toEqual([]);
-    for (const name of Object.keys(featureThunks)) {
-      const [path] = thunkModules.find(([file]) => file.endsWith(`/${name}.ts`)) ?? [name];
+    for (const name of Object.keys(featureShared)) {
+      const path = pathOf(placement, name) ?? name;
       expect({ path, where: placement.get(path) }).toEqual({ path, where: 'src/store/featureJoin.ts' });
     }
   });
 
-  it.each(Object.entries(featureThunks))('%s: its face forwards each function to it', (name, module) => {
-    const [face] = appSourceFiles().filter(({ path }) => path.endsWith(`/actions/${name}.face.ts`));
+  it.each(Object.entries(featureShared))('%s: its face forwards each function to it', (name, module) => {
+    const [face] = appSourceFiles().filter(({ path }) => path.endsWith(`/${name}.face.ts`));
     expect(face).toBeDefined();
     const forwarded = jest.requireActual<Record<string, unknown>>(`../${face!.path.replace(/\.ts$/, '')}`);
     const real = module as Record<string, unknown>;
@@ -239,8 +242,8 @@ describe('thunk modules', () => {
 
   it('are not reached before the feature slices join', () => {
     jest.isolateModules(() => {
-      const { joinedThunks } = jest.requireActual<typeof import('./joinedThunks')>('./joinedThunks');
-      expect(() => joinedThunks()).toThrow('before the feature slices joined');
+      const { joinedShared } = jest.requireActual<typeof import('./joinedShared')>('./joinedShared');
+      expect(() => joinedShared()).toThrow('before the feature slices joined');
     });
   });
 });

@@ -4,7 +4,7 @@ import { loginReducer } from '../features/account/reducers/loginReducer';
 import { profileReducer } from '../features/account/reducers/profileReducer';
 import { langReducer } from '../core/lang/lang';
 import type { FeatureState, featureSlices } from './featureSlices';
-import { setJoinedThunks } from './joinedThunks';
+import { setJoinedShared } from './joinedShared';
 
 // What the first screen and the launch need before any feature loads: sign-in and session, the
 // user's record, the language, and the navigator's helper state.
@@ -54,7 +54,7 @@ export function injectFeatureSlices(joined: typeof featureSlices): void {
 let joining: Promise<void> | undefined;
 
 /**
- * Fetches the feature slices (and the thunks screens of several units share, `joinedThunks.ts`) the
+ * Fetches the feature slices (and the code screens of several units share, `joinedShared.ts`) the
  * first time a feature's screens load and adds them to the store. A
  * fetch that fails (offline) is asked again next time, as the screens' own fetch is.
  */
@@ -62,7 +62,7 @@ export function joinFeatureSlices(): Promise<void> {
   joining ??= import('./featureJoin').then(
     (loaded) => {
       injectFeatureSlices(loaded.featureSlices);
-      setJoinedThunks(() => loaded.featureThunks);
+      setJoinedShared(() => loaded.featureShared);
     },
     (error: unknown) => {
       joining = undefined;

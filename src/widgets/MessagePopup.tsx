@@ -3,7 +3,7 @@ import { Constants } from '../core/config/Constants';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
 import { Images } from '../core/theme/Images';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from './DialogFrame.face';
 import { Text } from './Text';
 
 export const MESSAGE_TYPE = Constants.MESSAGE_TYPE;

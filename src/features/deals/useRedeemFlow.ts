@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/Alert';
 import { addBackListener } from '../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useActOnce } from '../../widgets/useActOnce';
+import { useActOnce } from '../../widgets/useActOnce.face';
 import { reqUriGameQuest } from '../games/actions/questActions.face';
 import { checkMerchantQr, destroyMerchantCoupons } from '../spots/actions/merchantActions.face';
 import { setFromPage } from '../spots/actions/searchResultActions.face';

@@ -1,8 +1,8 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type { ProfileSave } from './profileActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const checkEmail = forward('profileActions', 'checkEmail');
 export const editProfile = forward('profileActions', 'editProfile');
 export const getProfile = forward('profileActions', 'getProfile');

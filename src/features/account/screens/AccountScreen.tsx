@@ -27,7 +27,7 @@ import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ProfilePicture } from '../../../widgets/ProfilePicture';
 import { Text } from '../../../widgets/Text';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { setPopUpRatingInit } from '../../home/actions/popUpReminderActions';
 import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions.face';
 import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions.face';

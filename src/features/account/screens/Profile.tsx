@@ -22,10 +22,10 @@ import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton';
+import { AppButton } from '../../../widgets/AppButton.face';
 import { ProfilePicture } from '../../../widgets/ProfilePicture';
-import { ProgressBar } from '../../../widgets/ProgressBar';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { ProgressBar } from '../../../widgets/ProgressBar.face';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { getProfile } from '../actions/profileActions.face';
 

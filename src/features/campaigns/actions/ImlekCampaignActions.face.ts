@@ -1,8 +1,8 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type { ImlekMerchant } from './ImlekCampaignActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const angpaoClaimed = forward('ImlekCampaignActions', 'angpaoClaimed');
 export const getImlekMerchant = forward('ImlekCampaignActions', 'getImlekMerchant');
 export const getListVoucher = forward('ImlekCampaignActions', 'getListVoucher');

@@ -1,8 +1,8 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type { ConfirmedPayment } from './eventRewardActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const cachedInvitationCode = forward('eventRewardActions', 'cachedInvitationCode');
 export const getCheckEventExistUser = forward('eventRewardActions', 'getCheckEventExistUser');
 export const getStatusEventRewards = forward('eventRewardActions', 'getStatusEventRewards');

@@ -1,6 +1,6 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const getDataWob = forward('webOnboardingActions', 'getDataWob');
 export const getUserOnBoarding = forward('webOnboardingActions', 'getUserOnBoarding');
 export const getVoucherEvent = forward('webOnboardingActions', 'getVoucherEvent');

@@ -8,7 +8,7 @@ import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { Picture } from '../../../platform/Picture';
 import { useAppSelector } from '../../../store/hooks';
-import { Popup } from '../../../widgets/Popup';
+import { Popup } from '../../../widgets/Popup.face';
 import { Text, TextInput } from '../../../widgets/Text';
 import { angpaoChoosable } from '../lentaraLogic';
 import { useAngpaoClaim } from './useAngpaoClaim';

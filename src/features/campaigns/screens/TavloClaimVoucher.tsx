@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { Picture } from '../../../platform/Picture';
 import { VectorAnimation } from '../../../platform/VectorAnimation';
 import { useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton';
+import { AppButton } from '../../../widgets/AppButton.face';
 import { Text } from '../../../widgets/Text';
 import {
   claimThemeOf,

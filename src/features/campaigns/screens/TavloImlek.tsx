@@ -15,7 +15,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { Text } from '../../../widgets/Text';
 import { stepButtonsOf, thirdStepTexts, type StepButton } from '../lentaraLogic';
 import { useLentaraMission, type EventLinks } from './useLentaraMission';

@@ -9,7 +9,7 @@ import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { OnBoardingSlide } from '../../../widgets/OnBoardingSlide';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { getUserHistory, postCheckExistUser } from '../actions/ImlekCampaignActions.face';
 

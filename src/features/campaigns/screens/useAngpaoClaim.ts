@@ -7,7 +7,7 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { useAppDispatch } from '../../../store/hooks';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import {
   angpaoClaimed,
   postUpdateBadge,

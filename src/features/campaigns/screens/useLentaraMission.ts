@@ -6,7 +6,7 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import {
   imlekGameUrl,

@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 /** Entries per page of the coupon history: the screen asks for the next page from this many on. */
 export const COUPON_HISTORY_PAGE_SIZE = 20;
@@ -12,7 +12,7 @@ export type {
   RedeemReloadRequest,
 } from './couponActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const checkProductPrepaid = forward('couponActions', 'checkProductPrepaid');
 export const couponCheckout = forward('couponActions', 'couponCheckout');
 export const isHeldBackByStage = forward('couponActions', 'isHeldBackByStage');

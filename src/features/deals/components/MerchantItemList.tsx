@@ -19,7 +19,7 @@ import {
   checkMerchantTavloCash,
   fetchMerchantPosition,
   type MerchantPosition,
-} from '../../spots/actions/merchantActions.face';
+} from '../../spots/actions/merchantActions';
 import type { CurrentItemRecord } from '../currentItem';
 
 export type ScanKind = 'getItem' | 'redeemItem';

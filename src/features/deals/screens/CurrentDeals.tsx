@@ -13,14 +13,14 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import { setScanTo } from '../actions/barcodeActions';
 import { updatingCurrentItem } from '../actions/currentItemActions.face';
 import { updatingCurrentRedeem } from '../actions/currentRedeemActions.face';
 import { requestCurrentDeals, requestGift } from '../actions/dealsActions';
 import { GiftModal } from '../components/GiftModal';
-import { MerchantItemList } from '../components/MerchantItemList';
+import { MerchantItemList } from '../components/MerchantItemList.face';
 
 const A = ActionTypes;
 

@@ -24,7 +24,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text, TextInput } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { requestMerchantByQr } from '../../spots/actions/merchantActions.face';
 import { checkProductPrepaid } from '../actions/couponActions.face';
 import { requestCurrentDeals } from '../actions/dealsActions';

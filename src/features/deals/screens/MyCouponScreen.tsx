@@ -10,7 +10,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { COUPON_HISTORY_PAGE_SIZE, requestCouponHistory } from '../actions/couponActions.face';
 import type { CouponHistoryRow } from '../reducers/couponReducer';

@@ -21,7 +21,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { fetchMerchantPosition } from '../../spots/actions/merchantActions.face';
 import { setFromPage } from '../../spots/actions/searchResultActions.face';
@@ -29,7 +29,7 @@ import { setScanTo } from '../actions/barcodeActions';
 import { checkProductPrepaid, isHeldBackByStage } from '../actions/couponActions.face';
 import { updatingCurrentItem } from '../actions/currentItemActions.face';
 import { updatingCurrentRedeem } from '../actions/currentRedeemActions.face';
-import { recordOf } from '../components/MerchantItemList';
+import { recordOf } from '../components/MerchantItemList.face';
 
 /** Whether a merchant's position is unknown (absent or 0). */
 const noLatitude = (latitude: unknown) =>

@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
-import { MerchantSpotList, type SpotRecord } from '../../spots/components/MerchantSpotList';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
+import { MerchantSpotList, type SpotRecord } from '../../spots/components/MerchantSpotList.face';
 
 /** The merchants that offer exclusive deals; opened by server-sent links. */
 export function TavloExclusiveDetailList({ navigation, route }: ScreenProps<'TavloExclusiveDetailList'>) {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { Text } from '../../../widgets/Text';
 
 export interface ProductListStateProps {

@@ -5,7 +5,7 @@ import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { requestListEWallet, requestTrxHistoryEWallet } from '../actions/eWalletActions';
 import { DenominationTiles } from '../components/DenominationTiles';
 import { NextButton } from '../components/NextButton';

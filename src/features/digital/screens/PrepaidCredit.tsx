@@ -6,7 +6,7 @@ import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { requestListPulsa, requestTrxHistoryPulsa } from '../actions/pulsaActions';
 import { DenominationTiles } from '../components/DenominationTiles';
 import { NextButton } from '../components/NextButton';

@@ -6,8 +6,8 @@ import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { requestListEWalletSubcategory } from '../actions/eWalletActions';
 

@@ -15,10 +15,10 @@ import { openPaymentApp } from '../../../platform/PaymentAppLink';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { BottomSheet } from '../../../widgets/BottomSheet';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { BottomSheet } from '../../../widgets/BottomSheet.face';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions.face';
 import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
 import {

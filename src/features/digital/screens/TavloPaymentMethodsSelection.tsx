@@ -7,7 +7,7 @@ import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
 import type { OnFinishSelection } from '../../../navigation/routeParams';

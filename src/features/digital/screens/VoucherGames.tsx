@@ -6,8 +6,8 @@ import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { requestListVoucherGamesSubcategory } from '../actions/voucherGamesActions';
 

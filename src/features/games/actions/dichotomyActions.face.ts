@@ -1,8 +1,8 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type { DichotomyCheck, DichotomyStore, ZidovJoin } from './dichotomyActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const checkDichotomy = forward('dichotomyActions', 'checkDichotomy');
 export const closeNotificationModal = forward('dichotomyActions', 'closeNotificationModal');
 export const getNewDichotomy = forward('dichotomyActions', 'getNewDichotomy');

@@ -1,11 +1,11 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 /** What `requestQuestItem` resolves with when a newer search was started before its answer came. */
 export const QUEST_LIST_SUPERSEDED = 'QUEST_LIST_SUPERSEDED';
 
 export type { QuestCallbackBody, QuestGameMessage, QuestRewardInbox } from './questActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const completeQuest = forward('questActions', 'completeQuest');
 export const followQuest = forward('questActions', 'followQuest');
 export const getBadgeByQuest = forward('questActions', 'getBadgeByQuest');

@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type {
   PaidFollowStart,
@@ -8,7 +8,7 @@ export type {
   QuestPaymentMerchant,
 } from './questFollowActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const followSucceeded = forward('questFollowActions', 'followSucceeded');
 export const isPaidFollow = forward('questFollowActions', 'isPaidFollow');
 export const loadQuestDetail = forward('questFollowActions', 'loadQuestDetail');

@@ -1,8 +1,8 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type { ProfileClaimBody } from './questTavloActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const profileClaimRefusal = forward('questTavloActions', 'profileClaimRefusal');
 export const questCheckProfileClaim = forward('questTavloActions', 'questCheckProfileClaim');
 export const questTavloClaimReward = forward('questTavloActions', 'questTavloClaimReward');

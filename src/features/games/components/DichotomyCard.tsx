@@ -13,7 +13,7 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import {
   checkDichotomy,
@@ -23,7 +23,7 @@ import {
 } from '../actions/dichotomyActions.face';
 import { destroyLeaderBoard } from '../actions/leaderboardActions.face';
 import type { Dichotomy, DichotomyGroup } from '../reducers/dichotomyReducer';
-import { GameInfoModal } from './GameInfoModal';
+import { GameInfoModal } from './GameInfoModal.face';
 
 /** Team colours by the team's place on the card. */
 export const TEAM_COLORS = [Colors.CINNABAR, Colors.DARK_CYAN] as const;

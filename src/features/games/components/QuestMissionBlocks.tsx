@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { deviceWidth } from '../../../core/theme/scale';
-import { DialogFrame } from '../../../widgets/DialogFrame';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { DialogFrame } from '../../../widgets/DialogFrame.face';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { Text } from '../../../widgets/Text';
 import type { BoardSection } from '../questLeaderboardLogic';
 import { LeaderboardPodium, type PodiumEntrant } from './LeaderboardPodium';

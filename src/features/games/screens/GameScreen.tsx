@@ -16,7 +16,7 @@ import { addBackListener } from '../../../platform/HardwareBack';
 import { showToast } from '../../../platform/Toast';
 import { AppWebView } from '../../../platform/WebView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { getUserHistory } from '../../campaigns/actions/ImlekCampaignActions.face';
 import { setUrl } from '../../deals/actions/gameActions.face';

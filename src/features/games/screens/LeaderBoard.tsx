@@ -16,7 +16,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { shareContent } from '../../../platform/Share';
 import { useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { GameInfoModal } from '../components/GameInfoModal';
+import { GameInfoModal } from '../components/GameInfoModal.face';
 import { TEAM_COLORS } from '../components/DichotomyCard';
 import { VerticalGradient } from '../components/VerticalGradient';
 import { chartPercentage, formatScore, listedPlayers, maxTeamScore } from '../leaderboardLogic';

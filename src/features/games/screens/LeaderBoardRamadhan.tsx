@@ -14,7 +14,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { Text } from '../../../widgets/Text';
-import { GameInfoModal } from '../components/GameInfoModal';
+import { GameInfoModal } from '../components/GameInfoModal.face';
 import { faceToFace, listedPlayers, nameSlicer, ownLineValue } from '../leaderboardLogic';
 import { useTeamLeaderboard } from '../useTeamLeaderboard';
 

@@ -9,8 +9,8 @@ import type { LooseParams } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { ActionTypes } from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text, TextInput } from '../../../widgets/Text';
 import {
   requestQuestDetailHistory,

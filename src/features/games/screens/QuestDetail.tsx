@@ -15,14 +15,14 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { addBackListener } from '../../../platform/HardwareBack';
-import { HtmlContent } from '../../../platform/HtmlContent';
+import { HtmlContent } from '../../../platform/HtmlContent.face';
 import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
-import { Popup } from '../../../widgets/Popup';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { Popup } from '../../../widgets/Popup.face';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { setScanTo } from '../../deals/actions/barcodeActions';
 import {
   completeQuest,

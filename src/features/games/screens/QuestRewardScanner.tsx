@@ -5,7 +5,7 @@ import { t } from '../../../core/i18n/i18n';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { QrScanner } from '../../../widgets/QrScanner';
+import { QrScanner } from '../../../widgets/QrScanner.face';
 import { setBarcode } from '../../deals/actions/barcodeActions';
 import { requestRedeemReload } from '../../deals/actions/couponActions.face';
 import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions.face';

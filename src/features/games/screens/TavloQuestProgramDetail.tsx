@@ -6,11 +6,11 @@ import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { MessagePopup } from '../../../widgets/MessagePopup';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { getListQuests, requestUserQuestStatus } from '../actions/questActions.face';
 import type { QuestProgram } from '../reducers/questReducer';
 import {

@@ -1,8 +1,8 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type { ClaimOutcome, GiftClaim, RewardClaim, VoucherClaim } from './inboxClaimActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const claimGift = forward('inboxClaimActions', 'claimGift');
 export const claimReward = forward('inboxClaimActions', 'claimReward');
 export const claimVoucher = forward('inboxClaimActions', 'claimVoucher');

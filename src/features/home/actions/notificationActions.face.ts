@@ -1,8 +1,8 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type { InboxRewrite } from './notificationActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const getListNotification = forward('notificationActions', 'getListNotification');
 export const getUnreadCountNotif = forward('notificationActions', 'getUnreadCountNotif');
 export const readNotification = forward('notificationActions', 'readNotification');

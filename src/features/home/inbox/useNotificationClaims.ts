@@ -12,7 +12,7 @@ import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/Me
 import { claimGift, claimVoucher, claimWarningText, giftClaimToast } from '../actions/inboxClaimActions.face';
 import { getListNotification, updateInbox, type InboxRewrite } from '../actions/notificationActions.face';
 import { extraOf, inboxText, type InboxItem } from './InboxItem';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 
 const SHORT_TOAST_MS = 2000;
 /** An event voucher is settled by scanning the merchant's code. */

@@ -1,6 +1,6 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type { ZidovPurchaseBody, ZidovPurchaseOutcome } from './purchaseProductZidovActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const purchaseProductZidov = forward('purchaseProductZidovActions', 'purchaseProductZidov');

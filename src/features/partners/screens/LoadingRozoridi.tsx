@@ -8,9 +8,9 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton';
+import { AppButton } from '../../../widgets/AppButton.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { getListNotification } from '../../home/actions/notificationActions.face';
 
 /** Shown once an order is accepted: the offer comes later, through the inbox. */

@@ -17,12 +17,12 @@ import { DatePicker } from '../../../platform/DatePicker';
 import { StaticMap } from '../../../platform/StaticMap';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton';
-import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput';
-import { OptionPicker } from '../../../widgets/OptionPicker';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { AppButton } from '../../../widgets/AppButton.face';
+import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput.face';
+import { OptionPicker } from '../../../widgets/OptionPicker.face';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { requestOrderRozoridi } from '../actions/rozoridiActions';
 import { PlaceSearchField } from '../components/PlaceSearchField';
 import {

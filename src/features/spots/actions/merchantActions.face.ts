@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type {
   MerchantLookup,
@@ -9,9 +9,8 @@ export type {
   MerchantRating,
 } from './merchantActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const checkMerchantQr = forward('merchantActions', 'checkMerchantQr');
-export const checkMerchantTavloCash = forward('merchantActions', 'checkMerchantTavloCash');
 export const createAddToList = forward('merchantActions', 'createAddToList');
 export const createVisitUser = forward('merchantActions', 'createVisitUser');
 export const deleteAddToListUser = forward('merchantActions', 'deleteAddToListUser');

@@ -1,8 +1,8 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type { PickedPhoto, ReviewRecord, UgcPageOutcome, UploadOutcome } from './userGeneratedContentActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const getFavorite = forward('userGeneratedContentActions', 'getFavorite');
 export const getListMerchantReview = forward('userGeneratedContentActions', 'getListMerchantReview');
 export const getListPhotoGallery = forward('userGeneratedContentActions', 'getListPhotoGallery');

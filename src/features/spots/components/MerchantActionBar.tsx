@@ -6,12 +6,12 @@ import { CacheKeys, DeviceKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { AppNavigation } from '../../../navigation/appNavigation';
-import { WalkthroughProvider, WalkthroughStep } from '../../../platform/Walkthrough';
-import { useFirstVisitTips } from '../../../widgets/useFirstVisitTips';
+import { WalkthroughProvider, WalkthroughStep } from '../../../platform/Walkthrough.face';
+import { useFirstVisitTips } from '../../../widgets/useFirstVisitTips.face';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../widgets/WalkthroughTooltip';
+import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../widgets/WalkthroughTooltip.face';
 import { createAddToList, createVisitUser, deleteAddToListUser } from '../actions/merchantActions.face';
 import type { MerchantAgentInfo, MerchantInfo } from '../reducers/merchantReducer';
 

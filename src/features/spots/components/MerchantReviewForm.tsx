@@ -9,7 +9,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { pickPictures, type PictureSource } from '../../../platform/ImagePicker';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch } from '../../../store/hooks';
-import { BottomSheet } from '../../../widgets/BottomSheet';
+import { BottomSheet } from '../../../widgets/BottomSheet.face';
 import { Text, TextInput } from '../../../widgets/Text';
 import { requestGetImageCarousel } from '../actions/merchantActions.face';
 import {

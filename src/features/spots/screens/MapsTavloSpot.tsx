@@ -18,11 +18,11 @@ import { addBackListener } from '../../../platform/HardwareBack';
 import { InteractiveMap, type MapMarker, type MapPoint } from '../../../platform/InteractiveMap';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { searchMerchantByLocation, toggleMapList } from '../actions/searchResultActions.face';
 import { getEditorPickList, getNearbyListTavloSpot } from '../actions/tavloSpotActions.face';
-import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList';
+import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList.face';
 
 /** The degrees the map spans around its centre. */
 export const MAP_SPAN = { latitudeDelta: 0.0222, longitudeDelta: 0.0021 } as const;

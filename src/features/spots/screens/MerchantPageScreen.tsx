@@ -31,13 +31,13 @@ import { VerticalGradient } from '../../../platform/Drawings';
 import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { DialogFrame } from '../../../widgets/DialogFrame';
-import { LoadFailed } from '../../../widgets/LoadFailed';
-import { ConnectedScreenHeader, ScreenHeader } from '../../../widgets/ScreenHeader';
+import { DialogFrame } from '../../../widgets/DialogFrame.face';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { ConnectedScreenHeader, ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { ExclusiveItemList } from '../../deals/components/ExclusiveItemList';
-import { MerchantItemList } from '../../deals/components/MerchantItemList';
+import { MerchantItemList } from '../../deals/components/MerchantItemList.face';
 import {
   removeMerchantByQr,
   requestMerchantByQr,

@@ -14,7 +14,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { getListPhotoGallery } from '../actions/userGeneratedContentActions.face';
 import type { UgcPhoto } from '../reducers/userGeneratedContentReducer';

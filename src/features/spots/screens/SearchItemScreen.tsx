@@ -5,7 +5,7 @@ import { isRecord } from '../../../core/http/requestFailure';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { MerchantItemList } from '../../deals/components/MerchantItemList';
+import { MerchantItemList } from '../../deals/components/MerchantItemList.face';
 import { SearchBar } from '../components/SearchBar';
 import { merchantDealCallbacks } from '../merchantDealCallbacks';
 import { useRestTimer } from '../useRestTimer';

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
 import { clearMerchantByKeyword, searchMerchantByKeyword } from '../actions/searchResultActions.face';
-import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList';
+import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList.face';
 import { SearchBar } from '../components/SearchBar';
 import { useRestTimer } from '../useRestTimer';
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { InteractiveMap, type MapPoint, type MapRegion } from '../../../platform/InteractiveMap';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { getCurrentLocation } from '../actions/tavloSpotActions.face';
 import { MAP_SPAN } from './MapsTavloSpot';

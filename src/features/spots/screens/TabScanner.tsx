@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch } from '../../../store/hooks';
-import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner';
+import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner.face';
 import { setBarcode } from '../../deals/actions/barcodeActions';
 import { setPassGetLocation } from '../../home/actions/homeActions.face';
 import { checkMerchantQr, requestMerchantByQr } from '../actions/merchantActions.face';

@@ -13,7 +13,7 @@ import { showAlert } from '../../../platform/Alert';
 import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { goBackOrHome, LeadBack } from '../../../widgets/LeadBack';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator';
+import { LoadingIndicator } from '../../../widgets/LoadingIndicator.face';
 import { Text } from '../../../widgets/Text';
 import {
   getUserAddToListInfo,
@@ -26,13 +26,13 @@ import {
 } from '../actions/merchantActions.face';
 import { getListMerchantReview, getListPhotoGallery } from '../actions/userGeneratedContentActions.face';
 import { MerchantActionBar, MerchantTips } from '../components/MerchantActionBar';
-import { WalkthroughKeepClear } from '../../../platform/Walkthrough';
+import { WalkthroughKeepClear } from '../../../platform/Walkthrough.face';
 import { MerchantLocationMap, mapPoint } from '../components/MerchantLocationMap';
 import { CAROUSEL_HEIGHT, MerchantPhotoCarousel } from '../components/MerchantPhotoCarousel';
 import { MerchantPhotoStrip } from '../components/MerchantPhotoStrip';
 import { MerchantReviewRows } from '../components/MerchantReviewRows';
 import { OperationalHoursList, type OpeningHours } from '../components/OperationalHoursList';
-import { RatingBadge } from '../components/RatingBadge';
+import { RatingBadge } from '../components/RatingBadge.face';
 import { VisitRatingPicker } from '../components/VisitRatingPicker';
 
 export const HEADER_MAX = CAROUSEL_HEIGHT;

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
 import { setFromPage } from '../actions/searchResultActions.face';
 import { getCurrentLocation, getNearbyListTavloSpot } from '../actions/tavloSpotActions.face';
-import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList';
+import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList.face';
 
 const LAYER = 50;
 

@@ -10,7 +10,7 @@ import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text, TextInput } from '../../../widgets/Text';
 import { getLatLong, getSearchPrediction, type PlaceSuggestion } from '../actions/placeSearchActions.face';
 

@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type {
   MarkOutcome,
@@ -9,7 +9,7 @@ export type {
   VoucherPayment,
 } from './promoZoneActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const activedCashbackVoucher = forward('promoZoneActions', 'activedCashbackVoucher');
 export const getCashbackPromoZone = forward('promoZoneActions', 'getCashbackPromoZone');
 export const getCurrentMyVoucher = forward('promoZoneActions', 'getCurrentMyVoucher');

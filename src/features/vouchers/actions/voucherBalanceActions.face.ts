@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type {
   ItemVoucherPayment,
@@ -7,7 +7,7 @@ export type {
   VoucherPaymentOutcome,
 } from './voucherBalanceActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const getItemVoucherTransaction = forward('voucherBalanceActions', 'getItemVoucherTransaction');
 export const getVoucherBalance = forward('voucherBalanceActions', 'getVoucherBalance');
 export const getVoucherHistory = forward('voucherBalanceActions', 'getVoucherHistory');

@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type {
   MerchantUseOutcome,
@@ -7,7 +7,7 @@ export type {
   UseAnswer,
 } from './voucherUseActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const merchantUseAlert = forward('voucherUseActions', 'merchantUseAlert');
 export const redeemAtMerchant = forward('voucherUseActions', 'redeemAtMerchant');
 export const swipeRedeemRefusal = forward('voucherUseActions', 'swipeRedeemRefusal');

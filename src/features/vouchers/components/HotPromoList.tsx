@@ -7,7 +7,7 @@ import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppDispatch } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { Text } from '../../../widgets/Text';
 import { getHotPromo } from '../actions/promoZoneActions.face';
 import { cachedNumber, hotStripChip, usePromoPages, type PromoChip } from '../promoPaging';

@@ -8,7 +8,7 @@ import type { LooseParams } from '../../../navigation/routeParams';
 import { textParam } from '../../../navigation/routeParams';
 import { addBackListener } from '../../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { usePromoMarking } from '../usePromoMarking';
 import { isVoucherExpiredRefusal, setNumberPage } from '../actions/promoZoneActions.face';

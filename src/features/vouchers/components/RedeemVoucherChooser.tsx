@@ -9,8 +9,8 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { useAppDispatch } from '../../../store/hooks';
-import { CloseHeader } from '../../../widgets/CloseHeader';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { CloseHeader } from '../../../widgets/CloseHeader.face';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { Text } from '../../../widgets/Text';
 import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
 import {

@@ -7,7 +7,7 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { Text } from '../../../widgets/Text';
 import { getVoucherHistory } from '../actions/voucherBalanceActions.face';
 import type { VoucherHistoryRecord } from '../reducers/tavloVoucherReducer';

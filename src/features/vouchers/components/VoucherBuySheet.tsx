@@ -9,9 +9,9 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppSelector } from '../../../store/hooks';
-import { BottomSheet } from '../../../widgets/BottomSheet';
+import { BottomSheet } from '../../../widgets/BottomSheet.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
 import { brandNameOf, priceAfterDiscount, type PromoRecord } from '../promoRecords';
 import {

@@ -6,7 +6,7 @@ import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { textParam } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { usePromoMarking } from '../usePromoMarking';
 import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';

@@ -9,7 +9,7 @@ import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { useAppDispatch } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
 import { PromoDetailCard } from '../components/PromoDetailCard';
 import {

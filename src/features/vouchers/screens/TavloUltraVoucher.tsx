@@ -11,16 +11,16 @@ import { deviceHeight, heightScale } from '../../../core/theme/scale';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { textParam } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { BannerCarousel } from '../../../widgets/BannerCarousel';
+import { BannerCarousel } from '../../../widgets/BannerCarousel.face';
 import type { BannerRecord } from '../../../widgets/bannerRouting';
-import { BottomSheet } from '../../../widgets/BottomSheet';
+import { BottomSheet } from '../../../widgets/BottomSheet.face';
 import { Text } from '../../../widgets/Text';
 import {
   getCurrentMyVoucher,
   getVoucherCategory,
   getVouchersByCategory,
 } from '../actions/promoZoneActions.face';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { HotPromoList } from '../components/HotPromoList';
 import { landingGrid, sheetColumns } from '../landingGrid';
 import {

@@ -6,7 +6,7 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { getVoucherBalance } from '../actions/voucherBalanceActions.face';
 import { TransactionHistoryList } from '../components/TransactionHistoryList';
 

@@ -7,7 +7,7 @@ import { Fonts } from '../../../core/theme/Fonts';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner';
+import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner.face';
 import { Text } from '../../../widgets/Text';
 import { setBarcode } from '../../deals/actions/barcodeActions';
 import { setPassGetLocation } from '../../home/actions/homeActions.face';

@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedThunks';
+import { forward } from '../../../store/joinedShared';
 
 export type {
   BalanceOutcome,
@@ -9,7 +9,7 @@ export type {
   TavloCashRegistration,
 } from './tavloCashActions';
 
-// The thunks come with the feature slices (`featureThunks.ts`), not with the screens that use them.
+// The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const checkProvider = forward('tavloCashActions', 'checkProvider');
 export const getBalance = forward('tavloCashActions', 'getBalance');
 export const loadBalance = forward('tavloCashActions', 'loadBalance');

@@ -20,17 +20,17 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { DatePicker } from '../../../platform/DatePicker';
 import { pickPicture, type PictureSource } from '../../../platform/ImagePicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton';
+import { AppButton } from '../../../widgets/AppButton.face';
 import { MessagePopup } from '../../../widgets/MessagePopup';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { editProfile } from '../../account/actions/profileActions.face';
 import { fetchListCity } from '../../account/actions/regionActions.face';
-import { FloatingLabelField } from '../../account/components/FloatingLabelField';
-import { ListSheet } from '../../account/components/ListSheet';
-import { OptionSheet } from '../../account/components/OptionSheet';
-import { PickField } from '../../account/components/PickField';
+import { FloatingLabelField } from '../../account/components/FloatingLabelField.face';
+import { ListSheet } from '../../account/components/ListSheet.face';
+import { OptionSheet } from '../../account/components/OptionSheet.face';
+import { PickField } from '../../account/components/PickField.face';
 import {
   fetchRegisterRezovEzer,
   loadRegistrationForm,

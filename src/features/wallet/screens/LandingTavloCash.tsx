@@ -8,10 +8,10 @@ import { textParam } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { AppButton } from '../../../widgets/AppButton.face';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { fetchCheckStatusUser } from '../actions/checkStatusUserActions.face';
 import { backToMainTabs, useTakeOverBack } from './walletHeaderBack';
 

@@ -16,11 +16,11 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton';
-import { LoadFailed } from '../../../widgets/LoadFailed';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
+import { AppButton } from '../../../widgets/AppButton.face';
+import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text, TextInput } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { getProfile } from '../../account/actions/profileActions.face';
 import { resetSupplierCode } from '../../deals/actions/couponActions.face';
 import {

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { QrCamera, type QrCameraHandle } from '../../../platform/Camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { requestUpdateBadge } from '../../games/actions/questActions.face';
 import { requestMerchantByQr } from '../../spots/actions/merchantActions.face';

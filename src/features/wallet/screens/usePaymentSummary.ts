@@ -10,7 +10,7 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup';
-import { useActOnce } from '../../../widgets/useActOnce';
+import { useActOnce } from '../../../widgets/useActOnce.face';
 import { getProfile } from '../../account/actions/profileActions.face';
 import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions.face';
 import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions.face';

@@ -10,8 +10,8 @@ import type { LooseParams } from '../../../navigation/routeParams';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useActOnce } from '../../../widgets/useActOnce';
-import { useLostPayment } from '../../../widgets/useLostPayment';
+import { useActOnce } from '../../../widgets/useActOnce.face';
+import { useLostPayment } from '../../../widgets/useLostPayment.face';
 import type { LearnedOutcome } from '../../../core/payments/lostPayment';
 import { postEventTransaction } from '../../campaigns/actions/eventRewardActions.face';
 import {

@@ -5,7 +5,7 @@ import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
 import { Images } from '../../../../core/theme/Images';
 import { Icon } from '../../../../platform/Icon';
-import { LoadFailed } from '../../../../widgets/LoadFailed';
+import { LoadFailed } from '../../../../widgets/LoadFailed.face';
 import { Text } from '../../../../widgets/Text';
 
 export interface InboxListStatus {

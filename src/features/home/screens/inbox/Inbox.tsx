@@ -8,10 +8,10 @@ import { Images } from '../../../../core/theme/Images';
 import { deviceWidth } from '../../../../core/theme/scale';
 import type { ScreenProps } from '../../../../navigation/screenTypes';
 import { useAppSelector } from '../../../../store/hooks';
-import { WalkthroughProvider, WalkthroughStep } from '../../../../platform/Walkthrough';
-import { useFirstVisitTips } from '../../../../widgets/useFirstVisitTips';
+import { WalkthroughProvider, WalkthroughStep } from '../../../../platform/Walkthrough.face';
+import { useFirstVisitTips } from '../../../../widgets/useFirstVisitTips.face';
 import { Text } from '../../../../widgets/Text';
-import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../../widgets/WalkthroughTooltip';
+import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../../widgets/WalkthroughTooltip.face';
 
 /** How long after opening the first walkthrough step shows. */
 export const WALKTHROUGH_DELAY_MS = 500;

@@ -8,7 +8,7 @@ import { deviceWidth } from '../../../../core/theme/scale';
 import { navigateServerNamed } from '../../../../navigation/serverNamedRoutes';
 import type { ScreenProps } from '../../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { ScreenHeader } from '../../../../widgets/ScreenHeader';
+import { ScreenHeader } from '../../../../widgets/ScreenHeader.face';
 import { Text } from '../../../../widgets/Text';
 import { readNotification } from '../../actions/notificationActions.face';
 import { inboxListEnds, InboxRefreshButton } from '../../components/inbox/InboxEmpty';

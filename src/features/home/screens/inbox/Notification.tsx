@@ -16,7 +16,7 @@ import { Fonts } from '../../../../core/theme/Fonts';
 import { Images } from '../../../../core/theme/Images';
 import type { ScreenProps } from '../../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../../widgets/ScreenHeader';
+import { ConnectedScreenHeader } from '../../../../widgets/ScreenHeader.face';
 import { Text } from '../../../../widgets/Text';
 import { validateGift } from '../../actions/inboxClaimActions.face';
 import { getUnreadCountNotif, readNotification } from '../../actions/notificationActions.face';

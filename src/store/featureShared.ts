@@ -29,11 +29,40 @@ import * as voucherUseActions from '../features/vouchers/actions/voucherUseActio
 import * as balanceRezovEzerActions from '../features/wallet/actions/balanceRezovEzerActions';
 import * as checkStatusUserActions from '../features/wallet/actions/checkStatusUserActions';
 import * as tavloCashActions from '../features/wallet/actions/tavloCashActions';
+import * as FloatingLabelField from '../features/account/components/FloatingLabelField';
+import * as ListSheet from '../features/account/components/ListSheet';
+import * as OptionSheet from '../features/account/components/OptionSheet';
+import * as PickField from '../features/account/components/PickField';
+import * as MerchantItemList from '../features/deals/components/MerchantItemList';
+import * as GameInfoModal from '../features/games/components/GameInfoModal';
+import * as MerchantSpotList from '../features/spots/components/MerchantSpotList';
+import * as RatingBadge from '../features/spots/components/RatingBadge';
+import * as HtmlContent from '../platform/HtmlContent';
+import * as Walkthrough from '../platform/Walkthrough';
+import * as AppButton from '../widgets/AppButton';
+import * as BannerCarousel from '../widgets/BannerCarousel';
+import * as BottomSheet from '../widgets/BottomSheet';
+import * as CloseHeader from '../widgets/CloseHeader';
+import * as DialogFrame from '../widgets/DialogFrame';
+import * as FloatingLabelInput from '../widgets/FloatingLabelInput';
+import * as LoadFailed from '../widgets/LoadFailed';
+import * as LoadingIndicator from '../widgets/LoadingIndicator';
+import * as OptionPicker from '../widgets/OptionPicker';
+import * as PictureModal from '../widgets/PictureModal';
+import * as Popup from '../widgets/Popup';
+import * as ProgressBar from '../widgets/ProgressBar';
+import * as QrScanner from '../widgets/QrScanner';
+import * as ScreenHeader from '../widgets/ScreenHeader';
+import * as UnknownOutcome from '../widgets/UnknownOutcome';
+import * as WalkthroughTooltip from '../widgets/WalkthroughTooltip';
+import * as useActOnce from '../widgets/useActOnce';
+import * as useFirstVisitTips from '../widgets/useFirstVisitTips';
+import * as useLostPayment from '../widgets/useLostPayment';
 
-// The thunk modules that screens of two or more loading units use. On the web a module two fetched
-// chunks share goes into the chunk every start loads, so these come with the feature slices instead
-// (`featureJoin.ts`) and screens reach them through their `.face.ts` (`joinedThunks.ts`).
-export const featureThunks = {
+// The thunk modules, views and hooks that screens of two or more loading units use. On the web a module
+// two fetched chunks share goes into the chunk every start loads, so these come with the feature slices
+// instead (`featureJoin.ts`) and screens reach them through their `.face.ts` (`joinedShared.ts`).
+export const featureShared = {
   profileActions,
   regionActions,
   ImlekCampaignActions,
@@ -65,6 +94,35 @@ export const featureThunks = {
   balanceRezovEzerActions,
   checkStatusUserActions,
   tavloCashActions,
+  FloatingLabelField,
+  ListSheet,
+  OptionSheet,
+  PickField,
+  MerchantItemList,
+  GameInfoModal,
+  MerchantSpotList,
+  RatingBadge,
+  HtmlContent,
+  Walkthrough,
+  AppButton,
+  BannerCarousel,
+  BottomSheet,
+  CloseHeader,
+  DialogFrame,
+  FloatingLabelInput,
+  LoadFailed,
+  LoadingIndicator,
+  OptionPicker,
+  PictureModal,
+  Popup,
+  ProgressBar,
+  QrScanner,
+  ScreenHeader,
+  UnknownOutcome,
+  WalkthroughTooltip,
+  useActOnce,
+  useFirstVisitTips,
+  useLostPayment,
 };
 
-export type FeatureThunks = typeof featureThunks;
+export type FeatureShared = typeof featureShared;
