@@ -58,6 +58,9 @@ import * as WalkthroughTooltip from '../widgets/WalkthroughTooltip';
 import * as useActOnce from '../widgets/useActOnce';
 import * as useFirstVisitTips from '../widgets/useFirstVisitTips';
 import * as useLostPayment from '../widgets/useLostPayment';
+import * as DichotomyCard from '../features/games/components/DichotomyCard';
+import * as MessagePopup from '../widgets/MessagePopup';
+import * as eventLogic from '../features/campaigns/eventLogic';
 
 // The thunk modules, views and hooks that screens of two or more loading units use. On the web a module
 // two fetched chunks share goes into the chunk every start loads, so these come with the feature slices
@@ -123,6 +126,9 @@ export const featureShared = {
   useActOnce,
   useFirstVisitTips,
   useLostPayment,
+  DichotomyCard,
+  MessagePopup,
+  eventLogic,
 };
 
 export type FeatureShared = typeof featureShared;

@@ -1,12 +1,13 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Constants } from '../core/config/Constants';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
 import { Images } from '../core/theme/Images';
-import { DialogFrame } from './DialogFrame.face';
+import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
 
-export const MESSAGE_TYPE = Constants.MESSAGE_TYPE;
+import { closedPopup, MESSAGE_TYPE } from './MessagePopup.face';
+
+export { closedPopup, MESSAGE_TYPE };
 
 const HEADER_ICONS: Record<string, ImageSourcePropType | null> = {
   [MESSAGE_TYPE.SUCCESS]: Images.iconSuccess,
@@ -83,17 +84,6 @@ export interface PopupFields {
   onPressOk?: () => void;
   onPressCancel?: () => void;
 }
-
-export const closedPopup: PopupFields = {
-  visible: false,
-  type: '',
-  titleHeader: '',
-  contentPopUp: '',
-  titleButtonOk: '',
-  titleButtonCancel: '',
-  onPressOk: undefined,
-  onPressCancel: undefined,
-};
 
 const styles = StyleSheet.create({
   box: {

@@ -5,6 +5,14 @@ import type { EventItem, SwitchRecord } from '../home/reducers/switchButtonReduc
 import type { RandomVoucherRequest } from './actions/tavloLuckyActions';
 import type { StatusEventRewardsAnswer } from './reducers/statusEventRewardsReducer';
 import type { DrawnVoucher } from './reducers/tavloLuckyReducer';
+import {
+  PRIZE_AMOUNT_AFTER_MS,
+  PRIZE_STILL_AFTER_MS,
+  QUALIFYING_PAYMENT,
+  TASK_PAYMENT,
+} from './eventLogic.face';
+
+export { PRIZE_AMOUNT_AFTER_MS, PRIZE_STILL_AFTER_MS, QUALIFYING_PAYMENT, TASK_PAYMENT };
 
 // The prize events' decisions, apart from their screens.
 
@@ -162,10 +170,6 @@ export function claimThemeOf(event: EventItem, kind: VoucherKind, fallbackColor:
 export const prizeAmountLeft = (rewardType: string): `${number}%` =>
   rewardType.includes('gold') ? '30%' : '35%';
 
-/** The claim page's phases after the tap, in ms. */
-export const PRIZE_AMOUNT_AFTER_MS = 2700;
-export const PRIZE_STILL_AFTER_MS = 3700;
-
 export interface TaskCard {
   key: 'payment' | 'invitation';
   open: boolean;
@@ -179,12 +183,6 @@ export function taskCardsOf(event: EventItem, counts: RewardCounts): TaskCard[] 
     { key: 'invitation', open: open(counts.invited, event.eventInviteFriends) },
   ];
 }
-
-/** A merchant payment counts for the prize events from this amount on, in Rupiah. */
-export const QUALIFYING_PAYMENT = 20000;
-
-/** What the task page's payment carries. */
-export const TASK_PAYMENT = { fromPages: 'getLucky', transactionType: 'Tavlo tavlobunny' } as const;
 
 /**
  * The event a merchant payment counts for: the stored task parameters' event, but only for the

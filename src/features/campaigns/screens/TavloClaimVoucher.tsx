@@ -18,7 +18,7 @@ import {
   PRIZE_STILL_AFTER_MS,
   prizeAmountLeft,
   voucherKindOf,
-} from '../eventLogic';
+} from '../eventLogic.face';
 import { clickedAnimation, clickedAnimationGold } from '../openingAnimations';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -29,7 +29,7 @@ import {
   isExistingUser,
   rewardCountsOf,
   routeOfEvent,
-} from '../eventLogic';
+} from '../eventLogic.face';
 
 type View_ = 'placeholders' | 'list' | 'failed';
 

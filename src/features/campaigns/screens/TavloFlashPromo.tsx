@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { Popup } from '../../../widgets/Popup.face';
 import { Text } from '../../../widgets/Text';
-import { DichotomyCard } from '../../games/components/DichotomyCard';
+import { DichotomyCard } from '../../games/components/DichotomyCard.face';
 import { removeMerchantByQr } from '../../spots/actions/merchantActions.face';
 import { loadRaduDizuBattles, type BattleLoad } from '../actions/raduDizuActions';
 import {

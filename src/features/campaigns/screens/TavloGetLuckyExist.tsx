@@ -10,7 +10,7 @@ import { AppButton } from '../../../widgets/AppButton.face';
 import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { setFromFlashGetLucky } from '../actions/eventRewardActions.face';
-import { rewardCountsOf, TASK_PAYMENT, taskCardsOf, type TaskCard } from '../eventLogic';
+import { rewardCountsOf, TASK_PAYMENT, taskCardsOf, type TaskCard } from '../eventLogic.face';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

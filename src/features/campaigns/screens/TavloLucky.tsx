@@ -17,7 +17,7 @@ import { setFromPage } from '../../spots/actions/searchResultActions.face';
 import { postCheckEventExistUser } from '../actions/eventRewardActions.face';
 import { getUserHistory } from '../actions/ImlekCampaignActions.face';
 import { drawFailureText, easterGameUrl, getRandomVoucher } from '../actions/tavloLuckyActions';
-import { drawRequestOf, wobRecordOf } from '../eventLogic';
+import { drawRequestOf, wobRecordOf } from '../eventLogic.face';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -3,13 +3,10 @@ import { forward } from '../../../store/joinedShared';
 export type { DichotomyCheck, DichotomyStore, ZidovJoin } from './dichotomyActions';
 
 // The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
-export const checkDichotomy = forward('dichotomyActions', 'checkDichotomy');
 export const closeNotificationModal = forward('dichotomyActions', 'closeNotificationModal');
 export const getNewDichotomy = forward('dichotomyActions', 'getNewDichotomy');
 export const joinZidovTavloBattle = forward('dichotomyActions', 'joinZidovTavloBattle');
 export const postNewDichotomy = forward('dichotomyActions', 'postNewDichotomy');
 export const requestStoreDichotomy = forward('dichotomyActions', 'requestStoreDichotomy');
-export const requestingChooseTeam = forward('dichotomyActions', 'requestingChooseTeam');
 export const requestingUpdateStatus = forward('dichotomyActions', 'requestingUpdateStatus');
-export const setColor = forward('dichotomyActions', 'setColor');
 export const zidovJoinRefusal = forward('dichotomyActions', 'zidovJoinRefusal');

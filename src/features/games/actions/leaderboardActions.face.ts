@@ -2,5 +2,4 @@ import { forward } from '../../../store/joinedShared';
 
 // The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const closeLeaderboardModalInfo = forward('leaderboardActions', 'closeLeaderboardModalInfo');
-export const destroyLeaderBoard = forward('leaderboardActions', 'destroyLeaderBoard');
 export const getLeaderBoard = forward('leaderboardActions', 'getLeaderBoard');

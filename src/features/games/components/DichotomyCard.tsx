@@ -13,20 +13,22 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { setFromPage } from '../../spots/actions/searchResultActions.face';
+import { useActOnce } from '../../../widgets/useActOnce';
+import { setFromPage } from '../../spots/actions/searchResultActions';
 import {
   checkDichotomy,
   requestStoreDichotomy,
   requestingChooseTeam,
   setColor,
-} from '../actions/dichotomyActions.face';
-import { destroyLeaderBoard } from '../actions/leaderboardActions.face';
+} from '../actions/dichotomyActions';
+import { destroyLeaderBoard } from '../actions/leaderboardActions';
 import type { Dichotomy, DichotomyGroup } from '../reducers/dichotomyReducer';
-import { GameInfoModal } from './GameInfoModal.face';
+import { GameInfoModal } from './GameInfoModal';
 
 /** Team colours by the team's place on the card. */
-export const TEAM_COLORS = [Colors.CINNABAR, Colors.DARK_CYAN] as const;
+import { TEAM_COLORS } from './DichotomyCard.face';
+
+export { TEAM_COLORS };
 
 export interface DichotomyCardProps {
   /** The embedding screen's navigation. */

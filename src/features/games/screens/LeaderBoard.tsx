@@ -17,7 +17,7 @@ import { shareContent } from '../../../platform/Share';
 import { useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
 import { GameInfoModal } from '../components/GameInfoModal.face';
-import { TEAM_COLORS } from '../components/DichotomyCard';
+import { TEAM_COLORS } from '../components/DichotomyCard.face';
 import { VerticalGradient } from '../components/VerticalGradient';
 import { chartPercentage, formatScore, listedPlayers, maxTeamScore } from '../leaderboardLogic';
 import { useTeamLeaderboard } from '../useTeamLeaderboard';

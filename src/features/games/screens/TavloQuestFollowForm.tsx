@@ -7,7 +7,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput.face';
-import { MessagePopup } from '../../../widgets/MessagePopup';
+import { MessagePopup } from '../../../widgets/MessagePopup.face';
 import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 

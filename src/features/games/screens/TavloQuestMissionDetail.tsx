@@ -9,7 +9,7 @@ import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { MessagePopup } from '../../../widgets/MessagePopup';
+import { MessagePopup } from '../../../widgets/MessagePopup.face';
 import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce.face';

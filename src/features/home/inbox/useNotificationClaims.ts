@@ -8,7 +8,7 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { showAlert } from '../../../platform/Alert';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup';
+import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup.face';
 import { claimGift, claimVoucher, claimWarningText, giftClaimToast } from '../actions/inboxClaimActions.face';
 import { getListNotification, updateInbox, type InboxRewrite } from '../actions/notificationActions.face';
 import { extraOf, inboxText, type InboxItem } from './InboxItem';

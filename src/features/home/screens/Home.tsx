@@ -11,7 +11,7 @@ import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { hideLaunchScreen } from '../../../platform/LaunchScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { MESSAGE_TYPE, MessagePopup } from '../../../widgets/MessagePopup';
+import { MESSAGE_TYPE, MessagePopup } from '../../../widgets/MessagePopup.face';
 import { setIsUserLogin } from '../../account/actions/loginActions';
 import { requestBannerList, requestCreditBalance } from '../actions/homeActions.face';
 import { getDataAds } from '../actions/popUpAdsActions';

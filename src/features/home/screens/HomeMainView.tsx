@@ -23,7 +23,12 @@ import { deviceWidth } from '../../../core/theme/scale';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BannerCarousel } from '../../../widgets/BannerCarousel.face';
-import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '../../../widgets/MessagePopup';
+import {
+  closedPopup,
+  MESSAGE_TYPE,
+  MessagePopup,
+  type PopupFields,
+} from '../../../widgets/MessagePopup.face';
 import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { Text } from '../../../widgets/Text';
 import { getVoucherCategory } from '../../vouchers/actions/promoZoneActions.face';
@@ -38,7 +43,7 @@ import { gateFor, homeIconsMenu, topUpMenu, type MenuEntry } from '../homeMenus'
 import type { FeedItem } from '../reducers/homeReducer';
 import { useHomeAppLinks } from '../useHomeAppLinks';
 import { useHomeLoads } from '../useHomeLoads';
-import { DichotomyCard, type DichotomyCardProps } from '../../games/components/DichotomyCard';
+import { DichotomyCard, type DichotomyCardProps } from '../../games/components/DichotomyCard.face';
 
 export interface DichotomyLatLong {
   latitude: number;

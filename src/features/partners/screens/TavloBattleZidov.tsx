@@ -18,7 +18,7 @@ import { PictureModal } from '../../../widgets/PictureModal.face';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { closeNotificationModal } from '../../games/actions/dichotomyActions.face';
-import { DichotomyCard } from '../../games/components/DichotomyCard';
+import { DichotomyCard } from '../../games/components/DichotomyCard.face';
 import { refreshZidovBattles } from '../actions/insurerBattleActions';
 import { bannerTap, blockOf, type BattleEntry } from '../insurerBattleLogic';
 

@@ -21,7 +21,7 @@ import { DatePicker } from '../../../platform/DatePicker';
 import { pickPicture, type PictureSource } from '../../../platform/ImagePicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton.face';
-import { MessagePopup } from '../../../widgets/MessagePopup';
+import { MessagePopup } from '../../../widgets/MessagePopup.face';
 import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce.face';

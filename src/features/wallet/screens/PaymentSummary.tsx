@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { AppButton } from '../../../widgets/AppButton.face';
 import { BottomSheet } from '../../../widgets/BottomSheet.face';
 import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput.face';
-import { MessagePopup } from '../../../widgets/MessagePopup';
+import { MessagePopup } from '../../../widgets/MessagePopup.face';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text, TextInput } from '../../../widgets/Text';
 import { CheckBoxIcon } from '../components/CheckBoxIcon';

@@ -54,7 +54,7 @@ import {
   onTypedAmount,
   type TypedAmountRefusal,
 } from '../../../core/format/rupiah';
-import { eventOfPayment } from '../../campaigns/eventLogic';
+import { eventOfPayment } from '../../campaigns/eventLogic.face';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

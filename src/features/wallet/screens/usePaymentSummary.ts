@@ -9,7 +9,7 @@ import type { LooseParams } from '../../../navigation/routeParams';
 import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup';
+import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup.face';
 import { useActOnce } from '../../../widgets/useActOnce.face';
 import { getProfile } from '../../account/actions/profileActions.face';
 import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions.face';

@@ -18,7 +18,7 @@ import { HtmlContent } from '../../../../platform/HtmlContent.face';
 import { showToast } from '../../../../platform/Toast';
 import { useAppSelector } from '../../../../store/hooks';
 import { AppButton } from '../../../../widgets/AppButton.face';
-import { MessagePopup } from '../../../../widgets/MessagePopup';
+import { MessagePopup } from '../../../../widgets/MessagePopup.face';
 import { ConnectedScreenHeader } from '../../../../widgets/ScreenHeader.face';
 import { Text } from '../../../../widgets/Text';
 import { extraOf, inboxText, type InboxItem } from '../../inbox/InboxItem';
