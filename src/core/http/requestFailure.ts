@@ -38,6 +38,12 @@ export const nullable =
   (value): value is T | null | undefined =>
     value === undefined || value === null || check(value);
 
+/** The field is there, and may be null. */
+export const orNull =
+  <T>(check: Check<T>): Check<T | null> =>
+  (value): value is T | null =>
+    value === null || check(value);
+
 /** A list all of whose entries pass (a list inside a row: one bad entry makes the row bad). */
 export const everyOf =
   <T>(check: Check<T>): Check<T[]> =>
