@@ -308,7 +308,9 @@ describe('rows of other kinds than the screens read', () => {
   it('a current deal whose cost is a text is dropped, the others kept', async () => {
     const seed = app.dealsSeed(sandbox.ctx.state);
     const store = app.stores.createRecordingStore();
-    const copy: Record<string, unknown> = { ...seed.coupons[0], commitmentId: 7999, couponId: 599 };
+    // A copy of a deal the list shows (502 is being collected).
+    const shown = seed.coupons.find((c) => c.couponId === 502)!;
+    const copy: Record<string, unknown> = { ...shown, commitmentId: 7999, couponId: 599 };
     seed.coupons.push(copy as unknown as (typeof seed.coupons)[number]);
     try {
       const good = await store.dispatch(app.deals.requestCurrentDeals('1001'));
