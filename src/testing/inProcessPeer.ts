@@ -23,7 +23,8 @@ export interface SeenRequest {
 /** An answer a test puts in place of the stand-in's own; a network failure leaves no answer at all. */
 export type InterceptAnswer = { status: number; body: unknown } | typeof NETWORK_FAILURE;
 
-export const NETWORK_FAILURE = 'network-failure';
+// Typed so that it keeps its literal type inside arrays and tables of cases.
+export const NETWORK_FAILURE: 'network-failure' = 'network-failure';
 
 /**
  * Runs before the stand-in sees a request: it may hold it (return a promise), or answer in its place
@@ -151,4 +152,41 @@ export async function startInProcessPeer(): Promise<InProcessPeer> {
       await built.app.close();
     },
   };
+}
+
+/**
+ * Answers, in the stand-in's place, the requests whose path (without the query) ends with `suffix`:
+ * every one until the remover is called or the peer is reset, or only the next `times`. For what the
+ * stand-in never sends (odd shapes, refusals of services it does not keep) and lost answers.
+ */
+export function answerAt(
+  peer: InProcessPeer,
+  suffix: string,
+  answer: InterceptAnswer,
+  times = Number.POSITIVE_INFINITY,
+): () => void {
+  let left = times;
+  return peer.intercept((request) => {
+    if (left <= 0 || !request.url.split('?')[0].endsWith(suffix)) return undefined;
+    left -= 1;
+    return answer;
+  });
+}
+
+/**
+ * The requests to `suffix` once at least `count` have reached the peer: for what the app sends
+ * without waiting for it. Fails after a few seconds.
+ */
+export async function requestsArriving(
+  peer: InProcessPeer,
+  suffix: string,
+  count = 1,
+): Promise<SeenRequest[]> {
+  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  for (let waited = 0; waited < 5000; waited += 5) {
+    const arrived = peer.requestsTo(suffix);
+    if (arrived.length >= count) return arrived;
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
+  throw new Error(`${count} request(s) to ${suffix} expected, ${peer.requestsTo(suffix).length} arrived`);
 }

@@ -111,3 +111,11 @@ export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < 2000 && busy(); i++) await step();
   for (let i = 0; i < 20; i++) await step();
 }
+
+/**
+ * A list draws its rows in batches on a timer (50 ms after a layout or content change); one period
+ * waited inside act lets it draw what the test's last step started.
+ */
+export async function drawLists(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 60)));
+}

@@ -213,7 +213,7 @@ describe('UltraVoucherDetail', () => {
     );
     fireEvent.press(screen.getByTestId('promo-detail-button'));
     expect(shownAlerts().at(-1)?.message).toBe('Are you sure you want to save this voucher ?');
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     await settle();
     expect(toastTexts()).toContain('Successfully Save Voucher');
     expect(screen.getByTestId('promo-detail-button')).toBeDisabled();
@@ -238,7 +238,7 @@ describe('UltraVoucherDetail', () => {
       store,
     );
     fireEvent.press(screen.getByTestId('promo-detail-button'));
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     await settle();
     expect(toastTexts()).toContain('Voucher Expired');
     expect(handleRefresh).toHaveBeenCalledTimes(1);
