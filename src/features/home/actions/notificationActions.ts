@@ -17,7 +17,7 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import { endExpiredSession } from '../../account/actions/loginActions';
 import { inboxListOf, type InboxAdditionalData, type InboxListAnswer } from '../inbox/InboxItem';
-import type { UnreadCountAnswer } from '../reducers/notificationsReducer';
+import { isUnreadCountAnswer, type UnreadCountAnswer } from '../reducers/notificationsReducer';
 
 const A = ActionTypes;
 
@@ -52,7 +52,9 @@ export const getUnreadCountNotif = (): AppThunk<Promise<UnreadCountAnswer | fals
     if (isExpiredSession(outcome.error)) await dispatch(endExpiredSession());
     return false;
   }
-  const answer = asBody(outcome.value.data) as UnreadCountAnswer;
+  const answer: unknown = outcome.value.data;
+  // A count of another kind is no count: the badge keeps the one it shows.
+  if (!isUnreadCountAnswer(answer)) return false;
   dispatch(requestUnreadCountNotification(answer));
   return answer;
 };
