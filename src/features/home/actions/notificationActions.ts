@@ -8,8 +8,13 @@ import {
   failureMessage,
   isExpiredSession,
   isRecord,
+  isText,
+  isTextOrNumber,
+  optional,
+  recordWith,
   settle,
   type AnswerBody,
+  type Check,
 } from '../../../core/http/requestFailure';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -116,6 +121,14 @@ export interface InboxRewrite {
   timestamp?: string | number;
   additional_data: InboxAdditionalData;
 }
+
+/** A rewrite handed on through a route; its per-kind data goes to the service as it is. */
+export const isInboxRewrite: Check<InboxRewrite> = recordWith({
+  app_id: optional(isText),
+  msisdn: optional(isText),
+  timestamp: optional(isTextOrNumber),
+  additional_data: isRecord,
+});
 
 function firstMsg(body: AnswerBody | undefined): string | undefined {
   const list = body?.message;
