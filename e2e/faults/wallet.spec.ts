@@ -45,17 +45,26 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
   // A balance that did not load reads as 0, and paying then only leads to the top-up page: such a
   // summary counts as a failure, and Home is loaded afresh.
   const { ready, withoutBalance } = summarySigns(summary);
-  // The scanned merchant's record that did not load: the summary says it has nothing to pay and
-  // leads back, and Home is loaded afresh.
-  const noMerchant = summary.locator(byTestId('payment-summary-nothing'));
+  // The scanned merchant's record that did not load: the scanner says so and offers to try again,
+  // which the next attempt takes. A summary without its merchant never opens from a scan.
+  const lookupFailed = alertOf(page).filter({ hasText: /could not be loaded|tidak dapat dimuat/ });
   await step(page, {
     act: async () => {
+      if (await lookupFailed.isVisible()) {
+        await lookupFailed.locator(byTestId('alert-button-0')).click();
+        // The closed message must not be taken for the try's own answer.
+        await expect(lookupFailed)
+          .toBeHidden({ timeout: 3000 })
+          .catch(() => undefined);
+        return;
+      }
       await page.locator(byTestId('pay-button')).click();
       await expect(page.locator(byTestId('screen-TavloCashScannerScreen')).last()).toBeVisible();
     },
     done: ready,
-    failures: [alertOf(page), terms, withoutBalance, noMerchant],
+    failures: [alertOf(page), terms, withoutBalance],
     recover: async () => {
+      if (await lookupFailed.isVisible()) return;
       if (await alertOf(page).isVisible()) await closeShownAlert(page);
       if (await ready()) return;
       await page.goto('/home');

@@ -525,6 +525,8 @@ export const featureEn = {
   CongratulationsVoucher: 'One more step! Activate TavloCash to get a IDR 10,000 voucher',
   FaqTitle: 'FAQ - {{title}}',
   MerchantNotLoaded: 'This merchant could not be loaded. Go back and open it again.',
+  MerchantLookupFailed:
+    'The merchant of this code could not be loaded. Please check your connection and try again.',
   Category: 'Category',
   ClaimVoucher: 'Claim Voucher',
   ClaimTitle: 'Claim Your Voucher,\nGet the Benefit!',

@@ -529,6 +529,7 @@ export const featureId = {
   CongratulationsVoucher: 'Satu langkah lagi! Aktifkan TavloCash untuk mendapatkan voucher Rp 10.000',
   FaqTitle: 'FAQ - {{title}}',
   MerchantNotLoaded: 'Merchant ini tidak dapat dimuat. Kembali dan buka lagi.',
+  MerchantLookupFailed: 'Merchant dari kode ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   Category: 'Kategori',
   ClaimVoucher: 'Klaim Voucher',
   ClaimTitle: 'Klaim Vouchermu,\nDapatkan Keuntungannya!',

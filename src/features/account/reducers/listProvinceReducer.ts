@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
 
 /** One entry of a region picker. */
 export interface RegionEntry {
@@ -8,14 +8,8 @@ export interface RegionEntry {
   [field: string]: unknown;
 }
 
-/** The province and the city list share this shape. */
-export interface RegionListState {
-  loading: boolean;
-  /** The last failure's message or error record. */
-  error: unknown;
-  data: RegionEntry[];
-  actionStatus: string;
-}
+/** The province and the city list share this shape; `error` is the last failure's message or record. */
+export type RegionListState = RequestState<RegionEntry[]>;
 
 export const initialListProvince: RegionListState = {
   loading: false,
@@ -31,19 +25,12 @@ export type ListProvinceAction =
   | { type: T['LIST_PROVINCE_SUCCESS']; data: RegionEntry[] }
   | { type: T['LIST_PROVINCE_FAILURE']; error: unknown };
 
-export function listProvinceReducer(
-  state: RegionListState = initialListProvince,
-  incoming: UnknownAction,
-): RegionListState {
-  const action = incoming as ListProvinceAction;
-  switch (action.type) {
-    case ActionTypes.REQ_LIST_PROVINCE:
-      return { ...state, loading: true, actionStatus: action.type };
-    case ActionTypes.LIST_PROVINCE_SUCCESS:
-      return { ...state, loading: false, data: action.data, actionStatus: action.type };
-    case ActionTypes.LIST_PROVINCE_FAILURE:
-      return { ...state, loading: false, error: action.error, actionStatus: action.type };
-    default:
-      return state;
-  }
-}
+/** The regions are no one's own, so the list stays across sign-out. */
+export const listProvinceReducer = requestSliceReducer<RegionEntry[]>(
+  {
+    request: ActionTypes.REQ_LIST_PROVINCE,
+    success: ActionTypes.LIST_PROVINCE_SUCCESS,
+    failure: ActionTypes.LIST_PROVINCE_FAILURE,
+  },
+  { initial: initialListProvince, logout: 'keep' },
+);

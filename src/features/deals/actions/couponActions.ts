@@ -205,7 +205,7 @@ export type BankListState =
   { loading: false; error: false; bankList: PaymentChannel[] } | { loading: false; error: true };
 
 /** The gateway's payment channels; an empty list counts as a failure. */
-export async function requestBankList(callback: (state: BankListState) => void): Promise<void> {
+export async function requestCouponChannels(callback: (state: BankListState) => void): Promise<void> {
   const outcome = await settle(HttpClient.get(ApiEndpoints.bankList));
   const answer = outcome.ok ? asBody(outcome.value.data) : {};
   const list = answer.message;

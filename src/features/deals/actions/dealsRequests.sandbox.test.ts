@@ -126,7 +126,7 @@ describe('coupon history and products', () => {
 describe('coupon top-up gateway', () => {
   it('lists the payment channels and grants a checkout with the gateway page', async () => {
     const channels = jest.fn();
-    await app.coupon.requestBankList(channels);
+    await app.coupon.requestCouponChannels(channels);
     expect(channels).toHaveBeenCalledWith(expect.objectContaining({ loading: false, error: false }));
     const onSuccess = jest.fn();
     const onResponse = jest.fn();

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
 import type { FailureRecord } from '../../../core/http/requestFailure';
+import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
 
 /** The balance answer, kept whole; the balance in Rupiah is at `data.balance`. */
 export interface WalletBalanceRecord {
@@ -8,14 +8,11 @@ export interface WalletBalanceRecord {
   [field: string]: unknown;
 }
 
-export interface BalanceRezovEzerState {
-  loading: boolean;
-  /** What the last failed request left: its message and any error answer, without its headers. */
-  error: FailureRecord | null;
-  /** Null until the first balance answer after start or logout. */
-  data: WalletBalanceRecord | null;
-  actionStatus: string;
-}
+/**
+ * `error` is what the last failed request left: its message and any error answer, without its
+ * headers; `data` is null until the first balance answer after start or logout.
+ */
+export type BalanceRezovEzerState = RequestState<WalletBalanceRecord | null, FailureRecord | null>;
 
 export const initialBalanceRezovEzer: BalanceRezovEzerState = {
   loading: false,
@@ -32,21 +29,11 @@ export type BalanceRezovEzerAction =
   | { type: T['BALANCE_REZOVEZER_FAILURE']; error: FailureRecord | null }
   | { type: T['LOGOUT'] };
 
-export function balanceRezovEzerReducer(
-  state: BalanceRezovEzerState = initialBalanceRezovEzer,
-  incoming: UnknownAction,
-): BalanceRezovEzerState {
-  const action = incoming as BalanceRezovEzerAction;
-  switch (action.type) {
-    case ActionTypes.REQ_BALANCE_REZOVEZER:
-      return { ...state, loading: true, actionStatus: action.type };
-    case ActionTypes.BALANCE_REZOVEZER_SUCCESS:
-      return { ...state, loading: false, data: action.data, actionStatus: action.type };
-    case ActionTypes.BALANCE_REZOVEZER_FAILURE:
-      return { ...state, loading: false, error: action.error, actionStatus: action.type };
-    case ActionTypes.LOGOUT:
-      return { ...state, loading: false, error: null, data: null, actionStatus: action.type };
-    default:
-      return state;
-  }
-}
+export const balanceRezovEzerReducer = requestSliceReducer<WalletBalanceRecord | null, FailureRecord | null>(
+  {
+    request: ActionTypes.REQ_BALANCE_REZOVEZER,
+    success: ActionTypes.BALANCE_REZOVEZER_SUCCESS,
+    failure: ActionTypes.BALANCE_REZOVEZER_FAILURE,
+  },
+  { initial: initialBalanceRezovEzer, logout: 'forgetMarked' },
+);

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
 
 /** The wallet status record. */
 export interface WalletStatusRecord {
@@ -10,13 +10,8 @@ export interface WalletStatusRecord {
   [field: string]: unknown;
 }
 
-export interface CheckStatusUserState {
-  loading: boolean;
-  error: string | null;
-  /** Null until a status answer arrived; readers take a missing record as not activated. */
-  data: WalletStatusRecord | null;
-  actionStatus: string;
-}
+/** `data` is null until a status answer arrived; readers take a missing record as not activated. */
+export type CheckStatusUserState = RequestState<WalletStatusRecord | null, string | null>;
 
 export const initialCheckStatusUser: CheckStatusUserState = {
   loading: false,
@@ -33,22 +28,12 @@ export type CheckStatusUserAction =
   | { type: T['CHECK_STATUS_USER_FAILURE']; error: string | null }
   | { type: T['LOGOUT'] };
 
-export function checkStatusUserReducer(
-  state: CheckStatusUserState = initialCheckStatusUser,
-  incoming: UnknownAction,
-): CheckStatusUserState {
-  const action = incoming as CheckStatusUserAction;
-  switch (action.type) {
-    case ActionTypes.REQ_CHECK_STATUS_USER:
-      return { ...state, loading: true, actionStatus: action.type };
-    case ActionTypes.CHECK_STATUS_USER_SUCCESS:
-      return { ...state, loading: false, data: action.data, actionStatus: action.type };
-    case ActionTypes.CHECK_STATUS_USER_FAILURE:
-      return { ...state, loading: false, error: action.error, actionStatus: action.type };
-    case ActionTypes.LOGOUT:
-      // The next user must not pass the wallet gates on the last user's status.
-      return initialCheckStatusUser;
-    default:
-      return state;
-  }
-}
+/** The next user must not pass the wallet gates on the last user's status: logout forgets it. */
+export const checkStatusUserReducer = requestSliceReducer<WalletStatusRecord | null, string | null>(
+  {
+    request: ActionTypes.REQ_CHECK_STATUS_USER,
+    success: ActionTypes.CHECK_STATUS_USER_SUCCESS,
+    failure: ActionTypes.CHECK_STATUS_USER_FAILURE,
+  },
+  { initial: initialCheckStatusUser, logout: 'forget' },
+);

@@ -1,14 +1,11 @@
-import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
 
-/** What the last wallet data refresh after an activation brought (nothing reads it but tests). */
-export interface SyncUserState {
-  loading: boolean;
-  error: string | null;
-  /** The answer's record, or the failure's message. */
-  data: unknown;
-  actionStatus: string;
-}
+/**
+ * What the last wallet data refresh after an activation brought (nothing reads it but tests):
+ * `data` is the answer's record, or the failure's message.
+ */
+export type SyncUserState = RequestState<unknown, string | null>;
 
 export const initialSyncUser: SyncUserState = { loading: false, error: null, data: null, actionStatus: '' };
 
@@ -19,19 +16,15 @@ export type SyncUserAction =
   | { type: T['SYNC_USER_SUCCESS']; data: unknown }
   | { type: T['SYNC_USER_FAILURE']; error: string };
 
-export function syncUserReducer(
-  state: SyncUserState = initialSyncUser,
-  incoming: UnknownAction,
-): SyncUserState {
-  const action = incoming as SyncUserAction;
-  switch (action.type) {
-    case ActionTypes.REQ_SYNC_USER:
-      return { ...state, loading: true, actionStatus: action.type };
-    case ActionTypes.SYNC_USER_SUCCESS:
-      return { ...state, loading: false, data: action.data, actionStatus: action.type };
-    case ActionTypes.SYNC_USER_FAILURE:
-      return { ...state, loading: false, data: action.error, actionStatus: action.type };
-    default:
-      return state;
-  }
-}
+export const syncUserReducer = requestSliceReducer<unknown, string | null>(
+  {
+    request: ActionTypes.REQ_SYNC_USER,
+    success: ActionTypes.SYNC_USER_SUCCESS,
+    failure: ActionTypes.SYNC_USER_FAILURE,
+  },
+  {
+    initial: initialSyncUser,
+    onFailure: (action) => ({ data: (action as { error?: string }).error }),
+    logout: 'keep',
+  },
+);

@@ -1,13 +1,7 @@
-import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
 
 /** A wallet request's slice that keeps its last answer's record while later requests run. */
-export interface WalletRequestState {
-  loading: boolean;
-  error: string | null;
-  data: Record<string, unknown> | null;
-  actionStatus: string;
-}
+export type WalletRequestState = RequestState<Record<string, unknown> | null, string | null>;
 
 export const initialWalletRequest: WalletRequestState = {
   loading: false,
@@ -18,28 +12,13 @@ export const initialWalletRequest: WalletRequestState = {
 
 /** The reducer over a request's three action types; the record belongs to the user, so logout drops it. */
 export function walletRequestReducer(request: string, success: string, failure: string) {
-  return (state: WalletRequestState = initialWalletRequest, action: UnknownAction): WalletRequestState => {
-    switch (action.type) {
-      case request:
-        return { ...state, loading: true, actionStatus: request };
-      case success:
-        return {
-          ...state,
-          loading: false,
-          data: (action as { data?: Record<string, unknown> }).data ?? {},
-          actionStatus: success,
-        };
-      case failure:
-        return {
-          ...state,
-          loading: false,
-          error: (action as { error?: string }).error ?? null,
-          actionStatus: failure,
-        };
-      case ActionTypes.LOGOUT:
-        return initialWalletRequest;
-      default:
-        return state;
-    }
-  };
+  return requestSliceReducer<Record<string, unknown> | null, string | null>(
+    { request, success, failure },
+    {
+      initial: initialWalletRequest,
+      onSuccess: (action) => ({ data: (action as { data?: Record<string, unknown> }).data ?? {} }),
+      onFailure: (action) => ({ error: (action as { error?: string }).error ?? null }),
+      logout: 'forget',
+    },
+  );
 }

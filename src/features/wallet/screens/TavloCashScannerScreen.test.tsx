@@ -134,4 +134,39 @@ describe('the wallet merchant scanner', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('PaymentSummary', expect.anything());
     }
   });
+
+  describe("when the scanned merchant's record cannot be had", () => {
+    const LOOKUP = '/gw/consumer/v1/agent/merchant/';
+    const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
+    it.each(['500', '502-html'] as const)(
+      'a lookup with no answer (%s) says so and opens no summary; trying again opens it',
+      async (fault) => {
+        peer.fault({ path: LOOKUP, method: 'GET', fault, times: 1 });
+        const navigation = await showScanner('ACTIVATED');
+        await read('SBXMERCHANT01');
+        await wait();
+        expect(shownAlerts().at(-1)?.message).toBe(t('MerchantLookupFailed'));
+        expect(navigation.navigate).not.toHaveBeenCalled();
+        await act(async () => pressAlertButton(t('TryAgain')));
+        await settle();
+        await wait();
+        expect(peer.requestsTo('v1/agent/merchant/SBXMERCHANT01')).toHaveLength(2);
+        expect(navigation.navigate).toHaveBeenCalledWith('PaymentSummary', {
+          merchantCode: 'SBXMERCHANT01',
+          fromScanner: 'TavloCashScanner',
+        });
+      },
+    );
+
+    it('Go back leaves the scanner without a summary', async () => {
+      peer.fault({ path: LOOKUP, method: 'GET', fault: '500', times: 1 });
+      const navigation = await showScanner('ACTIVATED');
+      await read('SBXMERCHANT01');
+      await wait();
+      act(() => pressAlertButton(t('GoBack')));
+      expect(navigation.goBack).toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+  });
 });

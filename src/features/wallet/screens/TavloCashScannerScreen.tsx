@@ -73,6 +73,42 @@ export function TavloCashScannerScreen({ navigation, route }: ScreenProps<'Tavlo
     settle();
   }, [settle]);
 
+  // The checkout opens only with the merchant's record: a lookup with no answer can be asked again,
+  // and a code the service does not know lets the camera read another.
+  const openSummary = useCallback(
+    async function open(code: string): Promise<void> {
+      const lookup = await dispatch(requestMerchantByQr(code));
+      if (!mounted.current) return;
+      if (!lookup.ok) {
+        if (lookup.refused) {
+          showAlert(t('ScanFailed'), t('InvalidQR'), [{ text: 'OK', onPress: rearm }]);
+          return;
+        }
+        showAlert('Oops!', t('MerchantLookupFailed'), [
+          { text: t('TryAgain'), onPress: () => void open(code) },
+          {
+            text: t('GoBack'),
+            onPress: () => {
+              settle();
+              navigation.goBack();
+            },
+          },
+        ]);
+        return;
+      }
+      handOver.current = setTimeout(() => {
+        handOver.current = null;
+        settle();
+        navigation.navigate('PaymentSummary', {
+          ...routeParams,
+          merchantCode: code,
+          fromScanner: 'TavloCashScanner',
+        });
+      }, 50);
+    },
+    [dispatch, navigation, rearm, routeParams, settle],
+  );
+
   const handleBarCodeRead = useCallback(
     async (code: string) => {
       setCheckQrCode(true);
@@ -145,20 +181,9 @@ export function TavloCashScannerScreen({ navigation, route }: ScreenProps<'Tavlo
         );
         return;
       }
-      // The checkout opens whether or not the merchant's record could be had.
-      await dispatch(requestMerchantByQr(code));
-      if (!mounted.current) return;
-      handOver.current = setTimeout(() => {
-        handOver.current = null;
-        settle();
-        navigation.navigate('PaymentSummary', {
-          ...routeParams,
-          merchantCode: code,
-          fromScanner: 'TavloCashScanner',
-        });
-      }, 50);
+      await openSummary(code);
     },
-    [dispatch, navigation, rearm, routeParams, settle],
+    [dispatch, navigation, openSummary, rearm, routeParams, settle],
   );
 
   const torch = (
