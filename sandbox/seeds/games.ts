@@ -1,7 +1,7 @@
 import type { Picture } from '../pictures';
 import type { SandboxState } from './users';
 
-// Seed records of the quest roads; routes/games.ts serves them.
+// Seed records of the quest roads; routes/games/ serves them.
 
 export type MissionType = 'play_game' | 'scan_to_play' | 'scan_to_pay' | 'scan_only' | 'click_to_activate';
 
