@@ -8,6 +8,7 @@ import {
   failureBody,
   failureMessage,
   isRecord,
+  listOf,
   settle,
   textOf,
   type AnswerBody,
@@ -99,8 +100,7 @@ export const requestMerchantByQr =
     return lookup;
   };
 
-const records = (value: unknown): MerchantRecord[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as MerchantRecord[]) : [];
+const records = (value: unknown): MerchantRecord[] => listOf(value, isRecord);
 
 interface DealListKind {
   address: string;
