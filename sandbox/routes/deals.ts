@@ -21,6 +21,7 @@ import {
 } from '../seeds';
 // The app's tests take the seeds of this road from here too.
 export { dealsSeed } from '../seeds';
+export type { SeedCoupon } from '../seeds';
 
 // Coupons and deals: the user's coupons at the seeded merchants, redeems and reloads, the coupon
 // history, reload products, the coupon top-up gateway, commits, deal games, gifts and promo codes.

@@ -1,27 +1,27 @@
 import { multiplyRows } from '../../rows';
-import { digits as digitText,id,list,record,text } from '../../schemas';
-import type { FastifyInstance,FastifyRequest } from 'fastify';
+import { digits as digitText, id, list, record, text } from '../../schemas';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../../context';
 import {
-merchantByQr,
-voucherSeed,
-type SeedUser,
-type FirstEngineQuest,
-QUEST_PAYMENT_MERCHANT_QR,
-gamesSeed,
+  merchantByQr,
+  voucherSeed,
+  type SeedUser,
+  type FirstEngineQuest,
+  QUEST_PAYMENT_MERCHANT_QR,
+  gamesSeed,
 } from '../../seeds';
 import {
-CONSUMER,
-PICTURE_PATH,
-refused,
-bodyOf,
-body,
-query,
-queryOf,
-origin,
-sameId,
-ownSubscriber,
-gameAddress,
+  CONSUMER,
+  PICTURE_PATH,
+  refused,
+  bodyOf,
+  body,
+  query,
+  queryOf,
+  origin,
+  sameId,
+  ownSubscriber,
+  gameAddress,
 } from './questKit';
 
 // The first quest engine: the quests a user follows, pauses and completes one at a time, their

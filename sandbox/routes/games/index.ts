@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../context';
 import { registerFirstQuestEngineRoutes } from './firstQuestEngine';
-import { registerQuestOnboardingRoutes,registerWebOnboardingQuestRoutes } from './onboardingQuests';
+import { registerQuestOnboardingRoutes, registerWebOnboardingQuestRoutes } from './onboardingQuests';
 import { registerQuestPictureRoutes } from './questPictures';
 import { registerQuestEngineRoutes } from './questEngine';
 // The app's tests take the seeds of this road from here too.

@@ -1,18 +1,18 @@
-import { id,msisdn,text } from '../../schemas';
+import { id, msisdn, text } from '../../schemas';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../context';
-import { gamesSeed,type SeedOnboardingBadge,type SeedUser } from '../../seeds';
+import { gamesSeed, type SeedOnboardingBadge, type SeedUser } from '../../seeds';
 import {
-CONSUMER,
-GATEWAY,
-refused,
-bodyOf,
-body,
-query,
-queryOf,
-sameId,
-digits,
-ownNumber,
+  CONSUMER,
+  GATEWAY,
+  refused,
+  bodyOf,
+  body,
+  query,
+  queryOf,
+  sameId,
+  digits,
+  ownNumber,
 } from './questKit';
 
 // The onboarding quests: the quest service's own, and the web onboarding's, whose reward is claimed

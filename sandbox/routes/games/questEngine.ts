@@ -1,28 +1,28 @@
-import { id,msisdn,orNull,text } from '../../schemas';
-import type { FastifyInstance,FastifyRequest } from 'fastify';
+import { id, msisdn, orNull, text } from '../../schemas';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../../context';
 import {
-merchantByQr,
-type SeedUser,
-type SeedQuest,
-type SeedProgram,
-type SeedUserQuest,
-type GamesSeed,
-gamesSeed,
+  merchantByQr,
+  type SeedUser,
+  type SeedQuest,
+  type SeedProgram,
+  type SeedUserQuest,
+  type GamesSeed,
+  gamesSeed,
 } from '../../seeds';
 import {
-ENGINE,
-PICTURE_PATH,
-refused,
-bodyOf,
-body,
-query,
-queryOf,
-origin,
-sameId,
-ownSubscriber,
-ownNumber,
-gameAddress,
+  ENGINE,
+  PICTURE_PATH,
+  refused,
+  bodyOf,
+  body,
+  query,
+  queryOf,
+  origin,
+  sameId,
+  ownSubscriber,
+  ownNumber,
+  gameAddress,
 } from './questKit';
 
 // The quest engine: its programmes, their quests and missions, the user's quest record, mission

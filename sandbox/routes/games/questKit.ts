@@ -1,5 +1,5 @@
-import { record,signedIn } from '../../schemas';
-import type { FastifyReply,FastifyRequest } from 'fastify';
+import { record, signedIn } from '../../schemas';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../../src/core/config/sandboxBases';
 import type { SeedUser } from '../../seeds';
 

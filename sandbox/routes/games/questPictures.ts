@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../context';
-import { pictureSvg,type Picture } from '../../pictures';
+import { pictureSvg, type Picture } from '../../pictures';
 import { gamesSeed } from '../../seeds';
-import { PICTURE_PATH,refused } from './questKit';
+import { PICTURE_PATH, refused } from './questKit';
 
 // The pictures of the programmes, quests and badges the quest roads name, on the caller's origin.
 
