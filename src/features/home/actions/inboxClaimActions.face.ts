@@ -8,4 +8,5 @@ export const claimReward = forward('inboxClaimActions', 'claimReward');
 export const claimVoucher = forward('inboxClaimActions', 'claimVoucher');
 export const claimWarningText = forward('inboxClaimActions', 'claimWarningText');
 export const giftClaimToast = forward('inboxClaimActions', 'giftClaimToast');
+export const isVoucherClaim = forward('inboxClaimActions', 'isVoucherClaim');
 export const validateGift = forward('inboxClaimActions', 'validateGift');

@@ -4,7 +4,14 @@ import { ActionTypes as A } from '../../../core/actionTypes';
 import { createStore, type AppStore } from '../../../store/store';
 import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import { fakeNavigation, renderWithStore, resetsOf, route, settle } from '../../../testing/screenTestKit';
+import {
+  drawLists,
+  fakeNavigation,
+  renderWithStore,
+  resetsOf,
+  route,
+  settle,
+} from '../../../testing/screenTestKit';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { getCurrentMyVoucher, getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions';
 import { CurrentMyVoucher } from './CurrentMyVoucher';
@@ -135,6 +142,7 @@ describe('UltraVoucherList', () => {
     expect(screen.getByTestId('voucher-list-empty')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('voucher-search'), '');
     expect(cards()).toHaveLength(8);
+    await drawLists();
   });
 
   it.each([
