@@ -142,9 +142,3 @@ export function paidFollowRefusal(start: PaidFollowStart): { title: string; text
       return { title: t('FollowingFailed'), text: translateMessage(start.message || INVALID_MERCHANT) };
   }
 }
-
-/**
- * A follow or completion answer as the result pop-up reads it: only one that says `success` true
- * went through (a broken or other-shaped answer must not read as a success).
- */
-export const followSucceeded = (body: AnswerBody) => body.success === true;
