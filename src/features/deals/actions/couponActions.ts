@@ -183,17 +183,12 @@ export interface CheckoutMessage {
   [field: string]: unknown;
 }
 
-/** The gateway checkout of a coupon top-up; the caller's state learns when it is over. */
-export async function couponCheckout(
-  body: Record<string, unknown>,
-  onSuccess: (message: CheckoutMessage) => void,
-  onResponse: (state: { loadingCheckout: boolean }) => void,
-): Promise<void> {
+/** The gateway checkout of a coupon top-up: its message with the gateway page, or null when refused or failed. */
+export async function couponCheckout(body: Record<string, unknown>): Promise<CheckoutMessage | null> {
   const outcome = await settle(HttpClient.post(ApiEndpoints.couponCheckout, body));
-  onResponse({ loadingCheckout: false });
-  if (!outcome.ok) return;
+  if (!outcome.ok) return null;
   const answer = asBody(outcome.value.data);
-  if (answer.status === CODE_STATUS.SUCCESS) onSuccess(asBody(answer.message) as CheckoutMessage);
+  return answer.status === CODE_STATUS.SUCCESS ? (asBody(answer.message) as CheckoutMessage) : null;
 }
 
 export interface PaymentChannel {
@@ -201,17 +196,12 @@ export interface PaymentChannel {
   pg_name: string;
 }
 
-export type BankListState =
-  { loading: false; error: false; bankList: PaymentChannel[] } | { loading: false; error: true };
-
-/** The gateway's payment channels; an empty list counts as a failure. */
-export async function requestCouponChannels(callback: (state: BankListState) => void): Promise<void> {
+/** The gateway's payment channels, or null when they could not be had (an empty list counts as that). */
+export async function requestCouponChannels(): Promise<PaymentChannel[] | null> {
   const outcome = await settle(HttpClient.get(ApiEndpoints.bankList));
   const answer = outcome.ok ? asBody(outcome.value.data) : {};
   const list = answer.message;
-  if (outcome.ok && answer.status === CODE_STATUS.SUCCESS && Array.isArray(list) && list.length > 0) {
-    callback({ loading: false, error: false, bankList: list as PaymentChannel[] });
-  } else {
-    callback({ loading: false, error: true });
-  }
+  return outcome.ok && answer.status === CODE_STATUS.SUCCESS && Array.isArray(list) && list.length > 0
+    ? (list as PaymentChannel[])
+    : null;
 }

@@ -12,7 +12,7 @@ const REFUSED = 'DEALS: Empty or invalid params';
 
 /** The user's coupons being collected or completed; resolves with their rows, or false. */
 export const requestCurrentDeals =
-  (subscriberId: string | number | null, onDone?: () => void): AppThunk<Promise<DealRow[] | false>> =>
+  (subscriberId: string | number | null): AppThunk<Promise<DealRow[] | false>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUESTING_CURRENT_DEALS });
     const outcome = await settle(HttpClient.post(ApiEndpoints.DealsCurrent(subscriberId ?? '')));
@@ -28,7 +28,6 @@ export const requestCurrentDeals =
     const coupons = Array.isArray(answer.coupons) ? (answer.coupons as DealItem[]) : [];
     const rows = formatterDealsList(coupons, 'MERCHANT_QR_CODE');
     dispatch({ type: A.REQUEST_CURRENT_DEALS_SUCCESS, data: rows });
-    onDone?.();
     return rows;
   };
 
