@@ -16,7 +16,6 @@ import {
 } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import type { QuestFailure, QuestProgram, UserQuest } from '../reducers/questReducer';
-import { t } from '../../../core/i18n/i18n';
 import { cachedMobileNumber, cachedSubscriberId } from './cachedSession';
 import { loadQuestDetail } from './questFollowActions';
 
@@ -215,21 +214,6 @@ export type QuestChange =
   | { ok: false; why: 'refused'; body: AnswerBody }
   | { ok: false; why: 'failed'; message: unknown }
   | { ok: false; why: 'notTaken'; status: number };
-
-/** What a quest change's pop-up says when it did not go through; null when it did. */
-export function questChangeRefusal(
-  kind: 'follow' | 'complete' | 'pause',
-  change: QuestChange,
-  frontTitle: string,
-): { title: string; text: string } | null {
-  if (change.ok) return null;
-  if (kind === 'pause') return { title: t('PauseQuest'), text: t('PauseFailed') };
-  if (kind === 'follow') return { title: t('FollowingFailed'), text: t('FollowFailedMsg') };
-  return {
-    title: t('CongratulationFailed'),
-    text: `${t('CongratulationFailedMsg')} ${frontTitle} ${t('CongratulationFailedMsgTwo')}`,
-  };
-}
 
 /** Follows a quest; on success the first list page reloads. Only a body saying `success` true went through. */
 export const followQuest =
@@ -538,6 +522,9 @@ export const requestUpdateBadge = (
     }),
     { subscriberId: true },
   );
+
+/** Whether `requestUpdateBadge` resolved with the server's record of the mission done. */
+export const badgeUpdated = (outcome: string): boolean => outcome === A.REQUEST_UPDATE_BADGE_SUCCESS;
 
 /** The inbox item a redeemed quest reward came in, as the reward service takes it. */
 export interface QuestRewardInbox {

@@ -23,14 +23,7 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { setScanTo } from '../../deals/actions/barcodeActions';
-import {
-  completeQuest,
-  followQuest,
-  pauseQuest,
-  questChangeRefusal,
-  refreshDetail,
-  setIsFollow,
-} from '../actions/questActions';
+import { completeQuest, followQuest, pauseQuest, refreshDetail, setIsFollow } from '../actions/questActions';
 import {
   isPaidFollow,
   loadQuestDetail,
@@ -49,6 +42,7 @@ import {
   followButton,
   inLanguage,
   isOpenableAddress,
+  questChangeRefusal,
 } from '../questDetailLogic';
 
 /** What the screen's pop-up shows; the buttons close it before they act. */

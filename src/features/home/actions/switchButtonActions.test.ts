@@ -31,7 +31,7 @@ describe('RequestSwitch', () => {
     const user = await signIn(sandbox);
     const get = jest.spyOn(HttpClient, 'get');
     const { store, trace } = storeWithTrace();
-    await store.dispatch(RequestSwitch());
+    const record = await store.dispatch(RequestSwitch());
     expect(get.mock.calls[0][0]).toContain(`svc-saklar/${user.mobileNumber.slice(1)}?userType=`);
     // Emptied while the fetch runs, filled after.
     expect(trace[0]).toEqual({ actionStatus: 'REQUEST_SWITCH', dataSwitch: {} });
@@ -39,6 +39,7 @@ describe('RequestSwitch', () => {
     expect(actionStatus).toBe('REQUEST_SWITCH_SUCCESS');
     expect(dataSwitch.userClaim).toBeNull();
     expect(dataSwitch.data).toHaveLength(4);
+    expect(record).toEqual(dataSwitch);
     expect(dataSwitch.data?.[2]).toMatchObject({
       name: 'inviteFriends',
       eventUrlWob: expect.stringContaining('/wob/'),
@@ -80,7 +81,7 @@ describe('RequestSwitch', () => {
     const stop = sandbox.intercept(() => NETWORK_FAILURE);
     try {
       const { store } = storeWithTrace();
-      await expect(store.dispatch(RequestSwitch())).resolves.toBeUndefined();
+      await expect(store.dispatch(RequestSwitch())).resolves.toBeNull();
       expect(store.getState().switchButton.actionStatus).toBe('REQUEST_SWITCH_FAILED');
     } finally {
       stop();
@@ -95,7 +96,7 @@ describe('RequestSwitch', () => {
     await signIn(sandbox);
     jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ status: 200, data: body });
     const { store } = storeWithTrace();
-    await store.dispatch(RequestSwitch());
+    await expect(store.dispatch(RequestSwitch())).resolves.toBeNull();
     expect(store.getState().switchButton).toEqual({ actionStatus: 'REQUEST_SWITCH_FAILED', dataSwitch: {} });
   });
 
