@@ -1,4 +1,14 @@
 import { PROMO_CODE, TAVLO_EXCLUSIVE_TITLE } from '../config/Constants';
+import {
+  type Check,
+  everyOf,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  nullable,
+  optional,
+  recordWith,
+} from '../http/requestFailure';
 
 /** A merchant as the coupon services embed it in an item. */
 export interface DealMerchant {
@@ -29,6 +39,33 @@ export interface DealItem {
   categoryConfig?: readonly { key?: string; value?: string }[] | null;
   merchantMV?: DealMerchant | null;
 }
+
+const isDealMerchant: Check<DealMerchant> = recordWith({
+  merchantName: optional(isText),
+  merchantId: optional(isTextOrNumber),
+  latitude: nullable(isTextOrNumber),
+  longitude: nullable(isTextOrNumber),
+  referanceCode: optional(isText),
+});
+
+/** A coupon item whose read fields are of their kinds; lists drop the items that are not. */
+export const isDealItem: Check<DealItem> = recordWith({
+  couponDescription: optional(isText),
+  merchantName: optional(isText),
+  categoryDescription: optional(isText),
+  couponImageUrl: optional(isText),
+  commitedValue: optional(isNumber),
+  itemValue: optional(isNumber),
+  address: optional(isText),
+  redeemedDate: nullable(isText),
+  couponId: optional(isTextOrNumber),
+  merchantId: optional(isTextOrNumber),
+  qrCodeReferance: optional(isText),
+  subscriberId: nullable(isTextOrNumber),
+  commitmentId: nullable(isTextOrNumber),
+  categoryConfig: nullable(everyOf(recordWith({ key: optional(isText), value: optional(isText) }))),
+  merchantMV: nullable(isDealMerchant),
+});
 
 export interface DealRow {
   key: number;

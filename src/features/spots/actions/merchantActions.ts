@@ -8,6 +8,7 @@ import {
   failureBody,
   failureMessage,
   isRecord,
+  listOf,
   settle,
   textOf,
   type AnswerBody,
@@ -95,8 +96,7 @@ export const requestMerchantByQr =
     return { ...failed(merchantLookupFailureText(error)), refused: true };
   };
 
-const records = (value: unknown): MerchantRecord[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as MerchantRecord[]) : [];
+const records = (value: unknown): MerchantRecord[] => listOf(value, isRecord);
 
 interface DealListKind {
   address: string;
