@@ -36,4 +36,3 @@ export const rewardCountsOf = forward('eventLogic', 'rewardCountsOf');
 export const routeOfEvent = forward('eventLogic', 'routeOfEvent');
 export const taskCardsOf = forward('eventLogic', 'taskCardsOf');
 export const voucherKindOf = forward('eventLogic', 'voucherKindOf');
-export const wobRecordOf = forward('eventLogic', 'wobRecordOf');

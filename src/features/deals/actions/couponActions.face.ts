@@ -4,7 +4,6 @@ import { forward } from '../../../store/joinedShared';
 export const COUPON_HISTORY_PAGE_SIZE = 20;
 
 export type {
-  BankListState,
   CheckoutMessage,
   PaymentChannel,
   RedeemCouponRequest,

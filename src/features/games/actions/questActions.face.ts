@@ -3,9 +3,10 @@ import { forward } from '../../../store/joinedShared';
 /** What `requestQuestItem` resolves with when a newer search was started before its answer came. */
 export const QUEST_LIST_SUPERSEDED = 'QUEST_LIST_SUPERSEDED';
 
-export type { QuestCallbackBody, QuestGameMessage, QuestRewardInbox } from './questActions';
+export type { QuestGameMessage, QuestRewardInbox } from './questActions';
 
 // The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
+export const badgeUpdated = forward('questActions', 'badgeUpdated');
 export const completeQuest = forward('questActions', 'completeQuest');
 export const followQuest = forward('questActions', 'followQuest');
 export const getBadgeByQuest = forward('questActions', 'getBadgeByQuest');
@@ -13,6 +14,7 @@ export const getLeaderBoardQuest = forward('questActions', 'getLeaderBoardQuest'
 export const getListQuests = forward('questActions', 'getListQuests');
 export const getQuestPrograms = forward('questActions', 'getQuestPrograms');
 export const pauseQuest = forward('questActions', 'pauseQuest');
+export const questGameAddress = forward('questActions', 'questGameAddress');
 export const refreshDetail = forward('questActions', 'refreshDetail');
 export const reloadOnboardingQuest = forward('questActions', 'reloadOnboardingQuest');
 export const reqUriGameQuest = forward('questActions', 'reqUriGameQuest');

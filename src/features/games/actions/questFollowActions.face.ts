@@ -9,7 +9,6 @@ export type {
 } from './questFollowActions';
 
 // The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
-export const followSucceeded = forward('questFollowActions', 'followSucceeded');
 export const isPaidFollow = forward('questFollowActions', 'isPaidFollow');
 export const loadQuestDetail = forward('questFollowActions', 'loadQuestDetail');
 export const paidFollowRefusal = forward('questFollowActions', 'paidFollowRefusal');
