@@ -1,14 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Picture as Image } from '../../../platform/Picture';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image as PlainImage,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image as PlainImage, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { DEEPLINKNAME } from '../../../core/config/Constants';
@@ -19,7 +12,7 @@ import { Images } from '../../../core/theme/Images';
 import type { LooseParams } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { PictureModal } from '../../../widgets/PictureModal';
 import { Text } from '../../../widgets/Text';
 import { getLeaderBoard } from '../actions/leaderboardActions';
@@ -89,61 +82,63 @@ export function LeaderBoardZidov({ navigation, route }: ScreenProps<'LeaderBoard
         <PlainImage source={Images.icBackArrowWhite} style={styles.back} />
         <Text style={styles.headerText}>{t('Leaderboard')}</Text>
       </TouchableOpacity>
-      {!data && board.actionStatus === ActionTypes.LEADERBOARD_FAILED ? (
-        // Said in a toast too, but the board must not be left waiting on a request that has ended.
-        <LoadFailed
-          message={board.message || t('FailedGetLeaderBoard')}
-          onRetry={() => void dispatch(getLeaderBoard(params.dichotomyId))}
-          testID="zidov-board-failed"
-        />
-      ) : !data ? (
-        <ActivityIndicator size="large" color={Colors.NOBEL} style={styles.spinner} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={styles.totals}>
-            {side(a, b, 'a')}
-            <Text style={styles.vs}>{verbatim('VS')}</Text>
-            {side(b, a, 'b')}
-          </View>
-          <View style={styles.titleBox}>
-            <Text style={styles.title}>{`${t('Team').toUpperCase()} ${ownTeam?.name ?? ''}`}</Text>
-          </View>
-          {listedPlayers(ownTeam, LISTED).map((player, index, list) => (
-            <View
-              key={index}
-              style={[
-                styles.row,
-                index % 2 === 0 ? styles.rowGrey : null,
-                index === list.length - 1 ? styles.rowLast : null,
-              ]}
-              testID={`zidov-player-${index}`}
-            >
-              <Text style={styles.place}>{index + 1}</Text>
-              <Photo uri={player.subscriber_photo} />
-              <Text numberOfLines={1} style={styles.name}>
-                {player.subscriber_name}
-              </Text>
-              {index === 0 ? <PlainImage source={Images.icTrophy} style={styles.trophy} /> : null}
-              <Text style={styles.score}>{formatNumber(player.max_score) ?? ''}</Text>
+      {/* A failure is said in a toast too, but the board must not be left waiting on a request that has ended. */}
+      <LoadState
+        status={data ? 'ready' : board.actionStatus === ActionTypes.LEADERBOARD_FAILED ? 'failed' : 'loading'}
+        spinner={{ color: Colors.NOBEL, style: styles.spinner }}
+        failure={{
+          message: board.message || t('FailedGetLeaderBoard'),
+          onRetry: () => void dispatch(getLeaderBoard(params.dichotomyId)),
+          testID: 'zidov-board-failed',
+        }}
+      >
+        {() => (
+          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            <View style={styles.totals}>
+              {side(a, b, 'a')}
+              <Text style={styles.vs}>{verbatim('VS')}</Text>
+              {side(b, a, 'b')}
             </View>
-          ))}
-          <View style={styles.ownLine} testID="zidov-own-line">
-            <Text style={styles.place}>{ownLineValue(own?.position)}</Text>
-            <Photo uri={own?.subscriber_photo} />
-            <Text numberOfLines={1} style={styles.name}>
-              {own?.subscriber_name ?? t('You')}
-            </Text>
-            <Text style={styles.score}>{own?.max_score ? (formatNumber(own.max_score) ?? '-') : '-'}</Text>
-          </View>
-          <TouchableOpacity
-            style={styles.play}
-            onPress={() => playAgain(() => void logEvent('Play_Again_Button', null))}
-            testID="leaderboard-play-again"
-          >
-            <Text style={styles.playText}>{t('PlayAgain').toUpperCase()}</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      )}
+            <View style={styles.titleBox}>
+              <Text style={styles.title}>{`${t('Team').toUpperCase()} ${ownTeam?.name ?? ''}`}</Text>
+            </View>
+            {listedPlayers(ownTeam, LISTED).map((player, index, list) => (
+              <View
+                key={index}
+                style={[
+                  styles.row,
+                  index % 2 === 0 ? styles.rowGrey : null,
+                  index === list.length - 1 ? styles.rowLast : null,
+                ]}
+                testID={`zidov-player-${index}`}
+              >
+                <Text style={styles.place}>{index + 1}</Text>
+                <Photo uri={player.subscriber_photo} />
+                <Text numberOfLines={1} style={styles.name}>
+                  {player.subscriber_name}
+                </Text>
+                {index === 0 ? <PlainImage source={Images.icTrophy} style={styles.trophy} /> : null}
+                <Text style={styles.score}>{formatNumber(player.max_score) ?? ''}</Text>
+              </View>
+            ))}
+            <View style={styles.ownLine} testID="zidov-own-line">
+              <Text style={styles.place}>{ownLineValue(own?.position)}</Text>
+              <Photo uri={own?.subscriber_photo} />
+              <Text numberOfLines={1} style={styles.name}>
+                {own?.subscriber_name ?? t('You')}
+              </Text>
+              <Text style={styles.score}>{own?.max_score ? (formatNumber(own.max_score) ?? '-') : '-'}</Text>
+            </View>
+            <TouchableOpacity
+              style={styles.play}
+              onPress={() => playAgain(() => void logEvent('Play_Again_Button', null))}
+              testID="leaderboard-play-again"
+            >
+              <Text style={styles.playText}>{t('PlayAgain').toUpperCase()}</Text>
+            </TouchableOpacity>
+          </ScrollView>
+        )}
+      </LoadState>
       {productOffer ? (
         <PictureModal
           visible={zidovModalVisible}
