@@ -82,6 +82,10 @@ const ADDRESSES: readonly [string, string][] = [
   ['/home/GetAngpao', 'GetAngpao'],
   ['/home/ConfirmationTopup', 'ConfirmationTopup'],
   ['/home/TavloBattleZidovTeamDetail', 'TavloBattleZidovTeamDetail'],
+  ['/home/GetItemScreen', 'GetItemScreen'],
+  ['/home/GameScreen', 'GameScreen'],
+  ['/home/PageBuyVoucherSuccess', 'PageBuyVoucherSuccess'],
+  ['/home/PageRedeemSuccess', 'PageRedeemSuccess'],
 ];
 
 test('screens opened at their address without their record say so and lead back, acting on nothing', async ({

@@ -1,9 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../core/theme/Colors';
 import { useRoute } from '@react-navigation/native';
 import { useAppSelector } from '../store/hooks';
-import { LeadBack } from '../widgets/LeadBack';
+import { ScreenLeadBack } from '../widgets/LeadBack';
 import { hasWhatItNeeds } from './screenNeeds';
 import { RegistrationOptionsContext, useAppNavigation } from './useAppNavigation';
 import { ScreenLoading } from './ScreenLoading';
@@ -76,11 +74,5 @@ function ScreenWithHandle({ Screen, route }: { Screen: AnyScreen; route: ReturnT
 /** In place of a screen opened without what it needs: it never mounts, so nothing of it can act. */
 function NothingToShow({ screen }: { screen: ScreenName }) {
   const navigation = useAppNavigation();
-  return (
-    <View style={styles.screen} testID={`screen-${screen}`}>
-      <LeadBack navigation={navigation} message="PageNotLoaded" testID="screen-missing" />
-    </View>
-  );
+  return <ScreenLeadBack screen={screen} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WHITE } });

@@ -72,6 +72,9 @@ describe('a screen opened without what it needs', () => {
     ['NotificationDetail', { data: [] }],
     ['LeaderBoardQuest', { data: {} }],
     ['TavloPaymentMethodsSelection', { onFinishSelection: 'pick' }],
+    ['PageBuyVoucherSuccess', { payment: '' }],
+    ['PageBuyVoucherSuccess', { payment: 'Rp 30.000' }],
+    ['PageRedeemSuccess', { promoPrice: 25000 }],
   ])('%s with %p is opened without it all the same', (name, params) => {
     renderAt(name, params);
     expect(screen.getByTestId('screen-missing')).toBeOnTheScreen();
@@ -87,6 +90,11 @@ describe('a screen opened with what it needs', () => {
     ['PhotoGallery', { agentId: '12' }],
     ['LeaderBoardQuest', { data: [] }],
     ['TavloPaymentMethodsSelection', { onFinishSelection: () => undefined }],
+    // Receipts as their callers open them: a purchase passes the total, a redeem where it came from,
+    // and a swiped voucher may have no price to pass.
+    ['PageBuyVoucherSuccess', { payment: 30000 }],
+    ['PageRedeemSuccess', { promoPrice: 25000, fromPage: 'PageScanQr' }],
+    ['PageRedeemSuccess', { promoPrice: undefined, fromPage: 'PageSwipe' }],
     // A screen that needs nothing it is handed opens bare.
     ['Quest', undefined],
   ])('%s with %p draws itself', (name, params) => {

@@ -23,6 +23,12 @@ const id =
   (name: string): Need =>
   (params) =>
     (typeof params[name] === 'string' && params[name] !== '') || typeof params[name] === 'number';
+// An amount as a payment passes it on: a number, or digits.
+const amount =
+  (name: string): Need =>
+  (params) =>
+    (typeof params[name] === 'number' && Number.isFinite(params[name])) ||
+    (typeof params[name] === 'string' && /^\d+$/.test(params[name]));
 const list =
   (name: string): Need =>
   (params) =>
@@ -55,6 +61,10 @@ export const screenNeeds: Partial<Record<ScreenName, Need>> = {
   UltraVoucherDetail: record('data'),
   MyVoucherDetail: record('data'),
   PromoZoneVoucherBuy: record('dataVoucher'),
+  // Receipts: a purchase passes what was paid; both redeems say where they came from (the price
+  // they pass may be missing, so it is not what tells a receipt from a reload).
+  PageBuyVoucherSuccess: amount('payment'),
+  PageRedeemSuccess: text('fromPage'),
   // Wallet pages whose address or account number the caller gives.
   WebViewTavloCash: text('url'),
   ConfirmationTopup: text('nomorVA'),

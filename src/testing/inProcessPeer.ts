@@ -7,9 +7,9 @@ import type { FastifyInstance } from 'fastify';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { SandboxContext } from '../../sandbox/context';
 import type { FaultRule } from '../../sandbox/faults';
-import { createSeedState, type SandboxState } from '../../sandbox/seed';
 import { buildSandbox } from '../../sandbox/server';
 import { SANDBOX_DEFAULT_ORIGIN } from '../core/config/sandboxBases';
+import { createSeedState, type SandboxState } from '../../sandbox/seeds';
 
 export interface SeenRequest {
   method: string;
@@ -23,7 +23,8 @@ export interface SeenRequest {
 /** An answer a test puts in place of the stand-in's own; a network failure leaves no answer at all. */
 export type InterceptAnswer = { status: number; body: unknown } | typeof NETWORK_FAILURE;
 
-export const NETWORK_FAILURE = 'network-failure';
+// Typed so that it keeps its literal type inside arrays and tables of cases.
+export const NETWORK_FAILURE: 'network-failure' = 'network-failure';
 
 /**
  * Runs before the stand-in sees a request: it may hold it (return a promise), or answer in its place
@@ -86,6 +87,25 @@ export async function startInProcessPeer(): Promise<InProcessPeer> {
   let built = await build(createSeedState());
   const seen: SeenRequest[] = [];
   const interceptors = new Set<Interceptor>();
+  // A request a test holds is let go as a network failure when the stand-in is reset or closed, so
+  // that no request (nor its 35 s time-out) outlives its test and keeps the worker from exiting.
+  const letGo = new Set<() => void>();
+  const untilLetGo = async (held: ReturnType<Interceptor>) => {
+    let release = () => {};
+    const gone = new Promise<typeof NETWORK_FAILURE>((resolve) => {
+      release = () => resolve(NETWORK_FAILURE);
+      letGo.add(release);
+    });
+    try {
+      return await Promise.race([held, gone]);
+    } finally {
+      letGo.delete(release);
+    }
+  };
+  const letAllGo = () => {
+    for (const release of [...letGo]) release();
+    letGo.clear();
+  };
 
   const server = setupServer(
     http.all(`${SANDBOX_DEFAULT_ORIGIN}/*`, async ({ request }) => {
@@ -101,7 +121,7 @@ export async function startInProcessPeer(): Promise<InProcessPeer> {
       const entry: SeenRequest = { method: request.method, url: path, headers, body: parseBody(raw) };
       seen.push(entry);
       for (const interceptor of [...interceptors]) {
-        const replaced = await interceptor(entry);
+        const replaced = await untilLetGo(interceptor(entry));
         if (replaced === NETWORK_FAILURE) return HttpResponse.error();
         if (replaced) return HttpResponse.json(replaced.body as never, { status: replaced.status });
       }
@@ -141,14 +161,87 @@ export async function startInProcessPeer(): Promise<InProcessPeer> {
       built.faults?.addRule(rule);
     },
     async reset(state = createSeedState()) {
+      letAllGo();
       await built.app.close();
       built = await build(state);
       seen.length = 0;
       interceptors.clear();
     },
     async close() {
+      letAllGo();
       server.close();
       await built.app.close();
     },
+  };
+}
+
+/**
+ * Answers, in the stand-in's place, the requests whose path (without the query) ends with `suffix`:
+ * every one until the remover is called or the peer is reset, or only the next `times`. For what the
+ * stand-in never sends (odd shapes, refusals of services it does not keep) and lost answers.
+ */
+export function answerAt(
+  peer: InProcessPeer,
+  suffix: string,
+  answer: InterceptAnswer,
+  times = Number.POSITIVE_INFINITY,
+): () => void {
+  let left = times;
+  return peer.intercept((request) => {
+    if (left <= 0 || !request.url.split('?')[0].endsWith(suffix)) return undefined;
+    left -= 1;
+    return answer;
+  });
+}
+
+/**
+ * The requests to `suffix` once at least `count` have reached the peer: for what the app sends
+ * without waiting for it. Fails after a few seconds.
+ */
+export async function requestsArriving(
+  peer: InProcessPeer,
+  suffix: string,
+  count = 1,
+): Promise<SeenRequest[]> {
+  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  for (let waited = 0; waited < 5000; waited += 5) {
+    const arrived = peer.requestsTo(suffix);
+    if (arrived.length >= count) return arrived;
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
+  throw new Error(`${count} request(s) to ${suffix} expected, ${peer.requestsTo(suffix).length} arrived`);
+}
+
+export interface HeldRequests {
+  /** How many requests are waiting. */
+  readonly count: number;
+  /** Answers the oldest waiting request in the stand-in's place, once one has arrived. */
+  answer(reply: InterceptAnswer): Promise<void>;
+  /** Lets the stand-in answer the oldest waiting request, once one has arrived. */
+  pass(): Promise<void>;
+}
+
+/** Holds every request to `suffix` until the test answers it or lets it through. */
+export function holdAt(peer: InProcessPeer, suffix: string): HeldRequests {
+  const waiting: ((reply: InterceptAnswer | void) => void)[] = [];
+  peer.intercept((request) =>
+    request.url.split('?')[0].endsWith(suffix)
+      ? new Promise<InterceptAnswer | void>((resolve) => waiting.push(resolve))
+      : undefined,
+  );
+  const next = async () => {
+    const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+    for (let waited = 0; waiting.length === 0; waited += 5) {
+      if (waited >= 5000) throw new Error(`no request to ${suffix} arrived`);
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    }
+    return waiting.shift()!;
+  };
+  return {
+    get count() {
+      return waiting.length;
+    },
+    answer: async (reply) => (await next())(reply),
+    pass: async () => (await next())(),
   };
 }

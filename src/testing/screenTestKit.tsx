@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { VirtualizedList } from 'react-native';
 import { Provider } from 'react-redux';
 import type { NavigationAction } from '@react-navigation/native';
 import type { AppNavigation } from '../navigation/appNavigation';
@@ -103,11 +104,28 @@ function busy(): boolean {
 /**
  * Lets the work a test started run to its end, each round in its own act so that the screen has
  * drawn what the round changed: `rounds` at least, on while a spinner shows (a few seconds at
- * most), then some more for what the screen starts without waiting.
+ * most), then some more for what the screen starts without waiting, and the rows a list then draws.
  */
 export async function settle(rounds = 10): Promise<void> {
   const step = () => act(turn);
   for (let i = 0; i < rounds; i++) await step();
   for (let i = 0; i < 2000 && busy(); i++) await step();
   for (let i = 0; i < 20; i++) await step();
+  if (listsShown()) await drawLists();
+}
+
+function listsShown(): boolean {
+  try {
+    return screen.UNSAFE_queryAllByType(VirtualizedList).length > 0;
+  } catch {
+    return false; // nothing rendered
+  }
+}
+
+/**
+ * A list draws its rows in batches on a timer (50 ms after a layout or content change); one period
+ * waited inside act lets it draw what the test's last step started.
+ */
+export async function drawLists(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 60)));
 }

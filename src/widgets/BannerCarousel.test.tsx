@@ -5,6 +5,7 @@ import { CacheStore } from '../core/storage/CacheStore';
 import { deviceWidth } from '../core/theme/scale';
 import { AUTO_SLIDE_MS, BannerCarousel } from './BannerCarousel';
 import type { BannerRecord } from './bannerRouting';
+import { drawLists } from '../testing/screenTestKit';
 
 const mockNavigate = jest.fn();
 jest.mock('../navigation/useAppNavigation', () => ({
@@ -106,5 +107,6 @@ describe('wallet pop-up', () => {
     fireEvent.press(screen.getByTestId('banner-carousel-popup-ok'));
     expect(mockNavigate).toHaveBeenCalledWith('WebViewTavloCashTnc', { title: 'Privacy Policy' });
     expect(screen.queryByText('Activate Your TavloCash')).toBeNull();
+    await drawLists();
   });
 });

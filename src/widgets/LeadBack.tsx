@@ -38,7 +38,26 @@ export function LeadBack({ navigation, message = 'NothingToPay', testID }: LeadB
   );
 }
 
+/**
+ * A whole screen opened without what it needs, in place of the screen itself: it never mounts, so
+ * nothing of it can act.
+ */
+export function ScreenLeadBack({
+  screen,
+  navigation,
+}: {
+  readonly screen: string;
+  readonly navigation: LeadBackProps['navigation'];
+}) {
+  return (
+    <View style={styles.screen} testID={`screen-${screen}`}>
+      <LeadBack navigation={navigation} message="PageNotLoaded" testID="screen-missing" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   text: {
     fontFamily: Fonts.RalewayRegular,

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../core/actionTypes';
-import { HttpClient } from '../core/http/HttpClient';
 import { Colors } from '../core/theme/Colors';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { checkMerchantQr } from '../features/spots/actions/merchantActions';
 import { createStore } from '../store/store';
 import { QrScanner } from './QrScanner';
-import { failedRequest } from '../testing/httpAnswers';
+import { NETWORK_FAILURE, type InProcessPeer } from '../testing/inProcessPeer';
+import { settle } from '../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '../testing/session';
 
 // The camera: a read is delivered only while armed, as the real one behaves.
 const mockCamera = { armed: true, onRead: (_: string) => {} };
@@ -45,6 +46,8 @@ async function read(code: string) {
   mockCamera.armed = false;
   mockLog.push(`read ${code}`);
   await act(async () => mockCamera.onRead(code));
+  // The check makes a round through the stand-in.
+  await settle();
 }
 
 function setUp(notValidate = false) {
@@ -73,7 +76,12 @@ function setUp(notValidate = false) {
   return { onScanSuccess, dispatched, navigation };
 }
 
-beforeEach(() => {
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+const validations = () => peer.requestsTo('v2/merchant/validate-qr').map((r) => [r.method, r.body]);
+
+beforeEach(async () => {
+  await signIn(peer);
   mockCamera.armed = true;
   mockLog.length = 0;
 });
@@ -88,22 +96,18 @@ describe('QrScanner', () => {
   });
 
   it('a valid code: red status bar, then handed over; the camera stays idle', async () => {
-    const post = jest.spyOn(HttpClient, 'post').mockResolvedValue({ data: { valid: true } });
     const { onScanSuccess } = setUp();
     mockLog.length = 0;
     await read('SBXMERCHANT01');
-    expect(post).toHaveBeenCalledWith(expect.stringContaining('v2/merchant/validate-qr'), {
-      qrcode: 'SBXMERCHANT01',
-    });
+    expect(validations()).toEqual([['POST', { qrcode: 'SBXMERCHANT01' }]]);
     expect(mockLog).toEqual(['read SBXMERCHANT01', `status ${Colors.THUNDERBIRD}`, 'handed SBXMERCHANT01']);
     expect(onScanSuccess.mock.calls[0][1]).toHaveProperty('reactivate');
     await read('SECOND');
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(validations()).toHaveLength(1);
     expect(screen.queryByTestId('qr-scanner-checking')).toBeNull();
   });
 
   it('an invalid code: alert, and the camera re-arms only after OK', async () => {
-    jest.spyOn(HttpClient, 'post').mockResolvedValue({ data: { valid: false } });
     const { onScanSuccess } = setUp();
     await read('NOT-A-MERCHANT');
     expect(onScanSuccess).not.toHaveBeenCalled();
@@ -116,10 +120,10 @@ describe('QrScanner', () => {
   });
 
   it.each([
-    ['the request fails', () => Promise.reject(failedRequest())],
-    ['the answer has no body', () => Promise.resolve({ data: '' })],
-  ])('when %s: re-armed at once, then the warning', async (_, answer) => {
-    jest.spyOn(HttpClient, 'post').mockImplementation(answer);
+    ['the request fails', NETWORK_FAILURE],
+    ['the answer has no body', { status: 200, body: '' }],
+  ] as const)('when %s: re-armed at once, then the warning', async (_, answer) => {
+    peer.intercept(() => answer);
     const { onScanSuccess } = setUp();
     await read('SBXMERCHANT01');
     expect(onScanSuccess).not.toHaveBeenCalled();
@@ -129,10 +133,9 @@ describe('QrScanner', () => {
   });
 
   it('with notValidate sends nothing and hands the code over with its handle', async () => {
-    const post = jest.spyOn(HttpClient, 'post');
     const { onScanSuccess } = setUp(true);
     await read('VOUCHER-1');
-    expect(post).not.toHaveBeenCalled();
+    expect(peer.seen).toEqual([]);
     expect(onScanSuccess).toHaveBeenCalledWith(
       'VOUCHER-1',
       expect.objectContaining({ reactivate: expect.any(Function) }),

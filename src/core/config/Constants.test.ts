@@ -10,7 +10,6 @@ import {
   TAVLO_PLAY_URL,
   chooseStorePage,
 } from './Constants';
-import { ZIDOV_HOW_TO_PLAY, ZIDOV_PRIZE, ZIDOV_TERMS_AND_CONDITIONS } from './zidovProgramTexts';
 
 describe('CODE_STATUS', () => {
   // Callers compare these with server answers, so type and value both matter ("00" is not 0).
@@ -141,16 +140,5 @@ describe('settings and store page', () => {
     expect(Object.isFrozen(Constants.GENDER[0])).toBe(true);
     expect(Object.isFrozen(CODE_STATUS) && Object.isFrozen(MESSAGE_STATUS)).toBe(true);
     expect(Object.isFrozen(AppConfig.api)).toBe(true);
-  });
-});
-
-describe('programme texts', () => {
-  it.each([
-    ['terms', ZIDOV_TERMS_AND_CONDITIONS, 6],
-    ['prizes', ZIDOV_PRIZE, 3],
-    ['how to play', ZIDOV_HOW_TO_PLAY, 3],
-  ])('%s are numbered from 1', (_name, list, count) => {
-    expect(list.map((entry) => entry.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
-    for (const entry of list) expect(entry.text.trim()).not.toBe('');
   });
 });

@@ -4,11 +4,9 @@ import { getVersion } from '../../platform/DeviceInfo';
 import { exitApp } from '../../platform/HardwareBack';
 import { openUrl } from '../../platform/OpenUrl';
 import { TAVLO_PLAY_URL } from '../config/Constants';
-import { HttpClient } from '../http/HttpClient';
 import { coreSeed } from '../../../sandbox/routes/core';
 import { compareVersions, versionCheck } from './versionCheck';
-import { startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
-import { failedRequest } from '../../testing/httpAnswers';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
 
 jest.mock('../../platform/OpenUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
@@ -45,6 +43,7 @@ describe('versionCheck', () => {
     sandbox = await startInProcessPeer();
   });
   afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
 
   it.each([
     ['1.2.3', '1.2.4', true],
@@ -83,8 +82,11 @@ describe('versionCheck', () => {
   it('ends without a word when the setting is missing or the service fails', async () => {
     coreSeed(sandbox.ctx.state).config.clear();
     await expect(versionCheck()).resolves.toBeUndefined();
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(failedRequest());
+    setRemote('9.9.9');
+    const stop = sandbox.intercept(() => NETWORK_FAILURE);
     await expect(versionCheck()).resolves.toBeUndefined();
+    stop();
+    expect(sandbox.seen).toHaveLength(2);
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

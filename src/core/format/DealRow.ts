@@ -1,4 +1,16 @@
 import { PROMO_CODE, TAVLO_EXCLUSIVE_TITLE } from '../config/Constants';
+import {
+  type Check,
+  everyOf,
+  isFlag,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  nullable,
+  oneOf,
+  optional,
+  recordWith,
+} from '../http/requestFailure';
 
 /** A merchant as the coupon services embed it in an item. */
 export interface DealMerchant {
@@ -30,6 +42,33 @@ export interface DealItem {
   merchantMV?: DealMerchant | null;
 }
 
+const isDealMerchant: Check<DealMerchant> = recordWith({
+  merchantName: optional(isText),
+  merchantId: optional(isTextOrNumber),
+  latitude: nullable(isTextOrNumber),
+  longitude: nullable(isTextOrNumber),
+  referanceCode: optional(isText),
+});
+
+/** A coupon item whose read fields are of their kinds; lists drop the items that are not. */
+export const isDealItem: Check<DealItem> = recordWith({
+  couponDescription: optional(isText),
+  merchantName: optional(isText),
+  categoryDescription: optional(isText),
+  couponImageUrl: optional(isText),
+  commitedValue: optional(isNumber),
+  itemValue: optional(isNumber),
+  address: optional(isText),
+  redeemedDate: nullable(isText),
+  couponId: optional(isTextOrNumber),
+  merchantId: optional(isTextOrNumber),
+  qrCodeReferance: optional(isText),
+  subscriberId: nullable(isTextOrNumber),
+  commitmentId: nullable(isTextOrNumber),
+  categoryConfig: nullable(everyOf(recordWith({ key: optional(isText), value: optional(isText) }))),
+  merchantMV: nullable(isDealMerchant),
+});
+
 export interface DealRow {
   key: number;
   dealName: string | undefined;
@@ -58,6 +97,34 @@ export interface DealRow {
   blockSendAsGift?: unknown;
   promoCode: string;
 }
+
+/** A row as the formatters made it, when it comes back through a route's parameters. */
+export const isDealRow: Check<DealRow> = recordWith({
+  key: isNumber,
+  dealName: optional(isText),
+  distance: isTextOrNumber,
+  name: optional(isText),
+  image: optional(isText),
+  pointAchieved: optional(isNumber),
+  totalPoint: optional(isNumber),
+  status: oneOf('complete', 'onProgress'),
+  type: oneOf('redeem', 'get'),
+  address: optional(isText),
+  datetime: nullable(isText),
+  couponId: optional(isTextOrNumber),
+  merchantId: optional(isTextOrNumber),
+  merchantLatitude: nullable(isTextOrNumber),
+  merchantLongitude: nullable(isTextOrNumber),
+  qrCodeReferance: optional(isText),
+  referanceCode: optional(isText),
+  merchantQR: optional(isText),
+  sendSms: oneOf(true),
+  subscriberId: nullable(isTextOrNumber),
+  tavloExclusive: isFlag,
+  dataType: oneOf('item', 'deals'),
+  commitmentId: nullable(isTextOrNumber),
+  promoCode: isText,
+});
 
 // Where a deal without a merchant of its own is placed.
 const DEALS_LATITUDE = -6.1762356;

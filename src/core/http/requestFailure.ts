@@ -13,6 +13,66 @@ export function asBody(value: unknown): AnswerBody {
   return isRecord(value) ? value : {};
 }
 
+/** Tells whether a value is of a kind; checks of rows are built from these. */
+export type Check<T> = (value: unknown) => value is T;
+/** The kind a check lets through. */
+export type Checked<C> = C extends Check<infer T> ? T : never;
+
+export const isText: Check<string> = (value): value is string => typeof value === 'string';
+export const isNumber: Check<number> = (value): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+export const isFlag: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
+/** Services send identities and amounts both as numbers and as texts. */
+export const isTextOrNumber: Check<string | number> = (value): value is string | number =>
+  isText(value) || isNumber(value);
+
+/** One of the given values, as they stand. */
+export const oneOf =
+  <const V extends readonly (string | number | boolean)[]>(...values: V): Check<V[number]> =>
+  (value): value is V[number] =>
+    (values as readonly unknown[]).includes(value);
+
+/** The field may be missing. */
+export const optional =
+  <T>(check: Check<T>): Check<T | undefined> =>
+  (value): value is T | undefined =>
+    value === undefined || check(value);
+
+/** The field may be missing or null. */
+export const nullable =
+  <T>(check: Check<T>): Check<T | null | undefined> =>
+  (value): value is T | null | undefined =>
+    value === undefined || value === null || check(value);
+
+/** The field is there, and may be null. */
+export const orNull =
+  <T>(check: Check<T>): Check<T | null> =>
+  (value): value is T | null =>
+    value === null || check(value);
+
+/** A list all of whose entries pass (a list inside a row: one bad entry makes the row bad). */
+export const everyOf =
+  <T>(check: Check<T>): Check<T[]> =>
+  (value): value is T[] =>
+    Array.isArray(value) && value.every(check);
+
+/**
+ * A record whose named fields pass their checks. Only the fields a screen reads are named; the
+ * others are left as they came, and stay unknown.
+ */
+export function recordWith<F extends { [field: string]: Check<unknown> }>(
+  fields: F,
+): Check<AnswerBody & { [K in keyof F]: Checked<F[K]> }> {
+  const named = Object.entries(fields);
+  return (value): value is AnswerBody & { [K in keyof F]: Checked<F[K]> } =>
+    isRecord(value) && named.every(([field, check]) => check(value[field]));
+}
+
+/** The rows of a list that pass their check: a bad row is dropped, the rest kept. Not a list: none. */
+export function listOf<T>(value: unknown, check: Check<T>): T[] {
+  return Array.isArray(value) ? value.filter(check) : [];
+}
+
 /** A field of a record when it is a text, else undefined. */
 export function textOf(record: unknown, field: string): string | undefined {
   const value = isRecord(record) ? record[field] : undefined;

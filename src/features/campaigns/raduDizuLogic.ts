@@ -47,8 +47,8 @@ export function battleListOf(answer: unknown): { battles: BattleEntry[]; merchan
   };
 }
 
-/** Only a status of exactly 1 is a paid battle. */
-export const isPaidBattle = (entry: BattleEntry): boolean => entry.statusPayment === 1;
+/** Whether the user has paid for this battle: only a status of exactly 1 says so. */
+export const isBattleEntryPaid = (entry: BattleEntry): boolean => entry.statusPayment === 1;
 
 /** The battle's analytics label: its prize's, or nothing for a prize the app does not know. */
 export const battleLabel = (entry: BattleEntry): string =>

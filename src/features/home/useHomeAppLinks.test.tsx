@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { HttpClient } from '../../core/http/HttpClient';
 import { addLinkListener } from '../../platform/AppLinks';
 import { createStore } from '../../store/store';
-import { answerOf } from '../../testing/httpAnswers';
+import type { InProcessPeer } from '../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../testing/session';
 import { fakeNavigation, flush } from '../../testing/screenTestKit';
 import { useHomeAppLinks, type HomeAppLinkContext } from './useHomeAppLinks';
 
@@ -29,11 +29,11 @@ function mount(context: Omit<HomeAppLinkContext, 'navigation'>) {
 /** The link handler the router subscribed with. */
 const linkEvent = (url: string) => jest.mocked(addLinkListener).mock.calls.at(-1)?.[0](url);
 
-beforeEach(() => {
-  jest.mocked(addLinkListener).mockClear();
-  jest.spyOn(HttpClient, 'get').mockImplementation(async () => answerOf({}));
-});
-afterEach(() => jest.restoreAllMocks());
+// The router asks for nothing itself: what a link needs goes through the loads it is handed.
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+beforeEach(() => jest.mocked(addLinkListener).mockClear());
+afterEach(() => expect(peer.seen).toEqual([]));
 
 describe('useHomeAppLinks', () => {
   it('handles a link with the values of the latest render, not those of the set-up', async () => {

@@ -99,7 +99,8 @@ export const isDealItem = (p: SummaryParams) => p.fromGetitem === FROM_PAGE.GETI
 export const isInvoice = (p: SummaryParams) => p.fromInvoiceMerchant === FROM_PAGE.INVOICEMERCHANT;
 export const isDonation = (p: SummaryParams) => p.fromPage === 'TavloSocial';
 export const isPromoVoucher = (p: SummaryParams) => p.fromVoucher === FROM_PAGE.PROMOZONE;
-export const isPaidBattle = (p: SummaryParams) => p.fromPages === FROM_PAGE.FLASHPROMO;
+/** The summary of the paid team battle's entry fee (opened from the flash promo). */
+export const isBattleFeeSummary = (p: SummaryParams) => p.fromPages === FROM_PAGE.FLASHPROMO;
 export const isQuestPayment = (p: SummaryParams) =>
   p.fromQuest && p.type === Constants.MISSION_TYPE.SCAN_TO_PAY;
 
@@ -164,7 +165,7 @@ export function preparedForm(p: SummaryParams, facts: PreparationFacts): Summary
       payment: fixedAmountShown(p.payload?.amount),
       notes: `${facts.paymentWord} Voucher`,
     });
-  } else if (isPaidBattle(p)) {
+  } else if (isBattleFeeSummary(p)) {
     Object.assign(form, {
       disabled: true,
       payment: '10.000',
@@ -206,7 +207,7 @@ export function nothingToPay(p: SummaryParams, opened: OpenedWith): boolean {
   if (isPromoVoucher(p)) return payableAmount(p.payload?.amount) === null;
   if (p.fromInsurance) return p.insurance.idOrder === '' || payableAmount(p.insurance.totalPrice) === null;
   if (p.fromTicketVelmora) return p.ticket.productId === '' || payableAmount(p.ticket.price) === null;
-  if (isPaidBattle(p)) return !(p.merchantId !== '' || p.agentId !== '' || opened.merchantKnown);
+  if (isBattleFeeSummary(p)) return !(p.merchantId !== '' || p.agentId !== '' || opened.merchantKnown);
   // A merchant payment, the quest's included: the scanned merchant must be known.
   return p.merchantCode === '' || !opened.merchantKnown;
 }
@@ -293,7 +294,8 @@ export type PaymentRequest =
  * and the route names one; otherwise the merchant whose code was scanned.
  */
 function payeeOf(p: SummaryParams, payer: PayerFacts) {
-  const routePayee = isPaidBattle(p) && (p.merchantId !== '' || p.merchantName !== '' || p.agentId !== '');
+  const routePayee =
+    isBattleFeeSummary(p) && (p.merchantId !== '' || p.merchantName !== '' || p.agentId !== '');
   if (routePayee) {
     return {
       merchant_id: p.merchantId,

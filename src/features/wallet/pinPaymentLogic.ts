@@ -88,7 +88,8 @@ export function pinParamsOf(raw: Loose | undefined): PinParams {
   };
 }
 
-export const isPaidBattle = (p: PinParams) => p.fromFlash === PAID_BATTLE;
+/** The PIN pays the paid team battle's entry fee. */
+export const pinPaysBattleFee = (p: PinParams) => p.fromFlash === PAID_BATTLE;
 
 /**
  * Whether the PIN page was opened without what it pays for (a web reload drops the form's values):
@@ -99,7 +100,7 @@ export const pinNothingToPay = (p: PinParams, merchantKnown: boolean): boolean =
   (p.fromScreen === '' &&
     p.fromInvoiceMerchant === '' &&
     p.fromSocial === '' &&
-    !isPaidBattle(p) &&
+    !pinPaysBattleFee(p) &&
     p.merchantCode === '' &&
     !merchantKnown);
 
@@ -126,7 +127,7 @@ export type PinRequest =
  * sends any text as its origin) pays the merchant of the merchant record, the one last scanned.
  */
 export function pinRequestOf(p: PinParams, payer: PinPayer, pin: string): PinRequest {
-  const battle = isPaidBattle(p);
+  const battle = pinPaysBattleFee(p);
   const fromRoute = (routed: string, recorded: unknown) =>
     battle && routed !== '' ? routed : (recorded ?? 0);
   const base = {

@@ -149,6 +149,37 @@ describe('password sign-in', () => {
     expect(await app.session.checkIsUserLoggedIn()).toBe(false);
   });
 
+  it.each([
+    ['a token that is not a text', { token: 42 }],
+    ['a user record that is a text', { subscriberBean: 'Sari' }],
+    ['an error code that is a text', { errorCode: '0' }],
+  ])('a granted sign-in with %s is no sign-in: the service message, nothing cached', async (_case, fault) => {
+    const granted = {
+      errorCode: 0,
+      errorMessage: 'success',
+      errorDescription: 'success',
+      token: 'jwt',
+      tokenVarkel: 'varkel',
+      subscriberBean: { subscriberId: 1001, email: null },
+    };
+    const remove = sandbox.intercept((r) =>
+      r.url.endsWith('v2/login/password') ? { status: 200, body: { ...granted, ...fault } } : undefined,
+    );
+    try {
+      const store = app.stores.createRecordingStore();
+      const result = await store.dispatch(app.actions.requestingLoginPassword(SARI, 'Tavlo#2026'));
+      expect(app.actions.passwordSignInRefusal(result)).toBe(app.actions.LoginMessages.ServiceUnavailable);
+      expect(store.getState().login).toMatchObject({
+        isLogin: false,
+        actionStatus: app.A.LOGIN_PASSWORD_FAILED,
+      });
+      expect(await app.session.checkIsUserLoggedIn()).toBe(false);
+      expect(await cached('userSubscriberId')).toBeFalsy();
+    } finally {
+      remove();
+    }
+  });
+
   it('tells an unknown number to register first', async () => {
     const store = app.stores.createRecordingStore();
     await store.dispatch(app.actions.requestingLoginPassword('+6281299999999', 'whatever'));

@@ -5,7 +5,6 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { Auth, CODE_STATUS } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
 import {
-  asBody,
   failureBody,
   failureMessage,
   isExpiredSession,
@@ -28,7 +27,7 @@ import type { AppThunk } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { setBarcode } from '../../deals/actions/barcodeActions';
 import { resetTavloCash } from '../../wallet/actions/tavloCashActions';
-import type { LoginAnswer, LoginError } from '../reducers/loginReducer';
+import { isLoginAnswer, type LoginAnswer, type LoginError } from '../reducers/loginReducer';
 import { clearSubscriberBean } from './clearSubscriberBean';
 import { getDeviceId } from './deviceId';
 
@@ -212,8 +211,10 @@ export const endExpiredSession = (): AppThunk<Promise<void>> => (dispatch, getSt
 
 // ---- Sign-in requests ------------------------------------------------------------------------
 
+// An answer of another shape reads as an empty one: shapeless, so no reading takes it for a grant.
 function answerOf(response: AxiosResponse): LoginAnswer {
-  return asBody(response.data) as LoginAnswer;
+  const data: unknown = response.data;
+  return isLoginAnswer(data) ? data : {};
 }
 
 const subscriberIdOf = (answer: AnswerBody): unknown =>

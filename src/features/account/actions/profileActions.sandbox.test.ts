@@ -26,6 +26,7 @@ let app: {
   i18n: typeof import('../../../core/i18n/i18n');
   accountSeed: typeof import('../../../../sandbox/routes/account').accountSeed;
   A: typeof import('../../../core/actionTypes').ActionTypes;
+  emptyBean: typeof import('../reducers/profileReducer').emptySubscriberBean;
 };
 
 beforeAll(async () => {
@@ -38,6 +39,7 @@ beforeAll(async () => {
     i18n: require('../../../core/i18n/i18n'),
     accountSeed: require('../../../../sandbox/routes/account').accountSeed,
     A: require('../../../core/actionTypes').ActionTypes,
+    emptyBean: require('../reducers/profileReducer').emptySubscriberBean,
   };
 });
 afterAll(() => sandbox.close());
@@ -139,6 +141,39 @@ describe('getProfile', () => {
     });
     // Refused, not expired: the user stays signed in.
     expect(store.types()).not.toContain(app.A.LOGOUT);
+  });
+});
+
+describe('a profile answer of another shape', () => {
+  it.each([
+    ['a name that is not a text', { fullName: 7 }],
+    ['no id', { subscriberId: undefined }],
+    ['a birth date that is a text', { dateOfBirth: '1994-08-17' }],
+  ])('with %s is refused whole, and nothing of it is cached', async (_case, fault) => {
+    minutesAhead = 0;
+    const store = await signedIn();
+    await app.cache.CacheStore.set('userProfileByMSISDN', false);
+    const remove = sandbox.intercept((r) =>
+      r.url.endsWith('v1/subscriber/users/mobile')
+        ? {
+            status: 200,
+            body: {
+              errorCode: 0,
+              subscriberBean: { ...app.emptyBean, subscriberId: 1001, fullName: 'Sari', ...fault },
+            },
+          }
+        : undefined,
+    );
+    try {
+      await expect(store.dispatch(app.profile.getProfile(SARI))).resolves.toBe(false);
+      expect(store.getState().profile).toMatchObject({
+        actionStatus: app.A.FAILED_PROFILE,
+        subscriberBean: { subscriberId: 0 },
+      });
+      expect(await app.cache.CacheStore.get('userProfileByMSISDN')).toBe(false);
+    } finally {
+      remove();
+    }
   });
 });
 

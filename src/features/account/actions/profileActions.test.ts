@@ -14,6 +14,10 @@ import {
   validateEmail,
 } from './profileActions';
 import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import { emptySubscriberBean, type SubscriberBean } from '../reducers/profileReducer';
+
+// The services send the whole user record.
+const bean = (fields: Partial<SubscriberBean>) => ({ ...emptySubscriberBean, ...fields });
 
 const A = ActionTypes;
 const NUMBER = '+6281200000001';
@@ -22,10 +26,10 @@ const put = jest.spyOn(HttpClient, 'put');
 
 const byNumber = {
   errorCode: 0,
-  subscriberBean: { subscriberId: 1001, fullName: 'Sari' },
+  subscriberBean: bean({ subscriberId: 1001, fullName: 'Sari' }),
   mobileNumber: NUMBER,
 };
-const byId = { errorCode: 0, subscriberBean: { subscriberId: 1001, fullName: 'Sari Wulandari' } };
+const byId = { errorCode: 0, subscriberBean: bean({ subscriberId: 1001, fullName: 'Sari Wulandari' }) };
 
 let app: RecordingStore;
 beforeEach(async () => {
@@ -151,7 +155,7 @@ describe('editProfile', () => {
       data: { subscriberBean: { subscriberId: 1001, birthPlace: 'Bandung', motherName: 'Ratna' } },
       dataByID: {},
     });
-    put.mockResolvedValueOnce(answerOf({ errorCode: 0, subscriberBean: { subscriberId: 1001 } }));
+    put.mockResolvedValueOnce(answerOf({ errorCode: 0, subscriberBean: bean({ subscriberId: 1001 }) }));
     post.mockResolvedValue(answerOf(byNumber));
     await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'saved' });
     expect(put).toHaveBeenCalledWith(ApiEndpoints.consumerEditProfile, {
@@ -190,7 +194,7 @@ describe('editProfile', () => {
 
   it('a failed upload ends with REQUEST_EDIT_PROFILE_FAILED, keeping the cached copies and starting no reload', async () => {
     await CacheStore.set('userProfileByMSISDN', byNumber, 5);
-    put.mockResolvedValueOnce(answerOf({ errorCode: 0, subscriberBean: { subscriberId: 1001 } }));
+    put.mockResolvedValueOnce(answerOf({ errorCode: 0, subscriberBean: bean({ subscriberId: 1001 }) }));
     post.mockRejectedValueOnce(failedRequest(415, { message: 'Not a picture type' }));
     await expect(app.dispatch(save('file:///pictures/me.png'))).resolves.toEqual({ kind: 'failed' });
     expect(post).toHaveBeenCalledTimes(1);

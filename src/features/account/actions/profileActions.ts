@@ -16,7 +16,7 @@ import { t } from '../../../core/i18n/i18n';
 import { CacheStore, type CacheValue } from '../../../core/storage/CacheStore';
 import { CacheKeys, CacheLifetimes, type CacheKey } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
-import type { ProfileAnswer } from '../reducers/profileReducer';
+import { isProfileAnswer, type ProfileAnswer } from '../reducers/profileReducer';
 import { getDeviceId } from './deviceId';
 import { logout } from './loginActions';
 
@@ -72,7 +72,8 @@ const quietly = (write: Promise<unknown>): void => {
   write.catch(() => undefined);
 };
 
-const isAnswer = (value: unknown): value is ProfileAnswer => isRecord(value);
+// An answer of another shape reads as an empty one, which no check takes for a granted request.
+const answerOf = (data: unknown): ProfileAnswer => (isProfileAnswer(data) ? data : {});
 
 /**
  * Fetches the by-number and then the by-id answer and puts both into the slice and the cache.
@@ -86,7 +87,7 @@ export const fetchProfile =
       HttpClient.post(ApiEndpoints.consumerByMSISDN, { deviceId, mobileNumber, type: 'LOGIN' }),
     );
     if (!byNumber.ok) return failedRequest(byNumber.error);
-    const first = asBody(byNumber.value.data) as ProfileAnswer;
+    const first = answerOf(byNumber.value.data);
     const subscriberId = isRecord(first.subscriberBean) ? first.subscriberBean.subscriberId : undefined;
     if (first.errorCode !== CODE_STATUS.SUCCESS_0 || subscriberId === undefined || subscriberId === null) {
       dispatch(failedProfile(PROFILE_ERROR));
@@ -99,7 +100,7 @@ export const fetchProfile =
       }),
     );
     if (!byId.ok) return failedRequest(byId.error);
-    const second = asBody(byId.value.data) as ProfileAnswer;
+    const second = answerOf(byId.value.data);
     if (second.errorCode !== CODE_STATUS.SUCCESS_0) {
       dispatch(failedProfile(PROFILE_ERROR));
       return false;
@@ -122,7 +123,7 @@ async function cachedProfile(
   try {
     const first = await read(CacheKeys.userProfileByMSISDN);
     const second = await read(CacheKeys.userProfileByID);
-    return isAnswer(first) && isAnswer(second) ? [first, second] : null;
+    return isProfileAnswer(first) && isProfileAnswer(second) ? [first, second] : null;
   } catch {
     return null;
   }
@@ -213,7 +214,11 @@ export const editProfile =
       dispatch(requestEditProfileFailed(failureMessage(saved.error)));
       return { kind: 'failed' };
     }
-    const answer = asBody(saved.value.data) as ProfileAnswer;
+    const answer = saved.value.data;
+    if (!isProfileAnswer(answer)) {
+      dispatch(requestEditProfileFailed(PROFILE_ERROR));
+      return { kind: 'failed' };
+    }
     if (answer.errorCode !== CODE_STATUS.SUCCESS_0) {
       const message = t(answer.errorCode === CODE_STATUS.ERROR_PROFILE ? 'SystemError' : 'EmailExist');
       dispatch(failedEditProfile(message));

@@ -1,5 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import {
+  type Check,
+  isFlag,
+  isNumber,
+  isText,
+  nullable,
+  optional,
+  recordWith,
+} from '../../../core/http/requestFailure';
 import { BuddyCodeTypes } from '../buddyCodeTypes';
 import type { SubscriberBean } from './profileReducer';
 import { emptySubscriberBean } from './profileReducer';
@@ -60,6 +69,25 @@ export const initialLogin: LoginState = {
 export type LoginAnswer = { [field: string]: unknown } & Partial<
   Omit<LoginState, 'isLogin' | 'actionStatus' | 'actionStatusLogin'>
 >;
+
+/**
+ * A sign-in answer whose fields the slice copies and the pages read are of their kinds; of the
+ * user record the thunks read only the id and the e-mail.
+ */
+export const isLoginAnswer: Check<LoginAnswer> = recordWith({
+  errorCode: optional(isNumber),
+  errorMessage: optional(isText),
+  errorDescription: optional(isText),
+  subscriberStatus: optional(isText),
+  isNew: optional(isFlag),
+  isPasswordAvailable: optional(isFlag),
+  isEmailAvailable: optional(isFlag),
+  verificationCode: optional(isText),
+  mobileNumber: optional(isText),
+  token: optional(isText),
+  tokenVarkel: optional(isText),
+  subscriberBean: optional(recordWith({ subscriberId: optional(isNumber), email: nullable(isText) })),
+});
 
 type T = typeof ActionTypes;
 

@@ -1,5 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import {
+  type Check,
+  isNumber,
+  isText,
+  nullable,
+  optional,
+  orNull,
+  recordWith,
+} from '../../../core/http/requestFailure';
 
 /** The user record as the profile answers carry it. */
 export interface SubscriberBean {
@@ -14,24 +23,46 @@ export interface SubscriberBean {
   birthPlace?: string;
   motherName?: string;
   gender?: string;
-  provinceId?: number;
+  provinceId?: number | null;
   provinceName?: string;
-  cityId?: number;
+  cityId?: number | null;
   cityName?: string;
   subscriberImageUrl: string | null;
   buddyInvitationCode: string;
-  modifiedReason: string;
   status: string | null;
-  addedDate: number;
-  addedUser: string;
-  updatedDate: number | null;
-  updatedUser: string | null;
-  subscriberImageName: string | null;
-  imageContentType: string | null;
-  referenceCode: string;
-  accountLocked: number;
-  loginAttempts: number;
+  // Sent along, read by no screen.
+  modifiedReason?: string;
+  addedDate?: number;
+  addedUser?: string;
+  updatedDate?: number | null;
+  updatedUser?: string | null;
+  subscriberImageName?: string | null;
+  imageContentType?: string | null;
+  referenceCode?: string;
+  accountLocked?: number;
+  loginAttempts?: number;
 }
+
+/** The subscriber record of sign-in and profile answers: the fields screens read, of their kinds. */
+export const isSubscriberBean: Check<SubscriberBean> = recordWith({
+  subscriberId: isNumber,
+  fullName: isText,
+  firstName: optional(isText),
+  lastName: optional(isText),
+  mobileNumber: isText,
+  email: orNull(isText),
+  dateOfBirth: orNull(isNumber),
+  birthPlace: optional(isText),
+  motherName: optional(isText),
+  gender: optional(isText),
+  provinceId: nullable(isNumber),
+  provinceName: optional(isText),
+  cityId: nullable(isNumber),
+  cityName: optional(isText),
+  subscriberImageUrl: orNull(isText),
+  buddyInvitationCode: isText,
+  status: orNull(isText),
+});
 
 /** The record the profile starts with and returns to on logout. */
 export const emptySubscriberBean: SubscriberBean = {
@@ -83,6 +114,15 @@ export const initialProfile: ProfileState = {
 
 /** A profile answer: its top-level fields are copied into the slice. */
 export type ProfileAnswer = Partial<Omit<ProfileState, 'actionStatus'>> & { [field: string]: unknown };
+
+/** A profile answer whose copied fields are of their kinds; any other is no profile at all. */
+export const isProfileAnswer: Check<ProfileAnswer> = recordWith({
+  subscriberBean: optional(isSubscriberBean),
+  emailIsVerified: optional(isNumber),
+  imageUrl: nullable(isText),
+  mobileNumber: optional(isText),
+  passwordChanged: optional(isNumber),
+});
 
 type T = typeof ActionTypes;
 

@@ -15,7 +15,14 @@ import { initialProfile } from '../reducers/profileReducer';
 import { AccountScreen } from './AccountScreen';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
+import {
+  fakeNavigation,
+  flush,
+  renderWithStore,
+  resetsOf,
+  route,
+  settle,
+} from '../../../testing/screenTestKit';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));
@@ -116,6 +123,9 @@ describe('AccountScreen', () => {
       });
       const { store } = show(signedIn());
       await waitFor(() => expect(store.getState().CheckStatusUser.data?.status).toBe(status));
+      // The profile is still on its way: the menu is read once the page has drawn it.
+      expect(await screen.findByText('Sari Wulandari')).toBeOnTheScreen();
+      await settle();
       const base = [
         'payment',
         'my-qr',

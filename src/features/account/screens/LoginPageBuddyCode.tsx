@@ -35,6 +35,7 @@ interface Props {
   readonly navigation: AppNavigation;
 }
 
+// No navigator opens this screen.
 /** Optional sign-in step: a friend's code, kept in the scan state that the QR scanners fill. */
 export function LoginPageBuddyCode({ navigation }: Props) {
   const dispatch = useAppDispatch();

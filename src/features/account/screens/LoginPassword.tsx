@@ -36,6 +36,7 @@ interface Props {
   readonly navigation: AppNavigation;
 }
 
+// No navigator opens this screen: the phone-number page takes the password itself.
 /** Sign-in with a password for the number the sign-in flow already holds. */
 export function LoginPassword({ navigation }: Props) {
   const dispatch = useAppDispatch();

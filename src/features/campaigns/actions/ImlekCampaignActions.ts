@@ -109,7 +109,7 @@ export const postCheckExistUser =
   };
 
 /** The address of the campaign game's page; rejects when there is none. Dispatches nothing. */
-export async function getGameUrl(
+export async function imlekGameUrl(
   subscriberId: string | number,
   mobileNumber: string,
   badgeId: string | number,

@@ -16,7 +16,7 @@ import {
 } from './eventRewardActions';
 import {
   drawFailureText,
-  getGameUrl,
+  easterGameUrl,
   getRandomVoucher,
   getTypeRewardVoucher,
   setTavloLuckyItem,
@@ -136,7 +136,7 @@ describe('the reward type and the game address', () => {
 
   it('asks for the game with the number as digits, and rejects without an address', async () => {
     const user = await signIn(peer, player());
-    const address = await getGameUrl(user.subscriberId, user.mobileNumber, 2, 'lentara');
+    const address = await easterGameUrl(user.subscriberId, user.mobileNumber, 2, 'lentara');
     expect(address).toMatch(/\/games\/play\?token=/);
     expect(peer.requestsTo('generate-game-url-easter')[0].url).toContain(
       '&msisdn=6281200000088&badgeId=2&type=lentara&id_game=10',
@@ -145,7 +145,7 @@ describe('the reward type and the game address', () => {
     peer.intercept((r) =>
       r.url.includes('generate-game-url-easter') ? { status: 500, body: { message: 'down' } } : undefined,
     );
-    await expect(getGameUrl(user.subscriberId, user.mobileNumber, 2, 'lentara')).rejects.toBeDefined();
+    await expect(easterGameUrl(user.subscriberId, user.mobileNumber, 2, 'lentara')).rejects.toBeDefined();
   });
 });
 

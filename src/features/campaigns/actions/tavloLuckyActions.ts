@@ -78,7 +78,7 @@ export const getRandomVoucher =
   };
 
 /** The address of an event's game page; rejects when there is none. Dispatches nothing. */
-export async function getGameUrl(
+export async function easterGameUrl(
   subscriberId: string | number,
   mobileNumber: string,
   badgeId: string | number,

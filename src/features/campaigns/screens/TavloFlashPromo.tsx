@@ -26,7 +26,7 @@ import {
   FOLD_DISTANCE,
   HEADER_FOLDED,
   HEADER_FULL,
-  isPaidBattle,
+  isBattleEntryPaid,
   walletRoadOf,
   type BattleEntry,
   type CampaignMerchant,
@@ -194,7 +194,7 @@ export function TavloFlashPromo({ navigation, route }: ScreenProps<'TavloFlashPr
   });
 
   const renderBattle = ({ item: entry, index }: { item: BattleEntry; index: number }) =>
-    isPaidBattle(entry) ? (
+    isBattleEntryPaid(entry) ? (
       <DichotomyCard
         navigation={navigation}
         data={entry}

@@ -16,7 +16,7 @@ import { useActOnce } from '../../../widgets/useActOnce';
 import { setFromPage } from '../../spots/actions/searchResultActions';
 import { postCheckEventExistUser } from '../actions/eventRewardActions';
 import { getUserHistory } from '../actions/ImlekCampaignActions';
-import { drawFailureText, getGameUrl, getRandomVoucher } from '../actions/tavloLuckyActions';
+import { drawFailureText, easterGameUrl, getRandomVoucher } from '../actions/tavloLuckyActions';
 import { drawRequestOf, wobRecordOf } from '../eventLogic';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -66,7 +66,9 @@ export function TavloLucky({ navigation }: ScreenProps<'TavloLucky'>) {
     play.run(async () => {
       if (!ids) return;
       setFailure('');
-      const address = await getGameUrl(ids.subscriberId, ids.number, PLAY_BADGE, 'lentara').catch(() => null);
+      const address = await easterGameUrl(ids.subscriberId, ids.number, PLAY_BADGE, 'lentara').catch(
+        () => null,
+      );
       if (!mounted.current) return;
       if (address === null) {
         setFailure(t('GameUnavailable'));

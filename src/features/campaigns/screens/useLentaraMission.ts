@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { setFromPage } from '../../spots/actions/searchResultActions';
 import {
-  getGameUrl,
+  imlekGameUrl,
   getImlekMerchant,
   getListVoucher,
   getUserHistory,
@@ -171,7 +171,7 @@ export function useLentaraMission(navigation: AppNavigation, links: EventLinks) 
       setStepFailure(null);
       let url: string;
       try {
-        url = await getGameUrl(subscriberId, phone ?? '', facts.badgeIds[1], 'lentara');
+        url = await imlekGameUrl(subscriberId, phone ?? '', facts.badgeIds[1], 'lentara');
       } catch {
         if (mounted.current) setStepFailure({ step: 1, message: 'LentaraGameFailed' });
         return;

@@ -3,7 +3,21 @@ import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS, Constants } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureMessage, isRecord, settle, textOf } from '../../../core/http/requestFailure';
+import {
+  asBody,
+  type Check,
+  failureMessage,
+  isFlag,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  nullable,
+  optional,
+  recordWith,
+  settle,
+  textOf,
+} from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import type { CouponHistoryRow, PrepaidProduct } from '../reducers/couponReducer';
 
@@ -100,6 +114,14 @@ export const requestRedeemReload =
 
 export const COUPON_HISTORY_PAGE_SIZE = 20;
 
+const isCouponHistoryRow: Check<CouponHistoryRow> = recordWith({
+  earn_or_burn: optional(isText),
+  loyalty_points: optional(isNumber),
+  description: optional(isText),
+  tx_date: optional(isText),
+  merchant_name: optional(isText),
+});
+
 /** Twenty entries of the coupon history from `from` on, newest first; resolves with them, or false. */
 export const requestCouponHistory =
   (subscriberId: string | number | null, from: number): AppThunk<Promise<CouponHistoryRow[] | false>> =>
@@ -120,11 +142,17 @@ export const requestCouponHistory =
       dispatch({ type: A.REQUEST_COUPON_HISTORY_FAILED, error: `COUPON: ${failureMessage(outcome.error)}` });
       return false;
     }
-    const hits = asBody(outcome.value.data).hits;
-    const rows = Array.isArray(hits) ? (hits as CouponHistoryRow[]) : [];
+    const rows = listOf(asBody(outcome.value.data).hits, isCouponHistoryRow);
     dispatch({ type: A.REQUEST_COUPON_HISTORY_SUCCESS, data: rows });
     return rows;
   };
+
+const isPrepaidProduct: Check<PrepaidProduct> = recordWith({
+  category: optional(isText),
+  supplier: nullable(recordWith({ code: optional(isText) })),
+  is_tavlocash_enable: optional(isFlag),
+  is_coupon_enable: optional(isFlag),
+});
 
 /** What a reload package is and how it may be paid; resolves with the product, or false. */
 export const checkProductPrepaid =
@@ -141,13 +169,12 @@ export const checkProductPrepaid =
       dispatch({ type: A.PRODUCT_PREPAID_FAILED, error: messageOf(answer) });
       return false;
     }
-    const data = answer.data;
+    const product = answer.data;
     // A product without a supplier cannot be sold: it counts as not found.
-    if (!isRecord(data) || !isRecord(data.supplier)) {
+    if (!isPrepaidProduct(product) || !isRecord(product.supplier)) {
       dispatch({ type: A.PRODUCT_PREPAID_FAILED, error: messageOf(answer) || 'Product has no supplier' });
       return false;
     }
-    const product = data as PrepaidProduct;
     dispatch({ type: A.PRODUCT_PREPAID_SUCCESS, data: product });
     return product;
   };
@@ -183,6 +210,9 @@ export interface CheckoutMessage {
   [field: string]: unknown;
 }
 
+// A granted checkout names the gateway page to open; without it there is nothing to show.
+const isCheckoutMessage: Check<CheckoutMessage> = recordWith({ redirect_url: isText });
+
 /** The gateway checkout of a coupon top-up; the caller's state learns when it is over. */
 export async function couponCheckout(
   body: Record<string, unknown>,
@@ -193,7 +223,7 @@ export async function couponCheckout(
   onResponse({ loadingCheckout: false });
   if (!outcome.ok) return;
   const answer = asBody(outcome.value.data);
-  if (answer.status === CODE_STATUS.SUCCESS) onSuccess(asBody(answer.message) as CheckoutMessage);
+  if (answer.status === CODE_STATUS.SUCCESS && isCheckoutMessage(answer.message)) onSuccess(answer.message);
 }
 
 export interface PaymentChannel {
@@ -201,16 +231,18 @@ export interface PaymentChannel {
   pg_name: string;
 }
 
+const isPaymentChannel: Check<PaymentChannel> = recordWith({ pg_code: isText, pg_name: isText });
+
 export type BankListState =
   { loading: false; error: false; bankList: PaymentChannel[] } | { loading: false; error: true };
 
 /** The gateway's payment channels; an empty list counts as a failure. */
-export async function requestBankList(callback: (state: BankListState) => void): Promise<void> {
+export async function requestCouponChannels(callback: (state: BankListState) => void): Promise<void> {
   const outcome = await settle(HttpClient.get(ApiEndpoints.bankList));
   const answer = outcome.ok ? asBody(outcome.value.data) : {};
-  const list = answer.message;
-  if (outcome.ok && answer.status === CODE_STATUS.SUCCESS && Array.isArray(list) && list.length > 0) {
-    callback({ loading: false, error: false, bankList: list as PaymentChannel[] });
+  const bankList = listOf(answer.message, isPaymentChannel);
+  if (outcome.ok && answer.status === CODE_STATUS.SUCCESS && bankList.length > 0) {
+    callback({ loading: false, error: false, bankList });
   } else {
     callback({ loading: false, error: true });
   }

@@ -1,12 +1,14 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+/** @jest-environment node */
+import { dealsSeed } from '../../../../sandbox/routes/deals';
 import type { DealRow } from '../../../core/format/DealRow';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { requestGift } from './dealsActions';
 
-const post = jest.spyOn(HttpClient, 'post');
-afterEach(() => post.mockReset());
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
 
+// Sari's seeded coupon 7001 (Es Kopi Susu at Kopi Senja, 300 points, fully paid), as a deal row.
 const ROW = {
   commitmentId: 7001,
   couponId: 501,
@@ -19,43 +21,45 @@ const ROW = {
   tavloExclusive: true,
 } as unknown as DealRow;
 
+const gifts = () => dealsSeed(peer.ctx.state).gifts;
+
 describe('requestGift', () => {
-  it('sends the coupon with dashes for the empty texts', async () => {
-    post.mockResolvedValueOnce(answerOf({ success: true }));
+  it('sends the coupon with dashes for the empty texts, and the service gives it', async () => {
+    await signIn(peer);
     await expect(requestGift(ROW, '+6281200000001', '+6281299999999')).resolves.toEqual({ sent: true });
-    expect(post).toHaveBeenCalledWith(ApiEndpoints.giftConfirmation, {
-      commitment_id: 7001,
-      coupon_id: 501,
-      from_subscriber_id: 1001,
-      from_msisdn: '+6281200000001',
-      to_msisdn: '+6281299999999',
-      item_name: '-',
-      merchant_name: 'Kopi Senja',
-      merchant_address: '-',
-      merchant_id: 3001,
-      coupon_value: 300,
-      coupon_type: 'BE',
-    });
+    expect(peer.requestsTo('v2/gift/confirm').map((r) => r.body)).toEqual([
+      {
+        commitment_id: 7001,
+        coupon_id: 501,
+        from_subscriber_id: 1001,
+        from_msisdn: '+6281200000001',
+        to_msisdn: '+6281299999999',
+        item_name: '-',
+        merchant_name: 'Kopi Senja',
+        merchant_address: '-',
+        merchant_id: 3001,
+        coupon_value: 300,
+        coupon_type: 'BE',
+      },
+    ]);
+    expect(gifts()).toEqual([{ commitmentId: 7001, to: '+6281299999999' }]);
   });
 
-  it.each([
-    ['an answer without success', () => post.mockResolvedValueOnce(answerOf({ message: 'later' })), ''],
-    ['no answer at all', () => post.mockRejectedValueOnce(failedRequest()), ''],
+  it.each<[string, string, () => void, string]>([
     [
-      'a refusal with a list of reasons',
-      () =>
-        post.mockRejectedValueOnce(
-          failedRequest(400, { code: 4004, message: [{ msg: 'Invalid phone number' }] }),
-        ),
-      'Invalid phone number',
+      'an answer without success',
+      '+6281299999999',
+      () => peer.intercept(() => ({ status: 200, body: { message: 'later' } })),
+      '',
     ],
-    [
-      'a refusal with its own words',
-      () => post.mockRejectedValueOnce(failedRequest(400, { code: 4000, message: 'Not to yourself' })),
-      'Not to yourself',
-    ],
-  ])('%s is not sent, with the reason to show', async (_case, arrange, refusal) => {
+    ['no answer at all', '+6281299999999', () => peer.intercept(() => NETWORK_FAILURE), ''],
+    // The service's own refusals: a number it does not take, and the sender's own number.
+    ['a refusal with a list of reasons', '0812', () => undefined, 'Invalid phone number'],
+    ['a refusal with its own words', '+6281200000001', () => undefined, 'You cannot send a gift to yourself'],
+  ])('%s is not sent, with the reason to show', async (_case, to, arrange, refusal) => {
+    await signIn(peer);
     arrange();
-    await expect(requestGift(ROW, null, '+6281299999999')).resolves.toEqual({ sent: false, refusal });
+    await expect(requestGift(ROW, null, to)).resolves.toEqual({ sent: false, refusal });
+    expect(peer.requestsTo('v2/gift/confirm')).toHaveLength(1);
   });
 });

@@ -1,9 +1,16 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS } from '../../../core/config/Constants';
-import { formatterDealsList, type DealItem, type DealRow } from '../../../core/format/DealRow';
+import { formatterDealsList, isDealItem, type DealRow } from '../../../core/format/DealRow';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, failureMessage, isRecord, settle } from '../../../core/http/requestFailure';
+import {
+  asBody,
+  failureBody,
+  failureMessage,
+  isRecord,
+  listOf,
+  settle,
+} from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import { historyRowsOf, type HistoryDealRow, type HistoryDealsPage } from '../reducers/dealsReducer';
 
@@ -25,7 +32,7 @@ export const requestCurrentDeals =
       dispatch({ type: A.REQUEST_CURRENT_DEALS_FAILED, error: REFUSED });
       return false;
     }
-    const coupons = Array.isArray(answer.coupons) ? (answer.coupons as DealItem[]) : [];
+    const coupons = listOf(answer.coupons, isDealItem);
     const rows = formatterDealsList(coupons, 'MERCHANT_QR_CODE');
     dispatch({ type: A.REQUEST_CURRENT_DEALS_SUCCESS, data: rows });
     onDone?.();

@@ -126,7 +126,7 @@ describe('coupon history and products', () => {
 describe('coupon top-up gateway', () => {
   it('lists the payment channels and grants a checkout with the gateway page', async () => {
     const channels = jest.fn();
-    await app.coupon.requestBankList(channels);
+    await app.coupon.requestCouponChannels(channels);
     expect(channels).toHaveBeenCalledWith(expect.objectContaining({ loading: false, error: false }));
     const onSuccess = jest.fn();
     const onResponse = jest.fn();
@@ -285,5 +285,81 @@ describe('gateway page', () => {
     expect(page.status).toBe(200);
     expect(String(page.data)).toContain('/gw/consumer/v2/faspay/callback');
     expect((await get('/pg/checkout/..%2Fx')).status).toBe(404);
+  });
+});
+
+describe('rows of other kinds than the screens read', () => {
+  it('a history entry whose points are not a number is dropped, the others kept', async () => {
+    const seed = app.dealsSeed(sandbox.ctx.state);
+    const bad = { ...seed.history[0], loyalty_points: 'ten', description: 'Bad row' };
+    seed.history.unshift(bad as unknown as (typeof seed.history)[number]);
+    try {
+      const store = app.stores.createRecordingStore();
+      const rows = await store.dispatch(app.coupon.requestCouponHistory('1001', 0));
+      expect(sandbox.requestsTo('p2ptransactionlog/search')).not.toHaveLength(0);
+      expect(rows).toHaveLength(19);
+      expect(rows && rows.map((r) => r.description)).not.toContain('Bad row');
+      expect(store.getState().coupon.couponList).toEqual(rows);
+    } finally {
+      seed.history.splice(seed.history.indexOf(bad as never), 1);
+    }
+  });
+
+  it('a current deal whose cost is a text is dropped, the others kept', async () => {
+    const seed = app.dealsSeed(sandbox.ctx.state);
+    const store = app.stores.createRecordingStore();
+    // A copy of a deal the list shows (502 is being collected).
+    const shown = seed.coupons.find((c) => c.couponId === 502)!;
+    const copy: Record<string, unknown> = { ...shown, commitmentId: 7999, couponId: 599 };
+    seed.coupons.push(copy as unknown as (typeof seed.coupons)[number]);
+    try {
+      const good = await store.dispatch(app.deals.requestCurrentDeals('1001'));
+      expect(good && good.map((r) => r.couponId)).toContain(599);
+      copy.itemValue = '300';
+      const bad = await store.dispatch(app.deals.requestCurrentDeals('1001'));
+      expect(bad).toEqual(good && good.filter((r) => r.couponId !== 599));
+    } finally {
+      seed.coupons.splice(seed.coupons.indexOf(copy as never), 1);
+    }
+  });
+
+  it.each([
+    ['no gateway page', { status: 200, message: {} }],
+    ['a gateway page that is not a text', { status: 200, message: { redirect_url: 42 } }],
+    ['a message that is not a record', { status: 200, message: 'https://pay.example/x' }],
+  ])('a checkout with %s is refused: nothing opens', async (_case, body) => {
+    const remove = sandbox.intercept((r) =>
+      r.url.endsWith('faspay/checkout') ? { status: 200, body } : undefined,
+    );
+    try {
+      const onSuccess = jest.fn();
+      const onResponse = jest.fn();
+      await app.coupon.couponCheckout({ cust_no: '1001', bill_total: 15000 }, onSuccess, onResponse);
+      expect(onResponse).toHaveBeenCalledWith({ loadingCheckout: false });
+      expect(onSuccess).not.toHaveBeenCalled();
+    } finally {
+      remove();
+    }
+  });
+
+  it('a prepaid product whose payment flags are not true/false is refused', async () => {
+    const remove = sandbox.intercept((r) =>
+      r.url.includes('prepaid-router/product/')
+        ? {
+            status: 200,
+            body: {
+              success: true,
+              data: { category: 'DATA_PACKAGE', supplier: { code: 'X' }, is_coupon_enable: 'yes' },
+            },
+          }
+        : undefined,
+    );
+    try {
+      const store = app.stores.createRecordingStore();
+      await expect(store.dispatch(app.coupon.checkProductPrepaid('DATA1GB'))).resolves.toBe(false);
+      expect(store.getState().coupon.actionStatusPrepaid).toBe('PRODUCT_PREPAID_FAILED');
+    } finally {
+      remove();
+    }
   });
 });

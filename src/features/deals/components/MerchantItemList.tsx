@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
@@ -115,6 +115,13 @@ export function MerchantItemList(props: MerchantItemListProps) {
     longitude: null,
   });
   const validationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The list may go before the timer ends: nothing is left to run after it.
+  useEffect(
+    () => () => {
+      if (validationTimer.current) clearTimeout(validationTimer.current);
+    },
+    [],
+  );
   // New inputs from the host take the validation display down.
   const [lastDatas, setLastDatas] = useState(datas);
   if (lastDatas !== datas) {

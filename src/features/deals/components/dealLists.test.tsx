@@ -2,16 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/actionTypes';
 import type { DealRow } from '../../../core/format/DealRow';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { giftErrorText } from '../actions/dealsActions';
 import { GiftModal } from './GiftModal';
 import { MerchantItemList, type MerchantItemListProps } from './MerchantItemList';
-import { failedRequest } from '../../../testing/httpAnswers';
+import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { settle } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { setGpsPosition } from '../../../testing/platformFakes';
 
-beforeEach(() => setGpsPosition(-6.1767, 106.8283));
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+// The user stands at the seeded Kopi Senja (SBXMERCHANT01), which takes wallet payments.
+beforeEach(async () => {
+  setGpsPosition(-6.1767, 106.8283);
+  await signIn(peer);
+});
+const WALLET_CHECK = 'v2/transaction/validate';
+const MERCHANT_LOOKUP = 'v1/agent/merchant/SBXMERCHANT01';
 const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
 const { showToast } = jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock };
 
@@ -67,17 +76,11 @@ function renderList(props: Partial<MerchantItemListProps>, geoValidate?: string)
   return { calls, callbacks };
 }
 
-const merchantAt = (latitude: number, longitude: number) =>
-  jest
-    .spyOn(HttpClient, 'get')
-    .mockResolvedValue({ data: { statusCode: 0, merchantBean: { latitude, longitude } } });
-
 beforeEach(() => {
   changeLanguage('en');
   showAlert.mockClear();
   showToast.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('MerchantItemList rows', () => {
   it('a row without points shows its price in Rupiah and no progress; with points, the progress', () => {
@@ -120,25 +123,24 @@ describe('MerchantItemList rows', () => {
 
 describe('MerchantItemList actions', () => {
   it('GET on the current deals only says the coupons are not enough', async () => {
-    const post = jest.spyOn(HttpClient, 'post');
     renderList({ callingPage: 'CurrentDeals', datas: [row({ pointAchieved: 10 })] });
     await act(async () => fireEvent.press(screen.getByTestId('deal-get-0')));
+    await settle();
     expect(showAlert).toHaveBeenCalledWith('Oops!', 'Your coupons are not enough', [{ text: 'OK' }]);
-    expect(post).not.toHaveBeenCalled();
+    expect(peer.seen).toEqual([]);
   });
 
   it('GET on a merchant page checks the wallet, then the distance, then hands the deal over in order', async () => {
-    const post = jest.spyOn(HttpClient, 'post').mockResolvedValue({ data: { message: { valid: true } } });
-    merchantAt(-6.1767, 106.8283);
     const { calls, callbacks } = renderList({
       callingPage: 'MerchantPage',
       merchantCode: 'SBXMERCHANT01',
       datas: [row()],
     });
     await act(async () => fireEvent.press(screen.getByTestId('deal-get-0')));
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/v2\/transaction\/validate$/), {
-      qrcode: 'SBXMERCHANT01',
-    });
+    await settle();
+    expect(peer.requestsTo(WALLET_CHECK).map((r) => [r.method, r.body])).toEqual([
+      ['POST', { qrcode: 'SBXMERCHANT01' }],
+    ]);
     expect(calls).toEqual(['scanTo:GET', 'toItems', 'fromTavloItems', 'scanner:getItem']);
     expect(callbacks.dispatchToItems.mock.calls[0][0]).toMatchObject({
       itemCouponId: 501,
@@ -150,9 +152,11 @@ describe('MerchantItemList actions', () => {
   });
 
   it('a merchant without wallet payments gets the wallet alert and no scan', async () => {
-    jest.spyOn(HttpClient, 'post').mockResolvedValue({ data: { message: { valid: false } } });
+    // The stand-in knows no merchant "X": it takes no wallet payments.
     const { calls } = renderList({ callingPage: 'MerchantPage', merchantCode: 'X', datas: [row()] });
     await act(async () => fireEvent.press(screen.getByTestId('deal-get-0')));
+    await settle();
+    expect(peer.requestsTo(WALLET_CHECK).map((r) => r.body)).toEqual([{ qrcode: 'X' }]);
     expect(showAlert).toHaveBeenCalledWith('Oops!', expect.stringContaining('Tavlocash service'), [
       { text: 'OK' },
     ]);
@@ -164,7 +168,8 @@ describe('MerchantItemList actions', () => {
     ['a far merchant that switched the rule off', {}, 'NO', true],
     ['a far exclusive row', { tavloExclusive: true }, undefined, true],
   ])('REDEEM at %s', async (_name, over, geo, allowed) => {
-    merchantAt(-6.3, 106.9);
+    // Far from Kopi Senja.
+    setGpsPosition(-6.3, 106.9);
     const { calls } = renderList(
       {
         callingPage: 'MerchantPage',
@@ -173,6 +178,8 @@ describe('MerchantItemList actions', () => {
       geo,
     );
     await act(async () => fireEvent.press(screen.getByTestId('deal-redeem-0')));
+    await settle();
+    expect(peer.requestsTo(MERCHANT_LOOKUP)).toHaveLength(1);
     if (allowed)
       expect(calls).toEqual(['scanTo:REDEEM', 'toRedeem', 'fromCurrentDeals', 'scanner:redeemItem']);
     else {
@@ -184,12 +191,14 @@ describe('MerchantItemList actions', () => {
   });
 
   it('a failed merchant lookup ends the check silently', async () => {
-    jest.spyOn(HttpClient, 'get').mockRejectedValue(failedRequest());
+    peer.intercept((r) => (r.url.endsWith(MERCHANT_LOOKUP) ? NETWORK_FAILURE : undefined));
     const { calls } = renderList({
       callingPage: 'MerchantPage',
       datas: [row({ status: 'complete', type: 'redeem' })],
     });
     await act(async () => fireEvent.press(screen.getByTestId('deal-redeem-0')));
+    await settle();
+    expect(peer.requestsTo(MERCHANT_LOOKUP)).toHaveLength(1);
     expect(calls).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('deal-validating')).toBeNull();

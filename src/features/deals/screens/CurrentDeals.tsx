@@ -24,7 +24,7 @@ import { MerchantItemList } from '../components/MerchantItemList';
 
 const A = ActionTypes;
 
-// Only the My Deals navigator, which no mounted navigator holds, has this route.
+// No navigator opens this screen: only the My Deals tabs would, and nothing mounts them.
 /** The coupons the user is collecting or has completed, with REDEEM and the gift to a friend. */
 export function CurrentDeals({ navigation }: { readonly navigation: AppNavigation }) {
   const dispatch = useAppDispatch();

@@ -24,6 +24,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text, TextInput } from '../../../widgets/Text';
+import { ScreenLeadBack } from '../../../widgets/LeadBack';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { requestMerchantByQr } from '../../spots/actions/merchantActions';
 import { checkProductPrepaid } from '../actions/couponActions';
@@ -65,8 +66,19 @@ export function limitAmount(text: string, stillNeeded: number, balance: number):
   return Math.min(amount, stillNeeded, balance);
 }
 
-/** The offer of a scanned merchant's item: pay with the wallet, play the deal game, or commit coupons. */
-export function GetItemScreen({ navigation }: ScreenProps<'GetItemScreen'>) {
+/**
+ * The offer of the item picked at a scanned merchant. The item and the merchant's code are in the
+ * store, not in the address: opened without them (a web reload, a link), it leads back.
+ */
+export function GetItemScreen(props: ScreenProps<'GetItemScreen'>) {
+  const picked = useAppSelector((s) => s.item.itemCouponId > 0);
+  const [opened] = useState(picked);
+  if (!opened) return <ScreenLeadBack screen="GetItemScreen" navigation={props.navigation} />;
+  return <GetItemOffer {...props} />;
+}
+
+/** Pay with the wallet, play the deal game, or commit coupons. */
+function GetItemOffer({ navigation }: ScreenProps<'GetItemScreen'>) {
   const dispatch = useAppDispatch();
   const cameFrom = useAppSelector((s) => s.navHelper.cameFrom);
   const merchantQrCode = useAppSelector((s) => s.barcode.barcode);

@@ -42,7 +42,7 @@ const DealRow = memo(function DealRow({ item }: { item: HistoryDealRow }) {
 
 const renderDealRow = ({ item }: { item: HistoryDealRow }) => <DealRow item={item} />;
 
-// Only the My Deals navigator, which no mounted navigator holds, has this route.
+// No navigator opens this screen: only the My Deals tabs would, and nothing mounts them.
 /** The coupons already redeemed, ten a page. */
 export function HistoryDeals({ navigation }: { readonly navigation: AppNavigation }) {
   const dispatch = useAppDispatch();

@@ -1,36 +1,44 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { CacheStore } from '../../../core/storage/CacheStore';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import * as dates from './historyDateTime';
 import { historyDateTime } from './historyDateTime';
 import { MyCouponScreen } from './MyCouponScreen';
-import { failedRequest } from '../../../testing/httpAnswers';
+import { dealsSeed } from '../../../../sandbox/routes/deals';
+import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { settle as settleAll } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
 
-const rows = (n: number, from: number) =>
-  Array.from({ length: n }, (_, i) => ({
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+const HISTORY = 'p2ptransactionlog/search';
+
+/** Sari's coupon history becomes `total` rows. */
+const history = (total: number) => {
+  dealsSeed(peer.ctx.state).history = Array.from({ length: total }, (_, i) => ({
+    subscriberId: 1001,
     earn_or_burn: i % 2 ? 'EARN' : 'BURN',
-    loyalty_points: from + i,
+    loyalty_points: i,
     description: 'Game reward',
     tx_date: '2026-12-05 09:07:00',
     merchant_name: 'Kopi Senja',
   }));
+};
 
 async function setUp(
   balance: number,
   total: number,
   fail?: (from: number) => boolean,
-  { subscriberId = '1001', settle = true }: { subscriberId?: string; settle?: boolean } = {},
+  { signedIn = true, settle = true }: { signedIn?: boolean; settle?: boolean } = {},
 ) {
-  await CacheStore.set('userSubscriberId', subscriberId);
-  const post = jest.spyOn(HttpClient, 'post').mockImplementation(async (_url, body) => {
-    const from = (body as { from: number }).from;
-    if (fail?.(from)) throw failedRequest();
-    return { data: { hits: rows(Math.max(0, Math.min(20, total - from)), from) } };
-  });
+  if (signedIn) await signIn(peer);
+  history(total);
+  if (fail)
+    peer.intercept((r) =>
+      r.url.endsWith(HISTORY) && fail((r.body as { from: number }).from) ? NETWORK_FAILURE : undefined,
+    );
   const store = createRecordingStore();
   store.dispatch({ type: ActionTypes.REQUEST_CREDIT_BALANCE_SUCCESS, data: { balance, accountId: 1 } });
   const navigation = { goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
@@ -42,15 +50,23 @@ async function setUp(
       />
     </Provider>,
   );
-  if (settle) await act(async () => jest.advanceTimersByTimeAsync(150));
-  const froms = () => post.mock.calls.map((call) => (call[1] as { from: number }).from);
+  if (settle) await firstPage();
+  const froms = () => peer.requestsTo(HISTORY).map((r) => (r.body as { from: number }).from);
   const scrollToEnd = async () => {
     await act(async () => fireEvent(screen.getByTestId('coupon-history'), 'onEndReached'));
+    await settleAll();
   };
   return { navigation, froms, scrollToEnd, store };
 }
 
-beforeEach(() => jest.useFakeTimers());
+/** The first page is asked for 150 ms after the page opens. */
+async function firstPage() {
+  await act(async () => jest.advanceTimersByTimeAsync(150));
+  await settleAll();
+}
+
+// The clock is held for the page's delay; the answers make their round on the real ticks.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 const shownRows = () => (screen.getByTestId('coupon-history').props.data as unknown[]).length;
 
 afterEach(() => {
@@ -78,7 +94,7 @@ describe('MyCouponScreen', () => {
     expect(froms()).toEqual([0, 20, 40, 60]);
     expect(shownRows()).toBe(60);
     await act(async () => fireEvent(screen.getByTestId('coupon-history'), 'onRefresh'));
-    await act(async () => jest.advanceTimersByTimeAsync(150));
+    await firstPage();
     await scrollToEnd();
     expect(froms()).toEqual([0, 20, 40, 60, 0, 20]);
   });
@@ -117,14 +133,14 @@ describe('MyCouponScreen', () => {
     const { froms, scrollToEnd } = await setUp(100, 60, undefined, { settle: false });
     await scrollToEnd();
     expect(froms()).toEqual([]);
-    await act(async () => jest.advanceTimersByTimeAsync(150));
+    await firstPage();
     await scrollToEnd();
     expect(froms()).toEqual([0, 20]);
     expect(shownRows()).toBe(40);
   });
 
   it('without a subscriber id (signed out) asks for no history and shows the empty list', async () => {
-    const { froms, scrollToEnd } = await setUp(0, 60, undefined, { subscriberId: '' });
+    const { froms, scrollToEnd } = await setUp(0, 60, undefined, { signedIn: false });
     await scrollToEnd();
     expect(froms()).toEqual([]);
     expect(screen.getByTestId('coupon-history-empty')).toBeTruthy();

@@ -11,7 +11,8 @@ import {
 import { Constants, TAVLO_EXCLUSIVE_CODE_NEW } from '../../../core/config/Constants';
 import { checkGpsLocation, validateDistance } from '../../../core/device/checkGpsLocation';
 import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
-import { formatterTavloExclusive, type DealItem, type DealRow } from '../../../core/format/DealRow';
+import { formatterTavloExclusive, isDealItem, type DealRow } from '../../../core/format/DealRow';
+import { asBody, listOf } from '../../../core/http/requestFailure';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
@@ -45,13 +46,9 @@ export function TavloExclusiveDetail({ navigation, route }: ScreenProps<'TavloEx
   useAppSelector((s) => s.lang.language);
   const [rows] = useState<DealRow[]>(() => {
     const params = route.params ?? {};
-    const exclusive = (params.dataTavloExclusive ?? {}) as { coupons?: DealItem[] };
+    const coupons = asBody(params.dataTavloExclusive).coupons;
     const merchantCode = typeof params.merchantCode === 'string' ? params.merchantCode : '';
-    return formatterTavloExclusive(
-      Array.isArray(exclusive.coupons) ? exclusive.coupons : [],
-      TAVLO_EXCLUSIVE_CODE_NEW,
-      merchantCode,
-    );
+    return formatterTavloExclusive(listOf(coupons, isDealItem), TAVLO_EXCLUSIVE_CODE_NEW, merchantCode);
   });
   const [loadingGetItem, setLoadingGetItem] = useState(false);
 

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { couponCheckout, requestBankList, type PaymentChannel } from '../actions/couponActions';
+import { couponCheckout, requestCouponChannels, type PaymentChannel } from '../actions/couponActions';
 import { MAX_TOP_UP, MIN_TOP_UP, couponCheckoutBody, nextCouponValue } from '../couponTopUp';
 import { Constants } from '../../../core/config/Constants';
 
@@ -36,7 +36,7 @@ export function TopUpMyCouponScreen({ navigation }: ScreenProps<'TopUpMyCouponSc
 
   useEffect(() => {
     mounted.current = true;
-    void requestBankList((state) => {
+    void requestCouponChannels((state) => {
       if (!mounted.current) return;
       setLoading(state.loading);
       setError(state.error);

@@ -28,6 +28,7 @@ const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert
 function fakeNavigation() {
   return {
     navigate: jest.fn(),
+    canGoBack: jest.fn(() => true),
     goBack: jest.fn(),
     pop: jest.fn(),
     popToTop: jest.fn(),
@@ -298,6 +299,27 @@ describe('get-item offer', () => {
     );
     return { store, navigation };
   }
+
+  it('opened without a picked item (a web reload) leads back and asks nothing', async () => {
+    const get = jest.mocked(HttpClient.get);
+    get.mockClear();
+    const store = createRecordingStore();
+    const navigation = fakeNavigation();
+    render(
+      <Provider store={store.store}>
+        <GetItemScreen
+          navigation={navigation as unknown as AppNavigation}
+          route={{ key: 'g', name: 'GetItemScreen' }}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('screen-missing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('getitem-price')).toBeNull();
+    await act(async () => undefined);
+    expect([...get.mock.calls, ...post.mock.calls]).toEqual([]);
+    fireEvent.press(screen.getByTestId('screen-missing-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the price and warns when the amount is not the full price; the full price commits and resets', async () => {
     post.mockImplementation(() => answer({ statusCode: 0, coupons: [] }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
@@ -266,7 +266,8 @@ describe('other e-wallets', () => {
       string,
       { onFinishSelection: OnFinishSelection },
     ];
-    await params.onFinishSelection('LinkAja', 'icLinkaja', { width: 36, height: 36 });
+    // The selection page hands its choice back as the user leaves it: an event of the checkout.
+    await act(() => params.onFinishSelection('LinkAja', 'icLinkaja', { width: 36, height: 36 }));
     await settle(2);
     expect(screen.getByTestId('checkout-method-LinkAja')).toBeOnTheScreen();
     expect(await CacheStore.get(CacheKeys.defaultPaymentMethod)).toBeNull();

@@ -192,5 +192,3 @@ export const reqUriGameQuestTavlo =
     dispatch({ type: A.REQUEST_GAME_QUEST_TAVLO_SUCCESS, data: message });
     return true;
   };
-
-export const setIsFollow = (value: unknown) => ({ type: A.SET_FOLLOW, data: value }) as const;

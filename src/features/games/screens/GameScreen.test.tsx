@@ -30,6 +30,19 @@ const HOST = AppConfig.api.GAME_URL;
 const toasts = () =>
   (showToast as jest.Mock).mock.calls.map(([options]) => options as { text: string; onHide?: () => void });
 
+/** The item picked at a merchant, as the deal lists store it before the deal game opens. */
+const withItem = (app: ReturnType<typeof createRecordingStore>) =>
+  app.dispatch({
+    type: 'UPDATING_CURRENT_ITEM',
+    data: {
+      itemCouponId: 501,
+      itemMerchantId: 3001,
+      merchantQrCode: 'SBXMERCHANT01',
+      tavloExclusive: true,
+      itemName: 'Es Kopi',
+    },
+  });
+
 /** Opens the game screen with an origin written first, as its callers do. */
 async function open(
   origin: string,
@@ -102,7 +115,14 @@ describe('a team-poll game from the poll card', () => {
     'a failure message whose screen was left (%s) before its time takes the user nowhere',
     async (how) => {
       // A deal game's failure leaves for the main tabs: from wherever the user is by then, were it not called off.
-      const { navigation, unmount } = await open('GetItemScreen');
+      const { navigation, unmount } = await open('GetItemScreen', undefined, (app) => {
+        withItem(app);
+        peer.intercept((r) =>
+          r.url.includes('v2/game/url')
+            ? { status: 400, body: { code: 'BGM0001', message: 'no' } }
+            : undefined,
+        );
+      });
       expect(toasts()).toHaveLength(1);
       if (how === 'blur') act(() => emitNavigation(navigation, 'blur'));
       else unmount();
@@ -146,17 +166,17 @@ describe('a game page that did not load', () => {
 });
 
 describe('a deal game', () => {
-  const withItem = (app: ReturnType<typeof createRecordingStore>) =>
-    app.dispatch({
-      type: 'UPDATING_CURRENT_ITEM',
-      data: {
-        itemCouponId: 501,
-        itemMerchantId: 3001,
-        merchantQrCode: 'SBXMERCHANT01',
-        tavloExclusive: true,
-        itemName: 'Es Kopi',
-      },
-    });
+  it.each([
+    ['no origin (a web reload)', ''],
+    ['the get-item offer', 'GetItemScreen'],
+  ])('opened from %s without a picked item leads back and asks for no game', async (_case, origin) => {
+    const { navigation } = await open(origin);
+    expect(screen.getByTestId('screen-missing')).toBeOnTheScreen();
+    expect(peer.requestsTo('v2/game/url')).toEqual([]);
+    expect(toasts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('screen-missing-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 
   it('asks for the item being got; a win is congratulated, and OK leads to the main tabs', async () => {
     const { navigation } = await open('GetItemScreen', undefined, withItem);
@@ -190,6 +210,7 @@ describe('a deal game', () => {
     await signIn(peer);
     peer.intercept((r) => (r.url.includes('v2/game/url') ? { status, body } : undefined));
     const app = createRecordingStore();
+    withItem(app);
     const navigation = fakeNavigation();
     renderRecorded(<GameScreen navigation={navigation} route={route('GameScreen')} />, app);
     await settle();

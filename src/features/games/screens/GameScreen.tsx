@@ -15,6 +15,7 @@ import { showAlert } from '../../../platform/Alert';
 import { addBackListener } from '../../../platform/HardwareBack';
 import { AppWebView } from '../../../platform/WebView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ScreenLeadBack } from '../../../widgets/LeadBack';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { getUserHistory } from '../../campaigns/actions/ImlekCampaignActions';
@@ -48,8 +49,21 @@ const MISSION_GAMES: readonly string[] = [
   Constants.MISSION_TYPE.PLAY_GAME,
 ];
 
-/** Every web game of the app: its address by origin, the page, and the finish pages that end it. */
-export function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
+/**
+ * Every web game of the app. The deal game plays for the item picked at a merchant, which is in the
+ * store: opened without one (a web reload, a link), it leads back instead of asking for a game of
+ * nothing.
+ */
+export function GameScreen(props: ScreenProps<'GameScreen'>) {
+  const fromPage = useAppSelector((s) => s.searchResult.fromPage);
+  const picked = useAppSelector((s) => s.item.itemCouponId > 0);
+  const [opened] = useState(() => picked || gameKindOf(fromPage ?? '') !== 'deal');
+  if (!opened) return <ScreenLeadBack screen="GameScreen" navigation={props.navigation} />;
+  return <WebGame {...props} />;
+}
+
+/** A game's address by origin, the page, and the finish pages that end it. */
+function WebGame({ navigation, route }: ScreenProps<'GameScreen'>) {
   const dispatch = useAppDispatch();
   const fromPage = useAppSelector((s) => s.searchResult.fromPage);
   const item = useAppSelector((s) => s.item);

@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { createStore } from '../../../store/store';
 import { coreSeed } from '../../../../sandbox/routes/core';
 import { RequestSwitch } from './switchButtonActions';
-import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { freshDevice, signIn } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
 
 let sandbox: InProcessPeer;
-
-beforeAll(async () => {
-  sandbox = await startInProcessPeer();
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
+freshPeerForEachTest((p) => (sandbox = p));
+const answerWith = (body: unknown) => sandbox.intercept(() => ({ status: 200, body }));
 
 function storeWithTrace() {
   const store = createStore({
@@ -25,14 +20,13 @@ function storeWithTrace() {
 }
 
 describe('RequestSwitch', () => {
-  beforeEach(freshDevice);
-
   it('fetches the signed-in user\'s switch record by the number without its "+"', async () => {
     const user = await signIn(sandbox);
-    const get = jest.spyOn(HttpClient, 'get');
     const { store, trace } = storeWithTrace();
     await store.dispatch(RequestSwitch());
-    expect(get.mock.calls[0][0]).toContain(`svc-saklar/${user.mobileNumber.slice(1)}?userType=`);
+    expect(sandbox.seen.map((r) => r.url)).toEqual([
+      expect.stringContaining(`svc-saklar/${user.mobileNumber.slice(1)}?userType=`),
+    ]);
     // Emptied while the fetch runs, filled after.
     expect(trace[0]).toEqual({ actionStatus: 'REQUEST_SWITCH', dataSwitch: {} });
     const { actionStatus, dataSwitch } = store.getState().switchButton;
@@ -51,14 +45,12 @@ describe('RequestSwitch', () => {
     const { store } = storeWithTrace();
     await store.dispatch(RequestSwitch());
     expect(store.getState().switchButton.dataSwitch.userClaim).toBe(true);
-    coreSeed(sandbox.ctx.state).referralClaimed.clear();
   });
 
   it('fails without asking when no number is cached', async () => {
-    const get = jest.spyOn(HttpClient, 'get');
     const { store, trace } = storeWithTrace();
     await store.dispatch(RequestSwitch());
-    expect(get).not.toHaveBeenCalled();
+    expect(sandbox.seen).toEqual([]);
     expect(trace.map((s) => s.actionStatus)).toEqual(['REQUEST_SWITCH', 'REQUEST_SWITCH_FAILED']);
     expect(store.getState().switchButton.dataSwitch).toEqual({});
   });
@@ -77,14 +69,10 @@ describe('RequestSwitch', () => {
 
   it('fails when the service cannot be reached', async () => {
     await signIn(sandbox);
-    const stop = sandbox.intercept(() => NETWORK_FAILURE);
-    try {
-      const { store } = storeWithTrace();
-      await expect(store.dispatch(RequestSwitch())).resolves.toBeUndefined();
-      expect(store.getState().switchButton.actionStatus).toBe('REQUEST_SWITCH_FAILED');
-    } finally {
-      stop();
-    }
+    sandbox.intercept(() => NETWORK_FAILURE);
+    const { store } = storeWithTrace();
+    await expect(store.dispatch(RequestSwitch())).resolves.toBeUndefined();
+    expect(store.getState().switchButton.actionStatus).toBe('REQUEST_SWITCH_FAILED');
   });
 
   it.each([
@@ -93,7 +81,7 @@ describe('RequestSwitch', () => {
     ['an event list that is no list', { message: { userClaim: null, data: 'none' } }],
   ])('fails on a 200 with %s, like a 500', async (_, body) => {
     await signIn(sandbox);
-    jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ status: 200, data: body });
+    answerWith(body);
     const { store } = storeWithTrace();
     await store.dispatch(RequestSwitch());
     expect(store.getState().switchButton).toEqual({ actionStatus: 'REQUEST_SWITCH_FAILED', dataSwitch: {} });
@@ -101,7 +89,7 @@ describe('RequestSwitch', () => {
 
   it('stores whatever the message holds on a 200, even an empty record', async () => {
     await signIn(sandbox);
-    jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ status: 200, data: { message: {} } });
+    answerWith({ message: {} });
     const { store } = storeWithTrace();
     await store.dispatch(RequestSwitch());
     expect(store.getState().switchButton).toEqual({ actionStatus: 'REQUEST_SWITCH_SUCCESS', dataSwitch: {} });

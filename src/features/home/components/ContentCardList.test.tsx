@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceWidth } from '../../../core/theme/scale';
-import { answerOf } from '../../../testing/httpAnswers';
+import { answerAt, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
 import {
   fakeNavigation,
-  flush,
   type RecordedNavigation,
   renderWithStore,
+  settle,
 } from '../../../testing/screenTestKit';
 import { ContentCardList } from './ContentCardList';
 import { QuestProgramStrip } from './QuestProgramStrip';
@@ -35,15 +35,19 @@ const cards = [
   },
 ];
 
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+const cardRequests = () => peer.requestsTo('v2/tavlosukasuka');
+
 beforeEach(() => {
   mockNavigation = fakeNavigation();
-  jest.spyOn(HttpClient, 'get').mockResolvedValue(answerOf({ data: { docs: cards } }));
+  // Cards the stand-in does not hold: a web link with a query, an untitled one, a forbidden screen.
+  answerAt(peer, 'v2/tavlosukasuka', { status: 200, body: { data: { docs: cards } } });
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function show(type: number) {
   renderWithStore(<ContentCardList type={type} horizontal showDescription title="TAVLO QUIZ" />);
-  for (let i = 0; i < 5; i++) await act(flush);
+  await settle();
 }
 
 describe('ContentCardList', () => {
@@ -87,8 +91,8 @@ describe('ContentCardList', () => {
       </>
     );
     const { store } = renderWithStore(strips);
-    for (let i = 0; i < 5; i++) await act(flush);
-    expect(HttpClient.get).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(cardRequests()).toHaveLength(1);
     expect(screen.getByTestId('content-card-2-1')).toBeTruthy();
     expect(screen.getByTestId('content-card-3-0')).toBeTruthy();
 
@@ -97,8 +101,8 @@ describe('ContentCardList', () => {
       undefined,
       store,
     );
-    for (let i = 0; i < 5; i++) await act(flush);
-    expect(HttpClient.get).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(cardRequests()).toHaveLength(2);
   });
 });
 

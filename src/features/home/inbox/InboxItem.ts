@@ -1,6 +1,8 @@
 // The inbox record as the server sends it. Nothing in it is trusted: every field may be missing or of
 // another kind, so screens read it through the helpers below.
 
+import { isRecord } from '../../../core/http/requestFailure';
+
 /** Per-kind data of an inbox item; which keys are present depends on the item's kind. */
 export interface InboxAdditionalData {
   /** "reward_quest", "DOCTORINFO" or "INVOICE". */
@@ -79,11 +81,8 @@ export interface InboxPosition {
 
 export const NO_POSITION: InboxPosition = { latitude: '', longitude: '' };
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A field shown or sent as text: texts and numbers as they are, anything else as ''. */
-export function textOf(value: unknown): string {
+export function inboxText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
 import type { TextKey } from '../../../core/i18n/i18n';
 import { Images } from '../../../core/theme/Images';
-import { extraOf, textOf, type InboxItem } from './InboxItem';
+import { extraOf, inboxText, type InboxItem } from './InboxItem';
 
 export interface InvoiceSection {
   title: TextKey;
@@ -18,7 +18,7 @@ export interface Invoice {
 
 /** The text after the last ":", trimmed; the whole text when it has none. */
 export function distanceValue(distance: unknown): string {
-  const text = textOf(distance);
+  const text = inboxText(distance);
   return text.slice(text.lastIndexOf(':') + 1).trim();
 }
 
@@ -26,18 +26,18 @@ export function distanceValue(distance: unknown): string {
 export function invoiceOf(item: InboxItem): Invoice | null {
   const extra = extraOf(item);
   if (item.category !== 'ROZORIDI' || extra.type !== Constants.MEDICAL.INVOICE) return null;
-  const invoiceNo = textOf(extra.invoiceNo);
+  const invoiceNo = inboxText(extra.invoiceNo);
   if (invoiceNo === '') return null;
   return {
     invoiceNo,
-    totalFee: textOf(extra.totalFee),
+    totalFee: inboxText(extra.totalFee),
     sections: [
       {
         title: 'BasicFee',
         icon: Images.icPlusRed,
         rows: [
-          ['BasicFeeLabel', textOf(extra.totalBasicFee)],
-          ['DiscBasicFeeLabel', textOf(extra.basicFeeDisc)],
+          ['BasicFeeLabel', inboxText(extra.totalBasicFee)],
+          ['DiscBasicFeeLabel', inboxText(extra.basicFeeDisc)],
         ],
       },
       {
@@ -45,15 +45,15 @@ export function invoiceOf(item: InboxItem): Invoice | null {
         icon: Images.icDistanceRed,
         rows: [
           ['TotalDistanceLabel', distanceValue(extra.distance)],
-          ['DistanceFeeLabel', textOf(extra.distanceFeeDisc)],
+          ['DistanceFeeLabel', inboxText(extra.distanceFeeDisc)],
         ],
       },
       {
         title: 'ProcedureFee',
         icon: Images.icSyringe,
         rows: [
-          ['ProcedureFeeLabel', textOf(extra.totalProcedure)],
-          ['DiscProcedureFeeLabel', textOf(extra.procedureDisc)],
+          ['ProcedureFeeLabel', inboxText(extra.totalProcedure)],
+          ['DiscProcedureFeeLabel', inboxText(extra.procedureDisc)],
         ],
       },
     ],

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closedPopup, MESSAGE_TYPE, type PopupFields } from '../../../widgets/MessagePopup';
 import { claimGift, claimVoucher, claimWarningText, giftClaimToast } from '../actions/inboxClaimActions';
 import { getListNotification, updateInbox, type InboxRewrite } from '../actions/notificationActions';
-import { extraOf, textOf, type InboxItem } from './InboxItem';
+import { extraOf, inboxText, type InboxItem } from './InboxItem';
 import { useActOnce } from '../../../widgets/useActOnce';
 
 const SHORT_TOAST_MS = 2000;
@@ -99,24 +99,24 @@ export function useNotificationClaims({
   const requestClaimVoucher = async () => {
     const voucher = extraOf(item);
     const rewrite: InboxRewrite = {
-      app_id: textOf(item.app_code),
-      msisdn: textOf(item.msisdn),
+      app_id: inboxText(item.app_code),
+      msisdn: inboxText(item.msisdn),
       timestamp: item.timestamp,
       additional_data: {
-        ExpiredDate: textOf(voucher.ExpiredDate),
-        voucherCode: textOf(voucher.voucherCode),
-        voucher_id: textOf(voucher.voucher_id),
+        ExpiredDate: inboxText(voucher.ExpiredDate),
+        voucherCode: inboxText(voucher.voucherCode),
+        voucher_id: inboxText(voucher.voucher_id),
         isClaimed: true,
       },
     };
     const claim = {
-      VoucherCode: textOf(voucher.voucherCode),
-      VoucherID: textOf(voucher.voucher_id),
+      VoucherCode: inboxText(voucher.voucherCode),
+      VoucherID: inboxText(voucher.voucher_id),
       lat: latitude,
       long: longitude,
       isEvent: typeof voucher.isEvent === 'number' ? voucher.isEvent : 0,
-      msisdn: textOf(item.msisdn),
-      reff_code: textOf(reffCode),
+      msisdn: inboxText(item.msisdn),
+      reff_code: inboxText(reffCode),
     };
     void trackAnalyticsEvent('notifList', { lat: latitude, long: longitude });
     closePopup();

@@ -15,7 +15,8 @@ import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
 import { getListNotification, updateInbox } from '../../home/actions/notificationActions';
-import { extraOf, isRecord, textOf, type InboxItem } from '../../home/inbox/InboxItem';
+import { extraOf, inboxText, type InboxItem } from '../../home/inbox/InboxItem';
+import { isRecord } from '../../../core/http/requestFailure';
 import { requestCancelRozoridi, requestConfirmRozoridi } from '../actions/rozoridiActions';
 
 const amount = (value: unknown) =>
@@ -54,7 +55,7 @@ export function NotificationRozoridi({ navigation, route }: ScreenProps<'Notific
   const answer = (kind: Answer) =>
     act.run(async () => {
       setAnswering(kind);
-      const id = textOf(extra.transactionID);
+      const id = inboxText(extra.transactionID);
       const outcome = await dispatch(
         kind === 'cancel' ? requestCancelRozoridi(id) : requestConfirmRozoridi(id),
       );
@@ -88,7 +89,7 @@ export function NotificationRozoridi({ navigation, route }: ScreenProps<'Notific
     );
   };
 
-  const photo = textOf(extra.photo);
+  const photo = inboxText(extra.photo);
   return (
     <View style={styles.screen} testID="screen-NotificationRozoridi">
       <ConnectedScreenHeader title="Notifications" onPressLeft={() => navigation.goBack()} />
@@ -98,12 +99,12 @@ export function NotificationRozoridi({ navigation, route }: ScreenProps<'Notific
           <Picture source={{ uri: photo }} style={styles.photo} testID="rozoridi-carer-photo" />
         ) : null}
         <Text style={styles.name} testID="rozoridi-carer-name">
-          {textOf(extra.doctorName)}
+          {inboxText(extra.doctorName)}
         </Text>
         <Text style={styles.label}>{t('NumberID')}</Text>
-        <Text style={styles.value}>{textOf(extra.membershipNo)}</Text>
+        <Text style={styles.value}>{inboxText(extra.membershipNo)}</Text>
         <Text style={styles.label}>{t('Qualification')}</Text>
-        <Text style={styles.value}>{textOf(extra.qualificationName)}</Text>
+        <Text style={styles.value}>{inboxText(extra.qualificationName)}</Text>
         <View style={styles.line} />
         <Text style={styles.heading}>{t('PaymentDetails')}</Text>
         {(

@@ -16,9 +16,10 @@ import { formatSeparator } from '../../../core/format/CommonUtils';
 import {
   formatterMerchantItem,
   formatterTavloExclusive,
-  type DealItem,
+  isDealItem,
   type DealRow,
 } from '../../../core/format/DealRow';
+import { listOf } from '../../../core/http/requestFailure';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
@@ -79,7 +80,8 @@ export function ratingTexts(record: MerchantInfo) {
 type Failure = 'lookup' | 'items' | null;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const deals = (value: readonly unknown[]) => value as DealItem[];
+// Items that are not deal items are left out; the others are shown.
+const deals = (value: readonly unknown[]) => listOf(value, isDealItem);
 
 /** The older merchant page: banner, rating, directions, the merchant's exclusive deals and items. */
 export function MerchantPageScreen({ navigation, route }: ScreenProps<'MerchantPageScreen'>) {

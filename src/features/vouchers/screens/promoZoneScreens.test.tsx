@@ -4,7 +4,14 @@ import { ActionTypes as A } from '../../../core/actionTypes';
 import { createStore, type AppStore } from '../../../store/store';
 import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import { fakeNavigation, renderWithStore, resetsOf, route, settle } from '../../../testing/screenTestKit';
+import {
+  drawLists,
+  fakeNavigation,
+  renderWithStore,
+  resetsOf,
+  route,
+  settle,
+} from '../../../testing/screenTestKit';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { getCurrentMyVoucher, getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions';
 import { CurrentMyVoucher } from './CurrentMyVoucher';
@@ -135,6 +142,7 @@ describe('UltraVoucherList', () => {
     expect(screen.getByTestId('voucher-list-empty')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('voucher-search'), '');
     expect(cards()).toHaveLength(8);
+    await drawLists();
   });
 
   it.each([
@@ -213,7 +221,7 @@ describe('UltraVoucherDetail', () => {
     );
     fireEvent.press(screen.getByTestId('promo-detail-button'));
     expect(shownAlerts().at(-1)?.message).toBe('Are you sure you want to save this voucher ?');
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     await settle();
     expect(toastTexts()).toContain('Successfully Save Voucher');
     expect(screen.getByTestId('promo-detail-button')).toBeDisabled();
@@ -238,7 +246,7 @@ describe('UltraVoucherDetail', () => {
       store,
     );
     fireEvent.press(screen.getByTestId('promo-detail-button'));
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     await settle();
     expect(toastTexts()).toContain('Voucher Expired');
     expect(handleRefresh).toHaveBeenCalledTimes(1);

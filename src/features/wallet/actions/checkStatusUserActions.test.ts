@@ -1,44 +1,54 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+/** @jest-environment node */
+import { walletSeed } from '../../../../sandbox/routes/wallet';
 import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { createRecordingStore } from '../../../testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { fetchCheckStatusUser } from './checkStatusUserActions';
 
 const A = ActionTypes;
-const get = jest.spyOn(HttpClient, 'get');
-
-beforeEach(() => AsyncStorage.clear());
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
 
 describe('fetchCheckStatusUser', () => {
   it('asks for the cached number less its first character and keeps the status record', async () => {
-    await CacheStore.set('userMobileNumber', '+6281200000001');
+    const user = await signIn(peer);
+    walletSeed(peer.ctx.state).accounts.get(user.subscriberId)!.status = 'REGISTERED';
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(
-      answerOf({ status: 200, data: { status: 'REGISTERED', url: 'http://127.0.0.1/a' } }),
-    );
     await app.dispatch(fetchCheckStatusUser());
-    expect(get).toHaveBeenCalledWith(ApiEndpoints.checkStatusUserRezovEzer('6281200000001'));
-    expect(app.getState().CheckStatusUser).toMatchObject({ loading: false, data: { status: 'REGISTERED' } });
+    expect(peer.seen.map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/gw/consumer/v2/rezovezer/status/6281200000001'],
+    ]);
+    expect(app.getState().CheckStatusUser).toMatchObject({
+      loading: false,
+      data: { status: 'REGISTERED', url: expect.stringContaining('/activation/') },
+    });
   });
 
   it.each([
-    ['an error answer with a message', failedRequest(403, { message: 'Not your number' }), 'Not your number'],
-    ['no answer', failedRequest(), null],
-  ])('%s gives the failure with the body message or null', async (_case, error, message) => {
-    await CacheStore.set('userMobileNumber', '+6281200000001');
+    // The stand-in tells a number only to its own user.
+    [
+      'an error answer with a message',
+      () => CacheStore.set('userMobileNumber', '+6281299999999'),
+      'Not your number',
+    ],
+    ['no answer', () => peer.intercept(() => NETWORK_FAILURE), null],
+  ])('%s gives the failure with the body message or null', async (_case, arrange, message) => {
+    await signIn(peer);
+    await arrange();
     const app = createRecordingStore();
-    get.mockRejectedValueOnce(error);
-    await app.dispatch(fetchCheckStatusUser());
+    await expect(app.dispatch(fetchCheckStatusUser())).resolves.toBeNull();
+    expect(peer.requestsTo('rezovezer/status/' + (message ? '6281299999999' : '6281200000001'))).toHaveLength(
+      1,
+    );
     expect(app.getState().CheckStatusUser).toMatchObject({ loading: false, error: message });
   });
 
   it('without a signed-in number sends nothing and ends the request state', async () => {
     const app = createRecordingStore();
     await expect(app.dispatch(fetchCheckStatusUser())).resolves.toBeNull();
-    expect(get).not.toHaveBeenCalled();
+    expect(peer.seen).toEqual([]);
     expect(app.types()).toEqual([A.REQ_CHECK_STATUS_USER, A.CHECK_STATUS_USER_FAILURE]);
     expect(app.getState().CheckStatusUser.loading).toBe(false);
   });

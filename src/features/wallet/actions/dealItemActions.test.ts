@@ -1,41 +1,43 @@
+/** @jest-environment node */
 import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { t } from '../../../core/i18n/i18n';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
 import { fakeToast } from '../../../testing/platformFakes';
 import { createRecordingStore } from '../../../testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { dealItemNumberPasses } from './dealItemActions';
 
-const post = jest.spyOn(HttpClient, 'post');
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
 const toasts = () => fakeToast.showToast.mock.calls.map(([o]) => o.text);
-const providerChecks = () => post.mock.calls.filter(([url]) => url === ApiEndpoints.checkProviderNumber);
+// The stand-in keeps no operator check: each case answers it in the operator's place.
+const OPERATOR_CHECK = '/gw/consumer/v2/provider/';
+const providerChecks = () => peer.seen.filter((r) => r.url === OPERATOR_CHECK);
+const operatorAnswers = (answer: InterceptAnswer) =>
+  peer.intercept((r) => (r.url === OPERATOR_CHECK ? answer : undefined));
 
 describe('the deal item checks at PAY', () => {
-  it.each<[string, string | null, (() => void) | null, boolean]>([
+  it.each<[string, string | null, InterceptAnswer | null, boolean]>([
     ['an item without a number to check', null, null, true],
     [
       'a number the operator check takes',
       '081200000001',
-      () => post.mockResolvedValueOnce(answerOf({ isValid: true, isDataPackage: true })),
+      { status: 200, body: { isValid: true, isDataPackage: true } },
       true,
     ],
     [
       'a number of another operator',
       '081200000001',
-      () => post.mockResolvedValueOnce(answerOf({ isValid: true, isDataPackage: false })),
+      { status: 200, body: { isValid: true, isDataPackage: false } },
       false,
     ],
-    [
-      'an operator check without an answer',
-      '081200000001',
-      () => post.mockRejectedValueOnce(failedRequest()),
-      false,
-    ],
+    ['an operator check without an answer', '081200000001', NETWORK_FAILURE, false],
     ['a number too short to send', '0812345', null, false],
     ['a number that is not a mobile one', '0212345678901', null, false],
   ])('%s', async (_case, dataPackageNumber, answer, passes) => {
-    answer?.();
+    await signIn(peer);
+    if (answer) operatorAnswers(answer);
     const app = createRecordingStore();
     const result = await app.dispatch(
       dealItemNumberPasses({ tokenMissing: false, dataPackageNumber }, 'DATA1GB'),
@@ -43,11 +45,10 @@ describe('the deal item checks at PAY', () => {
     expect(result).toBe(passes);
     expect(toasts()).toEqual(passes ? [] : ['Invalid phone number']);
     // Only a number that may be sent reaches the operator check, with the item's code.
-    expect(providerChecks()).toEqual(
-      answer
-        ? [[ApiEndpoints.checkProviderNumber, { msisdn: dataPackageNumber, package_code: 'DATA1GB' }]]
-        : [],
+    expect(providerChecks().map((r) => [r.method, r.body])).toEqual(
+      answer ? [['POST', { msisdn: dataPackageNumber, package_code: 'DATA1GB' }]] : [],
     );
+    expect(peer.seen.filter((r) => r.url !== OPERATOR_CHECK)).toEqual([]);
     expect(app.types()[0]).toBe(ActionTypes.SET_FROM_PAGE);
   });
 
@@ -57,5 +58,6 @@ describe('the deal item checks at PAY', () => {
       await app.dispatch(dealItemNumberPasses({ tokenMissing: true, dataPackageNumber: null }, 'PLN20')),
     ).toBe(true);
     expect(toasts()).toEqual([t('TokenCodeRequired')]);
+    expect(peer.seen).toEqual([]);
   });
 });

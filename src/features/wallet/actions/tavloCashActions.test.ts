@@ -1,7 +1,12 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import {
+  answerAt,
+  NETWORK_FAILURE,
+  type InProcessPeer,
+  type InterceptAnswer,
+} from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { initialTavloCash } from '../reducers/tavloCashReducer';
 import {
@@ -19,22 +24,31 @@ import {
   type BalanceOutcome,
 } from './tavloCashActions';
 
-// The result rules of the older wallet's service, answer by answer; the stand-in's own answers are
-// covered in walletServices.sandbox.test.ts.
+// The result rules of the older wallet's service, answer by answer: each case answers the next
+// request in the stand-in's place. The stand-in's own answers are covered in
+// walletServices.sandbox.test.ts.
 
 const A = ActionTypes;
-const post = jest.spyOn(HttpClient, 'post');
-const get = jest.spyOn(HttpClient, 'get');
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+/** Answers the next request, whatever its address. */
+const next = (reply: InterceptAnswer) => answerAt(peer, '', reply, 1);
+const answerOf = (data: unknown, status = 200): InterceptAnswer => ({ status, body: data });
+const failedRequest = (status?: number, data: unknown = {}): InterceptAnswer =>
+  status === undefined ? NETWORK_FAILURE : { status, body: data };
+/** What was sent: the full address and the body. */
+const sent = () => peer.seen.map((r) => [`${peer.url}${r.url}`, r.body]);
 
 type Arrange = () => void;
 const answers =
   (data: unknown, status = 200): Arrange =>
   () =>
-    post.mockResolvedValueOnce(answerOf(data, status));
+    next(answerOf(data, status));
 const refuses =
   (status?: number, data?: unknown): Arrange =>
   () =>
-    post.mockRejectedValueOnce(failedRequest(status, data));
+    next(failedRequest(status, data));
 
 describe('getBalance and loadBalance', () => {
   const record = { balance: 500, customer_type: 'REGISTER' };
@@ -97,7 +111,7 @@ describe('getBalance and loadBalance', () => {
     });
     arrange();
     const loaded = await app.dispatch(getBalance('081200000001'));
-    expect(post).toHaveBeenCalledWith(ApiEndpoints.checkBalance, { msisdn: '081200000001' });
+    expect(sent()).toEqual([[ApiEndpoints.checkBalance, { msisdn: '081200000001' }]]);
     expect(app.types()).toEqual([A.REQUESTING_TAVLO_CASH, type]);
     const success = type === A.REQUEST_TAVLO_CASH_SUCCESS;
     expect(loaded).toEqual(success ? record : null);
@@ -113,9 +127,9 @@ describe('getBalance and loadBalance', () => {
 
   it('resetTavloCash returns the slice to its start values, merged members included', async () => {
     const app = createRecordingStore();
-    post.mockResolvedValueOnce(answerOf({ status: 200, data: record }));
+    next(answerOf({ status: 200, data: record }));
     await app.dispatch(getBalance('081200000001'));
-    post.mockResolvedValueOnce(answerOf({ status: 200, message: 'PIN sent', extra: 1 }));
+    next(answerOf({ status: 200, message: 'PIN sent', extra: 1 }));
     await app.dispatch(requestingResetPin('6281200000001'));
     expect(app.getState().tavloCash).toMatchObject({ extra: 1, message: 'PIN sent' });
     app.dispatch(resetTavloCash());
@@ -137,9 +151,9 @@ describe('registeringTavloCash', () => {
 
   it('sends the fields in the service order', async () => {
     const app = createRecordingStore();
-    post.mockResolvedValueOnce(answerOf({ status: 200 }));
+    next(answerOf({ status: 200 }));
     await expect(app.dispatch(registeringTavloCash(form))).resolves.toMatchObject({ ok: true });
-    const body = post.mock.calls[0][1] as Record<string, unknown>;
+    const body = peer.seen[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'first_name',
       'last_name',
@@ -155,15 +169,15 @@ describe('registeringTavloCash', () => {
 
   it('an existing account (code 5000) loads its balance instead of failing', async () => {
     const app = createRecordingStore();
-    post.mockRejectedValueOnce(failedRequest(400, { code: 5000, message: 'exists' }));
-    post.mockResolvedValueOnce(answerOf({ status: 200, data: { balance: 9000 } }));
+    next(failedRequest(400, { code: 5000, message: 'exists' }));
+    next(answerOf({ status: 200, data: { balance: 9000 } }));
     await app.dispatch(registeringTavloCash(form));
     expect(app.types()).toEqual([
       A.REGISTER_TAVLO_CASH,
       A.REQUESTING_TAVLO_CASH,
       A.REQUEST_TAVLO_CASH_SUCCESS,
     ]);
-    expect(post).toHaveBeenLastCalledWith(ApiEndpoints.checkBalance, { msisdn: '6281200000001' });
+    expect(sent().at(-1)).toEqual([ApiEndpoints.checkBalance, { msisdn: '6281200000001' }]);
     expect(app.getState().tavloCash).toMatchObject({ isRegister: true, balance: { balance: 9000 } });
   });
 });
@@ -273,9 +287,7 @@ describe('paymentItemWithTavloCash', () => {
 
   it('a success merges the members of its message record', async () => {
     const app = createRecordingStore();
-    post.mockResolvedValueOnce(
-      answerOf({ status: 200, success: true, message: { trxId: 'T1', actionStatus: 'X' } }),
-    );
+    next(answerOf({ status: 200, success: true, message: { trxId: 'T1', actionStatus: 'X' } }));
     await app.dispatch(paymentItemWithTavloCash({}));
     expect(app.getState().tavloCash).toMatchObject({
       trxId: 'T1',
@@ -288,20 +300,12 @@ describe('the smaller requests', () => {
   it.each<[string, () => void, string, unknown]>([
     [
       'a bank list',
-      () =>
-        get.mockResolvedValueOnce(
-          answerOf({ status: 200, message: [{ pg_code: '402', pg_name: 'Permata' }] }),
-        ),
+      () => next(answerOf({ status: 200, message: [{ pg_code: '402', pg_name: 'Permata' }] })),
       A.BANK_LIST_SUCCESS,
       [{ pg_code: '402', pg_name: 'Permata' }],
     ],
-    [
-      'an empty bank list',
-      () => get.mockResolvedValueOnce(answerOf({ status: 200, message: [] })),
-      A.BANK_LIST_FAILED,
-      [],
-    ],
-    ['no bank list', () => get.mockRejectedValueOnce(failedRequest()), A.BANK_LIST_FAILED, []],
+    ['an empty bank list', () => next(answerOf({ status: 200, message: [] })), A.BANK_LIST_FAILED, []],
+    ['no bank list', () => next(failedRequest()), A.BANK_LIST_FAILED, []],
   ])('%s', async (_case, arrange, type, bankList) => {
     const app = createRecordingStore({ tavloCash: { ...initialTavloCash, bankList: [{ pg_code: 'old' }] } });
     arrange();
@@ -327,7 +331,7 @@ describe('the smaller requests', () => {
     ['an invalid number', { isValid: false, isDataPackage: true }, A.REQUEST_PROVIDER_NUMBER_FAILED, false],
   ])('the provider check: %s', async (_case, answer, type, error) => {
     const app = createRecordingStore();
-    post.mockResolvedValueOnce(answerOf(answer));
+    next(answerOf(answer));
     await app.dispatch(checkProvider({ msisdn: '081200000001', package_code: 'DATA1GB' }));
     expect(app.types()).toEqual([type]);
     expect(app.getState().tavloCash).toMatchObject({ actionStatusProvider: type, error });
@@ -336,19 +340,14 @@ describe('the smaller requests', () => {
   it.each<[string, () => void, string, string]>([
     [
       'a number',
-      () => get.mockResolvedValueOnce(answerOf({ status: 200, message: { amount: 15000 } })),
+      () => next(answerOf({ status: 200, message: { amount: 15000 } })),
       A.COUPON_PRICE_SUCCESS,
       '15000',
     ],
-    [
-      'a price answer without its record',
-      () => get.mockResolvedValueOnce(answerOf({ status: 200 })),
-      A.COUPON_PRICE_FAILED,
-      '',
-    ],
+    ['a price answer without its record', () => next(answerOf({ status: 200 })), A.COUPON_PRICE_FAILED, ''],
     [
       'a refusal',
-      () => get.mockRejectedValueOnce(failedRequest(400, { status: 400, message: 'Bad count' })),
+      () => next(failedRequest(400, { status: 400, message: 'Bad count' })),
       A.COUPON_PRICE_FAILED,
       '',
     ],
@@ -356,7 +355,9 @@ describe('the smaller requests', () => {
     const app = createRecordingStore();
     arrange();
     await app.dispatch(requestingCouponPrice(300));
-    expect(get).toHaveBeenCalledWith(ApiEndpoints.couponPrice(300));
+    expect(peer.seen.map((r) => [r.method, `${peer.url}${r.url}`])).toEqual([
+      ['GET', ApiEndpoints.couponPrice(300)],
+    ]);
     expect(app.getState().tavloCash).toMatchObject({ actionStatusPrice: type, amount });
     expect(app.getState().tavloCash.actionStatus).toBe('');
   });
@@ -372,10 +373,7 @@ describe('the smaller requests', () => {
       ok: false,
       error,
     });
-    expect(post).toHaveBeenCalledWith(ApiEndpoints.validateOtpTavloCash, {
-      msisdn: '6281200000001',
-      otp: '1234',
-    });
+    expect(sent()).toEqual([[ApiEndpoints.validateOtpTavloCash, { msisdn: '6281200000001', otp: '1234' }]]);
   });
 
   it.each<[string, Arrange, unknown]>([

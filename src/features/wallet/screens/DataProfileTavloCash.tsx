@@ -85,9 +85,9 @@ function fieldsOf(start: RegistrationStart): Fields {
     gender,
     genderValue: gender ? translateMessage(gender) : '',
     provinceName: bean.provinceName ?? '',
-    provinceId: bean.provinceId,
+    provinceId: bean.provinceId ?? undefined,
     cityName: bean.cityName ?? '',
-    cityId: bean.cityId,
+    cityId: bean.cityId ?? undefined,
     profilePict: start.imageUrl,
     changePhoto: false,
   };

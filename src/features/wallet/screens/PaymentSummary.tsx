@@ -15,7 +15,7 @@ import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { CheckBoxIcon } from '../components/CheckBoxIcon';
 import { AMOUNT_FIELD_LENGTH, amountOfShown, amountRefusalText } from '../../../core/format/rupiah';
-import { isDealItem, isDonation, isPaidBattle } from '../paymentSummaryLogic';
+import { isDealItem, isDonation, isBattleFeeSummary } from '../paymentSummaryLogic';
 import { usePaymentSummary } from './usePaymentSummary';
 
 const money = (amount: number) => `${t('Currency')}${formatSeparator(amount) || 0}`;
@@ -62,10 +62,10 @@ export function PaymentSummary({ navigation, route }: ScreenProps<'PaymentSummar
   ) : params.fromPage || params.fromPages ? (
     <View style={styles.payee}>
       <Image
-        source={isPaidBattle(params) ? Images.icPaymentPromo : Images.icRumahZakat}
+        source={isBattleFeeSummary(params) ? Images.icPaymentPromo : Images.icRumahZakat}
         style={styles.payeeImage}
       />
-      {isPaidBattle(params) ? (
+      {isBattleFeeSummary(params) ? (
         <Text style={styles.payeeName} testID="payment-summary-campaign">
           {/* The Lentara step pays its own campaign merchant; the team battles are "Radu Dizu". */}
           {params.badgeId ? params.merchantName || verbatim('Radu Dizu') : verbatim('Radu Dizu')}

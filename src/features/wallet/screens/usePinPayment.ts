@@ -34,7 +34,7 @@ import {
 import {
   amountOf,
   answerLost,
-  isPaidBattle,
+  pinPaysBattleFee,
   pinNothingToPay,
   pinParamsOf,
   pinRequestOf,
@@ -162,7 +162,7 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
     void dispatch(getBalance(number));
     void dispatch(requestingHistory(number));
     setWaitingModal(false);
-    if (isPaidBattle(params)) {
+    if (pinPaysBattleFee(params)) {
       const marked = await dispatch(postUpdateBadge(number, params.badgeId, 1));
       const confirmed = await dispatch(postChooseVoucher());
       navigation.navigate('SuccessPaymentScreen');

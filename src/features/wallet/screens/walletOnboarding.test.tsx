@@ -53,7 +53,7 @@ describe('the wallet landing', () => {
     ['UNREGISTERED', ['VerifyOtp']],
     ['REGISTERED', ['WebViewTavloCash', { title: 'Aktivasi Akun', url: 'http://provider/activation/1' }]],
     ['ACTIVATED', null],
-  ] as const)('the offer with status %s', (status, opens) => {
+  ] as const)('the offer with status %s', async (status, opens) => {
     const navigation = fakeNavigation();
     renderWithStore(
       <LandingTavloCash
@@ -63,6 +63,7 @@ describe('the wallet landing', () => {
       statusLoaded(status, 'http://provider/activation/1'),
     );
     fireEvent.press(screen.getByTestId('landing-button-one'));
+    await settle();
     if (opens) expect(navigation.navigate).toHaveBeenCalledWith(...opens);
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -89,7 +90,7 @@ describe('the wallet landing', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyOtp');
   });
 
-  it('the success page has one button, and it, the back arrow and hardware back all reset to the tabs', () => {
+  it('the success page has one button, and it, the back arrow and hardware back all reset to the tabs', async () => {
     const navigation = fakeNavigation();
     renderWithStore(
       <LandingTavloCash
@@ -99,6 +100,7 @@ describe('the wallet landing', () => {
     );
     expect(screen.queryByTestId('landing-button-two')).toBeNull();
     fireEvent.press(screen.getByTestId('landing-button-one'));
+    await settle();
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(pressHardwareBack()).toBe(true);
     expect(toMainTabs(navigation)).toEqual([

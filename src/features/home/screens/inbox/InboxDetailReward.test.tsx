@@ -1,15 +1,18 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../../testing/inProcessPeer';
+import {
+  answerAt,
+  NETWORK_FAILURE,
+  startInProcessPeer,
+  type InProcessPeer,
+} from '../../../../testing/inProcessPeer';
 import { fakeNavigation, renderRecorded, route, settle } from '../../../../testing/screenTestKit';
 import { fillInbox, seedItem } from './inboxTestKit';
 import { freshDevice, signIn } from '../../../../testing/session';
 import { changeLanguage } from '../../../../core/i18n/i18n';
-import { HttpClient } from '../../../../core/http/HttpClient';
 import { showAlert } from '../../../../platform/Alert';
 import * as Attribution from '../../../../platform/Attribution';
 import { InboxDetailReward } from './InboxDetailReward';
-import { failedRequest } from '../../../../testing/httpAnswers';
 
 const alerts = showAlert as jest.Mock;
 let peer: InProcessPeer;
@@ -147,9 +150,10 @@ describe('InboxDetailReward', () => {
     const refused = await answerAlert('Yes');
     expect([refused.title, refused.text]).toEqual(['Warning!', 'code_reward is required']);
 
-    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(failedRequest());
+    answerAt(peer, '/reward/claim', NETWORK_FAILURE, 1);
     fireEvent.press(screen.getByTestId('reward-use'));
     const offline = await answerAlert('Yes');
     expect([offline.title, offline.text]).toEqual(['Warning!', 'No Internet Connection']);
+    expect(peer.requestsTo('/reward/claim')).toHaveLength(2);
   });
 });

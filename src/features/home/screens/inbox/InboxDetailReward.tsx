@@ -17,13 +17,14 @@ import { useActOnce } from '../../../../widgets/useActOnce';
 import { claimReward, claimWarningText } from '../../actions/inboxClaimActions';
 import { updateInbox } from '../../actions/notificationActions';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
-import { extraOf, isRecord, textOf, type InboxItem } from '../../inbox/InboxItem';
+import { extraOf, inboxText, type InboxItem } from '../../inbox/InboxItem';
+import { isRecord } from '../../../../core/http/requestFailure';
 import { openBodyLink } from '../../inbox/inboxLinks';
 
 const PICTURE_WIDTH = Math.min(395, deviceWidth - 32);
 const PICTURE_HEIGHT = (PICTURE_WIDTH * 250) / 395;
 
-const positionText = (value: unknown) => (typeof value === 'number' ? value : textOf(value));
+const positionText = (value: unknown) => (typeof value === 'number' ? value : inboxText(value));
 
 /** A reward voucher that arrived in the inbox: its code, and the claim that marks it used. */
 export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetailReward'>) {
@@ -36,7 +37,7 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
   const claiming = useActOnce();
   const extra = extraOf(item);
   const claimed = extra.isClaimed === true;
-  const title = textOf(route.params?.title);
+  const title = inboxText(route.params?.title);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -51,8 +52,8 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
       long: positionText(route.params?.longitude),
     });
     const outcome = await claimReward({
-      code_reward: textOf(extra.code_reward),
-      code_reward_id: textOf(extra.code_reward_id),
+      code_reward: inboxText(extra.code_reward),
+      code_reward_id: inboxText(extra.code_reward_id),
     });
     if (outcome.kind === 'claimed') {
       // The claim stands even when marking the item fails; the list shows it once reloaded.
@@ -62,12 +63,12 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
           msisdn: item.msisdn,
           timestamp: item.timestamp,
           additional_data: {
-            endDate: textOf(extra.endDate),
-            code_reward: textOf(extra.code_reward),
+            endDate: inboxText(extra.endDate),
+            code_reward: inboxText(extra.code_reward),
             isClaimed: true,
-            subcategory: textOf(extra.subcategory),
-            subContent: textOf(extra.subContent),
-            url_image: textOf(extra.url_image),
+            subcategory: inboxText(extra.subcategory),
+            subContent: inboxText(extra.subContent),
+            url_image: inboxText(extra.url_image),
           },
         }),
       );
@@ -88,17 +89,17 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
       false,
     );
 
-  const picture = textOf(extra.url_image);
-  const subContent = textOf(extra.subContent);
+  const picture = inboxText(extra.url_image);
+  const subContent = inboxText(extra.subContent);
 
   return (
     <View style={styles.screen} testID="screen-InboxDetailReward">
       <ScreenHeader title={title} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{textOf(item.title)}</Text>
+        <Text style={styles.title}>{inboxText(item.title)}</Text>
         {picture ? <InboxPicture url={picture} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} /> : null}
         <HtmlContent
-          html={textOf(item.content)}
+          html={inboxText(item.content)}
           baseFontStyle={styles.html}
           onLinkPress={openBodyLink}
           testID="reward-content"
@@ -118,7 +119,7 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
             <>
               <Text style={styles.codeLabel}>{t('VoucherCode')}</Text>
               <Text style={styles.code} testID="reward-code">
-                {splitCode(textOf(extra.code_reward))}
+                {splitCode(inboxText(extra.code_reward))}
               </Text>
             </>
           )}
@@ -126,7 +127,7 @@ export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetai
       </ScrollView>
       {claimed ? null : (
         <AppButton
-          title={textOf(extra.buttonTitle) || 'USE'}
+          title={inboxText(extra.buttonTitle) || 'USE'}
           onPress={confirm}
           isLoading={claiming.busy}
           style={styles.use}

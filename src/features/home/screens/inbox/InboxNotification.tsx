@@ -17,7 +17,7 @@ import { requestRedeemQuestReward } from '../../../games/actions/questActions';
 import { readNotification } from '../../actions/notificationActions';
 import { inboxListEnds, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
-import { extraOf, isRead, textOf, type InboxItem, type InboxPosition } from '../../inbox/InboxItem';
+import { extraOf, isRead, inboxText, type InboxItem, type InboxPosition } from '../../inbox/InboxItem';
 import { inboxRowDate } from '../../inbox/inboxDates';
 import { openBodyLink } from '../../inbox/inboxLinks';
 import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
@@ -96,7 +96,7 @@ const NotificationRow = memo(function NotificationRow({
       latitude: position.latitude,
       longitude: position.longitude,
     });
-  const deepLink = textOf(extra.deepLink);
+  const deepLink = inboxText(extra.deepLink);
 
   let body: ReactNode = null;
   let tinted = false;
@@ -105,12 +105,12 @@ const NotificationRow = memo(function NotificationRow({
     case 'INFO':
       if (!hasData) {
         tinted = true;
-        body = <Body html={textOf(item.content)} testID={`${id}-content`} />;
+        body = <Body html={inboxText(item.content)} testID={`${id}-content`} />;
       } else if (extra.type === 'reward_quest') {
         const redeemed = extra.isRedeem === true;
         body = (
           <>
-            <Body html={textOf(item.content)} testID={`${id}-content`} />
+            <Body html={inboxText(item.content)} testID={`${id}-content`} />
             <View style={styles.buttons}>
               <RowButton
                 label={redeemed ? 'REDEEMED' : 'REDEEM'}
@@ -124,12 +124,12 @@ const NotificationRow = memo(function NotificationRow({
       } else {
         tinted = true;
         dateInside = true;
-        const page = textOf(extra.url_description);
-        const picture = textOf(extra.url_image);
+        const page = inboxText(extra.url_description);
+        const picture = inboxText(extra.url_image);
         const content = (
           <>
-            <Text style={styles.title}>{textOf(item.title)}</Text>
-            <Body html={textOf(item.content)} testID={`${id}-content`} />
+            <Text style={styles.title}>{inboxText(item.title)}</Text>
+            <Body html={inboxText(item.content)} testID={`${id}-content`} />
             {picture ? (
               <InboxPicture url={picture} {...(page ? PICTURE_SIZE.withPage : PICTURE_SIZE.plain)} rounded />
             ) : null}
@@ -160,7 +160,7 @@ const NotificationRow = memo(function NotificationRow({
                 onPress={() =>
                   navigation.navigate('CheckoutTopUpCoupon', {
                     fromNotification: true,
-                    redirectUrl: textOf(extra.url_faspay),
+                    redirectUrl: inboxText(extra.url_faspay),
                   })
                 }
                 testID={`${id}-payment-info`}
@@ -223,10 +223,10 @@ const NotificationRow = memo(function NotificationRow({
     case 'ROZORIDI':
       body = (
         <>
-          <Text style={styles.summary}>{textOf(item.summary)}</Text>
+          <Text style={styles.summary}>{inboxText(item.summary)}</Text>
           <View style={styles.buttons}>
             <RowButton
-              label={textOf(item.title)}
+              label={inboxText(item.title)}
               onPress={() =>
                 extra.type === Constants.MEDICAL.DOCTORINFO
                   ? navigation.navigate('NotificationRozoridi', { data: item })
@@ -243,7 +243,7 @@ const NotificationRow = memo(function NotificationRow({
       body = (
         <>
           <Body
-            html={textOf(item.category === 'GIFT' ? item.content : item.summary)}
+            html={inboxText(item.category === 'GIFT' ? item.content : item.summary)}
             testID={`${id}-content`}
           />
           <View style={styles.buttons}>
@@ -285,7 +285,7 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
 
   const onRead = useCallback(
     (item: InboxItem) => {
-      if (!isRead(item)) void dispatch(readNotification(textOf(item.app_code), item.timestamp));
+      if (!isRead(item)) void dispatch(readNotification(inboxText(item.app_code), item.timestamp));
     },
     [dispatch],
   );

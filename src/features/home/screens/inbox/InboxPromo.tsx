@@ -13,7 +13,7 @@ import { Text } from '../../../../widgets/Text';
 import { readNotification } from '../../actions/notificationActions';
 import { inboxListEnds, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
 import { InboxPicture } from '../../components/inbox/InboxPicture';
-import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';
+import { extraOf, isRead, inboxText, type InboxItem } from '../../inbox/InboxItem';
 import { inboxRowDate } from '../../inbox/inboxDates';
 import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
 
@@ -35,7 +35,7 @@ interface PromoRowProps {
 
 const PromoRow = memo(function PromoRow({ item, index, onRead, onOpen }: PromoRowProps) {
   if (item.category !== PROMO) return null;
-  const picture = textOf(extraOf(item).url_image);
+  const picture = inboxText(extraOf(item).url_image);
   return (
     <Pressable style={styles.row} onPress={() => onRead(item)} testID={`promo-row-${index}`}>
       <Text style={styles.date}>{inboxRowDate(item.timestamp)}</Text>
@@ -67,7 +67,7 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
 
   const onRead = useCallback(
     (item: InboxItem) => {
-      if (!isRead(item)) void dispatch(readNotification(textOf(item.app_code), item.timestamp));
+      if (!isRead(item)) void dispatch(readNotification(inboxText(item.app_code), item.timestamp));
     },
     [dispatch],
   );
@@ -75,11 +75,11 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
   const open = useCallback(
     (item: InboxItem) => {
       const extra = extraOf(item);
-      const deepLink = textOf(extra.deepLink);
+      const deepLink = inboxText(extra.deepLink);
       if (deepLink) navigateServerNamed(navigation, deepLink);
       else
         navigation.navigate('InboxDetail', {
-          url: textOf(extra.url_description) || undefined,
+          url: inboxText(extra.url_description) || undefined,
           title: 'DetailPromo',
         });
     },

@@ -21,7 +21,7 @@ import { Text } from '../../../../widgets/Text';
 import { validateGift } from '../../actions/inboxClaimActions';
 import { getUnreadCountNotif, readNotification } from '../../actions/notificationActions';
 import { InboxEmpty, inboxListEnds, InboxRefreshButton } from '../../components/inbox/InboxEmpty';
-import { extraOf, isRead, textOf, type InboxItem } from '../../inbox/InboxItem';
+import { extraOf, isRead, inboxText, type InboxItem } from '../../inbox/InboxItem';
 import { mailRowDate } from '../../inbox/inboxDates';
 import { END_THRESHOLD, useInboxPaging } from '../../inbox/useInboxPaging';
 import { useInboxPosition } from '../../inbox/useInboxPosition';
@@ -57,14 +57,14 @@ const MailRow = memo(function MailRow({
             numberOfLines={1}
             ellipsizeMode="tail"
           >
-            {textOf(item.title)}
+            {inboxText(item.title)}
           </Text>
           <Text style={[styles.date, { width: date.length > 11 ? '47%' : '27%' }]} numberOfLines={1}>
             {date}
           </Text>
         </View>
         <Text style={[styles.summary, read ? styles.regular : styles.bold]} numberOfLines={1}>
-          {textOf(item.summary)}
+          {inboxText(item.summary)}
         </Text>
       </View>
     </Pressable>
@@ -84,13 +84,13 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
 
   const openDetail = useCallback(
     async (item: InboxItem) => {
-      if (!isRead(item)) void dispatch(readNotification(textOf(item.app_code), item.timestamp));
+      if (!isRead(item)) void dispatch(readNotification(inboxText(item.app_code), item.timestamp));
       const extra = extraOf(item);
       const giftId = extra.id;
       const detail = { data: item, latitude: position.latitude, longitude: position.longitude };
       if (giftId !== undefined && giftId !== null && giftId !== '') {
         // A gift opens only once the server has told its claim state.
-        const gift = await validateGift(textOf(giftId));
+        const gift = await validateGift(inboxText(giftId));
         if (gift) navigation.navigate('NotificationDetail', { ...detail, isClaimed: gift.status });
       } else if (extra.type === Constants.MEDICAL.DOCTORINFO) {
         navigation.navigate('NotificationRozoridi', { data: item });

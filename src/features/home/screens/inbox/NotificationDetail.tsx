@@ -21,7 +21,8 @@ import { AppButton } from '../../../../widgets/AppButton';
 import { MessagePopup } from '../../../../widgets/MessagePopup';
 import { ConnectedScreenHeader } from '../../../../widgets/ScreenHeader';
 import { Text } from '../../../../widgets/Text';
-import { extraOf, isRecord, textOf, type InboxItem } from '../../inbox/InboxItem';
+import { extraOf, inboxText, type InboxItem } from '../../inbox/InboxItem';
+import { isRecord } from '../../../../core/http/requestFailure';
 import { invoiceOf, type Invoice } from '../../inbox/inboxInvoice';
 import { messageLinkTarget, openBodyLink } from '../../inbox/inboxLinks';
 import { useNotificationClaims } from '../../inbox/useNotificationClaims';
@@ -40,7 +41,7 @@ const PAYMENT_TITLES: ReadonlySet<string> = new Set([
   Constants.NOTIFICATION.TAVLOCASH,
 ]);
 
-const positionText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
+const positionText = (value: unknown) => (typeof value === 'number' ? String(value) : inboxText(value));
 
 /** One inbox item in full, and what it offers: a code to copy, a payment to continue, a claim. */
 export function NotificationDetail({ navigation, route }: ScreenProps<'NotificationDetail'>) {
@@ -65,7 +66,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
   const openUrlContent = (url: string) => {
     switch (messageLinkTarget(url)) {
       case 'sportsEvent':
-        navigation.navigate('WebviewScreen', { title: textOf(item.title), url });
+        navigation.navigate('WebviewScreen', { title: inboxText(item.title), url });
         break;
       case 'couponCheckout':
         navigation.navigate('CheckoutTopUpCoupon', { fromNotification: true, redirectUrl: url });
@@ -76,7 +77,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
   };
 
   const copyCode = async () => {
-    if (await copyText(textOf(extra.code)))
+    if (await copyText(inboxText(extra.code)))
       showToast({ text: 'Copied to Clipboard!', duration: SHORT_TOAST_MS });
   };
 
@@ -91,7 +92,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
           <>
             <Text style={styles.voucherLabel}>{t('VoucherCode')}</Text>
             <Text style={styles.voucherCode} testID="detail-voucher-code">
-              {textOf(voucher.voucherCode)}
+              {inboxText(voucher.voucherCode)}
             </Text>
           </>
         ) : null}
@@ -119,9 +120,9 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
 
   const renderStandard = () => {
     const line = item.category ? CATEGORY_LINE[item.category] : undefined;
-    const title = textOf(item.title);
+    const title = inboxText(item.title);
     const paymentMessage = PAYMENT_TITLES.has(title);
-    const code = textOf(extra.code);
+    const code = inboxText(extra.code);
     return (
       <ScrollView contentContainerStyle={styles.standard} testID="detail-standard">
         <View style={styles.categoryLine}>
@@ -130,7 +131,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
         </View>
         <Text style={styles.title}>{title}</Text>
         <HtmlContent
-          html={textOf(item.content)}
+          html={inboxText(item.content)}
           baseFontStyle={styles.html}
           classesStyles={paymentMessage ? { 'lanjut-pembayaran': styles.continuePayment } : undefined}
           onLinkPress={openUrlContent}
@@ -199,7 +200,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
             navigation.navigate('PaymentSummary', {
               fromInvoiceMerchant: FROM_PAGE.INVOICEMERCHANT,
               dataRozoridiInvoice: item,
-              merchantName: textOf(item.title),
+              merchantName: inboxText(item.title),
             })
           }
           style={styles.pay}
