@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '../src/core/config/sandboxBases';
-import type { SandboxState, SeedUser } from './seed';
+import type { SandboxState, SeedUser } from './seeds';
 
 export interface SandboxContext {
   state: SandboxState;

@@ -8,11 +8,10 @@ import {
   type FaultOptions,
 } from './faults';
 import { recordDebit } from './ledger';
-import { SEED_PIN } from './routes/pinPayments';
-import { walletSeed } from './routes/wallet';
 import { buildSandbox, startSandbox } from './server';
 import { LEDGER_PATH } from './testRoads';
 import { OWN_VOUCHER_GIFT_PATH } from './routes/voucherRedeem';
+import { SEED_PIN, walletSeed } from './seeds';
 
 const http = create({ validateStatus: () => true, transitional: { silentJSONParsing: true } });
 const ORIGIN = 'http://127.0.0.1:5020';

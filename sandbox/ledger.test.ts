@@ -3,9 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../src/core/config/sandboxBases';
 import type { SandboxContext } from './context';
 import { ledgerOf } from './ledger';
-import { homeSeed } from './routes/home';
-import { SEED_PIN } from './routes/pinPayments';
 import { signedInSandbox } from './testing';
+import { homeSeed, SEED_PIN } from './seeds';
 
 const LEGACY = SANDBOX_BASE_PATHS.API_URL;
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;

@@ -1,4 +1,4 @@
-import type { SandboxState } from './seed';
+import type { SandboxState } from './seeds';
 
 // Every debit the stand-in makes of a user's money, oldest first: a test counts them to prove that
 // one press paid once, whatever became of the answer.

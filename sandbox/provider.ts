@@ -1,9 +1,10 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { SandboxContext } from './context';
-import { merchantByQr } from './merchants';
-import { checkPin, PIN_BLOCKED_TEXT, pinSeed } from './routes/pinPayments';
-import { PROVIDER_PAGES, payOrder, walletSeed, type ProviderTicketKind } from './routes/wallet';
+import { checkPin, PIN_BLOCKED_TEXT } from './routes/pinPayments';
+import { PROVIDER_PAGES } from './providerPages';
+import { payOrder } from './walletPayments';
 import { escapeHtml } from './html';
+import { merchantByQr, pinSeed, walletSeed, type ProviderTicketKind } from './seeds';
 
 // The stand-in e-money provider: its own pages for creating the PIN, activating the wallet, changing
 // the PIN and paying an order, served on an origin of its own. Each page tells the app its result the

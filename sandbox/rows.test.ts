@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../src/core/config/sandboxBases';
 import { multiplyRows, olderCopies, parseRowsSetting } from './rows';
 import { buildSandbox } from './server';
-import { createSeedState } from './seed';
+import { createSeedState } from './seeds';
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const LEGACY = SANDBOX_BASE_PATHS.API_URL;

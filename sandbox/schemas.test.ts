@@ -2,8 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from './context';
 import { signedInSandbox } from './testing';
-import { SEED_PIN } from './routes/pinPayments';
-import { walletSeed } from './routes/wallet';
+import { SEED_PIN, walletSeed } from './seeds';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;

@@ -1,7 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { createContext, type ContextOptions, type SandboxContext } from './context';
-import { createSeedState, type SandboxState } from './seed';
 import { registerRoutes } from './registerRoutes';
 import { registerFaults, type FaultInjector, type FaultOptions } from './faults';
 import { buildInsurer } from './insurer';
@@ -9,6 +8,7 @@ import { buildProvider } from './provider';
 import { debitCount } from './ledger';
 import { registerTestRoads } from './testRoads';
 import { AJV_OPTIONS, checkSessionFirst } from './schemas';
+import { createSeedState, type SandboxState } from './seeds';
 
 export const DEFAULT_PORT = 4010;
 /** The largest body a request may carry (profile and card photos fit well within it). */

@@ -3,8 +3,8 @@ import type { SandboxContext } from './context';
 import { registerFaultControl, SANDBOX_ROADS, type FaultInjector } from './faults';
 import { ledgerOf } from './ledger';
 import { registerOwnVoucherGift } from './routes/voucherRedeem';
-import { normaliseMsisdn } from './seed';
 import { msisdn, open, record } from './schemas';
+import { normaliseMsisdn } from './seeds';
 
 /** The debits of one user, by number: `GET /__sandbox/ledger?msisdn=6281…`. */
 export const LEDGER_PATH = `${SANDBOX_ROADS}ledger`;

@@ -1,6 +1,6 @@
 import type { SandboxContext } from './context';
-import type { SeedUser } from './seed';
 import { buildSandbox } from './server';
+import type { SeedUser } from './seeds';
 
 /** The headers a signed-in app sends, for a session the stand-in issues to `user`. */
 export function sessionHeaders(

@@ -2,7 +2,8 @@
 import { create } from 'axios';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import { startSandbox } from '../server';
-import { accountSeed, CODE_PROOF_LIFETIME_MS } from './account';
+import { CODE_PROOF_LIFETIME_MS } from './account';
+import { accountSeed } from '../seeds';
 
 const http = create({ validateStatus: () => true });
 const NEW_NUMBER = '+6281288880001';

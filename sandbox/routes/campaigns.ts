@@ -4,46 +4,15 @@ import { msisdn, oneOf, record, signedIn, text } from '../schemas';
 import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import { normaliseMsisdn, type SandboxState } from '../seed';
-import { inboxSeed, syncUnreadCount } from './inbox';
+import { syncUnreadCount } from './inbox';
 import { escapeHtml } from '../html';
+import { normaliseMsisdn, inboxSeed, campaignSeed } from '../seeds';
+// The app's tests take the seeds of this road from here too.
+export { campaignSeed } from '../seeds';
+export type { WobRecordSeed } from '../seeds';
 
 // The user's web-onboarding record, the campaign's
 // voucher-claim inbox message and the prize draw for users who came from the campaign site.
-
-export interface WobRecordSeed {
-  claimed: boolean;
-  merchant_data: unknown;
-  reff_url: string;
-  reff_code: string;
-}
-
-export interface CampaignSeed {
-  wob: Map<number, WobRecordSeed>;
-  /** Subscribers whose voucher-claim message was posted. */
-  claimMessages: Set<number>;
-  /** Event vouchers drawn, by subscriber id. */
-  drawn: Map<number, { voucherCode: string; voucherName: string }>;
-  /** What the voucher-claim message is worth, in Rupiah. */
-  claimAmount: number;
-}
-
-const seeds = new WeakMap<SandboxState, CampaignSeed>();
-
-/** The campaign records of a sandbox, made on first use; tests change them to shape an answer. */
-export function campaignSeed(state: SandboxState): CampaignSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    seed = {
-      wob: new Map([[1001, { claimed: true, merchant_data: null, reff_url: '', reff_code: '' }]]),
-      claimMessages: new Set(),
-      drawn: new Map(),
-      claimAmount: 25000,
-    };
-    seeds.set(state, seed);
-  }
-  return seed;
-}
 
 const refused = (status: number, message: string) => ({ status, success: false, message });
 

@@ -3,9 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
-import { dealsSeed } from './deals';
-import { homeSeed } from './home';
-import { walletSeed } from './wallet';
+import { dealsSeed, homeSeed, walletSeed } from '../seeds';
 
 const LEGACY = SANDBOX_BASE_PATHS.API_URL;
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;

@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
-import { digitalSeed, operatorOf, RETURN_LINK } from './digital';
-import { inboxSeed } from './inbox';
-import { payOrder, walletSeed } from './wallet';
+import { operatorOf, RETURN_LINK } from './digital';
+import { payOrder } from '../walletPayments';
+import { digitalSeed, inboxSeed, walletSeed } from '../seeds';
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 

@@ -5,10 +5,18 @@ import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { ownValue } from '../ownKey';
 import { pictureSvg } from '../pictures';
-import type { SandboxState, SeedUser } from '../seed';
-import { inboxSeed, syncUnreadCount } from './inbox';
-import { paymentPageOf, walletSeed, type WalletOrder } from './wallet';
+import { syncUnreadCount } from './inbox';
+import { paymentPageOf } from '../providerPages';
 import { escapeHtml } from '../html';
+import {
+  type SandboxState,
+  type SeedUser,
+  inboxSeed,
+  walletSeed,
+  type WalletOrder,
+  type OtherWalletOrder,
+  digitalSeed,
+} from '../seeds';
 
 // Digital products: the credit and data lists of each operator, electricity tokens, game vouchers and
 // e-wallet top-ups, the receivers of each user's earlier purchases, and payments in another e-wallet's
@@ -158,53 +166,6 @@ export function productById(id: unknown): SandboxProduct | undefined {
     ...GAME_PROVIDERS.flatMap((p) => gameVouchersOf(p.id)),
   ];
   return all.find((p) => p.product_id === String(id));
-}
-
-/** A payment in another e-wallet's app, settled on that wallet's stand-in page. */
-export interface OtherWalletOrder {
-  id: string;
-  /** The unguessable part of the page's address. */
-  token: string;
-  method: 'link_aja' | 'midtrans_gopay';
-  subscriberId: number;
-  amount: number;
-  description: string;
-  productId: string;
-  /** The receiving number, without its "+". */
-  receiver: string;
-  placedAt: number;
-  /** Where the page sends the user back: the app's link, or the web app's own address for it. */
-  returnTo: string;
-  status: 'PENDING' | 'PAID' | 'CANCELLED';
-}
-
-export interface DigitalSeed {
-  /** Earlier receivers by subscriber id and product type, newest first. */
-  receivers: Map<number, Map<string, string[]>>;
-  otherWalletOrders: OtherWalletOrder[];
-}
-
-const seeds = new WeakMap<SandboxState, DigitalSeed>();
-
-export function digitalSeed(state: SandboxState): DigitalSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    seed = {
-      receivers: new Map([
-        [
-          1001,
-          new Map([
-            ['PULSA', ['6281311112222', '6285712345678']],
-            ['PAKET_DATA', ['6281311112222']],
-            ['TOKEN_PLN', ['14234567890']],
-          ]),
-        ],
-      ]),
-      otherWalletOrders: [],
-    };
-    seeds.set(state, seed);
-  }
-  return seed;
 }
 
 /** Notes a receiver as the newest of its user and type. */

@@ -3,10 +3,9 @@ import { record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import type { SandboxState } from '../seed';
 import { deliverDrawnVoucher } from './events';
-import { teamPollSeed } from './teamPoll';
 import { escapeHtml } from '../html';
+import { type SandboxState, teamPollSeed, type SeedPlay, gameHostSeed } from '../seeds';
 
 // The game host: the addresses of deal and team-poll games, a small game page of our own that
 // plays one round, and the two finish pages every game ends on. A page in a browser frame of
@@ -15,37 +14,6 @@ import { escapeHtml } from '../html';
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const HOST = SANDBOX_BASE_PATHS.GAME_URL;
-
-export interface SeedPlay {
-  token: string;
-  subscriberId: number;
-  kind: 'deal' | 'teamPoll' | 'prizeEvent' | 'campaign';
-  dichotomyId?: string;
-  groupId?: string;
-  /** Set once the finish page of this play was reached. */
-  finished: boolean;
-  /** What the end of this round records for the service that issued it. */
-  onFinish?: () => void;
-}
-
-export interface GameHostSeed {
-  plays: Map<string, SeedPlay>;
-  /** The score the next round scores; the page shows it. */
-  nextScore: number;
-  /** Coupons a won round gives. */
-  coupons: number;
-}
-
-const seeds = new WeakMap<SandboxState, GameHostSeed>();
-
-export function gameHostSeed(state: SandboxState): GameHostSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    seed = { plays: new Map(), nextScore: 1200, coupons: 5 };
-    seeds.set(state, seed);
-  }
-  return seed;
-}
 
 /** A play for one round on the host, at `hostOrigin`; gives back its page's address. */
 export function issueGamePlay(

@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
-import { gamesSeed } from './games';
-import { voucherSeed } from './vouchers';
+import { gamesSeed, voucherSeed } from '../seeds';
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const ENGINE = `${CONSUMER}v2/quest-engine/`;

@@ -2,37 +2,14 @@ import { record, signedIn } from '../schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import type { SandboxState, SeedUser } from '../seed';
-import { inboxSeed, ORIGIN, PICTURE_PATH, syncUnreadCount } from './inbox';
+import { syncUnreadCount } from './inbox';
 import { escapeHtml } from '../html';
+import { type SeedUser, inboxSeed, ORIGIN, PICTURE_PATH, homeCareSeed } from '../seeds';
 
 // Home visits: an accepted order is offered at once by a carer, as an inbox item the user then
 // confirms or cancels. Refusals use the code 5000 with the medical service's message shapes.
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
-
-export interface SeedOffer {
-  transactionID: string;
-  subscriberId: number;
-  state: 'offered' | 'confirmed' | 'cancelled';
-}
-
-export interface HomeCareSeed {
-  offers: SeedOffer[];
-  orders: Record<string, unknown>[];
-  nextId: number;
-}
-
-const seeds = new WeakMap<SandboxState, HomeCareSeed>();
-
-export function homeCareSeed(state: SandboxState): HomeCareSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    seed = { offers: [], orders: [], nextId: 1 };
-    seeds.set(state, seed);
-  }
-  return seed;
-}
 
 const SERVICE_TYPES = new Set(['1', '4', '6', '9']);
 const GENDERS = new Set(['M', 'F']);

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { buildSandbox } from '../server';
-import { inboxSeed } from './inbox';
+import { inboxSeed } from '../seeds';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
-import { walletSeed } from './wallet';
+import { walletSeed } from '../seeds';
 
 const POLL = `${SANDBOX_BASE_PATHS.API_EXTRAS_URL}v2/dichotomy/`;
 const SARI = '6281200000001';

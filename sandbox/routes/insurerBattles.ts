@@ -2,9 +2,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg, type Picture } from '../pictures';
-import type { SandboxState, SeedUser } from '../seed';
-import { BATTLE_BODY, bodyOf, teamPollSeed, type SeedPoll } from './teamPoll';
-import { walletSeed } from './wallet';
+import { BATTLE_BODY, bodyOf } from './teamPoll';
+import {
+  type SandboxState,
+  type SeedUser,
+  teamPollSeed,
+  type SeedPoll,
+  walletSeed,
+  insurerBattlePolls,
+  INSURER_EVENT,
+} from '../seeds';
 
 // The insurer's programme of three team battles on the team-poll service: the user's battles in the
 // state the programme's rules give them (the first open to all, the second once the insurer's
@@ -13,51 +20,6 @@ import { walletSeed } from './wallet';
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const POLL = `${CONSUMER}v2/dichotomy/`;
 const PICTURES = `${SANDBOX_BASE_PATHS.CDN_URL}/images/insurer-battles/`;
-
-export const INSURER_EVENT = 'eventzidov';
-
-const iso = (days: number) => new Date(Date.UTC(2026, 0, 1) + days * 86_400_000).toISOString();
-
-/** The programme's battles in their fixed order; the team-poll service keeps them with its polls. */
-export function insurerBattlePolls(): SeedPoll[] {
-  const battle = (
-    position: number,
-    _id: string,
-    name: string,
-    description: string,
-    game_id: number,
-    teams: [[string, string, string], [string, string, string]],
-  ): SeedPoll => ({
-    _id,
-    name,
-    description,
-    // Newest first in the poll list keeps the programme in its own order there too.
-    publish_at: iso(200 - position),
-    end_at: iso(1500),
-    eventType: INSURER_EVENT,
-    game_id,
-    teams: teams.map(([teamId, teamName, color]) => ({
-      _id: teamId,
-      name: teamName,
-      color,
-      gameId: game_id,
-    })) as [SeedPoll['teams'][0], SeedPoll['teams'][1]],
-  });
-  return [
-    battle(0, 'dich-zidov', 'Sehat Bersama', 'Battle 1: Sehat Bersama', 33, [
-      ['grp-merah', 'Tim Merah', '#c62828'],
-      ['grp-biru', 'Tim Biru', '#1565c0'],
-    ]),
-    battle(1, 'dich-zidov-aktif', 'Aktif Bergerak', 'Battle 2: Aktif Bergerak', 37, [
-      ['grp-lari', 'Tim Lari', '#2e7d32'],
-      ['grp-sepeda', 'Tim Sepeda', '#ef6c00'],
-    ]),
-    battle(2, 'dich-zidov-juara', 'Juara Sehat', 'Battle 3: Juara Sehat', 38, [
-      ['grp-timur', 'Tim Timur', '#6a1b9a'],
-      ['grp-barat', 'Tim Barat', '#00838f'],
-    ]),
-  ];
-}
 
 const isOpen = (poll: SeedPoll) => Date.parse(poll.end_at) > Date.now();
 const digits = (number: string) => number.replace(/^\+/, '');

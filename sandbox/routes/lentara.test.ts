@@ -2,10 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
-import { gameHostSeed } from './gameHost';
-import { inboxSeed } from './inbox';
-import { LENTARA_BADGES, LENTARA_MERCHANT, lentaraSeed } from './lentara';
-import { payOrder, walletSeed } from './wallet';
+import { LENTARA_BADGES, LENTARA_MERCHANT } from './lentara';
+import { payOrder } from '../walletPayments';
+import { gameHostSeed, inboxSeed, lentaraSeed, walletSeed } from '../seeds';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;

@@ -3,11 +3,24 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg } from '../pictures';
-import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { issueGamePlay } from './gameHost';
-import { inboxSeed, syncUnreadCount } from './inbox';
-import { walletSeed, type WalletOrder } from './wallet';
+import { syncUnreadCount } from './inbox';
 import { escapeHtml } from '../html';
+import {
+  normaliseMsisdn,
+  type SandboxState,
+  type SeedUser,
+  inboxSeed,
+  walletSeed,
+  type WalletOrder,
+  type LentaraRecorded,
+  type LentaraUser,
+  type LentaraSeed,
+  lentaraSeed,
+} from '../seeds';
+// The app's tests take the seeds of this road from here too.
+export { lentaraSeed } from '../seeds';
+export type { LentaraUser } from '../seeds';
 
 // The lunar-new-year campaign: each registered user's three steps (choose a voucher, play the
 // campaign game, then pay the campaign merchant or claim for free), the vouchers on offer with
@@ -35,38 +48,6 @@ export const LENTARA_MERCHANT = {
   trancationType: 'LENTARA',
 } as const;
 
-export interface LentaraVoucher {
-  thumbnail: string;
-  name: string;
-  title: string;
-  stock: number;
-  type: string;
-}
-
-export interface LentaraRecorded {
-  _id: string;
-  subscriberId: number;
-  type: string;
-  title: string;
-  destination: string | null;
-  /** Set once step 3 (claim or payment) gave it to the user. */
-  given: boolean;
-}
-
-export interface LentaraUser {
-  statusWOB: number;
-  /** Done or not, per step. */
-  badges: [boolean, boolean, boolean];
-}
-
-export interface LentaraSeed {
-  users: Map<number, LentaraUser>;
-  vouchers: LentaraVoucher[];
-  recorded: LentaraRecorded[];
-}
-
-const seeds = new WeakMap<SandboxState, LentaraSeed>();
-
 const PICTURE_LOOKS: Record<string, { title: string; background: string; width: number; height: number }> = {
   event: { title: 'Lentara', background: '#c1121f', width: 720, height: 352 },
   faq: { title: 'Lentara FAQ', background: '#780000', width: 720, height: 440 },
@@ -74,49 +55,6 @@ const PICTURE_LOOKS: Record<string, { title: string; background: string; width: 
   coffee: { title: 'Kopi', background: '#6f4e37', width: 120, height: 120 },
   cash: { title: 'Cash', background: '#fdb913', width: 120, height: 120 },
 };
-
-/** The campaign records of a sandbox, made on first use; tests change them to shape an answer. */
-export function lentaraSeed(state: SandboxState): LentaraSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    seed = {
-      users: new Map(),
-      vouchers: [
-        {
-          thumbnail: 'coffee',
-          name: 'Angpao Kopi',
-          title: 'Voucher Kopi Senja Rp25.000',
-          stock: 100,
-          type: 'MERCHANT#KOPI',
-        },
-        {
-          thumbnail: 'credit',
-          name: 'Angpao Pulsa Telkomsel',
-          title: 'Pulsa Telkomsel Rp10.000',
-          stock: 50,
-          type: 'PREPAID#TELKOMSEL',
-        },
-        {
-          thumbnail: 'credit',
-          name: 'Angpao Pulsa Axis',
-          title: 'Pulsa Axis Rp10.000',
-          stock: 50,
-          type: 'PREPAID#AXIS',
-        },
-        {
-          thumbnail: 'cash',
-          name: 'Angpao TavloCash',
-          title: 'Saldo TavloCash Rp50.000',
-          stock: 0,
-          type: 'CASH#50K',
-        },
-      ],
-      recorded: [],
-    };
-    seeds.set(state, seed);
-  }
-  return seed;
-}
 
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 const picture = (req: FastifyRequest, name: string) => `${origin(req)}${PICTURES}${name}.svg`;

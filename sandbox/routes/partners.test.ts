@@ -4,9 +4,9 @@ import { SANDBOX_BASE_PATHS, SANDBOX_CREDENTIALS } from '../../src/core/config/s
 import type { SandboxContext } from '../context';
 import { buildInsurer } from '../insurer';
 import { buildSandbox } from '../server';
-import { inboxSeed } from './inbox';
 import { PURCHASE_TOKEN_MS } from './partners';
-import { payOrder, walletSeed } from './wallet';
+import { payOrder } from '../walletPayments';
+import { inboxSeed, walletSeed } from '../seeds';
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const CONTENT = SANDBOX_BASE_PATHS.CONTENT_SERVICE_URL;

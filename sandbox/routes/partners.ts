@@ -4,9 +4,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_CREDENTIALS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg } from '../pictures';
-import type { SandboxState } from '../seed';
-import { paymentPageOf, walletSeed, type WalletOrder } from './wallet';
+import { paymentPageOf } from '../providerPages';
 import { escapeHtml } from '../html';
+import { walletSeed, type WalletOrder, type InsuranceSubmission, partnersSeed } from '../seeds';
+// The app's tests take the seeds of this road from here too.
+export { partnersSeed } from '../seeds';
 
 // The insurer's products, the short-lived tokens its purchase pages take in place of a session, the
 // orders its pages take (insurer.ts serves them on an origin of their own), their payment from the
@@ -53,75 +55,6 @@ export const INSURANCE_PRODUCTS: readonly InsuranceProduct[] = [
 ];
 
 export const productOf = (id: unknown) => INSURANCE_PRODUCTS.find((p) => p.id === id);
-
-/** An order the purchase page took: what the app's checkout pays by its id. */
-export interface InsuranceSubmission {
-  id: string;
-  subscriberId: number;
-  productId: string;
-  firstName: string;
-  lastName: string;
-  /** "62…" form, as the page was given it. */
-  msisdn: string;
-  amount: number;
-  shippingPrice: number;
-}
-
-export interface PartnersSeed {
-  /** Purchase-page tokens → whose page, for which product, until when (ms). */
-  purchaseTokens: Map<string, { subscriberId: number; productId: string; expiresAt: number }>;
-  submissions: InsuranceSubmission[];
-  articles: ArticleRecord[];
-}
-
-export interface ArticleRecord {
-  slug: string;
-  title: string;
-  date_created: string;
-  body: string;
-}
-
-const seeds = new WeakMap<SandboxState, PartnersSeed>();
-
-const ARTICLE_SEED: readonly { slug: string; title: string; daysAgo: number; body: string }[] = [
-  {
-    slug: 'tidur-cukup',
-    title: 'Tidur cukup, badan bugar: tujuh jam yang menjaga daya tahan tubuh',
-    daysAgo: 0,
-    body: 'Orang dewasa butuh tujuh sampai sembilan jam tidur setiap malam.',
-  },
-  {
-    slug: 'minum-air',
-    title: 'Berapa gelas air yang kita butuhkan setiap hari?',
-    daysAgo: 1,
-    body: 'Kebutuhan air tergantung cuaca, kegiatan dan berat badan.',
-  },
-  {
-    slug: 'jalan-kaki',
-    title: 'Jalan kaki 30 menit sehari untuk jantung yang lebih sehat',
-    daysAgo: 6,
-    body: 'Jalan kaki cepat adalah olahraga yang murah dan mudah.',
-  },
-];
-
-export function partnersSeed(state: SandboxState): PartnersSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    const day = 24 * 60 * 60_000;
-    seed = {
-      purchaseTokens: new Map(),
-      submissions: [],
-      articles: ARTICLE_SEED.map((a) => ({
-        slug: a.slug,
-        title: a.title,
-        date_created: new Date(Date.now() - a.daysAgo * day).toISOString(),
-        body: a.body,
-      })),
-    };
-    seeds.set(state, seed);
-  }
-  return seed;
-}
 
 /** The purchase page's token, when it is known, unexpired and for this product. */
 export function purchaseTokenOf(ctx: SandboxContext, token: unknown, productId: unknown) {

@@ -2,10 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
-import { countsOf, eventSeed, PRIZE_EVENT_HOST } from './events';
-import { inboxSeed } from './inbox';
-import { PIN_BLOCKED_TEXT, PIN_NOT_BLOCKED_TEXT, PIN_TRIES, pinSeed, SEED_PIN } from './pinPayments';
-import { WALLET_UNAVAILABLE_TEXT, walletSeed } from './wallet';
+import { countsOf, PRIZE_EVENT_HOST } from './events';
+import { PIN_BLOCKED_TEXT, PIN_NOT_BLOCKED_TEXT, PIN_TRIES } from './pinPayments';
+import { WALLET_UNAVAILABLE_TEXT } from '../walletPayments';
+import { eventSeed, inboxSeed, pinSeed, SEED_PIN, walletSeed } from '../seeds';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;

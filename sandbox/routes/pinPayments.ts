@@ -3,10 +3,20 @@ import { amount, id, msisdn, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import { merchantByQr } from '../merchants';
-import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
 import { recordEventTransaction } from './events';
-import { payeeRefusal, payOrder, walletSeed, type WalletOrder } from './wallet';
+import { payeeRefusal, payOrder } from '../walletPayments';
+import {
+  merchantByQr,
+  normaliseMsisdn,
+  type SandboxState,
+  type SeedUser,
+  walletSeed,
+  type WalletOrder,
+  SEED_PIN,
+  pinSeed,
+} from '../seeds';
+// The app's tests take the seeds of this road from here too.
+export { SEED_PIN, pinSeed } from '../seeds';
 
 // The older wallet generation: payments that carry the user's six-digit PIN and settle at once,
 // the PIN's block after wrong tries and its reset, the older history list, and the campaign calls
@@ -14,35 +24,9 @@ import { payeeRefusal, payOrder, walletSeed, type WalletOrder } from './wallet';
 
 /** Wrong PINs in a row that block the PIN until it is reset. */
 export const PIN_TRIES = 3;
-/** The PIN every seeded wallet has (the provider's pages take it too), and the one a reset sends by SMS. */
-export const SEED_PIN = '123456';
 export const PIN_BLOCKED_TEXT = 'Pin Anda terblokir. Silakan reset PIN Anda.';
 export const PIN_RESET_TEXT = 'PIN berhasil direset. PIN baru sudah dikirim lewat SMS.';
 export const PIN_NOT_BLOCKED_TEXT = 'PIN Anda tidak terblokir.';
-
-export interface PinRecord {
-  pin: string;
-  /** Wrong tries since the last right one or reset. */
-  wrong: number;
-  blocked: boolean;
-}
-
-const seeds = new WeakMap<SandboxState, Map<number, PinRecord>>();
-
-/** The PINs of a sandbox by subscriber id, made on first use; tests change them to shape an answer. */
-export function pinSeed(state: SandboxState): Map<number, PinRecord> {
-  let seed = seeds.get(state);
-  if (!seed) {
-    seed = new Map([
-      [1001, { pin: SEED_PIN, wrong: 0, blocked: false }],
-      [1003, { pin: SEED_PIN, wrong: 0, blocked: false }],
-      [1006, { pin: SEED_PIN, wrong: 0, blocked: false }],
-      [1007, { pin: SEED_PIN, wrong: 0, blocked: false }],
-    ]);
-    seeds.set(state, seed);
-  }
-  return seed;
-}
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 

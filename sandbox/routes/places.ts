@@ -2,64 +2,12 @@ import { filled, open, record, text } from '../schemas';
 import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
+import { SEED_PLACES } from '../seeds';
 
 // The place search of the spot tab: suggestions for a typed name and the position of one, as the
 // server passes them on from a maps and places service. One session token ties a search together.
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
-
-interface SeedPlace {
-  placeId: string;
-  main: string;
-  secondary: string;
-  lat: number;
-  lng: number;
-}
-
-export const SEED_PLACES: readonly SeedPlace[] = [
-  {
-    placeId: 'place-monas',
-    main: 'Monas',
-    secondary: 'Gambir, Jakarta Pusat, DKI Jakarta',
-    lat: -6.175392,
-    lng: 106.827153,
-  },
-  {
-    placeId: 'place-menteng',
-    main: 'Taman Menteng',
-    secondary: 'Menteng, Jakarta Pusat, DKI Jakarta',
-    lat: -6.1965,
-    lng: 106.8295,
-  },
-  {
-    placeId: 'place-cikini',
-    main: 'Stasiun Cikini',
-    secondary: 'Menteng, Jakarta Pusat, DKI Jakarta',
-    lat: -6.1986,
-    lng: 106.8412,
-  },
-  {
-    placeId: 'place-dago',
-    main: 'Jalan Dago',
-    secondary: 'Coblong, Bandung, Jawa Barat',
-    lat: -6.8848,
-    lng: 107.6131,
-  },
-  {
-    placeId: 'place-ui',
-    main: 'Universitas Indonesia',
-    secondary: 'Beji, Depok, Jawa Barat',
-    lat: -6.3628,
-    lng: 106.8269,
-  },
-  {
-    placeId: 'place-margonda',
-    main: 'Jalan Margonda Raya',
-    secondary: 'Beji, Depok, Jawa Barat',
-    lat: -6.3686,
-    lng: 106.8327,
-  },
-];
 
 const SEARCH = open({ body: record({ input: text, sessionToken: filled }, ['input', 'sessionToken']) });
 const PLACE = open({ body: record({ placeId: text, sessionToken: filled }, ['placeId', 'sessionToken']) });

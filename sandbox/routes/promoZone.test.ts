@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
-import { walletSeed } from './wallet';
+import { walletSeed } from '../seeds';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;

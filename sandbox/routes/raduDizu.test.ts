@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
-import { teamPollSeed } from './teamPoll';
-import { payOrder, walletSeed } from './wallet';
+import { payOrder } from '../walletPayments';
+import { teamPollSeed, walletSeed } from '../seeds';
 
 const POLL = `${SANDBOX_BASE_PATHS.API_EXTRAS_URL}v2/dichotomy/`;
 const NUMBER = '6281200000001';

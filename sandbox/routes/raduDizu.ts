@@ -1,23 +1,20 @@
-import { INSURER_EVENT, insurerBattleListAnswer, origin } from './insurerBattles';
+import { insurerBattleListAnswer, origin } from './insurerBattles';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg } from '../pictures';
-import type { SandboxState, SeedUser } from '../seed';
-import { walletSeed } from './wallet';
+import { BATTLE_BODY, BATTLE_QUERY, bodyOf, isOpen, ownNumber, queryOf, sameId } from './teamPoll';
+import { escapeHtml } from '../html';
 import {
-  BATTLE_BODY,
-  BATTLE_QUERY,
-  bodyOf,
-  isOpen,
-  ownNumber,
-  queryOf,
-  sameId,
+  INSURER_EVENT,
+  type SandboxState,
+  type SeedUser,
+  walletSeed,
   teamPollSeed,
   type SeedPoll,
   type TeamPollSeed,
-} from './teamPoll';
-import { escapeHtml } from '../html';
+  raduDizuSeed,
+} from '../seeds';
 
 // The paid team battle of the campaign: its battles (team polls of the campaign's event type, so the
 // check, the store, the leaderboard and the game host serve them as any poll), the list of a number's
@@ -27,8 +24,6 @@ const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const POLL = `${CONSUMER}v2/dichotomy/`;
 const PICTURES = `${SANDBOX_BASE_PATHS.CDN_URL}/images/radu-dizu/`;
 const FAQ_PAGE = '/pages/radu-dizu-faq';
-
-export const RADU_DIZU_EVENT = 'eventzidov';
 /** What a battle costs, in Rupiah, paid to the campaign merchant below. */
 export const BATTLE_FEE = 10_000;
 export const CAMPAIGN_MERCHANT = {
@@ -41,52 +36,6 @@ export const CAMPAIGN_MERCHANT = {
 
 /** The plain enrolment: the campaign's battles are the ones a number enrolled this way sees. */
 const ENROLMENT = 'activate';
-
-export interface RaduDizuSeed {
-  /** The campaign's battle ids, in the order they are listed. */
-  battles: string[];
-  /** Wallet orders already counted for a battle, so one payment pays one battle. */
-  claimedOrders: Set<string>;
-}
-
-const day = (days: number) => new Date(Date.UTC(2026, 0, 1) + days * 86_400_000).toISOString();
-
-function battlePolls(): SeedPoll[] {
-  const battle = (id: string, name: string, teams: [string, string], gameId: number): SeedPoll => ({
-    _id: id,
-    name,
-    description: `Radu Dizu: ${name}`,
-    publish_at: day(330),
-    end_at: day(1500),
-    eventType: RADU_DIZU_EVENT,
-    listed: false,
-    payers: new Set(),
-    game_id: gameId,
-    teams: [
-      { _id: `${id}-a`, name: teams[0], color: '#ee3124', gameId },
-      { _id: `${id}-b`, name: teams[1], color: '#fc7437', gameId },
-    ],
-  });
-  return [
-    battle('radu-ps4', 'Playstation 4', ['Tim Sahur', 'Tim Buka'], 51),
-    battle('radu-drone', 'Kamera Drone', ['Tim Ketupat', 'Tim Opor'], 52),
-    battle('radu-watch', 'Apple Watch', ['Tim Kolak', 'Tim Takjil'], 53),
-  ];
-}
-
-const seeds = new WeakMap<SandboxState, RaduDizuSeed>();
-
-/** The campaign's records, made on first use; its battles join the team polls then. */
-export function raduDizuSeed(state: SandboxState): RaduDizuSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    const polls = battlePolls();
-    teamPollSeed(state).polls.push(...polls);
-    seed = { battles: polls.map((p) => p._id), claimedOrders: new Set() };
-    seeds.set(state, seed);
-  }
-  return seed;
-}
 
 /** Marks a battle paid for a subscriber, as a counted payment does (for tests that start there). */
 export function markBattlePaid(state: SandboxState, battleId: string, subscriberId: number): void {

@@ -2,31 +2,9 @@ import { record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import type { SandboxState } from '../seed';
-import { coreSeed } from './core';
+import { coreSeed, referralSeed } from '../seeds';
 
 // Merchants' referral codes, which claim a voucher once per user, and friends' buddy codes.
-
-export interface ReferralSeed {
-  /** Referral code as the merchant hands it out → the voucher it gives. */
-  merchantCodes: Map<string, { merchantName: string; voucherName: string }>;
-}
-
-const seeds = new WeakMap<SandboxState, ReferralSeed>();
-
-export function referralSeed(state: SandboxState): ReferralSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    seed = {
-      merchantCodes: new Map([
-        ['SBXREFF01', { merchantName: 'Kopi Senja', voucherName: 'Voucher Kopi Rp 10.000' }],
-        ['SBXREFF02', { merchantName: 'Bakmi Jaya', voucherName: 'Voucher Makan Rp 15.000' }],
-      ]),
-    };
-    seeds.set(state, seed);
-  }
-  return seed;
-}
 
 const refused = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ status, success: false, message });

@@ -2,10 +2,16 @@ import { id, open, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import { merchantById, merchantByQr, metresBetween, SEED_MERCHANTS, type SeedMerchant } from '../merchants';
 import { pictureSvg } from '../pictures';
-import type { SandboxState } from '../seed';
-import { dealsSeed } from './deals';
+import {
+  merchantById,
+  merchantByQr,
+  metresBetween,
+  SEED_MERCHANTS,
+  type SeedMerchant,
+  type SandboxState,
+  dealsSeed,
+} from '../seeds';
 
 // Merchants: the record of a QR code, the merchants near a point, the search by name, a merchant's
 // deal items and exclusive deals with the user's progress, and ratings.

@@ -2,25 +2,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { escapeHtml } from '../html';
+import { SEED_TICKETS } from '../seeds';
 
 // The stand-in ticket site: a page of events that reads the buyer's number from `msisdn` and posts
 // the chosen ticket to the app through the bridge (or to the frame's parent in a browser).
 
 const BASE = SANDBOX_PAGE_PATHS.TICKET_HOST;
-
-export interface SeedTicket {
-  productId: string;
-  productName: string;
-  price: number;
-  /** A ticket whose price the site can no longer settle: it reports a price problem. */
-  priceChanged?: boolean;
-}
-
-export const SEED_TICKETS: readonly SeedTicket[] = [
-  { productId: 'VLM-101', productName: 'Velmora Jazz Night', price: 150000 },
-  { productId: 'VLM-102', productName: 'Velmora Run 10K', price: 75000 },
-  { productId: 'VLM-103', productName: 'Velmora Comedy Show', price: 90000, priceChanged: true },
-];
 
 const STYLE =
   'body{font-family:sans-serif;margin:16px;color:#222}h3{color:#7a1fa2}' +

@@ -3,8 +3,8 @@ import { digits, id, list, open, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import { merchantByAgent, SEED_MERCHANTS } from '../merchants';
 import { multipartFile } from '../multipart';
+import { merchantByAgent, SEED_MERCHANTS } from '../seeds';
 
 // The user's own reviews, photos, saved merchants and visits, paged as the profile page asks.
 

@@ -2,10 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
-import { PIN_TRIES, pinSeed, SEED_PIN } from './pinPayments';
-import { promoZoneSeed } from './promoZone';
+import { PIN_TRIES } from './pinPayments';
 import { CONDITION_NOT_VALID, PURCHASE_PIN_BLOCKED } from './voucherPromos';
-import { walletSeed } from './wallet';
+import { pinSeed, SEED_PIN, promoZoneSeed, walletSeed } from '../seeds';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;

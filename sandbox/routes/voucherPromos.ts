@@ -3,10 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { recordDebit } from '../ledger';
-import { normaliseMsisdn } from '../seed';
 import { checkPin, PIN_BLOCKED_TEXT } from './pinPayments';
-import { campaignOver, isVoucher, promoZoneSeed } from './promoZone';
-import { walletSeed } from './wallet';
+import { campaignOver, isVoucher } from './promoZone';
+import { normaliseMsisdn, promoZoneSeed, walletSeed } from '../seeds';
 
 // The older voucher purchase: promo-zone vouchers paid at once from the wallet with the six-digit
 // PIN in the body. Each bought voucher lands among the buyer's own vouchers.

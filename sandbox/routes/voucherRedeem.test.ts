@@ -2,8 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { buildSandbox } from '../server';
-import { promoZoneSeed } from './promoZone';
 import { OWN_VOUCHER_GIFT_PATH } from './voucherRedeem';
+import { promoZoneSeed } from '../seeds';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;

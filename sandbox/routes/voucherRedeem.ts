@@ -2,8 +2,8 @@ import { id, record, signedIn, text } from '../schemas';
 import type { FastifyInstance } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import { SEED_MERCHANTS } from '../merchants';
-import { ownVouchersOf, promoZoneSeed, type PromoSeedRecord } from './promoZone';
+import { ownVouchersOf } from './promoZone';
+import { SEED_MERCHANTS, promoZoneSeed, type PromoSeedRecord } from '../seeds';
 
 // Redeeming an own voucher: at the merchant whose QR code the user scanned, or by the swipe on the
 // redeem page, which names no merchant (the cashier watches it). A voucher is used once. The

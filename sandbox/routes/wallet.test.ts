@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { signedInSandbox } from '../testing';
 import { buildProvider } from '../provider';
-import { inboxSeed } from './inbox';
-import { PIN_BLOCKED_TEXT, PIN_RESET_TEXT, pinSeed, SEED_PIN } from './pinPayments';
-import { payOrder, providerPage, WALLET_UNAVAILABLE_TEXT, walletSeed } from './wallet';
+import { PIN_BLOCKED_TEXT, PIN_RESET_TEXT } from './pinPayments';
+import { providerPage } from '../providerPages';
+import { payOrder, WALLET_UNAVAILABLE_TEXT } from '../walletPayments';
+import { inboxSeed, pinSeed, SEED_PIN, walletSeed } from '../seeds';
 
 let app: FastifyInstance;
 let ctx: SandboxContext;

@@ -4,67 +4,27 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS, SANDBOX_PAGE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
 import { pictureSvg } from '../pictures';
-import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
-import { merchantByQr } from '../merchants';
-import { recordDebit } from '../ledger';
-import { inboxSeed } from './inbox';
-import { coreSeed } from './core';
-import { walletOrderPayRefusal } from './digital';
-import { LENTARA_MERCHANT, settleLentaraPayment } from './lentara';
 import { pinPayment } from './pinPayments';
 import { promoOrderRefusal } from './promoZone';
-import { SEED_TICKETS } from './tickets';
 import { escapeHtml } from '../html';
 import { amount, digits, id, msisdn, record, signedIn, text } from '../schemas';
+import { paymentPageOf, providerPage } from '../providerPages';
+import { payeeRefusal } from '../walletPayments';
+import {
+  normaliseMsisdn,
+  type SeedUser,
+  type WalletAccount,
+  type WalletOrderKind,
+  type WalletOrder,
+  walletSeed,
+} from '../seeds';
+// The app's tests take the seeds of this road from here too.
+export { walletSeed } from '../seeds';
+export { payOrder } from '../walletPayments';
 
 // The wallet of each seeded user (status, balance, history, virtual accounts), the payment orders
 // that open the provider's payment page, and the older wallet's balance: each for the signed-in
 // user's own number and subscriber id only.
-
-export interface WalletTransaction {
-  transaction_time: string;
-  description: string;
-  payment_method: string;
-  credit: number;
-  debit: number;
-}
-
-export interface WalletAccount {
-  status: 'UNREGISTERED' | 'REGISTERED' | 'ACTIVATED';
-  /** Rupiah. */
-  balance: number;
-  customerType: 'REGISTER' | 'UNREGISTER';
-  /** Newest first; none when left out. */
-  history?: WalletTransaction[];
-}
-
-export type WalletOrderKind = 'payment' | 'payment-be' | 'promo' | 'digital' | 'insurance';
-
-/** A payment the app asked for; the provider's page settles it. */
-export interface WalletOrder {
-  id: string;
-  /** The unguessable part of the page's address: whoever holds the page may pay the order. */
-  token: string;
-  kind: WalletOrderKind;
-  subscriberId: number;
-  amount: number;
-  body: Record<string, unknown>;
-  status: 'PENDING' | 'PAID';
-  /** When the app asked for it (ms), where a rule needs it. */
-  placedAt?: number;
-}
-
-/** What a provider page is for: creating the PIN after registration, activating, changing the PIN. */
-export type ProviderTicketKind = 'pin' | 'activation' | 'pin-change';
-
-export interface WalletSeed {
-  accounts: Map<number, WalletAccount>;
-  orders: WalletOrder[];
-  /** Provider page tickets (the last part of the page's address) → whose page it is. */
-  tickets: Map<string, { subscriberId: number; kind: ProviderTicketKind }>;
-}
-
-const seeds = new WeakMap<SandboxState, WalletSeed>();
 
 const NO_WALLET: WalletAccount = {
   status: 'UNREGISTERED',
@@ -73,157 +33,12 @@ const NO_WALLET: WalletAccount = {
   history: [],
 };
 
-function seededHistory(): WalletTransaction[] {
-  const rows: WalletTransaction[] = [];
-  // Twelve rows, so that the first page of ten leaves two out.
-  for (let i = 0; i < 12; i += 1) {
-    const day = String(28 - i * 2).padStart(2, '0');
-    const topUp = i % 4 === 0;
-    rows.push({
-      transaction_time: `2026-12-${day} ${String(9 + (i % 10)).padStart(2, '0')}:05:00`,
-      description: topUp ? 'Top up' : `Payment to Kopi Senja #${120 - i}`,
-      payment_method: topUp ? 'Virtual Account BNI' : 'TavloCash',
-      credit: topUp ? 100000 : 0,
-      debit: topUp ? 0 : 15000 + i * 1000,
-    });
-  }
-  return rows;
-}
-
-/** The wallet records of a sandbox, made on first use; tests change them to shape an answer. */
-export function walletSeed(state: SandboxState): WalletSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    seed = {
-      accounts: new Map([
-        [1001, { status: 'ACTIVATED', balance: 250000, customerType: 'REGISTER', history: seededHistory() }],
-        [1003, { status: 'ACTIVATED', balance: 1000000, customerType: 'REGISTER', history: [] }],
-        [1006, { status: 'ACTIVATED', balance: 500000, customerType: 'REGISTER', history: [] }],
-        [1007, { status: 'ACTIVATED', balance: 300000, customerType: 'REGISTER', history: [] }],
-      ]),
-      orders: [],
-      tickets: new Map(),
-    };
-    seeds.set(state, seed);
-  }
-  return seed;
-}
-
 // The banks at which the provider keeps a virtual account for every wallet, with their number prefixes.
 const BANKS = [
   { name: 'BNI', prefix: '8808', colour: '#f15a23' },
   { name: 'Mandiri', prefix: '8950', colour: '#003d79' },
   { name: 'Permata', prefix: '8625', colour: '#1b8e3e' },
 ] as const;
-
-/** The address of a provider page for one user, with a fresh ticket. */
-export function providerPage(
-  state: SandboxState,
-  providerOrigin: string,
-  subscriberId: number,
-  kind: ProviderTicketKind,
-): string {
-  const ticket = randomBytes(9).toString('hex');
-  walletSeed(state).tickets.set(ticket, { subscriberId, kind });
-  return `${providerOrigin}${PROVIDER_PAGES}${kind}/${ticket}`;
-}
-
-/** Where the provider shows the payment page of an order. */
-export const paymentPageOf = (providerOrigin: string, order: WalletOrder) =>
-  `${providerOrigin}${PROVIDER_PAGES}payment/${order.token}`;
-
-export const PROVIDER_PAGES = '/webcash/';
-
-export type PayOutcome = { ok: true; order: WalletOrder } | { ok: false; reason: string };
-
-/**
- * Settles an order from its payer's wallet, as the provider does when the user confirms on its page:
- * the balance goes down and the payment's receipt arrives in the payer's inbox.
- */
-export function payOrder(state: SandboxState, token: string): PayOutcome {
-  const seed = walletSeed(state);
-  const order = seed.orders.find((o) => o.token === token);
-  if (!order) return { ok: false, reason: 'Unknown payment' };
-  if (order.status === 'PAID') return { ok: false, reason: 'This payment is already paid' };
-  const limit = walletOrderPayRefusal(state, order);
-  if (limit) return { ok: false, reason: limit };
-  const wallet = seed.accounts.get(order.subscriberId);
-  if (!wallet || wallet.status !== 'ACTIVATED') return { ok: false, reason: 'Wallet is not activated' };
-  if (wallet.balance < order.amount) return { ok: false, reason: 'Saldo tidak cukup' };
-  wallet.balance -= order.amount;
-  recordDebit(state, {
-    subscriberId: order.subscriberId,
-    account: 'wallet',
-    amount: order.amount,
-    reference: order.id,
-  });
-  order.status = 'PAID';
-  // The payee as the order names it, else the merchant of its QR code.
-  const payee = String(
-    order.body.merchant_name ??
-      merchantByQr(String(order.body.merchant_qrcode ?? ''))?.merchantName ??
-      order.body.description ??
-      'TavloCash',
-  );
-  const amount = `Rp ${order.amount.toLocaleString('id-ID')}`;
-  wallet.history = [
-    {
-      transaction_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      description: `Payment to ${payee}`,
-      payment_method: 'TavloCash',
-      credit: 0,
-      debit: order.amount,
-    },
-    ...(wallet.history ?? []),
-  ];
-  const user = state.users.find((u) => u.subscriberId === order.subscriberId);
-  const inbox = inboxSeed(state).items;
-  inbox.set(order.subscriberId, [
-    {
-      // Receipts arrive among the inbox's notifications.
-      category: 'INFO',
-      title: 'Pembayaran berhasil',
-      summary: `${amount} ke ${payee}`,
-      content: `<p>Pembayaran ${escapeHtml(order.id)} sebesar <b>${escapeHtml(amount)}</b> ke ${escapeHtml(payee)} berhasil.</p>`,
-      timestamp: Date.now(),
-      read: 0,
-      app_code: 'CA',
-      msisdn: user ? user.mobileNumber.slice(1) : '',
-      additional_data: { transactionId: order.id },
-    },
-    ...(inbox.get(order.subscriberId) ?? []),
-  ]);
-  settleLentaraPayment(state, order);
-  return { ok: true, order };
-}
-
-/** What a payment's `type` says when it pays a ticket of the ticket site (which names no merchant). */
-const TICKET_PAYMENT = 'TICKET';
-export const WALLET_UNAVAILABLE_TEXT = 'This merchant cannot take TavloCash payments for now';
-
-/**
- * Why the payee of a wallet payment cannot be paid, or null: a merchant the services know that
- * takes wallet payments, or a ticket of the ticket site at the price the site asks.
- */
-export function payeeRefusal(
-  state: SandboxState,
-  body: Record<string, unknown>,
-  amount: number,
-): string | null {
-  if (body.type === TICKET_PAYMENT) {
-    const ticket = SEED_TICKETS.find((t) => t.productId === body.ticket_id);
-    if (!ticket) return 'Unknown ticket';
-    if (ticket.priceChanged) return 'The price of this ticket has changed';
-    return amount === ticket.price ? null : 'amount is not the price of the ticket';
-  }
-  const code = body.merchant_qrcode;
-  if (
-    typeof code !== 'string' ||
-    !(coreSeed(state).merchantQrCodes.has(code) || code === LENTARA_MERCHANT.qrCode)
-  )
-    return 'Unknown merchant';
-  return merchantByQr(code)?.walletUnavailable ? WALLET_UNAVAILABLE_TEXT : null;
-}
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const WEB_CASH = SANDBOX_BASE_PATHS.URL_WEB_CASH;

@@ -2,9 +2,11 @@ import { msisdn, record, signedIn, text } from '../schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_BASE_PATHS } from '../../src/core/config/sandboxBases';
 import type { SandboxContext } from '../context';
-import { guessLimit, type GuessRecord } from '../guessLimit';
-import { normaliseMsisdn, type SandboxState, type SeedUser } from '../seed';
-import { providerPage, walletSeed } from './wallet';
+import { guessLimit } from '../guessLimit';
+import { providerPage } from '../providerPages';
+import { normaliseMsisdn, type SeedUser, walletSeed, walletOnboardingSeed } from '../seeds';
+// The app's tests take the seeds of this road from here too.
+export { walletOnboardingSeed } from '../seeds';
 
 // The way into a wallet: the provider's one-time code to the user's own number, its check, the
 // registration that hands out the PIN-creation page, and the PIN-change page of an activated wallet.
@@ -12,25 +14,6 @@ import { providerPage, walletSeed } from './wallet';
 /** The provider's one-time code for wallets (six digits, unlike the sign-in code). */
 export const WALLET_OTP_CODE = '123456';
 export const CODE_LOCKED_TEXT = 'Too many wrong codes: try again later';
-
-interface OnboardingSeed {
-  /** Subscribers a code was sent to, and those who typed it back. */
-  codeSent: Set<number>;
-  verified: Set<number>;
-  /** Wrong codes in a row, which lock the code check as the sign-in code's do. */
-  wrongCodes: Map<number, GuessRecord>;
-}
-
-const seeds = new WeakMap<SandboxState, OnboardingSeed>();
-
-export function walletOnboardingSeed(state: SandboxState): OnboardingSeed {
-  let seed = seeds.get(state);
-  if (!seed) {
-    seed = { codeSent: new Set(), verified: new Set(), wrongCodes: new Map() };
-    seeds.set(state, seed);
-  }
-  return seed;
-}
 
 const CONSUMER = SANDBOX_BASE_PATHS.API_EXTRAS_URL;
 const refused = (status: number, message: string) => ({ status, success: false, message });

@@ -7,9 +7,9 @@ import type { FastifyInstance } from 'fastify';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { SandboxContext } from '../../sandbox/context';
 import type { FaultRule } from '../../sandbox/faults';
-import { createSeedState, type SandboxState } from '../../sandbox/seed';
 import { buildSandbox } from '../../sandbox/server';
 import { SANDBOX_DEFAULT_ORIGIN } from '../core/config/sandboxBases';
+import { createSeedState, type SandboxState } from '../../sandbox/seeds';
 
 export interface SeenRequest {
   method: string;

@@ -2,10 +2,12 @@ import { PROMO_CODE, TAVLO_EXCLUSIVE_TITLE } from '../config/Constants';
 import {
   type Check,
   everyOf,
+  isFlag,
   isNumber,
   isText,
   isTextOrNumber,
   nullable,
+  oneOf,
   optional,
   recordWith,
 } from '../http/requestFailure';
@@ -95,6 +97,34 @@ export interface DealRow {
   blockSendAsGift?: unknown;
   promoCode: string;
 }
+
+/** A row as the formatters made it, when it comes back through a route's parameters. */
+export const isDealRow: Check<DealRow> = recordWith({
+  key: isNumber,
+  dealName: optional(isText),
+  distance: isTextOrNumber,
+  name: optional(isText),
+  image: optional(isText),
+  pointAchieved: optional(isNumber),
+  totalPoint: optional(isNumber),
+  status: oneOf('complete', 'onProgress'),
+  type: oneOf('redeem', 'get'),
+  address: optional(isText),
+  datetime: nullable(isText),
+  couponId: optional(isTextOrNumber),
+  merchantId: optional(isTextOrNumber),
+  merchantLatitude: nullable(isTextOrNumber),
+  merchantLongitude: nullable(isTextOrNumber),
+  qrCodeReferance: optional(isText),
+  referanceCode: optional(isText),
+  merchantQR: optional(isText),
+  sendSms: oneOf(true),
+  subscriberId: nullable(isTextOrNumber),
+  tavloExclusive: isFlag,
+  dataType: oneOf('item', 'deals'),
+  commitmentId: nullable(isTextOrNumber),
+  promoCode: isText,
+});
 
 // Where a deal without a merchant of its own is placed.
 const DEALS_LATITUDE = -6.1762356;

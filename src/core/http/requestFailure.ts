@@ -26,6 +26,12 @@ export const isFlag: Check<boolean> = (value): value is boolean => typeof value 
 export const isTextOrNumber: Check<string | number> = (value): value is string | number =>
   isText(value) || isNumber(value);
 
+/** One of the given values, as they stand. */
+export const oneOf =
+  <const V extends readonly (string | number | boolean)[]>(...values: V): Check<V[number]> =>
+  (value): value is V[number] =>
+    (values as readonly unknown[]).includes(value);
+
 /** The field may be missing. */
 export const optional =
   <T>(check: Check<T>): Check<T | undefined> =>

@@ -2,11 +2,15 @@ import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS, FROM_PAGE } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle } from '../../../core/http/requestFailure';
+import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
-import type { PaymentTaskParams, StatusEventRewardsAnswer } from '../reducers/statusEventRewardsReducer';
+import {
+  isStatusEventRewardsAnswer,
+  type PaymentTaskParams,
+  type StatusEventRewardsAnswer,
+} from '../reducers/statusEventRewardsReducer';
 import { eventOfPayment, QUALIFYING_PAYMENT } from '../eventLogic';
 
 const A = ActionTypes;
@@ -29,10 +33,8 @@ export const getStatusEventRewards =
       return null;
     }
     const outcome = await settle(HttpClient.get(ApiEndpoints.getStatusEventRewards(referralCode)));
-    const data = outcome.ok ? (asBody(outcome.value.data) as StatusEventRewardsAnswer) : {};
-    // An answer without the counts is no answer: read as none, it would tell a player she has no chance.
-    const counted = isRecord(asBody(asBody(data).message).data);
-    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS && counted) {
+    const data: unknown = outcome.ok ? outcome.value.data : undefined;
+    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS && isStatusEventRewardsAnswer(data)) {
       dispatch({ type: A.REQUEST_STATUS_EVENT_REWARDS_SUCCESS, data });
       return data;
     }

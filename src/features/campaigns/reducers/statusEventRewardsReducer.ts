@@ -1,6 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
-import { isRecord, type AnswerBody } from '../../../core/http/requestFailure';
+import {
+  type AnswerBody,
+  type Check,
+  everyOf,
+  isNumber,
+  isRecord,
+  optional,
+  recordWith,
+} from '../../../core/http/requestFailure';
 
 type Counted = { count?: number }[];
 
@@ -18,6 +26,23 @@ export interface StatusEventRewardsAnswer {
   };
   [field: string]: unknown;
 }
+
+const isCounted = optional(everyOf(recordWith({ count: optional(isNumber) })));
+
+/**
+ * An answer with its counts, each of its kind. Without them it is no answer: read as none, it
+ * would tell a player she has no chance.
+ */
+export const isStatusEventRewardsAnswer: Check<StatusEventRewardsAnswer> = recordWith({
+  message: recordWith({
+    data: recordWith({
+      referralReward: isCounted,
+      transactionReward: isCounted,
+      invitedFriends: isCounted,
+      eventTransaction: isCounted,
+    }),
+  }),
+});
 
 /** What the task payment carries to the payment summary. */
 export interface PaymentTaskParams {

@@ -1,7 +1,17 @@
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle, textOf } from '../../../core/http/requestFailure';
+import {
+  asBody,
+  type Check,
+  failureBody,
+  isNumber,
+  isRecord,
+  isText,
+  recordWith,
+  settle,
+  textOf,
+} from '../../../core/http/requestFailure';
 import { t } from '../../../core/i18n/i18n';
 
 // The claims that inbox items lead to. They change no slice: each screen shows its own outcome.
@@ -57,6 +67,16 @@ export interface VoucherClaim {
   isEvent: number;
   msisdn: string;
 }
+
+/** A claim as the inbox hands it on to the scanner; other fields (the referral code) go along. */
+export const isVoucherClaim: Check<VoucherClaim> = recordWith({
+  VoucherCode: isText,
+  VoucherID: isText,
+  lat: isText,
+  long: isText,
+  isEvent: isNumber,
+  msisdn: isText,
+});
 
 export async function claimVoucher(claim: VoucherClaim): Promise<ClaimOutcome> {
   const outcome = await settle(HttpClient.post(ApiEndpoints.voucherClaim, claim));

@@ -8,8 +8,13 @@ import {
   failureMessage,
   isExpiredSession,
   isRecord,
+  isText,
+  isTextOrNumber,
+  optional,
+  recordWith,
   settle,
   type AnswerBody,
+  type Check,
 } from '../../../core/http/requestFailure';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -17,7 +22,7 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import { endExpiredSession } from '../../account/actions/loginActions';
 import { inboxListOf, type InboxAdditionalData, type InboxListAnswer } from '../inbox/InboxItem';
-import type { UnreadCountAnswer } from '../reducers/notificationsReducer';
+import { isUnreadCountAnswer, type UnreadCountAnswer } from '../reducers/notificationsReducer';
 
 const A = ActionTypes;
 
@@ -52,7 +57,9 @@ export const getUnreadCountNotif = (): AppThunk<Promise<UnreadCountAnswer | fals
     if (isExpiredSession(outcome.error)) await dispatch(endExpiredSession());
     return false;
   }
-  const answer = asBody(outcome.value.data) as UnreadCountAnswer;
+  const answer: unknown = outcome.value.data;
+  // A count of another kind is no count: the badge keeps the one it shows.
+  if (!isUnreadCountAnswer(answer)) return false;
   dispatch(requestUnreadCountNotification(answer));
   return answer;
 };
@@ -114,6 +121,14 @@ export interface InboxRewrite {
   timestamp?: string | number;
   additional_data: InboxAdditionalData;
 }
+
+/** A rewrite handed on through a route; its per-kind data goes to the service as it is. */
+export const isInboxRewrite: Check<InboxRewrite> = recordWith({
+  app_id: optional(isText),
+  msisdn: optional(isText),
+  timestamp: optional(isTextOrNumber),
+  additional_data: isRecord,
+});
 
 function firstMsg(body: AnswerBody | undefined): string | undefined {
   const list = body?.message;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import { type Check, isNumber, optional, recordWith } from '../../../core/http/requestFailure';
 import type { InboxAdditionalData, InboxListAnswer } from '../inbox/InboxItem';
 
 /** The unread-count answer body; readers take `message.count`. */
@@ -7,6 +8,10 @@ export interface UnreadCountAnswer {
   message?: { count?: number; [field: string]: unknown };
   [field: string]: unknown;
 }
+
+export const isUnreadCountAnswer: Check<UnreadCountAnswer> = recordWith({
+  message: optional(recordWith({ count: optional(isNumber) })),
+});
 
 export interface NotificationsState {
   /** The last list page received, whichever screen asked for it. */

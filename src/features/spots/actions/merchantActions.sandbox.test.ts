@@ -40,6 +40,20 @@ describe('the merchant record', () => {
     expect(sandbox.seen.at(-1)?.url).toMatch(/v1\/agent\/merchant\/SBXMERCHANT01%2F..%2Fx$/);
   });
 
+  it.each([
+    ['a merchant record that is a list', { merchantBean: [] }],
+    ['a position given as a text', { merchantBean: { merchantId: 3001, latitude: '-6.18' } }],
+    ['banner addresses that are not texts', { merchantBean: { merchantId: 3001, imageURLs: [{}] } }],
+  ])('an answer with %s names no merchant: refused, the record left empty', async (_case, bean) => {
+    sandbox.intercept((r) =>
+      r.url.includes('v1/agent/merchant/') ? { status: 200, body: { statusCode: 0, ...bean } } : undefined,
+    );
+    const store = createRecordingStore();
+    const lookup = await store.dispatch(merchant.requestMerchantByQr('SBXMERCHANT01'));
+    expect(lookup).toMatchObject({ ok: false, refused: true });
+    expect(store.getState().merchant.merchantInfo).toEqual({});
+  });
+
   it('the deal items carry the signed-in user’s progress', async () => {
     const subscriberId = await signIn();
     const store = createRecordingStore();

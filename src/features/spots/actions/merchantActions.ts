@@ -15,7 +15,12 @@ import {
 } from '../../../core/http/requestFailure';
 import { t } from '../../../core/i18n/i18n';
 import type { AppThunk } from '../../../store/hooks';
-import type { MerchantByQrAnswer, MerchantMarkError, MerchantRecord } from '../reducers/merchantReducer';
+import {
+  isMerchantByQrAnswer,
+  type MerchantByQrAnswer,
+  type MerchantMarkError,
+  type MerchantRecord,
+} from '../reducers/merchantReducer';
 
 const A = ActionTypes;
 
@@ -86,7 +91,9 @@ export const requestMerchantByQr =
       dispatch(requestMerchantByQrFailed(error));
       return { ...failed(merchantLookupFailureText(error)), refused: false };
     }
-    const answer = asBody(outcome.value.data) as MerchantByQrAnswer;
+    // An answer of another shape names no merchant: it is read as a refusal without words.
+    const body: unknown = outcome.value.data;
+    const answer: MerchantByQrAnswer = isMerchantByQrAnswer(body) ? body : {};
     let lookup: MerchantLookup;
     if (answer.statusCode === CODE_STATUS.SUCCESS_0) {
       dispatch(requestMerchantByQrSuccess(answer));

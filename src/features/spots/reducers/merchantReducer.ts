@@ -1,6 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
-import type { AnswerBody } from '../../../core/http/requestFailure';
+import {
+  type AnswerBody,
+  type Check,
+  everyOf,
+  isNumber,
+  isRecord,
+  isText,
+  nullable,
+  optional,
+  recordWith,
+} from '../../../core/http/requestFailure';
 
 /** The merchant found from a QR code; an empty record when there is none. */
 export interface MerchantInfo {
@@ -50,6 +60,34 @@ export interface MerchantByQrAnswer {
   accountBean?: MerchantRecord | null;
   [field: string]: unknown;
 }
+
+/** A merchant-by-code answer whose records are of the kinds the merchant pages read. */
+export const isMerchantByQrAnswer: Check<MerchantByQrAnswer> = recordWith({
+  merchantBean: nullable(
+    recordWith({
+      merchantId: optional(isNumber),
+      merchantName: optional(isText),
+      address: optional(isText),
+      latitude: optional(isNumber),
+      longitude: optional(isNumber),
+      imageURLs: optional(everyOf(isText)),
+      logoImageURLs: optional(everyOf(isText)),
+      averageRate: optional(isNumber),
+      totalRates: optional(isNumber),
+      merchantStage: optional(isText),
+      operationalHrsList: optional(everyOf(isRecord)),
+      categoryBeanList: optional(everyOf(isRecord)),
+    }),
+  ),
+  agentBean: nullable(
+    recordWith({
+      agentId: optional(isNumber),
+      qrCodeReferance: optional(isText),
+      geoValidate: optional(isText),
+    }),
+  ),
+  accountBean: nullable(isRecord),
+});
 
 /** A failed mark or visit check: the service's words, its error body, or the request's own message. */
 export type MerchantMarkError = string | AnswerBody;

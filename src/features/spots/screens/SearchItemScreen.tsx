@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DealRow } from '../../../core/format/DealRow';
-import { isRecord } from '../../../core/http/requestFailure';
+import { isDealRow, type DealRow } from '../../../core/format/DealRow';
+import { listOf } from '../../../core/http/requestFailure';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -29,10 +29,7 @@ export function matchingDeals(rows: readonly DealRow[], text: string): DealRow[]
 export function SearchItemScreen({ navigation, route }: ScreenProps<'SearchItemScreen'>) {
   const dispatch = useAppDispatch();
   useAppSelector((s) => s.lang.language);
-  const [allRows] = useState<DealRow[]>(() => {
-    const data: unknown = route.params?.data;
-    return Array.isArray(data) ? (data.filter(isRecord) as unknown as DealRow[]) : [];
-  });
+  const [allRows] = useState(() => listOf(route.params?.data, isDealRow));
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [shown, setShown] = useState<DealRow[]>(allRows);

@@ -194,6 +194,17 @@ describe('the merchant item search', () => {
     });
   afterEach(() => jest.useRealTimers());
 
+  it('rows handed on that are not rows of the list are left out, the others shown', () => {
+    const bad = [{ ...rows[0], key: 'one' }, { ...rows[1], status: 'done' }, 'Mie Ayam', null];
+    renderWithStore(
+      <SearchItemScreen
+        navigation={fakeNavigation()}
+        route={route('SearchItemScreen', { data: [...bad, ...rows] })}
+      />,
+    );
+    expect(screen.getAllByTestId(/^deal-row-/)).toHaveLength(4);
+  });
+
   it('narrows once the typing rests, with the whole text; clearing brings every row back 500 ms later', async () => {
     jest.useFakeTimers();
     renderWithStore(

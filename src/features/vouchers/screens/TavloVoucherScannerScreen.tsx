@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { setStatusBarColor } from '../../../core/device/setStatusBarColor';
-import { isRecord } from '../../../core/http/requestFailure';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
@@ -10,8 +9,8 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { QrCamera, type QrCameraHandle } from '../../../platform/Camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { claimVoucher, type VoucherClaim } from '../../home/actions/inboxClaimActions';
-import { getListNotification, updateInbox, type InboxRewrite } from '../../home/actions/notificationActions';
+import { claimVoucher, isVoucherClaim, type VoucherClaim } from '../../home/actions/inboxClaimActions';
+import { getListNotification, isInboxRewrite, updateInbox } from '../../home/actions/notificationActions';
 import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions';
 import { outcomeByBalance } from '../../../core/payments/lostPayment';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -69,12 +68,11 @@ export function TavloVoucherScannerScreen({ navigation, route }: ScreenProps<'Ta
     void dispatch(getListNotification());
   };
 
-  async function claim(): Promise<void> {
-    const params = isRecord(routeParams?.params) ? routeParams.params : {};
-    const outcome = await claimVoucher(params as unknown as VoucherClaim);
+  async function claim(voucher: VoucherClaim): Promise<void> {
+    const outcome = await claimVoucher(voucher);
     if (outcome.kind === 'claimed') {
-      if (isRecord(routeParams?.datas))
-        await dispatch(updateInbox(routeParams.datas as unknown as InboxRewrite));
+      const rewrite = routeParams?.datas;
+      if (isInboxRewrite(rewrite)) await dispatch(updateInbox(rewrite));
       toInbox();
       return;
     }
@@ -87,7 +85,7 @@ export function TavloVoucherScannerScreen({ navigation, route }: ScreenProps<'Ta
       t('Warning'),
       t('VoucherClaimUnanswered'),
       [
-        { text: t('TryAgain'), onPress: () => void claim() },
+        { text: t('TryAgain'), onPress: () => void claim(voucher) },
         { text: 'OK', onPress: toInbox },
       ],
       false,
@@ -110,16 +108,16 @@ export function TavloVoucherScannerScreen({ navigation, route }: ScreenProps<'Ta
    * A payment whose answer was lost: the balance tells whether it went through. While it cannot,
    * the user is told so and may check again or look at the history; the payment is never sent again.
    */
-  const learnPayment = async (before: number, amount: number): Promise<void> => {
+  const learnPayment = async (voucher: VoucherClaim, before: number, amount: number): Promise<void> => {
     const learned = outcomeByBalance(before, await voucherBalance(), amount);
     if (!mounted.current) return;
-    if (learned === 'paid') return claim();
+    if (learned === 'paid') return claim(voucher);
     if (learned === 'notPaid') return notPaid();
     showAlert(
       t('PaymentOutcomeUnknownTitle'),
       t('PaymentOutcomeUnknown'),
       [
-        { text: t('CheckAgain'), onPress: () => void learnPayment(before, amount) },
+        { text: t('CheckAgain'), onPress: () => void learnPayment(voucher, before, amount) },
         {
           text: t('SeePaymentHistory'),
           onPress: () => {
@@ -132,7 +130,7 @@ export function TavloVoucherScannerScreen({ navigation, route }: ScreenProps<'Ta
     );
   };
 
-  const settleEventVoucher = async () => {
+  const settleEventVoucher = async (voucher: VoucherClaim) => {
     const amount = eventVoucherAmount(dataPostInbox);
     if (amount === null) {
       showAlert(t('Warning'), t('VoucherAmountUnknown'), [{ text: 'OK', onPress: toInbox }], false);
@@ -149,8 +147,8 @@ export function TavloVoucherScannerScreen({ navigation, route }: ScreenProps<'Ta
       getItemVoucherTransaction(eventVoucherPayment(amount, subscriberBean, dataWob)),
     );
     if (!mounted.current) return;
-    if (paid.ok) await claim();
-    else if (paid.unanswered) await learnPayment(before, amount);
+    if (paid.ok) await claim(voucher);
+    else if (paid.unanswered) await learnPayment(voucher, before, amount);
     else notPaid();
   };
 
@@ -175,16 +173,17 @@ export function TavloVoucherScannerScreen({ navigation, route }: ScreenProps<'Ta
       );
       return;
     }
-    const claimParams = isRecord(routeParams?.params) ? routeParams.params : {};
+    // A claim of another shape cannot be sent, so its voucher is not paid for: it takes no event road.
+    const voucher = isVoucherClaim(routeParams?.params) ? routeParams.params : null;
     const road = scanRoadOf({
       valid: check.status === 'valid',
       qrcode: check.status === 'valid' ? check.qrcode : '',
-      isEvent: claimParams.isEvent,
+      isEvent: voucher?.isEvent,
       fromPage: text(routeParams?.fromPage),
       wob: dataWob,
     });
-    if (road === 'event') {
-      await settleEventVoucher();
+    if (road === 'event' && voucher) {
+      await settleEventVoucher(voucher);
       return;
     }
     if (road === 'merchant') {

@@ -163,6 +163,27 @@ describe('the voucher-balance scanner', () => {
     expect(landedOnInbox(navigation)).toBe(true);
   });
 
+  it.each([
+    ['a voucher id that is a number', { VoucherID: 1001 }],
+    ['no number to claim for', { msisdn: undefined }],
+  ])('a claim handed on with %s cannot be sent, so nothing is paid or claimed', async (_case, fault) => {
+    await showScanner({ ...EVENT_PARAMS, params: { ...EVENT_PARAMS.params, ...fault } });
+    await mockVoucherDelivery('SBXMERCHANT01');
+    expect(itemPayments()).toEqual([]);
+    expect(claims()).toEqual([]);
+  });
+
+  it('an inbox rewrite of another shape is not sent; the claim still lands on the inbox', async () => {
+    const navigation = await showScanner({
+      ...EVENT_PARAMS,
+      datas: { ...EVENT_PARAMS.datas, additional_data: 'x' },
+    });
+    await mockVoucherDelivery('SBXMERCHANT01');
+    expect(claims()).toHaveLength(1);
+    expect(peer.requestsTo('v2/inbox/update-data')).toEqual([]);
+    expect(landedOnInbox(navigation)).toBe(true);
+  });
+
   it('a failed payment stops with its message and claims nothing', async () => {
     voucherSeed(peer.ctx.state).accounts.get(1001)!.debitAmount = 99000;
     const navigation = await showScanner(EVENT_PARAMS);

@@ -3,9 +3,12 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { serviceAmount } from '../../../core/format/rupiah';
 import { HttpClient } from '../../../core/http/HttpClient';
 import {
-  asBody,
+  type Check,
   failureRecord,
   isExpiredSession,
+  isTextOrNumber,
+  optional,
+  recordWith,
   settle,
   type FailureRecord,
 } from '../../../core/http/requestFailure';
@@ -21,6 +24,13 @@ export const balanceRezovEzerSuccess = (data: WalletBalanceRecord) =>
   ({ type: ActionTypes.BALANCE_REZOVEZER_SUCCESS, data }) as const;
 export const balanceRezovEzerFailure = (error: FailureRecord | null) =>
   ({ type: ActionTypes.BALANCE_REZOVEZER_FAILURE, error }) as const;
+
+const NOT_A_BALANCE = 'The balance answer is not a balance record';
+
+// The amount itself is read (and refused) by the money reader; here only its kind.
+const isBalanceRecord: Check<WalletBalanceRecord> = recordWith({
+  data: optional(recordWith({ balance: optional(isTextOrNumber) })),
+});
 
 /**
  * The balance in Rupiah of a balance record (a number or a text of digits), or null when there is no
@@ -52,7 +62,11 @@ export const fetchBalanceRezovEzer =
     const outcome = await settle(HttpClient.get(ApiEndpoints.rezovEzerBalance(number)));
     if (outcome.ok) {
       // The body's own status is not read: the whole answer is the record.
-      const record = asBody(outcome.value.data) as WalletBalanceRecord;
+      const record: unknown = outcome.value.data;
+      if (!isBalanceRecord(record)) {
+        dispatch(balanceRezovEzerFailure({ message: NOT_A_BALANCE }));
+        return null;
+      }
       dispatch(balanceRezovEzerSuccess(record));
       return record;
     }

@@ -185,6 +185,21 @@ describe('wallet balance', () => {
   });
 
   it.each([
+    ['a balance that is a record', { data: { balance: { amount: 1 } } }],
+    ['a text body', 'Service Unavailable'],
+  ])('an answer with %s is no balance: null, kept as a failure, no sign-out', async (_case, body) => {
+    await signedIn();
+    answerOnce('balance/6281200000001', 200, body);
+    const store = app.stores.createRecordingStore();
+    await expect(store.dispatch(app.balance.fetchBalanceRezovEzer())).resolves.toBeNull();
+    expect(store.getState().BalanceRezovEzerReducer).toMatchObject({
+      data: null,
+      actionStatus: app.A.BALANCE_REZOVEZER_FAILURE,
+    });
+    expect(store.types()).not.toContain(app.A.LOGOUT);
+  });
+
+  it.each([
     ['an expired session (code 4015)', expiredSession],
     [
       'no stored session token, whatever the code',
