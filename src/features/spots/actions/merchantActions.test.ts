@@ -47,7 +47,7 @@ const lastAddress = (method: string) => sent(method).at(-1)?.[0];
 beforeEach(() => changeLanguage('en'));
 
 describe('requestMerchantByQr', () => {
-  it('fills the merchant record from an accepted answer and then runs the callback', async () => {
+  it('fills the merchant record from an accepted answer and resolves with it', async () => {
     const app = createRecordingStore();
     get.next(
       answerOf({
@@ -56,8 +56,7 @@ describe('requestMerchantByQr', () => {
         agentBean: { agentId: 3 },
       }),
     );
-    const callback = jest.fn(() => expect(app.types().at(-1)).toBe(A.REQUEST_MERCHANT_BY_QR_SUCCESS));
-    const lookup = await app.dispatch(requestMerchantByQr('SBX/01?x', callback));
+    const lookup = await app.dispatch(requestMerchantByQr('SBX/01?x'));
     expect(lookup).toEqual({
       ok: true,
       answer: expect.objectContaining({ merchantBean: { merchantId: 9, merchantName: 'Kopi' } }),
@@ -66,7 +65,7 @@ describe('requestMerchantByQr', () => {
     expect(sent('GET').map(([address]) => address)).toContain(
       `${ApiEndpoints.MerchantDetailByQR}SBX%2F01%3Fx`,
     );
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(app.types().at(-1)).toBe(A.REQUEST_MERCHANT_BY_QR_SUCCESS);
     expect(app.getState().merchant).toMatchObject({
       merchantInfo: { merchantId: 9, merchantName: 'Kopi' },
       merchantAgentInfo: { agentId: 3 },
@@ -80,7 +79,6 @@ describe('requestMerchantByQr', () => {
       () => get.next(answerOf({ statusCode: 404, message: 'Not found' })),
       'MERCHANT: Not found',
       'Not found',
-      1,
       true,
     ],
     [
@@ -88,31 +86,21 @@ describe('requestMerchantByQr', () => {
       () => get.next(answerOf({ statusCode: 404 })),
       'MERCHANT: ',
       'Failed to connect server',
-      1,
       true,
     ],
-    [
-      'a failed request',
-      () => get.next(failedRequest()),
-      'MERCHANT: Network Error',
-      'Network Error',
-      0,
-      false,
-    ],
+    ['a failed request', () => get.next(failedRequest()), 'MERCHANT: Network Error', 'Network Error', false],
   ])(
-    '%s records the failure and resolves with its text; the callback runs only after an answer',
-    async (_case, arrange, flashMessage, shown, calls, refused) => {
+    '%s records the failure and resolves with its text, and whether an answer refused it',
+    async (_case, arrange, flashMessage, shown, refused) => {
       const app = createRecordingStore();
       arrange();
-      const callback = jest.fn();
-      await expect(app.dispatch(requestMerchantByQr('SBXMERCHANT01', callback))).resolves.toEqual({
+      await expect(app.dispatch(requestMerchantByQr('SBXMERCHANT01'))).resolves.toEqual({
         ok: false,
         message: shown,
         refused,
       });
       expect(app.types()).toEqual([A.REQUESTING_MERCHANT_BY_QR, A.REQUEST_MERCHANT_BY_QR_FAILED]);
       expect(app.getState().merchant.flashMessage).toBe(flashMessage);
-      expect(callback).toHaveBeenCalledTimes(calls);
     },
   );
 });
