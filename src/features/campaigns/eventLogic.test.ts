@@ -10,9 +10,9 @@ import {
   routeOfEvent,
   taskCardsOf,
   voucherKindOf,
-  wobRecordOf,
   type RewardCounts,
 } from './eventLogic';
+import { wobRecordOf } from './actions/webOnboardingActions';
 
 const easter: EventItem = {
   status: 1,
@@ -126,10 +126,9 @@ describe('the draw and the claim', () => {
   };
 
   it.each([
-    ['before any answer', wobRecordOf('', {}), 'new_user'],
-    ['after a failed fetch', wobRecordOf('REQUEST_DATA_WOB_FAILED', {}), 'new_user'],
-    ['with a record', wobRecordOf('REQUEST_DATA_WOB_SUCCESS', { reff_url: 'x' }), 'new_user'],
-    ['answered without a record', wobRecordOf('REQUEST_DATA_WOB_SUCCESS', {}), 'existed_user'],
+    ['after a failed fetch', wobRecordOf({ kind: 'failed' }), 'new_user'],
+    ['with a record', wobRecordOf({ kind: 'record', record: { reff_url: 'x' } }), 'new_user'],
+    ['answered without a record', wobRecordOf({ kind: 'none' }), 'existed_user'],
   ])('says userTypeExisted %s', (_case, wobRecord, existed) => {
     const request = drawRequestOf({ ...facts, wobRecord });
     expect(request).toEqual({

@@ -89,17 +89,6 @@ export function routeOfEvent(event: EventItem, facts: TapFacts): EventRoute {
 export const isExistingUser = (answer: unknown): boolean =>
   asBody(asBody(asBody(answer).message).data).existing === true;
 
-/**
- * The web-onboarding record as the draw reads it: none only when the service answered without one
- * (the slice then holds an empty record after a success); before any answer, or after a failed
- * fetch, the empty record counts as a record.
- */
-export function wobRecordOf(actionStatusDataWob: string, dataWob: object): object | null {
-  const answeredEmpty =
-    actionStatusDataWob === ActionTypes.REQUEST_DATA_WOB_SUCCESS && Object.keys(dataWob).length === 0;
-  return answeredEmpty ? null : dataWob;
-}
-
 export interface DrawFacts {
   fullName: string;
   subscriberId: string | number;

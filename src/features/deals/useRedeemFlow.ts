@@ -16,7 +16,7 @@ import { showAlert } from '../../platform/Alert';
 import { addBackListener } from '../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useActOnce } from '../../widgets/useActOnce';
-import { reqUriGameQuest } from '../games/actions/questActions';
+import { questGameAddress, reqUriGameQuest } from '../games/actions/questActions';
 import { checkMerchantQr, destroyMerchantCoupons } from '../spots/actions/merchantActions';
 import { setFromPage } from '../spots/actions/searchResultActions';
 import { fetchCheckStatusUser } from '../wallet/actions/checkStatusUserActions';
@@ -161,17 +161,14 @@ export function useRedeemFlow({ navigation, route }: Pick<ScannerProps, 'navigat
       const subscriberId = await CacheStore.get<string>(CacheKeys.userSubscriberId);
       if (!route.params) return;
       const questId = route.params.questId;
-      void dispatch(
-        reqUriGameQuest(subscriberId, merchantCode, (message) => {
-          // Without a game address there is nothing to play: say so instead of opening an empty game.
-          if (typeof message.data !== 'string' || !message.data) {
-            alertAndLeave('Warning!', 'Failed to connect server');
-            return;
-          }
-          dispatch(setFromPage('Quest'));
-          navigation.navigate('GameScreen', { questId, gameUrl: message.data });
-        }),
-      );
+      const gameUrl = questGameAddress(await dispatch(reqUriGameQuest(subscriberId, merchantCode)));
+      // Without a game address there is nothing to play: say so instead of opening an empty game.
+      if (gameUrl === null) {
+        alertAndLeave('Warning!', 'Failed to connect server');
+        return;
+      }
+      dispatch(setFromPage('Quest'));
+      navigation.navigate('GameScreen', { questId, gameUrl });
     },
     [alertAndLeave, dispatch, navigation, route.params],
   );

@@ -1,10 +1,11 @@
-import { changeLanguage } from '../../core/i18n/i18n';
+import { changeLanguage, t } from '../../core/i18n/i18n';
 import {
   badgeProgress,
   bottomButton,
   descriptionMarkup,
   followButton,
   isOpenableAddress,
+  questChangeRefusal,
 } from './questDetailLogic';
 
 describe('descriptionMarkup', () => {
@@ -58,4 +59,36 @@ describe('badgeProgress', () => {
     [{}, 0, '0 from 0'],
     [{ goal: 2, progress: { progress: 3 } }, 1, '3 from 2'],
   ])('%j → %d, "%s"', (badge, share, line) => expect(badgeProgress(badge)).toEqual({ share, line }));
+});
+
+describe('questChangeRefusal', () => {
+  beforeEach(() => changeLanguage('en'));
+
+  it('says nothing for a change that went through', () => {
+    expect(questChangeRefusal('complete', { ok: true, body: { success: true } }, 'Kopi Run')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refused follow',
+      'follow',
+      { ok: false, why: 'refused', body: { success: false } },
+      'FollowingFailed',
+    ],
+    ['a failed pause', 'pause', { ok: false, why: 'failed', message: null }, 'PauseQuest'],
+    [
+      'a completion not taken',
+      'complete',
+      { ok: false, why: 'notTaken', status: 201 },
+      'CongratulationFailed',
+    ],
+  ] as const)('words %s by its kind', (_case, kind, change, titleKey) => {
+    const refusal = questChangeRefusal(kind, change, 'Kopi Run');
+    expect(refusal?.title).toBe(t(titleKey));
+    expect(refusal?.text).toBe(
+      kind === 'complete'
+        ? `${t('CongratulationFailedMsg')} Kopi Run ${t('CongratulationFailedMsgTwo')}`
+        : t(kind === 'pause' ? 'PauseFailed' : 'FollowFailedMsg'),
+    );
+  });
 });

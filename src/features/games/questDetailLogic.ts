@@ -1,5 +1,6 @@
 import { CODE_STATUS } from '../../core/config/Constants';
 import { t, type TextKey } from '../../core/i18n/i18n';
+import type { QuestChange } from './actions/questActions';
 import type { QuestBadge, QuestDetailRecord } from './actions/questFollowActions';
 
 /** A field of the record in the current language: stem `name` gives `nameEN` and `nameID`. */
@@ -69,4 +70,19 @@ export function badgeProgress(badge: QuestBadge): { share: number; line: string 
   const goal = Number(badge.goal) || 0;
   const share = goal > 0 ? Math.min(1, Math.max(0, collected / goal)) : 0;
   return { share, line: `${collected} ${t('From')} ${goal}` };
+}
+
+/** What the pop-up says when a follow, pause or completion did not go through; null when it did. */
+export function questChangeRefusal(
+  kind: 'follow' | 'complete' | 'pause',
+  change: QuestChange,
+  frontTitle: string,
+): { title: string; text: string } | null {
+  if (change.ok) return null;
+  if (kind === 'pause') return { title: t('PauseQuest'), text: t('PauseFailed') };
+  if (kind === 'follow') return { title: t('FollowingFailed'), text: t('FollowFailedMsg') };
+  return {
+    title: t('CongratulationFailed'),
+    text: `${t('CongratulationFailedMsg')} ${frontTitle} ${t('CongratulationFailedMsgTwo')}`,
+  };
 }

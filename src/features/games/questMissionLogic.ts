@@ -3,7 +3,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { Constants, FROM_PAGE } from '../../core/config/Constants';
 import { timeFotmatter } from '../../core/format/CommonUtils';
 import type { AppThunk } from '../../store/hooks';
-import { requestUpdateBadge, requestUserQuestStatus } from './actions/questActions';
+import { badgeUpdated, requestUpdateBadge, requestUserQuestStatus } from './actions/questActions';
 import type { UserQuest, UserQuestEntry } from './reducers/questReducer';
 
 const KIND = Constants.MISSION_TYPE;
@@ -97,9 +97,11 @@ export const missionReturnRoute = (questDetail: Record<string, unknown>, mission
 export const activateMission =
   (params: ReturnType<typeof missionParams>): AppThunk<Promise<boolean>> =>
   async (dispatch) =>
-    (await dispatch(
-      requestUpdateBadge(params.userQuestId, params.questId, params.badgeId, null, params.type),
-    )) === ActionTypes.REQUEST_UPDATE_BADGE_SUCCESS;
+    badgeUpdated(
+      await dispatch(
+        requestUpdateBadge(params.userQuestId, params.questId, params.badgeId, null, params.type),
+      ),
+    );
 
 /** The fresh status as the quest screen needs it: the joined entry and the user quest id. */
 export interface QuestStatusLoad {

@@ -267,13 +267,13 @@ describe('password check and e-mail verification', () => {
   it('confirms the right password and refuses a wrong one', async () => {
     minutesAhead = 0;
     const store = await signedIn();
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    await store.dispatch(app.profile.checkPasswordInput('Tavlo#2026', 1001, onSuccess, onFailure));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    await store.dispatch(app.profile.checkPasswordInput('nope', 1001, onSuccess, onFailure));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onFailure).toHaveBeenCalledWith("Password didn't match");
+    await expect(store.dispatch(app.profile.checkPasswordInput('Tavlo#2026', 1001))).resolves.toEqual({
+      ok: true,
+    });
+    await expect(store.dispatch(app.profile.checkPasswordInput('nope', 1001))).resolves.toEqual({
+      ok: false,
+      message: "Password didn't match",
+    });
     expect(store.getState().profile.actionStatus).toBe(app.A.REQUEST_PASSWORD_CHECK_INPUT_FAILED);
   });
 

@@ -211,19 +211,17 @@ describe('password check and reset, e-mail code', () => {
     [{ responseCode: 0, responseMessage: 'success' }, false],
   ])('checkPasswordInput %j → success %s', async (answer, matched) => {
     post.mockResolvedValueOnce(answerOf(answer));
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    await app.dispatch(checkPasswordInput('pw', 1001, onSuccess, onFailure));
-    expect(onSuccess).toHaveBeenCalledTimes(matched ? 1 : 0);
-    expect(onFailure).toHaveBeenCalledTimes(matched ? 0 : 1);
-    expect(onFailure.mock.calls).toEqual(matched ? [] : [["Password didn't match"]]);
+    await expect(app.dispatch(checkPasswordInput('pw', 1001))).resolves.toEqual(
+      matched ? { ok: true } : { ok: false, message: "Password didn't match" },
+    );
   });
 
-  it('resetPassword hands the refusal text to the failure callback', async () => {
+  it('resetPassword resolves with the refusal text', async () => {
     post.mockResolvedValueOnce(answerOf({ responseCode: 603, responseMessage: 'Email not registered' }));
-    const onFailure = jest.fn();
-    await app.dispatch(resetPassword(1001, undefined, onFailure));
-    expect(onFailure).toHaveBeenCalledWith('Email not registered');
+    await expect(app.dispatch(resetPassword(1001))).resolves.toEqual({
+      ok: false,
+      message: 'Email not registered',
+    });
     expect(app.getState().profile).toMatchObject({
       actionStatusPasswordReset: A.REQUEST_PASSWORD_RESET_FAILED,
     });

@@ -248,14 +248,12 @@ export const editProfile =
 
 // ---- Password check and reset ----------------------------------------------------------------
 
+/** How a password check or reset ended: done, or the text the screen shows. */
+export type PasswordOutcome = { ok: true } | { ok: false; message: string };
+
 /** Confirms the user's password (before a coupon commit). Never rejects. */
 export const checkPasswordInput =
-  (
-    password: string,
-    subscriberId: number | string,
-    onSuccess?: () => void,
-    onFailure?: (message: string) => void,
-  ): AppThunk<Promise<void>> =>
+  (password: string, subscriberId: number | string): AppThunk<Promise<PasswordOutcome>> =>
   async (dispatch) => {
     dispatch(requestingPasswordCheckInput());
     const outcome = await settle(
@@ -264,44 +262,36 @@ export const checkPasswordInput =
     if (!outcome.ok) {
       const message = failureMessage(outcome.error);
       dispatch(passwordCheckInputFailed(message));
-      onFailure?.(message);
-      return;
+      return { ok: false, message };
     }
     const answer = asBody(outcome.value.data);
     if (answer.responseCode === CODE_STATUS.SUCCESS_PASSWORD && answer.responseMessage === 'success') {
       dispatch(passwordCheckInputSuccess());
-      onSuccess?.();
-    } else {
-      dispatch(passwordCheckInputFailed(PASSWORD_NOT_MATCHED));
-      onFailure?.(PASSWORD_NOT_MATCHED);
+      return { ok: true };
     }
+    dispatch(passwordCheckInputFailed(PASSWORD_NOT_MATCHED));
+    return { ok: false, message: PASSWORD_NOT_MATCHED };
   };
 
 /** Asks the server to e-mail the user a password reset. Never rejects. */
 export const resetPassword =
-  (
-    subscriberId: number | string,
-    onSuccess?: () => void,
-    onFailure?: (message: string) => void,
-  ): AppThunk<Promise<void>> =>
+  (subscriberId: number | string): AppThunk<Promise<PasswordOutcome>> =>
   async (dispatch) => {
     dispatch(requestingPasswordReset());
     const outcome = await settle(HttpClient.post(ApiEndpoints.PasswordReset, { subscriberId }));
     if (!outcome.ok) {
       const message = failureMessage(outcome.error);
       dispatch(passwordResetFailed(message));
-      onFailure?.(message);
-      return;
+      return { ok: false, message };
     }
     const answer = asBody(outcome.value.data);
     if (answer.responseCode === CODE_STATUS.SUCCESS_0) {
       dispatch(passwordResetSuccess(answer));
-      onSuccess?.();
-    } else {
-      const message = textOf(answer, 'responseMessage') ?? '';
-      dispatch(passwordResetFailed(message));
-      onFailure?.(message);
+      return { ok: true };
     }
+    const message = textOf(answer, 'responseMessage') ?? '';
+    dispatch(passwordResetFailed(message));
+    return { ok: false, message };
   };
 
 // ---- E-mail verification ---------------------------------------------------------------------

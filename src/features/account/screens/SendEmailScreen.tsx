@@ -83,13 +83,9 @@ export function SendEmailScreen({ navigation }: ScreenProps<'SendEmailScreen'>) 
       return;
     }
     // The typed address is only checked for its form: the server writes to the account's own address.
-    void dispatch(
-      resetPassword(
-        subscriberId,
-        () => setIsModalSuccessVisible(true),
-        (message: string) => setErrorMessage(message),
-      ),
-    );
+    const reset = await dispatch(resetPassword(subscriberId));
+    if (reset.ok) setIsModalSuccessVisible(true);
+    else setErrorMessage(reset.message);
   };
 
   const closeToAccount = () => {

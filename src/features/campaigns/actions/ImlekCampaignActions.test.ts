@@ -175,7 +175,7 @@ describe('the campaign record, vouchers and badges', () => {
       'v2/pelmo/6281200000001': ok({ data: {} }),
     });
     const { store } = createRecordingStore();
-    await store.dispatch(postResetBadge(NUMBER));
+    await expect(store.dispatch(postResetBadge(NUMBER))).resolves.toBe(fetched === 1);
     await new Promise((r) => setTimeout(r, 50));
     expect(store.getState().tavloImlek.resetStatus).toBe(kept);
     expect(peer.requestsTo('v2/pelmo/6281200000001')).toHaveLength(fetched);

@@ -184,9 +184,9 @@ export const postUpdateBadge =
     return sent.ok;
   };
 
-/** Starts a finished mission over; the record is fetched afresh after a reset. */
+/** Starts a finished mission over; the record is fetched afresh after a reset. Resolves with whether it was reset. */
 export const postResetBadge =
-  (mobileNumber: string): AppThunk<Promise<void>> =>
+  (mobileNumber: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_POST_RESET_BADGE });
     const sent = await messageRequest(
@@ -194,10 +194,11 @@ export const postResetBadge =
     );
     if (!sent.ok) {
       dispatch({ type: A.REQUEST_POST_RESET_BADGE_FAILED, error: sent.error });
-      return;
+      return false;
     }
     dispatch({ type: A.REQUEST_POST_RESET_BADGE_SUCCESS, data: sent.message });
     void dispatch(getUserHistory(mobileNumber));
+    return true;
   };
 
 /** Whether a voucher type needs a destination number: its part before the first "#" is "PREPAID". */

@@ -115,14 +115,14 @@ describe('the reward type and the game address', () => {
     await signIn(peer, player());
     const { store, types } = createRecordingStore();
     eventSeed(peer.ctx.state).userTypes.set(1004, 'gold');
-    await store.dispatch(getTypeRewardVoucher());
+    await expect(store.dispatch(getTypeRewardVoucher())).resolves.toBe('gold');
     expect(peer.requestsTo('type-reward-voucher')[0].url).toContain('msisdn=%2B6281200000088');
     expect(store.getState().tavloLucky.userType).toBe('gold');
 
     peer.intercept((r) =>
       r.url.includes('type-reward-voucher') ? { status: 200, body: { message: {} } } : undefined,
     );
-    await store.dispatch(getTypeRewardVoucher());
+    await expect(store.dispatch(getTypeRewardVoucher())).resolves.toBeNull();
     expect(types().slice(-1)).toEqual([A.REQUEST_VOUCHER_TYPE]);
     expect(store.getState().tavloLucky.userType).toBe('gold');
   });
@@ -184,10 +184,9 @@ describe('the reward counts and the event history', () => {
   it('tells an existing user', async () => {
     const user = await signIn(peer, player());
     const { store } = createRecordingStore();
-    await store.dispatch(getCheckEventExistUser(user.mobileNumber.slice(1)));
-    expect(store.getState().statusEventRewards.dataGetExistUser).toMatchObject({
-      message: { data: { existing: true } },
-    });
+    const answer = await store.dispatch(getCheckEventExistUser(user.mobileNumber.slice(1)));
+    expect(answer).toMatchObject({ message: { data: { existing: true } } });
+    expect(store.getState().statusEventRewards.dataGetExistUser).toEqual(answer);
   });
 
   it('records a qualifying payment for the event it names, which earns a chance', async () => {

@@ -2,7 +2,7 @@ import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { CODE_STATUS, FROM_PAGE } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
+import { asBody, failureBody, settle, type AnswerBody } from '../../../core/http/requestFailure';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
@@ -114,19 +114,25 @@ export const postCheckEventExistUser =
     return true;
   };
 
-/** Whether the Pelmo services count the user as an existing user, into `dataGetExistUser`. */
+/**
+ * Whether the Pelmo services count the user as an existing user, into `dataGetExistUser`. Resolves
+ * with the answer, or null.
+ */
 export const getCheckEventExistUser =
-  (msisdn: string): AppThunk<Promise<void>> =>
+  (msisdn: string): AppThunk<Promise<AnswerBody | null>> =>
   async (dispatch) => {
     dispatch({ type: A.GET_EVENT_EXIST_USER });
     const outcome = await settle(HttpClient.get(ApiEndpoints.getEventExistUser(msisdn)));
-    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS)
-      dispatch({ type: A.GET_EVENT_EXIST_USER_SUCCESS, data: asBody(outcome.value.data) });
-    else
-      dispatch({
-        type: A.GET_EVENT_EXIST_USER_FAILED,
-        error: outcome.ok ? 'Error' : failureOf(outcome.error),
-      });
+    if (outcome.ok && outcome.value.status === CODE_STATUS.SUCCESS) {
+      const answer = asBody(outcome.value.data);
+      dispatch({ type: A.GET_EVENT_EXIST_USER_SUCCESS, data: answer });
+      return answer;
+    }
+    dispatch({
+      type: A.GET_EVENT_EXIST_USER_FAILED,
+      error: outcome.ok ? 'Error' : failureOf(outcome.error),
+    });
+    return null;
   };
 
 /** Keeps what the task payment carries to the payment summary. */

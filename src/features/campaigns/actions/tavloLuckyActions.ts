@@ -28,23 +28,27 @@ export interface RandomVoucherRequest {
 
 export const setTavloLuckyItem = (data: EventItem) => ({ type: A.SET_TAVLO_LUCKY_ITEM, data }) as const;
 
-/** The user's reward type into `tavloLucky`.`userType`; an answer without one changes nothing. */
-export const getTypeRewardVoucher = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * The user's reward type into `tavloLucky`.`userType`, and resolves with it; an answer without one
+ * changes nothing and resolves with null.
+ */
+export const getTypeRewardVoucher = (): AppThunk<Promise<string | null>> => async (dispatch) => {
   const number = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
   dispatch({ type: A.REQUEST_VOUCHER_TYPE });
   // Signed out there is no number to ask for, and the service would only refuse.
   if (typeof number !== 'string' || number === '') {
     dispatch({ type: A.REQUEST_VOUCHER_TYPE_FAILED, error: 'Error' });
-    return;
+    return null;
   }
   const outcome = await settle(HttpClient.get(ApiEndpoints.getTypeRewardVoucher(number)));
   if (!outcome.ok) {
     dispatch({ type: A.REQUEST_VOUCHER_TYPE_FAILED, error: failureMessage(outcome.error) || 'Error' });
-    return;
+    return null;
   }
   const userType = asBody(asBody(asBody(outcome.value.data).message).data).userType;
-  if (typeof userType === 'string' && userType !== '')
-    dispatch({ type: A.REQUEST_VOUCHER_TYPE_SUCCESS, data: userType });
+  if (typeof userType !== 'string' || userType === '') return null;
+  dispatch({ type: A.REQUEST_VOUCHER_TYPE_SUCCESS, data: userType });
+  return userType;
 };
 
 /** How a draw ended: the voucher, or the service's refusal (empty when it gave no text). */

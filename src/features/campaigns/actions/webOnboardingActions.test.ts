@@ -52,7 +52,7 @@ describe('getUserOnBoarding', () => {
   it('posts the claim message once, keeps postInbox for a year, and posts nothing more that year', async () => {
     const user = await signInWith(unclaimed);
     const { store, types } = createRecordingStore();
-    await store.dispatch(getUserOnBoarding());
+    await expect(store.dispatch(getUserOnBoarding())).resolves.toBe(true);
 
     expect(types()).toEqual([
       'REQUEST_USER_ONBOARDING',
@@ -79,7 +79,7 @@ describe('getUserOnBoarding', () => {
     );
 
     const again = createRecordingStore();
-    await again.store.dispatch(getUserOnBoarding());
+    await expect(again.store.dispatch(getUserOnBoarding())).resolves.toBe(false);
     expect(inboxPosts()).toHaveLength(1);
     expect(again.store.getState().webOnboarding).toMatchObject({
       actionStatusWob: 'REQUEST_USER_ONBOARDING_FAILED',
@@ -156,12 +156,14 @@ describe('getVoucherEvent', () => {
     const record = { claimed: true, merchant_data: null, reff_url: SITE_HOST, reff_code: '' };
     await signInWith(record);
     const { store, types } = createRecordingStore();
-    await store.dispatch(getVoucherEvent());
+    const drawn = await store.dispatch(getVoucherEvent());
     expect(types()).toEqual([
       'REQUEST_VOUCHER_EVENT',
       'REQUEST_VOUCHER_EVENT_SUCCESS',
       'REQUEST_VOUCHER_EVENT_SUCCESS',
     ]);
+    expect(drawn).toEqual(store.getState().webOnboarding.dataVoucherEvent);
+    expect(drawn).not.toBeNull();
     expect(posts('get-random-voucher-v2').map((r) => r.body)).toEqual([
       { msisdn: '6281200000001', eventUrlWob: SITE_HOST },
     ]);
@@ -180,7 +182,7 @@ describe('getVoucherEvent', () => {
   ])('draws nothing for a reff_url %s, and dataWob keeps the record', async (_case, reffUrl) => {
     await signInWith({ claimed: true, merchant_data: null, reff_url: reffUrl, reff_code: 'R1' });
     const { store } = createRecordingStore();
-    await store.dispatch(getVoucherEvent());
+    await expect(store.dispatch(getVoucherEvent())).resolves.toBeNull();
     expect(posts('get-random-voucher-v2')).toHaveLength(0);
     expect(store.getState().webOnboarding.dataWob).toEqual({
       claimed: true,
@@ -211,14 +213,17 @@ describe('getDataWob', () => {
   it("stores the record, and records the refusal of another user's number", async () => {
     await signInWith({ claimed: false, merchant_data: MERCHANT, reff_url: '', reff_code: 'WOBKOPI' });
     const { store } = createRecordingStore();
-    await store.dispatch(getDataWob());
+    await expect(store.dispatch(getDataWob())).resolves.toEqual({
+      kind: 'record',
+      record: expect.objectContaining({ reff_code: 'WOBKOPI' }),
+    });
     expect(store.getState().webOnboarding).toMatchObject({
       actionStatusDataWob: 'REQUEST_DATA_WOB_SUCCESS',
       dataWob: { claimed: false, reff_code: 'WOBKOPI', merchant_data: MERCHANT },
     });
 
     await CacheStore.set(CacheKeys.userMobileNumber, '+6281299990001');
-    await store.dispatch(getDataWob());
+    await expect(store.dispatch(getDataWob())).resolves.toEqual({ kind: 'failed' });
     expect(store.getState().webOnboarding).toMatchObject({
       actionStatusDataWob: 'REQUEST_DATA_WOB_FAILED',
       dataWob: {},

@@ -36,6 +36,7 @@ type View_ = 'placeholders' | 'list' | 'failed';
 /** The prize events the server switches on, with the user's chances on each. */
 export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
   const dispatch = useAppDispatch();
+  // The list as it stood when the hub opened; what comes later is the hub's own request's answer.
   const switchStatus = useAppSelector((s) => s.switchButton.actionStatus);
   const dataSwitch = useAppSelector((s) => s.switchButton.dataSwitch);
   const rewards = useAppSelector((s) => s.statusEventRewards.dataStatusEventRewards);
@@ -44,9 +45,23 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
 
   // The list the hub shows once it has one: found at the opening, or the answer it waited for.
   const [decided, setDecided] = useState<{ view: 'list' | 'failed'; events: EventItem[] } | null>(null);
-  const [started, setStarted] = useState(false);
   const [sweep] = useState(() => new Animated.Value(0));
   const [opened] = useState(() => ({ status: switchStatus, events: activeEvents(dataSwitch) }));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Not known at the opening (never asked, or still on its way), the list is asked for and shown from
+  // that answer: a list, or a failure with its retry.
+  const askList = useCallback(async () => {
+    const record = await dispatch(RequestSwitch());
+    if (!mounted.current) return;
+    setDecided(record ? { view: 'list', events: activeEvents(record) } : { view: 'failed', events: [] });
+  }, [dispatch]);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -72,16 +87,12 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
       const number = (await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null)) ?? '';
       await dispatch(getTypeRewardVoucher());
       if (!live) return;
-      setStarted(true);
       const first = hubFirstView(opened.status, opened.events.length);
       if (first === 'list') setDecided({ view: 'list', events: opened.events });
       else if (first === 'failed') {
         setDecided({ view: 'failed', events: [] });
         showToast({ text: t('ToastError') });
-      } else if (opened.status === '') {
-        // Opened before anything asked for the list (a link straight here): the hub asks itself.
-        void dispatch(RequestSwitch());
-      }
+      } else void askList();
       if (number === '') return;
       void dispatch(getUserHistory(number));
       await dispatch(getCheckEventExistUser(number.slice(1)));
@@ -89,14 +100,10 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
     return () => {
       live = false;
     };
-  }, [dispatch, opened]);
+  }, [askList, dispatch, opened]);
 
-  // A list still on its way when the hub opened is shown once it arrives, not left as placeholders.
-  const arrived =
-    started && decided === null ? hubFirstView(switchStatus, activeEvents(dataSwitch).length) : null;
-  const view: View_ =
-    decided?.view ?? (arrived === 'list' ? 'list' : arrived === 'failed' ? 'failed' : 'placeholders');
-  const events = decided?.view === 'list' ? decided.events : activeEvents(dataSwitch);
+  const view: View_ = decided?.view ?? 'placeholders';
+  const events = decided?.view === 'list' ? decided.events : [];
 
   // A highlight sweeping the placeholders; a loop never counts as an interaction, so lists still fill.
   const sweeping = view !== 'list';
@@ -115,12 +122,10 @@ export function TavloEvent({ navigation }: ScreenProps<'TavloEvent'>) {
     return () => loop.stop();
   }, [sweep, sweeping]);
 
-  // Asking again hands the view back to the slice, which shows the new answer when it comes.
   const retry = useCallback(() => {
     setDecided(null);
-    setStarted(true);
-    void dispatch(RequestSwitch());
-  }, [dispatch]);
+    void askList();
+  }, [askList]);
 
   const counts = rewardCountsOf(rewards);
   const chances = chancesOf(counts);

@@ -17,7 +17,8 @@ import { setFromPage } from '../../spots/actions/searchResultActions';
 import { postCheckEventExistUser } from '../actions/eventRewardActions';
 import { getUserHistory } from '../actions/ImlekCampaignActions';
 import { drawFailureText, easterGameUrl, getRandomVoucher } from '../actions/tavloLuckyActions';
-import { drawRequestOf, wobRecordOf } from '../eventLogic';
+import { getDataWob, wobRecordOf, type WobLookup } from '../actions/webOnboardingActions';
+import { drawRequestOf } from '../eventLogic';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -35,18 +36,19 @@ export function TavloLucky({ navigation }: ScreenProps<'TavloLucky'>) {
   const item = useAppSelector((s) => s.tavloLucky.item);
   const rewardType = useAppSelector((s) => s.tavloLucky.userType);
   const profile = useAppSelector((s) => s.profile.subscriberBean);
-  const dataWob = useAppSelector((s) => s.webOnboarding.dataWob);
-  const wobStatus = useAppSelector((s) => s.webOnboarding.actionStatusDataWob);
   const [ids, setIds] = useState<Ids | null>(null);
   const [failure, setFailure] = useState('');
   // One play from the press of PLAY until the game opens or the play fails.
   const play = useActOnce();
   const mounted = useRef(true);
+  // The draw tells a new user from an existing one by the web-onboarding record, asked for afresh.
+  const wobLookup = useRef<Promise<WobLookup> | null>(null);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   useEffect(() => {
     mounted.current = true;
+    wobLookup.current = dispatch(getDataWob());
     void (async () => {
       const number = await CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null);
       if (typeof number === 'string' && number !== '') void dispatch(getUserHistory(number));
@@ -74,6 +76,8 @@ export function TavloLucky({ navigation }: ScreenProps<'TavloLucky'>) {
         setFailure(t('GameUnavailable'));
         return;
       }
+      const wob = await (wobLookup.current ?? dispatch(getDataWob()));
+      if (!mounted.current) return;
       const drawn = await dispatch(
         getRandomVoucher(
           drawRequestOf({
@@ -81,7 +85,7 @@ export function TavloLucky({ navigation }: ScreenProps<'TavloLucky'>) {
             subscriberId: profile.subscriberId ?? ids.subscriberId,
             referralCode: text(profile.buddyInvitationCode),
             number: ids.number,
-            wobRecord: wobRecordOf(wobStatus, dataWob),
+            wobRecord: wobRecordOf(wob),
             rewardType,
             event: item,
           }),

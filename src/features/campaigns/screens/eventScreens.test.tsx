@@ -12,6 +12,8 @@ import {
   route,
 } from '../../../testing/screenTestKit';
 import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import { freshDevice } from '../../../testing/session';
+import { CacheStore } from '../../../core/storage/CacheStore';
 import { createStore, type RootState } from '../../../store/store';
 import { initialProfile } from '../../account/reducers/profileReducer';
 import type { EventItem } from '../../home/reducers/switchButtonReducer';
@@ -278,14 +280,38 @@ describe('TavloEvent', () => {
     expect(screen.queryByTestId('event-empty')).toBeNull();
   });
 
-  it('shows a list that was still on its way when the hub opened', async () => {
-    const { store } = hub(switchList([], A.REQUEST_SWITCH));
-    await settleHub();
-    expect(screen.getByTestId('event-placeholders')).toBeTruthy();
-    act(() => {
-      store.dispatch({ type: A.REQUEST_SWITCH_SUCCESS, data: { data: [EVENT] } });
+  describe('a list not known when the hub opened', () => {
+    beforeEach(async () => {
+      await freshDevice();
+      await CacheStore.set('userMobileNumber', '+6281200000001');
     });
-    expect(screen.getByTestId('event-ridIrozi')).toBeTruthy();
+    afterEach(freshDevice);
+    /** The switch service's answers, in turn; every other request fails. */
+    const answerSwitch = (...answers: ('fail' | EventItem[])[]) =>
+      jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => {
+        if (!url.includes('svc-saklar/')) throw failedRequest(404);
+        const next = answers.shift();
+        if (next === undefined || next === 'fail') throw failedRequest();
+        return answerOf({ message: { data: next } });
+      });
+
+    it('is asked for by the hub and shown from that answer, even while another ask is on its way', async () => {
+      const get = answerSwitch([EVENT]);
+      hub(switchList([], A.REQUEST_SWITCH));
+      await settleHub();
+      expect(screen.getByTestId('event-ridIrozi')).toBeTruthy();
+      expect(get.mock.calls.filter(([url]) => url.includes('svc-saklar/'))).toHaveLength(1);
+    });
+
+    it('says so when that ask fails, and asking again shows the new answer', async () => {
+      answerSwitch('fail', [EVENT]);
+      hub(switchList([], ''));
+      await settleHub();
+      expect(screen.getByTestId('event-load-failed')).toBeTruthy();
+      await press('event-load-failed-retry');
+      await settleHub();
+      expect(screen.getByTestId('event-ridIrozi')).toBeTruthy();
+    });
   });
 
   it('shows the empty page once the list is known to hold no active event', async () => {

@@ -213,17 +213,12 @@ export interface CheckoutMessage {
 // A granted checkout names the gateway page to open; without it there is nothing to show.
 const isCheckoutMessage: Check<CheckoutMessage> = recordWith({ redirect_url: isText });
 
-/** The gateway checkout of a coupon top-up; the caller's state learns when it is over. */
-export async function couponCheckout(
-  body: Record<string, unknown>,
-  onSuccess: (message: CheckoutMessage) => void,
-  onResponse: (state: { loadingCheckout: boolean }) => void,
-): Promise<void> {
+/** The gateway checkout of a coupon top-up: its message with the gateway page, or null when refused or failed. */
+export async function couponCheckout(body: Record<string, unknown>): Promise<CheckoutMessage | null> {
   const outcome = await settle(HttpClient.post(ApiEndpoints.couponCheckout, body));
-  onResponse({ loadingCheckout: false });
-  if (!outcome.ok) return;
+  if (!outcome.ok) return null;
   const answer = asBody(outcome.value.data);
-  if (answer.status === CODE_STATUS.SUCCESS && isCheckoutMessage(answer.message)) onSuccess(answer.message);
+  return answer.status === CODE_STATUS.SUCCESS && isCheckoutMessage(answer.message) ? answer.message : null;
 }
 
 export interface PaymentChannel {
@@ -233,17 +228,10 @@ export interface PaymentChannel {
 
 const isPaymentChannel: Check<PaymentChannel> = recordWith({ pg_code: isText, pg_name: isText });
 
-export type BankListState =
-  { loading: false; error: false; bankList: PaymentChannel[] } | { loading: false; error: true };
-
-/** The gateway's payment channels; an empty list counts as a failure. */
-export async function requestCouponChannels(callback: (state: BankListState) => void): Promise<void> {
+/** The gateway's payment channels, or null when they could not be had (an empty list counts as that). */
+export async function requestCouponChannels(): Promise<PaymentChannel[] | null> {
   const outcome = await settle(HttpClient.get(ApiEndpoints.bankList));
   const answer = outcome.ok ? asBody(outcome.value.data) : {};
   const bankList = listOf(answer.message, isPaymentChannel);
-  if (outcome.ok && answer.status === CODE_STATUS.SUCCESS && bankList.length > 0) {
-    callback({ loading: false, error: false, bankList });
-  } else {
-    callback({ loading: false, error: true });
-  }
+  return outcome.ok && answer.status === CODE_STATUS.SUCCESS && bankList.length > 0 ? bankList : null;
 }

@@ -19,7 +19,7 @@ const REFUSED = 'DEALS: Empty or invalid params';
 
 /** The user's coupons being collected or completed; resolves with their rows, or false. */
 export const requestCurrentDeals =
-  (subscriberId: string | number | null, onDone?: () => void): AppThunk<Promise<DealRow[] | false>> =>
+  (subscriberId: string | number | null): AppThunk<Promise<DealRow[] | false>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUESTING_CURRENT_DEALS });
     const outcome = await settle(HttpClient.post(ApiEndpoints.DealsCurrent(subscriberId ?? '')));
@@ -35,7 +35,6 @@ export const requestCurrentDeals =
     const coupons = listOf(answer.coupons, isDealItem);
     const rows = formatterDealsList(coupons, 'MERCHANT_QR_CODE');
     dispatch({ type: A.REQUEST_CURRENT_DEALS_SUCCESS, data: rows });
-    onDone?.();
     return rows;
   };
 

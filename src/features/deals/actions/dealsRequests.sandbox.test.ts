@@ -125,26 +125,23 @@ describe('coupon history and products', () => {
 
 describe('coupon top-up gateway', () => {
   it('lists the payment channels and grants a checkout with the gateway page', async () => {
-    const channels = jest.fn();
-    await app.coupon.requestCouponChannels(channels);
-    expect(channels).toHaveBeenCalledWith(expect.objectContaining({ loading: false, error: false }));
-    const onSuccess = jest.fn();
-    const onResponse = jest.fn();
-    await app.coupon.couponCheckout(
-      { cust_no: '1001', bill_total: 15000, payment_channel: '402' },
-      onSuccess,
-      onResponse,
-    );
-    expect(onResponse).toHaveBeenCalledWith({ loadingCheckout: false });
-    expect(onSuccess.mock.calls[0][0].redirect_url).toMatch(/\/pg\/checkout\/TX-/);
+    const channels = await app.coupon.requestCouponChannels();
+    expect(channels?.length).toBeGreaterThan(0);
+    const checkout = await app.coupon.couponCheckout({
+      cust_no: '1001',
+      bill_total: 15000,
+      payment_channel: '402',
+    });
+    expect(checkout?.redirect_url).toMatch(/\/pg\/checkout\/TX-/);
   });
 
-  it('a refused checkout ends the loading state without onSuccess', async () => {
-    const onSuccess = jest.fn();
-    const onResponse = jest.fn();
-    await app.coupon.couponCheckout({ cust_no: '1001', bill_total: 5 }, onSuccess, onResponse);
-    expect(onResponse).toHaveBeenCalledWith({ loadingCheckout: false });
-    expect(onSuccess).not.toHaveBeenCalled();
+  it('a refused checkout resolves with no gateway page', async () => {
+    await expect(app.coupon.couponCheckout({ cust_no: '1001', bill_total: 5 })).resolves.toBeNull();
+  });
+
+  it('channels that could not be had resolve as null', async () => {
+    sandbox.intercept((r) => (r.url.includes('faspay/list-va') ? { status: 500, body: {} } : undefined));
+    await expect(app.coupon.requestCouponChannels()).resolves.toBeNull();
   });
 });
 
@@ -183,11 +180,9 @@ describe('commit and deal game', () => {
 });
 
 describe('deals', () => {
-  it('loads the current deals as rows and calls back; a refused page fails and keeps the list', async () => {
+  it('loads the current deals and resolves with their rows; a refused page fails and keeps the list', async () => {
     const store = app.stores.createRecordingStore();
-    const done = jest.fn();
-    const answered = await store.dispatch(app.deals.requestCurrentDeals('1001', done));
-    expect(done).toHaveBeenCalled();
+    const answered = await store.dispatch(app.deals.requestCurrentDeals('1001'));
     const rows = store.getState().deals.currentDeals;
     expect(answered).toEqual(rows);
     expect(rows.find((r) => r.couponId === 502)).toMatchObject({
@@ -332,11 +327,7 @@ describe('rows of other kinds than the screens read', () => {
       r.url.endsWith('faspay/checkout') ? { status: 200, body } : undefined,
     );
     try {
-      const onSuccess = jest.fn();
-      const onResponse = jest.fn();
-      await app.coupon.couponCheckout({ cust_no: '1001', bill_total: 15000 }, onSuccess, onResponse);
-      expect(onResponse).toHaveBeenCalledWith({ loadingCheckout: false });
-      expect(onSuccess).not.toHaveBeenCalled();
+      await expect(app.coupon.couponCheckout({ cust_no: '1001', bill_total: 15000 })).resolves.toBeNull();
     } finally {
       remove();
     }

@@ -36,11 +36,11 @@ export function TopUpMyCouponScreen({ navigation }: ScreenProps<'TopUpMyCouponSc
 
   useEffect(() => {
     mounted.current = true;
-    void requestCouponChannels((state) => {
+    void requestCouponChannels().then((channels) => {
       if (!mounted.current) return;
-      setLoading(state.loading);
-      setError(state.error);
-      if (!state.error) setBankList(state.bankList);
+      setLoading(false);
+      setError(channels === null);
+      if (channels) setBankList(channels);
     });
     const pending = timers.current;
     return () => {
@@ -72,14 +72,11 @@ export function TopUpMyCouponScreen({ navigation }: ScreenProps<'TopUpMyCouponSc
     const subscriberId = await CacheStore.get<string>(CacheKeys.userSubscriberId);
     const body = couponCheckoutBody(coupons, pgCodeSelected, { subscriberId, mobileNumber, fullName, email });
     setLoadingCheckout(true);
-    await couponCheckout(
-      body,
-      (message) => {
-        closeDialog();
-        navigation.navigate('CheckoutTopUpCoupon', { redirectUrl: message.redirect_url });
-      },
-      (state) => mounted.current && setLoadingCheckout(state.loadingCheckout),
-    );
+    const checkout = await couponCheckout(body);
+    if (mounted.current) setLoadingCheckout(false);
+    if (!checkout) return;
+    closeDialog();
+    navigation.navigate('CheckoutTopUpCoupon', { redirectUrl: checkout.redirect_url });
   };
 
   const form = (

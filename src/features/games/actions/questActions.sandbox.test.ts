@@ -16,6 +16,7 @@ import {
   getListQuests,
   getQuestPrograms,
   pauseQuest,
+  questGameAddress,
   reqUriGameQuest,
   requestCreateUserQuest,
   requestJoinQuest,
@@ -31,7 +32,9 @@ import {
   requestUpdateBadge,
   requestUserQuestStatus,
   userFollowQuestProgram,
+  type QuestChange,
 } from './questActions';
+import type { AppThunk } from '../../../store/hooks';
 
 const A = ActionTypes;
 let peer: InProcessPeer;
@@ -272,64 +275,91 @@ describe('the first quest engine', () => {
     expect(app.getState().quest.questList.data?.docs).toHaveLength(5);
   });
 
-  it('follow, pause, resume and complete, with the callback hearing each answer', async () => {
+  it('follow, pause, resume and complete, each resolving with how it ended', async () => {
     const { user, app } = await signedIn();
-    const heard: unknown[] = [];
-    const hear = (body: unknown) => heard.push(body);
-    await expect(app.dispatch(followQuest('q1-2', user.subscriberId, hear))).resolves.toBe(true);
-    await expect(app.dispatch(followQuest('q1-2', user.subscriberId, hear))).resolves.toBe(false);
+    const changes: QuestChange[] = [];
+    const run = async (thunk: AppThunk<Promise<QuestChange>>) => {
+      const change = await app.dispatch(thunk);
+      changes.push(change);
+      return change;
+    };
+    await expect(run(followQuest('q1-2', user.subscriberId))).resolves.toMatchObject({ ok: true });
+    await expect(run(followQuest('q1-2', user.subscriberId))).resolves.toMatchObject({
+      ok: false,
+      why: 'refused',
+      body: { success: false },
+    });
     expect(app.getState().quest).toMatchObject({
       actionStatus: A.REQUEST_FOLLOW_QUEST_FAILED,
       message: 'You already follow this quest',
     });
-    await expect(app.dispatch(pauseQuest('q1-2', user.subscriberId, hear))).resolves.toBe(true);
-    await expect(app.dispatch(pauseQuest('q1-2', user.subscriberId, hear))).resolves.toBe(true);
+    await run(pauseQuest('q1-2', user.subscriberId));
+    await run(pauseQuest('q1-2', user.subscriberId));
     // Every badge collected (a merchant game each), the quest can be completed.
     for (const merchant of ['SBXMERCHANT01', 'SBXMERCHANT02', 'SBXMERCHANT03'])
-      await app.dispatch(reqUriGameQuest(user.subscriberId, merchant, () => undefined));
-    await app.dispatch(completeQuest('q1-2', user.subscriberId, hear));
-    expect(heard.map((b) => (b as { success: boolean }).success)).toEqual([true, false, true, true, true]);
-    expect((heard[2] as { message: { state: number } }).message.state).toBe(2); // paused
-    expect((heard[3] as { message: { state: number } }).message.state).toBe(1); // running again
+      await app.dispatch(reqUriGameQuest(user.subscriberId, merchant));
+    await run(completeQuest('q1-2', user.subscriberId));
+    expect(changes.map((c) => c.ok)).toEqual([true, false, true, true, true]);
+    const stateOf = (c: QuestChange) => (c.ok ? (c.body.message as { state: number }).state : null);
+    expect(stateOf(changes[2])).toBe(2); // paused
+    expect(stateOf(changes[3])).toBe(1); // running again
     await app.dispatch(requestQuestHistory(user.subscriberId));
     expect(app.getState().quest.questHistory).toMatchObject({ data: [{ _id: 'q1-2' }] });
   });
 
-  it('a follow without an answer calls back with a refusal of its own', async () => {
+  it('a follow without an answer resolves as failed, with no message', async () => {
     const { user, app } = await signedIn();
     peer.intercept(() => NETWORK_FAILURE);
-    const heard: unknown[] = [];
-    await expect(app.dispatch(followQuest('q1-1', user.subscriberId, (b) => heard.push(b)))).resolves.toBe(
-      false,
-    );
-    expect(heard).toEqual([{ success: false, message: null }]);
+    await expect(app.dispatch(followQuest('q1-1', user.subscriberId))).resolves.toEqual({
+      ok: false,
+      why: 'failed',
+      message: null,
+    });
   });
 
-  it('a completion answered with 201 fails without error and without calling back', async () => {
+  it.each([
+    ['refuses it', { error: true, message: 'busy' }],
+    ['says success false', { success: false, message: 'busy' }],
+  ])('a pause whose answer %s is refused', async (_name, body) => {
+    const { user, app } = await signedIn();
+    peer.intercept(() => ({ status: 200, body }));
+    await expect(app.dispatch(pauseQuest('q1-1', user.subscriberId))).resolves.toMatchObject({
+      ok: false,
+      why: 'refused',
+    });
+  });
+
+  it('a completion answered with 201 fails without error and resolves as not taken', async () => {
     const { user, app } = await signedIn();
     peer.intercept(() => ({ status: 201, body: { success: true, message: 'made' } }));
-    const callback = jest.fn();
-    await app.dispatch(completeQuest('q1-1', user.subscriberId, callback));
-    expect(callback).not.toHaveBeenCalled();
+    await expect(app.dispatch(completeQuest('q1-1', user.subscriberId))).resolves.toEqual({
+      ok: false,
+      why: 'notTaken',
+      status: 201,
+    });
     expect(app.getState().quest).toMatchObject({
       actionStatus: A.REQUEST_COMPLETE_QUEST_FAILED,
       error: undefined,
     });
   });
 
+  it('a completion before every badge is collected is refused', async () => {
+    const { user, app } = await signedIn();
+    await app.dispatch(followQuest('q1-2', user.subscriberId));
+    const change = await app.dispatch(completeQuest('q1-2', user.subscriberId));
+    expect(change).toMatchObject({ ok: false, why: 'refused' });
+  });
+
   it('badges of a quest, then the game address of a scanned merchant', async () => {
     const { user, app } = await signedIn();
     await app.dispatch(getBadgeByQuest('q1-3', user.subscriberId));
     expect(app.getState().quest.badgeList).toMatchObject({ data: { _id: 'q1-3' }, totalFollow: 0 });
-    const heard: unknown[] = [];
-    await expect(
-      app.dispatch(reqUriGameQuest(user.subscriberId, 'SBXMERCHANT01', (m) => heard.push(m))),
-    ).resolves.toBe(true);
-    expect(heard[0]).toMatchObject({ data: expect.stringMatching(/\/games\/play\/quest\?/) });
-    await expect(
-      app.dispatch(reqUriGameQuest(user.subscriberId, 'NOPE', (m) => heard.push(m))),
-    ).resolves.toBe(false);
-    expect(heard[1]).toEqual({ success: false, message: 'Invalid merchant QR code' });
+    const found = await app.dispatch(reqUriGameQuest(user.subscriberId, 'SBXMERCHANT01'));
+    expect(found.ok).toBe(true);
+    expect(questGameAddress(found)).toMatch(/\/games\/play\/quest\?/);
+    const unknown = await app.dispatch(reqUriGameQuest(user.subscriberId, 'NOPE'));
+    expect(unknown).toEqual({ ok: false, message: { success: false, message: 'Invalid merchant QR code' } });
+    expect(questGameAddress(unknown)).toBeNull();
   });
 });
 

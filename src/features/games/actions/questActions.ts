@@ -21,7 +21,8 @@ import { loadQuestDetail } from './questFollowActions';
 
 // Every server call of the quests, three generations of them, into the `quest` slice. Each thunk
 // resolves once its last action is dispatched and never rejects; most resolve with that action's
-// type, so a screen acts on the outcome without reading the store back.
+// type, the follow, pause and completion with how they ended, so a screen acts on the outcome
+// without reading the store back.
 
 const A = ActionTypes;
 type Id = string | number;
@@ -204,12 +205,19 @@ export const getBadgeByQuest =
       ? A.REQUEST_BADGE_BY_QUEST_SUCCESS
       : A.REQUEST_BADGE_BY_QUEST_FAILED;
 
-/** What the follow, pause and complete callbacks hear: the answer body, or a made-up refusal. */
-export type QuestCallbackBody = AnswerBody;
+/**
+ * How a follow, pause or completion ended: went through, refused in the answer's body, a request
+ * that failed, or (a completion) an answer of another status than 200, which the server did not take.
+ */
+export type QuestChange =
+  | { ok: true; body: AnswerBody }
+  | { ok: false; why: 'refused'; body: AnswerBody }
+  | { ok: false; why: 'failed'; message: unknown }
+  | { ok: false; why: 'notTaken'; status: number };
 
-/** Follows a quest; on success the first list page reloads. Resolves with whether it went through. */
+/** Follows a quest; on success the first list page reloads. Only a body saying `success` true went through. */
 export const followQuest =
-  (questId: Id, subscriberId: Id, callback: (body: QuestCallbackBody) => void): AppThunk<Promise<boolean>> =>
+  (questId: Id, subscriberId: Id): AppThunk<Promise<QuestChange>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_FOLLOW_QUEST });
     const outcome = await settle(
@@ -217,24 +225,25 @@ export const followQuest =
     );
     if (!outcome.ok) {
       const message = refusalText(outcome.error);
-      callback({ success: false, message });
       dispatch({ type: A.REQUEST_FOLLOW_QUEST_FAILED, error: message });
-      return false;
+      return { ok: false, why: 'failed', message };
     }
     const body = asBody(outcome.value.data);
-    callback(body);
     if (body.success !== true) {
       dispatch({ type: A.REQUEST_FOLLOW_QUEST_FAILED, error: body.message });
-      return false;
+      return { ok: false, why: 'refused', body };
     }
     void dispatch(requestQuestItem(subscriberId, ''));
     dispatch({ type: A.REQUEST_FOLLOW_QUEST_SUCCESS, data: body.message });
-    return true;
+    return { ok: true, body };
   };
 
-/** Pauses a running quest or resumes a paused one. No slice records it: the callback tells. */
+/**
+ * Pauses a running quest or resumes a paused one. No slice records it: the outcome tells. A body
+ * that sets `error` or says `success` false refuses it.
+ */
 export const pauseQuest =
-  (questId: Id, subscriberId: Id, callback: (body: QuestCallbackBody) => void): AppThunk<Promise<boolean>> =>
+  (questId: Id, subscriberId: Id): AppThunk<Promise<QuestChange>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_PAUSE_QUEST });
     const outcome = await settle(
@@ -242,23 +251,24 @@ export const pauseQuest =
     );
     if (!outcome.ok) {
       const message = refusalText(outcome.error);
-      callback({ error: true, message });
       dispatch({ type: A.REQUEST_PAUSE_QUEST_FAILED, error: message });
-      return false;
+      return { ok: false, why: 'failed', message };
     }
     const body = asBody(outcome.value.data);
-    callback(body);
-    if (body.success !== true) {
+    if (body.error || body.success === false) {
       dispatch({ type: A.REQUEST_PAUSE_QUEST_FAILED, error: body.message });
-      return false;
+      return { ok: false, why: 'refused', body };
     }
     dispatch({ type: A.REQUEST_PAUSE_QUEST_SUCCESS, data: body });
-    return true;
+    return { ok: true, body };
   };
 
-/** Completes a quest; on success the quest's badges reload. */
+/**
+ * Completes a quest; an answer of status 200 reloads the quest's badges, and only its body saying
+ * `success` true went through.
+ */
 export const completeQuest =
-  (questId: Id, subscriberId: Id, callback: (body: QuestCallbackBody) => void): AppThunk<Promise<void>> =>
+  (questId: Id, subscriberId: Id): AppThunk<Promise<QuestChange>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_COMPLETE_QUEST });
     const outcome = await settle(
@@ -266,18 +276,17 @@ export const completeQuest =
     );
     if (!outcome.ok) {
       const message = refusalText(outcome.error);
-      callback({ success: false, message });
       dispatch({ type: A.REQUEST_COMPLETE_QUEST_FAILED, error: message });
-      return;
+      return { ok: false, why: 'failed', message };
     }
     if (outcome.value.status !== CODE_STATUS.SUCCESS) {
       dispatch({ type: A.REQUEST_COMPLETE_QUEST_FAILED });
-      return;
+      return { ok: false, why: 'notTaken', status: outcome.value.status };
     }
     const body = asBody(outcome.value.data);
-    callback(body);
     void dispatch(getBadgeByQuest(questId, subscriberId));
     dispatch({ type: A.REQUEST_COMPLETE_QUEST_SUCCESS, data: body.message });
+    return body.success === true ? { ok: true, body } : { ok: false, why: 'refused', body };
   };
 
 /** What the quest-game answer's `message` holds: the game address in `data`. */
@@ -288,30 +297,34 @@ export interface QuestGameMessage {
   [field: string]: unknown;
 }
 
-/** The game address of a quest at a scanned merchant; the callback hears every outcome. */
+/** A quest game's request, with the answer's message (or a refusal of its own when none came). */
+export interface QuestGameAnswer {
+  ok: boolean;
+  message: QuestGameMessage;
+}
+
+/** The game address of a quest game answer; null when it holds none (nothing to play). */
+export const questGameAddress = (answer: QuestGameAnswer): string | null =>
+  typeof answer.message.data === 'string' && answer.message.data !== '' ? answer.message.data : null;
+
+/** The game address of a quest at a scanned merchant. */
 export const reqUriGameQuest =
-  (
-    subscriberId: Id | null,
-    merchantQr: string,
-    callback: (message: QuestGameMessage) => void,
-  ): AppThunk<Promise<boolean>> =>
+  (subscriberId: Id | null, merchantQr: string): AppThunk<Promise<QuestGameAnswer>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_GAME_QUEST });
     const outcome = await settle(HttpClient.get(ApiEndpoints.questGameUrl(subscriberId ?? '', merchantQr)));
     if (!outcome.ok) {
       const message = refusalText(outcome.error);
-      callback({ success: false, message });
       dispatch({ type: A.REQUEST_GAME_QUEST_FAILED, error: message });
-      return false;
+      return { ok: false, message: { success: false, message } };
     }
     const message = asBody(asBody(outcome.value.data).message) as QuestGameMessage;
-    callback(message);
     if (outcome.value.status !== CODE_STATUS.SUCCESS) {
       dispatch({ type: A.REQUEST_GAME_QUEST_FAILED });
-      return false;
+      return { ok: false, message };
     }
     dispatch({ type: A.REQUEST_GAME_QUEST_SUCCESS, data: message });
-    return true;
+    return { ok: true, message };
   };
 
 export const setIsFollow = (value: unknown) => ({ type: A.SET_FOLLOW, data: value }) as const;
@@ -509,6 +522,9 @@ export const requestUpdateBadge = (
     }),
     { subscriberId: true },
   );
+
+/** Whether `requestUpdateBadge` resolved with the server's record of the mission done. */
+export const badgeUpdated = (outcome: string): boolean => outcome === A.REQUEST_UPDATE_BADGE_SUCCESS;
 
 /** The inbox item a redeemed quest reward came in, as the reward service takes it. */
 export interface QuestRewardInbox {

@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { CODE_STATUS, Constants, FROM_PAGE } from '../../../core/config/Constants';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle, type AnswerBody } from '../../../core/http/requestFailure';
+import { asBody, failureBody, isRecord, settle } from '../../../core/http/requestFailure';
 import { t, translateMessage } from '../../../core/i18n/i18n';
 import type { AppThunk } from '../../../store/hooks';
 import { requestMerchantByQr } from '../../spots/actions/merchantActions';
@@ -142,9 +142,3 @@ export function paidFollowRefusal(start: PaidFollowStart): { title: string; text
       return { title: t('FollowingFailed'), text: translateMessage(start.message || INVALID_MERCHANT) };
   }
 }
-
-/**
- * A follow or completion answer as the result pop-up reads it: only one that says `success` true
- * went through (a broken or other-shaped answer must not read as a success).
- */
-export const followSucceeded = (body: AnswerBody) => body.success === true;

@@ -84,19 +84,18 @@ describe('the web onboarding quest', () => {
     expect(app.getState().questTavlo.message).toBeNull();
   });
 
-  it('the game address of a merchant, and the refusal of an unknown code through the callback', async () => {
+  it('the game address of a merchant, and the refusal of an unknown code in the outcome', async () => {
     const { user, app } = await stage();
-    const heard: unknown[] = [];
     await expect(
-      app.dispatch(reqUriGameQuestTavlo(user.subscriberId, 3001, 'SBXMERCHANT01', (m) => heard.push(m))),
-    ).resolves.toBe(true);
-    await expect(
-      app.dispatch(reqUriGameQuestTavlo(user.subscriberId, 0, 'NOPE', (m) => heard.push(m))),
-    ).resolves.toBe(false);
-    expect(heard).toEqual([
-      { success: true, data: expect.stringMatching(/\/games\/play\/quest\?/) },
-      { success: false, message: 'Invalid merchant QR code' },
-    ]);
+      app.dispatch(reqUriGameQuestTavlo(user.subscriberId, 3001, 'SBXMERCHANT01')),
+    ).resolves.toEqual({
+      ok: true,
+      message: { success: true, data: expect.stringMatching(/\/games\/play\/quest\?/) },
+    });
+    await expect(app.dispatch(reqUriGameQuestTavlo(user.subscriberId, 0, 'NOPE'))).resolves.toEqual({
+      ok: false,
+      message: { success: false, message: 'Invalid merchant QR code' },
+    });
     expect(app.types()).toContain(A.REQUEST_GAME_QUEST_TAVLO_FAILED);
   });
 });

@@ -164,14 +164,13 @@ export const checkServices = (): AppThunk<Promise<string>> => async (dispatch) =
   return dispatch({ type: A.REQUEST_CHECK_SERVICES_FAILED }).type;
 };
 
-/** The game address of an onboarding-quest game; the callback hears every outcome. */
+/** The game address of an onboarding-quest game, with the answer's message (or a refusal of its own). */
 export const reqUriGameQuestTavlo =
   (
     consumerId: string | number,
     merchantId: string | number,
     merchantQr: string,
-    callback: (message: unknown) => void,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<{ ok: boolean; message: unknown }>> =>
   async (dispatch) => {
     dispatch({ type: A.REQUEST_GAME_QUEST_TAVLO });
     const outcome = await settle(
@@ -179,16 +178,14 @@ export const reqUriGameQuestTavlo =
     );
     if (!outcome.ok) {
       const text = textOf(failureBody(outcome.error), 'message');
-      callback({ success: false, message: text });
       dispatch({ type: A.REQUEST_GAME_QUEST_TAVLO_FAILED, error: text });
-      return false;
+      return { ok: false, message: { success: false, message: text } };
     }
     const message = asBody(outcome.value.data).message;
-    callback(message);
     if (outcome.value.status !== CODE_STATUS.SUCCESS) {
       dispatch({ type: A.REQUEST_GAME_QUEST_TAVLO_FAILED });
-      return false;
+      return { ok: false, message };
     }
     dispatch({ type: A.REQUEST_GAME_QUEST_TAVLO_SUCCESS, data: message });
-    return true;
+    return { ok: true, message };
   };

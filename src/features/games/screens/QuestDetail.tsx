@@ -8,7 +8,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { AnswerBody } from '../../../core/http/requestFailure';
 import { socialShare } from '../../../core/device/socialShare';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
@@ -26,7 +25,6 @@ import { useActOnce } from '../../../widgets/useActOnce';
 import { setScanTo } from '../../deals/actions/barcodeActions';
 import { completeQuest, followQuest, pauseQuest, refreshDetail, setIsFollow } from '../actions/questActions';
 import {
-  followSucceeded,
   isPaidFollow,
   loadQuestDetail,
   paidFollowRefusal,
@@ -44,6 +42,7 @@ import {
   followButton,
   inLanguage,
   isOpenableAddress,
+  questChangeRefusal,
 } from '../questDetailLogic';
 
 /** What the screen's pop-up shows; the buttons close it before they act. */
@@ -145,26 +144,15 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
   /** Sends the follow or the completion and tells how it went. */
   const sendResult = useCallback(
     async (kind: 'follow' | 'complete') => {
-      let result: AnswerBody | null = null;
-      const hear = (body: AnswerBody) => (result = body);
-      if (kind === 'follow') await dispatch(followQuest(questId, subscriberId, hear));
-      else await dispatch(completeQuest(questId, subscriberId, hear));
+      const change = await dispatch(
+        kind === 'follow' ? followQuest(questId, subscriberId) : completeQuest(questId, subscriberId),
+      );
       dispatch(setIsFollow(1));
       await refresh();
-      const answer = result as AnswerBody | null;
-      // No answer to hear (a completion the server did not take) is no success either.
-      const ok = answer !== null && followSucceeded(answer);
-      if (!ok) {
+      const refusal = questChangeRefusal(kind, change, frontTitle);
+      if (refusal) {
         dispatch(setIsFollow(0));
-        setPopup(
-          kind === 'complete'
-            ? {
-                title: t('CongratulationFailed'),
-                subtitle: `${t('CongratulationFailedMsg')} ${frontTitle} ${t('CongratulationFailedMsgTwo')}`,
-                rightText: 'OK',
-              }
-            : { title: t('FollowingFailed'), subtitle: t('FollowFailedMsg'), rightText: 'OK' },
-        );
+        setPopup({ title: refusal.title, subtitle: refusal.text, rightText: 'OK' });
         return;
       }
       const shareText = inLanguage(
@@ -207,12 +195,13 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
 
   const onPauseQuest = () =>
     sendOnce.run(async () => {
-      let result: AnswerBody | null = null;
-      await dispatch(pauseQuest(questId, subscriberId, (body) => (result = body)));
-      const answer = result as AnswerBody | null;
-      // A refusal (`success` false) is as much a failure as an error.
-      if (!answer || answer.error || answer.success === false) {
-        setPopup({ title: t('PauseQuest'), subtitle: t('PauseFailed'), rightText: 'Ok' });
+      const refusal = questChangeRefusal(
+        'pause',
+        await dispatch(pauseQuest(questId, subscriberId)),
+        frontTitle,
+      );
+      if (refusal) {
+        setPopup({ title: refusal.title, subtitle: refusal.text, rightText: 'Ok' });
         return;
       }
       close();

@@ -23,7 +23,7 @@ describe('RequestSwitch', () => {
   it('fetches the signed-in user\'s switch record by the number without its "+"', async () => {
     const user = await signIn(sandbox);
     const { store, trace } = storeWithTrace();
-    await store.dispatch(RequestSwitch());
+    const record = await store.dispatch(RequestSwitch());
     expect(sandbox.seen.map((r) => r.url)).toEqual([
       expect.stringContaining(`svc-saklar/${user.mobileNumber.slice(1)}?userType=`),
     ]);
@@ -33,6 +33,7 @@ describe('RequestSwitch', () => {
     expect(actionStatus).toBe('REQUEST_SWITCH_SUCCESS');
     expect(dataSwitch.userClaim).toBeNull();
     expect(dataSwitch.data).toHaveLength(4);
+    expect(record).toEqual(dataSwitch);
     expect(dataSwitch.data?.[2]).toMatchObject({
       name: 'inviteFriends',
       eventUrlWob: expect.stringContaining('/wob/'),
@@ -71,7 +72,7 @@ describe('RequestSwitch', () => {
     await signIn(sandbox);
     sandbox.intercept(() => NETWORK_FAILURE);
     const { store } = storeWithTrace();
-    await expect(store.dispatch(RequestSwitch())).resolves.toBeUndefined();
+    await expect(store.dispatch(RequestSwitch())).resolves.toBeNull();
     expect(store.getState().switchButton.actionStatus).toBe('REQUEST_SWITCH_FAILED');
   });
 
@@ -83,7 +84,7 @@ describe('RequestSwitch', () => {
     await signIn(sandbox);
     answerWith(body);
     const { store } = storeWithTrace();
-    await store.dispatch(RequestSwitch());
+    await expect(store.dispatch(RequestSwitch())).resolves.toBeNull();
     expect(store.getState().switchButton).toEqual({ actionStatus: 'REQUEST_SWITCH_FAILED', dataSwitch: {} });
   });
 

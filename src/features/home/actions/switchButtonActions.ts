@@ -17,16 +17,17 @@ export const requestSwitchFailed = (error: string) =>
 
 /**
  * Fetches the signed-in user's switch record (referral claim and campaign events) into
- * `switchButton`. Never rejects: every failure becomes REQUEST_SWITCH_FAILED.
+ * `switchButton`. Resolves with the record, or null; never rejects: every failure becomes
+ * REQUEST_SWITCH_FAILED.
  */
-export function RequestSwitch(userType?: string): AppThunk {
+export function RequestSwitch(userType?: string): AppThunk<Promise<SwitchRecord | null>> {
   return async (dispatch) => {
     // An unreadable cache is a missing number.
     const number: unknown = await CacheStore.get(CacheKeys.userMobileNumber).catch(() => null);
     dispatch(requestSwitch());
     if (typeof number !== 'string' || number === '') {
       dispatch(requestSwitchFailed(t('SwitchButton')));
-      return;
+      return null;
     }
     // The switch service takes the "62…" form: the cached "+62…" without its "+".
     const outcome = await settle(
@@ -34,14 +35,15 @@ export function RequestSwitch(userType?: string): AppThunk {
     );
     if (!outcome.ok || outcome.value.status !== CODE_STATUS.SUCCESS) {
       dispatch(requestSwitchFailed(t('SwitchButton')));
-      return;
+      return null;
     }
     // A 200 of another shape is a failure with its retry, never a record without events.
     const message: unknown = isRecord(outcome.value.data) ? outcome.value.data.message : undefined;
     if (!isRecord(message) || (message.data !== undefined && !Array.isArray(message.data))) {
       dispatch(requestSwitchFailed(t('SwitchButton')));
-      return;
+      return null;
     }
     dispatch(requestSwitchSuccess(message as SwitchRecord));
+    return message as SwitchRecord;
   };
 }

@@ -16,9 +16,9 @@ async function signIn() {
 describe('the merchant record', () => {
   it('a scanned code fills the record that scanners and payments read, and sign-out clears it', async () => {
     const store = createRecordingStore();
-    const callback = jest.fn();
-    await store.dispatch(merchant.requestMerchantByQr('SBXMERCHANT01', callback));
-    expect(callback).toHaveBeenCalledTimes(1);
+    await expect(store.dispatch(merchant.requestMerchantByQr('SBXMERCHANT01'))).resolves.toMatchObject({
+      ok: true,
+    });
     expect(store.getState().merchant).toMatchObject({
       merchantInfo: {
         merchantId: 3001,

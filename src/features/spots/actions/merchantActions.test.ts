@@ -28,7 +28,7 @@ const del = jest.spyOn(HttpClient, 'delete');
 beforeEach(() => changeLanguage('en'));
 
 describe('requestMerchantByQr', () => {
-  it('fills the merchant record from an accepted answer and then runs the callback', async () => {
+  it('fills the merchant record from an accepted answer and resolves with it', async () => {
     const app = createRecordingStore();
     get.mockResolvedValueOnce(
       answerOf({
@@ -37,15 +37,14 @@ describe('requestMerchantByQr', () => {
         agentBean: { agentId: 3 },
       }),
     );
-    const callback = jest.fn(() => expect(app.types().at(-1)).toBe(A.REQUEST_MERCHANT_BY_QR_SUCCESS));
-    const lookup = await app.dispatch(requestMerchantByQr('SBX/01?x', callback));
+    const lookup = await app.dispatch(requestMerchantByQr('SBX/01?x'));
     expect(lookup).toEqual({
       ok: true,
       answer: expect.objectContaining({ merchantBean: { merchantId: 9, merchantName: 'Kopi' } }),
     });
     // A scanned code stays one path segment.
     expect(get).toHaveBeenCalledWith(`${ApiEndpoints.MerchantDetailByQR}SBX%2F01%3Fx`);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(app.types().at(-1)).toBe(A.REQUEST_MERCHANT_BY_QR_SUCCESS);
     expect(app.getState().merchant).toMatchObject({
       merchantInfo: { merchantId: 9, merchantName: 'Kopi' },
       merchantAgentInfo: { agentId: 3 },
@@ -59,7 +58,6 @@ describe('requestMerchantByQr', () => {
       () => get.mockResolvedValueOnce(answerOf({ statusCode: 404, message: 'Not found' })),
       'MERCHANT: Not found',
       'Not found',
-      1,
       true,
     ],
     [
@@ -67,7 +65,6 @@ describe('requestMerchantByQr', () => {
       () => get.mockResolvedValueOnce(answerOf({ statusCode: 404 })),
       'MERCHANT: ',
       'Failed to connect server',
-      1,
       true,
     ],
     [
@@ -75,23 +72,20 @@ describe('requestMerchantByQr', () => {
       () => get.mockRejectedValueOnce(failedRequest()),
       'MERCHANT: Network Error',
       'Network Error',
-      0,
       false,
     ],
   ])(
-    '%s records the failure and resolves with its text; the callback runs only after an answer',
-    async (_case, arrange, flashMessage, shown, calls, refused) => {
+    '%s records the failure and resolves with its text, and whether an answer refused it',
+    async (_case, arrange, flashMessage, shown, refused) => {
       const app = createRecordingStore();
       arrange();
-      const callback = jest.fn();
-      await expect(app.dispatch(requestMerchantByQr('SBXMERCHANT01', callback))).resolves.toEqual({
+      await expect(app.dispatch(requestMerchantByQr('SBXMERCHANT01'))).resolves.toEqual({
         ok: false,
         message: shown,
         refused,
       });
       expect(app.types()).toEqual([A.REQUESTING_MERCHANT_BY_QR, A.REQUEST_MERCHANT_BY_QR_FAILED]);
       expect(app.getState().merchant.flashMessage).toBe(flashMessage);
-      expect(callback).toHaveBeenCalledTimes(calls);
     },
   );
 });

@@ -72,11 +72,11 @@ const queryValue = (value: Id) => encodeURIComponent(String(value));
 const NOT_A_CODE = 'Invalid QR Code';
 
 /**
- * The merchant of a scanned QR code into the `merchant` slice. The callback runs after an answer,
- * accepted or refused, not after a failed request. Resolves with the outcome; never rejects.
+ * The merchant of a scanned QR code into the `merchant` slice. Resolves with the outcome (`refused`
+ * tells an answer that refused from a request that failed); never rejects.
  */
 export const requestMerchantByQr =
-  (merchantCode: string, callback?: () => void): AppThunk<Promise<MerchantLookup>> =>
+  (merchantCode: string): AppThunk<Promise<MerchantLookup>> =>
   async (dispatch) => {
     dispatch(requestingMerchantByQr());
     const code = pathSegment(merchantCode);
@@ -94,17 +94,13 @@ export const requestMerchantByQr =
     // An answer of another shape names no merchant: it is read as a refusal without words.
     const body: unknown = outcome.value.data;
     const answer: MerchantByQrAnswer = isMerchantByQrAnswer(body) ? body : {};
-    let lookup: MerchantLookup;
     if (answer.statusCode === CODE_STATUS.SUCCESS_0) {
       dispatch(requestMerchantByQrSuccess(answer));
-      lookup = { ok: true, answer };
-    } else {
-      const error = `${LOOKUP_FAILURE_PREFIX}${textOf(answer, 'message') ?? ''}`;
-      dispatch(requestMerchantByQrFailed(error));
-      lookup = { ...failed(merchantLookupFailureText(error)), refused: true };
+      return { ok: true, answer };
     }
-    callback?.();
-    return lookup;
+    const error = `${LOOKUP_FAILURE_PREFIX}${textOf(answer, 'message') ?? ''}`;
+    dispatch(requestMerchantByQrFailed(error));
+    return { ...failed(merchantLookupFailureText(error)), refused: true };
   };
 
 const records = (value: unknown): MerchantRecord[] => listOf(value, isRecord);

@@ -220,13 +220,6 @@ export const debitTopUpCheckout =
       email: topUp.email || '-',
       terminal: '10',
     };
-    let page: string | null = null;
-    await couponCheckout(
-      body,
-      (message) => {
-        page = webAddress(message.redirect_url);
-      },
-      () => undefined,
-    );
-    return page;
+    const checkout = await couponCheckout(body);
+    return checkout ? webAddress(checkout.redirect_url) : null;
   };

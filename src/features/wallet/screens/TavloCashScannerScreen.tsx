@@ -13,7 +13,7 @@ import { QrCamera, type QrCameraHandle } from '../../../platform/Camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { requestUpdateBadge } from '../../games/actions/questActions';
+import { badgeUpdated, requestUpdateBadge } from '../../games/actions/questActions';
 import { requestMerchantByQr } from '../../spots/actions/merchantActions';
 import { validateWalletMerchant } from '../actions/paymentTransactionActions';
 
@@ -159,7 +159,7 @@ export function TavloCashScannerScreen({ navigation, route }: ScreenProps<'Tavlo
             type,
           ),
         );
-        if (outcome !== 'REQUEST_UPDATE_BADGE_SUCCESS') {
+        if (!badgeUpdated(outcome)) {
           showAlert('Oops!', t('MerchantNotMatch'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
           return;
         }

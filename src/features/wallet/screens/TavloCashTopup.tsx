@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../core/config/Constants';
 import { isRecord } from '../../../core/http/requestFailure';
@@ -51,13 +51,23 @@ export function banksOf(data: unknown): BankRecord[] {
 export function TavloCashTopup({ navigation }: ScreenProps<'TavloCashTopup'>) {
   const dispatch = useAppDispatch();
   const dataBank = useAppSelector((s) => s.GetVaListReducer.data);
-  const failed = useAppSelector((s) => s.GetVaListReducer.actionStatus === 'REQ_VA_LIST_FAILED');
+  const [failed, setFailed] = useState(false);
   const [visible, setVisible] = useState(false);
+  const mounted = useRef(true);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  useEffect(() => {
-    void dispatch(requestingGetVaList());
+  // The failure shows from the failed request's own outcome, and hides while it is asked again.
+  const loadBanks = useCallback(async () => {
+    const outcome = await dispatch(requestingGetVaList());
+    if (mounted.current) setFailed(!outcome.ok);
   }, [dispatch]);
+  useEffect(() => {
+    mounted.current = true;
+    void loadBanks();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadBanks]);
 
   const banks = banksOf(dataBank);
 
@@ -94,7 +104,10 @@ export function TavloCashTopup({ navigation }: ScreenProps<'TavloCashTopup'>) {
         {failed ? (
           // Above the banks an earlier answer gave, which stay.
           <LoadFailed
-            onRetry={() => void dispatch(requestingGetVaList())}
+            onRetry={() => {
+              setFailed(false);
+              void loadBanks();
+            }}
             testID="topup-banks-failed"
             retryTestID="topup-banks-retry"
           />
