@@ -1,6 +1,16 @@
 import { pngPicture } from '../support/picture';
 import { signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  closeAlert,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  HANG_MS,
+  step,
+  test,
+} from './faultKit';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1767, longitude: 106.8283 } });
 
@@ -72,6 +82,8 @@ test('under faults, the spot tab lists, the merchant page opens or says why, and
     act: () => review.locator(byTestId('review-form-submit')).click(),
     done: async () => (await form.count()) === 0,
     failures: [told],
+    // The photos' upload and then the review's post: each of the two may hang.
+    settleMs: 2 * HANG_MS + 5000,
     recover: async () => {
       await expect(review.locator(byTestId('review-form-text'))).toHaveValue(REVIEW);
       await expect(review.locator(byTestId('review-form-photo-0'))).toBeVisible();

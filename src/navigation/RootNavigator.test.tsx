@@ -104,7 +104,15 @@ beforeEach(async () => {
 
 afterEach(() => setTopLevelNavigator(null));
 
+/**
+ * The tab view keeps the tab it left attached for 32 ms once a switch has ended; each test lets
+ * that end be drawn before its screen goes. Declared in each block so that it runs before the
+ * unmounting of the shared clean-up.
+ */
+const tabSwitchEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 describe('the tree', () => {
+  afterEach(tabSwitchEnded);
   it('starts on Splash alone, and the tabs open on Home with the five tabs in bar order', async () => {
     expect(screen.getByTestId('screen-Splash')).toBeOnTheScreen();
     expect(seen().root).toEqual(['Splash']);
@@ -152,6 +160,7 @@ describe('the tree', () => {
 });
 
 describe('resolving a route name', () => {
+  afterEach(tabSwitchEnded);
   type Case = [string, () => Promise<void>, () => Promise<void>, ReturnType<typeof seen>];
   const cases: Case[] = [
     [
@@ -338,6 +347,7 @@ describe('resolving a route name', () => {
 });
 
 describe('resetting the root stack', () => {
+  afterEach(tabSwitchEnded);
   it('from deep in the Account tab leaves Home focused with one screen per stack', async () => {
     await openTabs();
     await go('Profile', 'EditProfile', 'Quest', 'LoginPagePhoneNumber');
@@ -391,6 +401,7 @@ describe('resetting the root stack', () => {
 });
 
 describe('back', () => {
+  afterEach(tabSwitchEnded);
   it('closes the top screen of the focused stack without reaching the exit handler', async () => {
     await openTabs();
     await go('MerchantPageScreen');

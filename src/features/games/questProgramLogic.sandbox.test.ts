@@ -1,6 +1,5 @@
 /** @jest-environment node */
 // Following a programme and opening its quests, against the stand-in services.
-import { HttpClient } from '../../core/http/HttpClient';
 import { NETWORK_FAILURE, type InProcessPeer } from '../../testing/inProcessPeer';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { freshPeerForEachTest, signIn } from '../../testing/session';
@@ -16,7 +15,6 @@ import {
 
 let peer: InProcessPeer;
 freshPeerForEachTest((p) => (peer = p));
-afterEach(() => jest.restoreAllMocks());
 
 describe('the follower count', () => {
   it.each([
@@ -87,7 +85,8 @@ describe('opening a quest', () => {
   it('a failed detail request opens nothing', async () => {
     await signIn(peer);
     const app = createRecordingStore();
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(new Error('offline'));
+    peer.intercept(() => NETWORK_FAILURE);
     await expect(app.dispatch(openProgramQuest('quest-kopi-1'))).resolves.toEqual({ kind: 'failed' });
+    expect(peer.seen).toHaveLength(1);
   });
 });

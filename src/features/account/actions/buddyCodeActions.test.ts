@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { BuddyCodeTypes as B } from '../buddyCodeTypes';
 import { checkBuddyCode, loginUpdateBuddyCode, setValiditingBuddyCode } from './buddyCodeActions';
-import { failedRequest } from '../../../testing/httpAnswers';
 
 let peer: InProcessPeer;
 beforeAll(async () => {
@@ -41,16 +39,18 @@ describe('checkBuddyCode', () => {
   });
 
   it('a request without an answer is neither valid nor refused', async () => {
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(failedRequest());
+    peer.intercept(() => NETWORK_FAILURE);
     const rec = createRecordingStore();
     await expect(rec.dispatch(checkBuddyCode('SARI2026'))).resolves.toBe('failed');
+    expect(peer.seen).toHaveLength(1);
     expect(rec.getState().login.actionStatusBuddyCode).toBe(B.BUDDY_CODE_CHECK_FAILED);
   });
 
   it('an error answer counts as a refusal', async () => {
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(failedRequest(500, { errorCode: 500 }));
+    peer.intercept(() => ({ status: 500, body: { errorCode: 500 } }));
     const rec = createRecordingStore();
     await expect(rec.dispatch(checkBuddyCode('SARI2026'))).resolves.toBe('invalid');
+    expect(peer.seen).toHaveLength(1);
   });
 
   it('a new check forgets the last outcome, and opening the step resets it', async () => {

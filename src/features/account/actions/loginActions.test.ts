@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import type { CacheKey } from '../../../core/storage/PersistedKeys';
 import { SecureStorage } from '../../../core/storage/SecureStorage';
@@ -30,26 +29,36 @@ import {
   requestingLoginPassword,
   requestUpdateEmail,
 } from './loginActions';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
 
 const A = ActionTypes;
 const secure = ExpoSecureStore as typeof ExpoSecureStore & { __reset(): void };
 const NUMBER = '+6281200000001';
 
-const post = jest.spyOn(HttpClient, 'post');
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+// Each case answers the services' POSTs in the stand-in's place, in turn.
+const answers: InterceptAnswer[] = [];
+beforeEach(() => {
+  answers.length = 0;
+  peer.intercept((r) => (r.method === 'POST' ? answers.shift() : undefined));
+});
+/** What was POSTed: the full address and the body. */
+const posted = () => peer.seen.filter((r) => r.method === 'POST').map((r) => [`${peer.url}${r.url}`, r.body]);
 
 function answer(data: unknown) {
-  post.mockResolvedValueOnce(answerOf(data));
+  answers.push({ status: 200, body: data });
 }
 
 /** A failed request: an error answer with a status and body, or (no status) no answer at all. */
 function failure(status?: number, data?: unknown) {
-  post.mockRejectedValueOnce(failedRequest(status, data));
+  answers.push(status === undefined ? NETWORK_FAILURE : { status, body: data ?? {} });
 }
 
 let app: RecordingStore;
 beforeEach(async () => {
-  post.mockReset();
   secure.__reset();
   await AsyncStorage.clear();
   app = createRecordingStore();
@@ -90,11 +99,14 @@ describe('isNewLogin', () => {
     // The pages read the result the same way the thunk filled the slice.
     const check = numberCheckOf(result);
     expect(check.passed ? '' : check.message).toBe(message);
-    expect(post).toHaveBeenCalledWith(ApiEndpoints.IsNewLogin, {
-      deviceId: 'device-test-1',
-      mobileNumber: NUMBER,
-      type: 'LOGIN',
-    });
+    expect(posted()).toContainEqual([
+      ApiEndpoints.IsNewLogin,
+      {
+        deviceId: 'device-test-1',
+        mobileNumber: NUMBER,
+        type: 'LOGIN',
+      },
+    ]);
   });
 
   it('keeps what the check says about the number in the slice', async () => {
@@ -160,16 +172,19 @@ describe('loginCommitOTP', () => {
     answer({ errorDescription: 'Validation success.', subscriberBean: { subscriberId: 2001 }, isNew: false });
     const result = await app.dispatch(loginCommitOTP(NUMBER, '1234', 'push-1', true));
     expect(isCodeConfirmed(result)).toBe(true);
-    expect(post).toHaveBeenCalledWith(ApiEndpoints.LoginValidateOTP, {
-      deviceId: 'device-test-1',
-      fullName: '',
-      loginType: 'FACEBOOK',
-      mobileNumber: NUMBER,
-      notificationToken: 'push-1',
-      userOTP: '1234',
-      userToken: '',
-      isNew: true,
-    });
+    expect(posted()).toContainEqual([
+      ApiEndpoints.LoginValidateOTP,
+      {
+        deviceId: 'device-test-1',
+        fullName: '',
+        loginType: 'FACEBOOK',
+        mobileNumber: NUMBER,
+        notificationToken: 'push-1',
+        userOTP: '1234',
+        userToken: '',
+        isNew: true,
+      },
+    ]);
     expect(app.types()).toEqual([A.REQUEST_LOGIN_COMMIT_OTP, A.SUCCESS_LOGIN_COMMIT_OTP]);
     expect(app.getState().login).toMatchObject({
       mobileNumber: NUMBER,
@@ -412,14 +427,17 @@ describe('passwords and e-mail', () => {
       answer({ responseCode: 0 });
       const result = await app.dispatch(createPassword(NUMBER, 'sari@example.com', '', 'n3w-pass'));
       expect(isPasswordSet(result)).toBe(true);
-      expect(post).toHaveBeenCalledWith(address, {
-        deviceId: 'device-test-1',
-        mobileNumber: NUMBER,
-        email: 'sari@example.com',
-        previousPassword: '',
-        password: 'n3w-pass',
-        type: 'LOGIN',
-      });
+      expect(posted()).toContainEqual([
+        address,
+        {
+          deviceId: 'device-test-1',
+          mobileNumber: NUMBER,
+          email: 'sari@example.com',
+          previousPassword: '',
+          password: 'n3w-pass',
+          type: 'LOGIN',
+        },
+      ]);
       expect(app.types()).toEqual([A.REQUEST_CREATE_PASSWORD, A.CREATE_PASSWORD_SUCCESS]);
       expect(await CacheStore.get('userLoggedIn')).toBe('1');
     });
@@ -484,11 +502,14 @@ describe('loginUpdateFcmToken', () => {
     const result = await app.dispatch(loginUpdateFcmToken('push-1', NUMBER));
     expect(result).toMatchObject({ status: 200 });
     // jest runs as iOS.
-    expect(post).toHaveBeenCalledWith(ApiEndpoints.registerFcmToken, {
-      msisdn: NUMBER,
-      type: 'IOS',
-      push_token: 'push-1',
-    });
+    expect(posted()).toContainEqual([
+      ApiEndpoints.registerFcmToken,
+      {
+        msisdn: NUMBER,
+        type: 'IOS',
+        push_token: 'push-1',
+      },
+    ]);
     expect(app.getState().login.fcmToken).toBe('push-1');
   });
 
@@ -496,7 +517,7 @@ describe('loginUpdateFcmToken', () => {
     'sends nothing without a token (%j), and the slice keeps it',
     async (token) => {
       await expect(app.dispatch(loginUpdateFcmToken(token, NUMBER))).resolves.toBe(false);
-      expect(post).not.toHaveBeenCalled();
+      expect(posted()).toEqual([]);
       expect(app.types()).toEqual([A.LOGIN_UPDATE_FCM_TOKEN]);
       expect(app.getState().login.fcmToken).toBe(token);
     },

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { t } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
@@ -13,7 +12,13 @@ import {
   resetPassword,
   validateEmail,
 } from './profileActions';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import {
+  NETWORK_FAILURE,
+  requestsArriving,
+  type InProcessPeer,
+  type InterceptAnswer,
+} from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
 import { emptySubscriberBean, type SubscriberBean } from '../reducers/profileReducer';
 
 // The services send the whole user record.
@@ -21,8 +26,33 @@ const bean = (fields: Partial<SubscriberBean>) => ({ ...emptySubscriberBean, ...
 
 const A = ActionTypes;
 const NUMBER = '+6281200000001';
-const post = jest.spyOn(HttpClient, 'post');
-const put = jest.spyOn(HttpClient, 'put');
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+// Each case answers the services in the stand-in's place, request by request of one method.
+const answerOf = (data: unknown): InterceptAnswer => ({ status: 200, body: data });
+const failedRequest = (status?: number, data: unknown = {}): InterceptAnswer =>
+  status === undefined ? NETWORK_FAILURE : { status, body: data };
+/** Answers the next `method` requests with `replies` in turn, or every one with the last if `always`. */
+function answer(method: string, replies: InterceptAnswer[], always = false) {
+  const queue = [...replies];
+  peer.intercept((r) => {
+    if (r.method !== method || queue.length === 0) return undefined;
+    return always && queue.length === 1 ? queue[0] : queue.shift();
+  });
+}
+const post = {
+  next: (...replies: InterceptAnswer[]) => answer('POST', replies),
+  always: (reply: InterceptAnswer) => answer('POST', [reply], true),
+};
+const put = { next: (...replies: InterceptAnswer[]) => answer('PUT', replies) };
+/** What was sent with one method: the full address, the body and the headers. */
+const sent = (method: string) =>
+  peer.seen
+    .filter((r) => r.method === method)
+    .map((r) => ({ url: `${peer.url}${r.url}`, body: r.body, headers: r.headers }));
+const posts = () => sent('POST');
+const puts = () => sent('PUT');
 
 const byNumber = {
   errorCode: 0,
@@ -33,24 +63,25 @@ const byId = { errorCode: 0, subscriberBean: bean({ subscriberId: 1001, fullName
 
 let app: RecordingStore;
 beforeEach(async () => {
-  post.mockReset();
-  put.mockReset();
   await AsyncStorage.clear();
   app = createRecordingStore();
 });
 
 describe('fetchProfile', () => {
   it('merges both answers (the by-id one last) and caches both', async () => {
-    post.mockResolvedValueOnce(answerOf(byNumber)).mockResolvedValueOnce(answerOf(byId));
+    post.next(answerOf(byNumber), answerOf(byId));
     await expect(app.dispatch(fetchProfile(NUMBER))).resolves.toEqual(byNumber);
-    expect(post).toHaveBeenNthCalledWith(1, ApiEndpoints.consumerByMSISDN, {
-      deviceId: 'device-test-1',
-      mobileNumber: NUMBER,
-      type: 'LOGIN',
-    });
-    expect(post).toHaveBeenNthCalledWith(2, ApiEndpoints.consumerByID, undefined, {
-      headers: { subscriberID: '1001' },
-    });
+    const [first, second] = posts();
+    expect([first.url, first.body]).toEqual([
+      ApiEndpoints.consumerByMSISDN,
+      { deviceId: 'device-test-1', mobileNumber: NUMBER, type: 'LOGIN' },
+    ]);
+    expect([second.url, second.body, second.headers.subscriberid]).toEqual([
+      ApiEndpoints.consumerByID,
+      undefined,
+      '1001',
+    ]);
+    expect(posts()).toHaveLength(2);
     expect(app.getState().profile).toMatchObject({
       subscriberBean: { fullName: 'Sari Wulandari' },
       mobileNumber: NUMBER,
@@ -63,9 +94,9 @@ describe('fetchProfile', () => {
     ['a refused by-number answer', [answerOf({ errorCode: 1 })], 1],
     ['a refused by-id answer', [answerOf(byNumber), answerOf({ errorCode: 5 })], 2],
   ])('%s gives FAILED_PROFILE and caches nothing', async (_case, answers, requests) => {
-    for (const answer of answers) post.mockResolvedValueOnce(answer);
+    post.next(...answers);
     await expect(app.dispatch(fetchProfile(NUMBER))).resolves.toBe(false);
-    expect(post).toHaveBeenCalledTimes(requests);
+    expect(posts()).toHaveLength(requests);
     expect(app.types()).toEqual([A.FAILED_PROFILE]);
     expect(app.getState().profile).toMatchObject({
       flashMessage: 'Error get profile',
@@ -89,7 +120,7 @@ describe('fetchProfile', () => {
       true,
     ],
   ])('%s gives REQUEST_PROFILE_FAILED with its message', async (_case, error, message, loggedOut) => {
-    post.mockRejectedValueOnce(error);
+    post.next(error);
     await app.dispatch(fetchProfile(NUMBER));
     expect(app.types().includes(A.LOGOUT)).toBe(loggedOut);
     expect(app.types().at(-1)).toBe(A.REQUEST_PROFILE_FAILED);
@@ -99,23 +130,23 @@ describe('fetchProfile', () => {
 
 describe('getProfile', () => {
   it('after a failed fetch without cached copies tries once more, then gives up without rejecting', async () => {
-    post.mockRejectedValue(failedRequest());
+    post.always(failedRequest());
     await expect(app.dispatch(getProfile(NUMBER))).resolves.toBe(false);
     expect(app.types()).toEqual([A.REQUEST_PROFILE, A.REQUEST_PROFILE_FAILED, A.REQUEST_PROFILE_FAILED]);
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(posts()).toHaveLength(2);
   });
 
   it('uses the cached copies while they are valid, and fetches when the by-number copy is false', async () => {
     await CacheStore.set('userProfileByMSISDN', byNumber, 5);
     await CacheStore.set('userProfileByID', byId, 5);
     await expect(app.dispatch(getProfile(NUMBER))).resolves.toBeUndefined();
-    expect(post).not.toHaveBeenCalled();
+    expect(peer.seen).toEqual([]);
     expect(app.types()).toEqual([A.REQUEST_PROFILE, A.SUCCESS_PROFILE]);
 
     await CacheStore.set('userProfileByMSISDN', false);
-    post.mockResolvedValueOnce(answerOf(byNumber)).mockResolvedValueOnce(answerOf(byId));
+    post.next(answerOf(byNumber), answerOf(byId));
     await expect(app.dispatch(getProfile(NUMBER))).resolves.toEqual(byNumber);
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(posts()).toHaveLength(2);
   });
 });
 
@@ -142,7 +173,7 @@ describe('editProfile', () => {
     [619, 'EmailExist'],
     [7, 'EmailExist'],
   ] as const)('errorCode %d fails with the translated %s text', async (errorCode, key) => {
-    put.mockResolvedValueOnce(answerOf({ errorCode }));
+    put.next(answerOf({ errorCode }));
     await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'refused', message: t(key) });
     expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.FAILED_EDIT_PROFILE]);
     expect(app.getState().profile.flashMessage).toBe(t(key));
@@ -155,10 +186,11 @@ describe('editProfile', () => {
       data: { subscriberBean: { subscriberId: 1001, birthPlace: 'Bandung', motherName: 'Ratna' } },
       dataByID: {},
     });
-    put.mockResolvedValueOnce(answerOf({ errorCode: 0, subscriberBean: bean({ subscriberId: 1001 }) }));
-    post.mockResolvedValue(answerOf(byNumber));
+    put.next(answerOf({ errorCode: 0, subscriberBean: bean({ subscriberId: 1001 }) }));
+    post.always(answerOf(byNumber));
     await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'saved' });
-    expect(put).toHaveBeenCalledWith(ApiEndpoints.consumerEditProfile, {
+    expect(puts().map((r) => r.url)).toEqual([ApiEndpoints.consumerEditProfile]);
+    expect(puts()[0].body).toEqual({
       firstName: 'Sari',
       lastName: 'Wulandari',
       mobileNumber: NUMBER,
@@ -174,31 +206,32 @@ describe('editProfile', () => {
       cityName: 'Kota Bandung',
       gender: 'FEMALE',
     });
-    // No picture, no upload: the one POST is the reload's by-number request.
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(ApiEndpoints.consumerByMSISDN);
+    // No picture, no upload: the only POSTs are the reload's (by number, then by id), which the
+    // save does not wait for.
+    await requestsArriving(peer, 'v1/subscriber/user', 2); // the save's PUT and the by-id POST
+    expect(posts().map((r) => r.url)).toEqual([ApiEndpoints.consumerByMSISDN, ApiEndpoints.consumerByID]);
   });
 
   it('a save that gets no answer ends with REQUEST_EDIT_PROFILE_FAILED and resolves as failed', async () => {
-    put.mockRejectedValueOnce(failedRequest());
+    put.next(failedRequest());
     await expect(app.dispatch(save(null))).resolves.toEqual({ kind: 'failed' });
     expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.REQUEST_EDIT_PROFILE_FAILED]);
-    expect(post).not.toHaveBeenCalled();
+    expect(puts()).toHaveLength(1);
+    expect(posts()).toEqual([]);
   });
 
   it('a given birth place and mother name are sent as given', async () => {
-    put.mockResolvedValueOnce(answerOf({ errorCode: 1 }));
+    put.next(answerOf({ errorCode: 1 }));
     await app.dispatch(save(null, 'Medan', 'Sri'));
-    expect(put.mock.calls[0][1]).toMatchObject({ birthPlace: 'Medan', motherName: 'Sri' });
+    expect(puts()[0].body).toMatchObject({ birthPlace: 'Medan', motherName: 'Sri' });
   });
 
   it('a failed upload ends with REQUEST_EDIT_PROFILE_FAILED, keeping the cached copies and starting no reload', async () => {
     await CacheStore.set('userProfileByMSISDN', byNumber, 5);
-    put.mockResolvedValueOnce(answerOf({ errorCode: 0, subscriberBean: bean({ subscriberId: 1001 }) }));
-    post.mockRejectedValueOnce(failedRequest(415, { message: 'Not a picture type' }));
+    put.next(answerOf({ errorCode: 0, subscriberBean: bean({ subscriberId: 1001 }) }));
+    post.next(failedRequest(415, { message: 'Not a picture type' }));
     await expect(app.dispatch(save('file:///pictures/me.png'))).resolves.toEqual({ kind: 'failed' });
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(ApiEndpoints.consumerUploadPhoto(1001));
+    expect(posts().map((r) => r.url)).toEqual([ApiEndpoints.consumerUploadPhoto(1001)]);
     expect(app.types()).toEqual([A.REQUEST_EDIT_PROFILE, A.REQUEST_EDIT_PROFILE_FAILED]);
     expect(await CacheStore.get('userProfileByMSISDN')).toEqual(byNumber);
   });
@@ -210,14 +243,14 @@ describe('password check and reset, e-mail code', () => {
     [{ responseCode: 616, responseMessage: 'failed' }, false],
     [{ responseCode: 0, responseMessage: 'success' }, false],
   ])('checkPasswordInput %j → success %s', async (answer, matched) => {
-    post.mockResolvedValueOnce(answerOf(answer));
+    post.next(answerOf(answer));
     await expect(app.dispatch(checkPasswordInput('pw', 1001))).resolves.toEqual(
       matched ? { ok: true } : { ok: false, message: "Password didn't match" },
     );
   });
 
   it('resetPassword resolves with the refusal text', async () => {
-    post.mockResolvedValueOnce(answerOf({ responseCode: 603, responseMessage: 'Email not registered' }));
+    post.next(answerOf({ responseCode: 603, responseMessage: 'Email not registered' }));
     await expect(app.dispatch(resetPassword(1001))).resolves.toEqual({
       ok: false,
       message: 'Email not registered',
@@ -228,22 +261,10 @@ describe('password check and reset, e-mail code', () => {
   });
 
   it.each([
-    [
-      'success true but status 201',
-      () => post.mockResolvedValueOnce(answerOf({ success: true, status: 201 })),
-      '',
-    ],
-    [
-      'a refusal without code 4005',
-      () => post.mockRejectedValueOnce(failedRequest(400, { code: 4000, message: 'x' })),
-      '',
-    ],
-    ['no answer', () => post.mockRejectedValueOnce(failedRequest()), ''],
-    [
-      'code 4005',
-      () => post.mockRejectedValueOnce(failedRequest(400, { code: 4005, message: 'Kode salah' })),
-      'Kode salah',
-    ],
+    ['success true but status 201', () => post.next(answerOf({ success: true, status: 201 })), ''],
+    ['a refusal without code 4005', () => post.next(failedRequest(400, { code: 4000, message: 'x' })), ''],
+    ['no answer', () => post.next(failedRequest()), ''],
+    ['code 4005', () => post.next(failedRequest(400, { code: 4005, message: 'Kode salah' })), 'Kode salah'],
   ])('validateEmail with %s fails with %j', async (_case, arrange, message) => {
     arrange();
     await expect(app.dispatch(validateEmail(1001, 'sari@example.com', '9999'))).resolves.toBe(false);

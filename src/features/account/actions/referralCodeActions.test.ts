@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { coreSeed } from '../../../../sandbox/routes/core';
 import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { SecureStorage } from '../../../core/storage/SecureStorage';
 import { SecureKeys } from '../../../core/storage/PersistedKeys';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { submitReferralCodes } from './referralCodeActions';
-import { failedRequest } from '../../../testing/httpAnswers';
 
 const A = ActionTypes;
 const CLAIM_PATH = '/gw/wob-tavlocash/korrin/whitelisted-voucher';
@@ -74,9 +72,10 @@ describe('submitReferralCodes', () => {
   });
 
   it('a request that gets no answer fails without rejecting', async () => {
-    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(failedRequest());
+    peer.intercept(() => NETWORK_FAILURE);
     const rec = createRecordingStore();
     await expect(rec.dispatch(submitReferralCodes('SBXREFF01', '+6281200000001'))).resolves.toBe(false);
+    expect(claims()).toHaveLength(1);
     expect(rec.actions.at(-1)).toEqual(failed);
   });
 });

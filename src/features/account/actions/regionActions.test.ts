@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { answerAt, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { ActionTypes } from '../../../core/actionTypes';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { createStore } from '../../../store/store';
 import {
   CITY_FAILED,
@@ -50,12 +49,10 @@ describe('region lists against the stand-in service', () => {
     await store.dispatch(fetchListProvince());
     const before = store.getState().ListProvince.data;
 
-    const spy = jest.spyOn(HttpClient, 'get');
-    spy.mockImplementationOnce((url, config) =>
-      HttpClient.request({ ...config, url, method: 'GET', auth: { username: 'x', password: 'y' } }),
-    );
+    // The service refuses the pair, as the stand-in refuses any other pair than its own.
+    answerAt(peer, 'region/basic', { status: 401, body: { status: 401, message: 'Unauthorized' } });
     await store.dispatch(fetchListProvince());
-    spy.mockRestore();
+    expect(peer.seen).toHaveLength(2);
 
     const state = store.getState().ListProvince;
     expect(state.actionStatus).toBe(ActionTypes.LIST_PROVINCE_FAILURE);
@@ -67,9 +64,9 @@ describe('region lists against the stand-in service', () => {
 
   it('an answer whose status is not 200 is the fixed failure text', async () => {
     const store = createStore();
-    const spy = jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ data: { status: 500, message: {} } });
+    answerAt(peer, 'city/basic', { status: 200, body: { status: 500, message: {} } });
     await store.dispatch(fetchListCity(31));
-    spy.mockRestore();
+    expect(peer.seen).toHaveLength(1);
     expect(store.getState().ListCity).toMatchObject({
       loading: false,
       error: CITY_FAILED,

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { showAlert, type AlertButton } from '../../../platform/Alert';
 import * as Attribution from '../../../platform/Attribution';
 import { initialLogin } from '../reducers/loginReducer';
 import { ForgotPassword, newPasswordErrors, type NewPasswordForm } from './ForgotPassword';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import {
+  answerAt,
+  NETWORK_FAILURE,
+  startInProcessPeer,
+  type InProcessPeer,
+} from '../../../testing/inProcessPeer';
 import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
 import { pressHardwareBack } from '../../../testing/platformFakes';
-import { failedRequest } from '../../../testing/httpAnswers';
 
 const SARI = '+6281200000001';
 const VERIFY_PATH = '/gw/consumer/v3/login/forgot-password-verification';
@@ -126,14 +129,15 @@ describe('ForgotPassword step 1', () => {
   });
 
   it('a request that gets no answer ends its spinner with a message and can be sent again', async () => {
-    jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(failedRequest());
+    answerAt(peer, VERIFY_PATH, NETWORK_FAILURE, 1);
     const { store } = show();
     await askForCode(SARI);
+    expect(peer.seen.filter((r) => r.url === VERIFY_PATH)).toHaveLength(1);
     expect(message()).toHaveTextContent('Service unavailable for now, please check it later.');
     expect(store.getState().login.actionStatus).toBe(ActionTypes.FORGOT_PASSWORD_FAILED);
     fireEvent.press(screen.getByTestId('button-get-verification'));
     await settle();
-    expect(peer.seen.filter((r) => r.url === VERIFY_PATH)).toHaveLength(1);
+    expect(peer.seen.filter((r) => r.url === VERIFY_PATH)).toHaveLength(2);
     expect(lastAlert().text).toBe('Request forgot password success, please check your email.');
   });
 });

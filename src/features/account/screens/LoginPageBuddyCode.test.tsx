@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../../core/i18n/i18n';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import * as Attribution from '../../../platform/Attribution';
 import { initialLogin } from '../reducers/loginReducer';
 import { BuddyCodeTypes } from '../buddyCodeTypes';
 import { LoginPageBuddyCode } from './LoginPageBuddyCode';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, flush, renderWithStore } from '../../../testing/screenTestKit';
-import { failedRequest } from '../../../testing/httpAnswers';
 
 let peer: InProcessPeer;
 beforeAll(async () => {
@@ -110,9 +108,10 @@ describe('LoginPageBuddyCode', () => {
   });
 
   it('a check that gets no answer says the service is unavailable, not that the code is wrong', async () => {
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(failedRequest());
+    peer.intercept(() => NETWORK_FAILURE);
     const { navigation } = show('SARI2026');
     await submit();
+    expect(checks()).toHaveLength(1);
     expect(screen.getByTestId('buddy-code-message')).toHaveTextContent(
       'Service unavailable for now, please check it later.',
     );

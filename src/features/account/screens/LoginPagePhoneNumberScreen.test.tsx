@@ -2,7 +2,12 @@
 import { encryptData } from '../../../core/analytics/encryptData';
 import { recordedMarketing } from '../../../platform/MarketingAnalytics';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import {
+  answerAt,
+  NETWORK_FAILURE,
+  startInProcessPeer,
+  type InProcessPeer,
+} from '../../../testing/inProcessPeer';
 import {
   fakeNavigation,
   loadIconFont,
@@ -12,13 +17,11 @@ import {
   settle,
 } from '../../../testing/screenTestKit';
 import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { showAlert } from '../../../platform/Alert';
 import { createStore } from '../../../store/store';
 import { LoginPagePhoneNumberScreen } from './LoginPagePhoneNumberScreen';
-import { failedRequest } from '../../../testing/httpAnswers';
 
 const mockAlert = jest.mocked(showAlert);
 
@@ -184,44 +187,39 @@ describe('LoginPagePhoneNumberScreen', () => {
   });
 
   it('a device refusal shows the device message, and only for that attempt', async () => {
-    const real = HttpClient.post.bind(HttpClient);
-    const spy = jest.spyOn(HttpClient, 'post').mockImplementation(((url: string, body?: unknown) =>
-      url.endsWith('v2/login/password')
-        ? Promise.resolve({
-            status: 200,
-            data: {
-              errorDescription:
-                'You are trying to login with a different device. Please login with registered device.',
-            },
-          })
-        : real(url, body)) as typeof HttpClient.post);
-    try {
-      open();
-      await signIn(SARI.number, SARI.password);
-      expect(passwordMessage()).toHaveTextContent(/with a different device/);
-      spy.mockRestore();
-      fireEvent.changeText(screen.getByTestId('input-password'), 'wrong-one');
-      fireEvent.press(screen.getByTestId('button-login'));
-      await settle();
-      expect(passwordMessage()).toHaveTextContent(/^Password invalid/);
-    } finally {
-      spy.mockRestore();
-    }
+    // The stand-in keeps no device binding: the login answers the device refusal in its place, once.
+    answerAt(
+      peer,
+      'v2/login/password',
+      {
+        status: 200,
+        body: {
+          errorDescription:
+            'You are trying to login with a different device. Please login with registered device.',
+        },
+      },
+      1,
+    );
+    open();
+    await signIn(SARI.number, SARI.password);
+    expect(passwordMessage()).toHaveTextContent(/with a different device/);
+    fireEvent.changeText(screen.getByTestId('input-password'), 'wrong-one');
+    fireEvent.press(screen.getByTestId('button-login'));
+    await settle();
+    expect(passwordMessage()).toHaveTextContent(/^Password invalid/);
+    expect(peer.requestsTo('v2/login/password')).toHaveLength(2);
   });
 
   it('a check without an answer shows an error and stays, with no alert and no code page', async () => {
-    const spy = jest.spyOn(HttpClient, 'post').mockRejectedValue(failedRequest());
-    try {
-      const { navigation, store } = open();
-      await signIn('081299998888', 'anything');
-      expect(passwordMessage()).toBeTruthy();
-      expect(mockAlert).not.toHaveBeenCalled();
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(store.getState().login.actionStatus).not.toBe(ActionTypes.REQUEST_ISNEW_LOGIN);
-      expect(screen.getByTestId('button-login')).not.toBeDisabled();
-    } finally {
-      spy.mockRestore();
-    }
+    peer.intercept((r) => (r.method === 'POST' ? NETWORK_FAILURE : undefined));
+    const { navigation, store } = open();
+    await signIn('081299998888', 'anything');
+    expect(peer.seen.filter((r) => r.method === 'POST').length).toBeGreaterThan(0);
+    expect(passwordMessage()).toBeTruthy();
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().login.actionStatus).not.toBe(ActionTypes.REQUEST_ISNEW_LOGIN);
+    expect(screen.getByTestId('button-login')).not.toBeDisabled();
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { showAlert, type AlertButton } from '../../../platform/Alert';
 import * as Attribution from '../../../platform/Attribution';
@@ -8,9 +7,8 @@ import type { RootState } from '../../../store/store';
 import { initialLogin, type LoginState } from '../reducers/loginReducer';
 import { LoginPassword } from './LoginPassword';
 import { freshPeerForEachTest } from '../../../testing/session';
-import { type InProcessPeer } from '../../../testing/inProcessPeer';
+import { answerAt, NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeNavigation, renderWithStore, resetsOf, settle } from '../../../testing/screenTestKit';
-import { failedRequest } from '../../../testing/httpAnswers';
 
 const SARI = '+6281200000001';
 const LOGIN_PATH = '/gw/consumer/v2/login/password';
@@ -83,13 +81,10 @@ describe('LoginPassword', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a request that fails', () => jest.spyOn(HttpClient, 'post').mockRejectedValueOnce(failedRequest())],
+    ['a request that fails', () => answerAt(peer, LOGIN_PATH, NETWORK_FAILURE, 1)],
     [
       'a refusal the app has no text for',
-      () =>
-        jest
-          .spyOn(HttpClient, 'post')
-          .mockResolvedValueOnce({ status: 200, data: { errorDescription: 'Try again tomorrow' } }),
+      () => answerAt(peer, LOGIN_PATH, { status: 200, body: { errorDescription: 'Try again tomorrow' } }, 1),
     ],
   ])('%s says "Login failed" and stays', async (_case, arrange) => {
     arrange();

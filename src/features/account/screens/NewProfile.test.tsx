@@ -1,13 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { showToast } from '../../../platform/Toast';
 import type { UgcRecord } from '../../spots/reducers/userGeneratedContentReducer';
 import { emptySubscriberBean, initialProfile, type SubscriberBean } from '../reducers/profileReducer';
 import { NewProfile, NO_IMAGE_URI, photosAround, profileCompleteness } from './NewProfile';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
-import { failedRequest } from '../../../testing/httpAnswers';
+import {
+  drawLists,
+  fakeNavigation,
+  flush,
+  loadIconFont,
+  renderWithStore,
+  route,
+} from '../../../testing/screenTestKit';
+import type { InProcessPeer, InterceptAnswer } from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
+
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+/** Lets the answers asked for make their round through the stand-in, and the list draw them. */
+async function answered() {
+  for (let i = 0; i < 400 && (i < 10 || unanswered > 0); i++) await act(flush);
+  for (let i = 0; i < 20; i++) await act(flush);
+  await drawLists();
+}
+// List requests whose answer has not left yet (a held answer counts as given: the test holds it).
+let unanswered = 0;
 
 type ListName = 'review' | 'photo' | 'favorite' | 'visit';
 
@@ -16,7 +35,8 @@ interface FakeList {
   failing: Set<number>;
 }
 
-// A stand-in for the four list services: every request is noted, answers can be held back.
+// The four list services, answered in the stand-in's place with pages of a chosen count: every
+// request is noted, answers can be held back.
 const fake = {
   lists: {} as Record<ListName, FakeList>,
   asked: [] as string[],
@@ -30,7 +50,7 @@ function holdAnswers() {
   return async () => {
     fake.held = null;
     release();
-    await act(flush);
+    await answered();
   };
 }
 
@@ -52,19 +72,17 @@ function rowsFor(list: ListName, page: number): UgcRecord[] {
   );
 }
 
-function answer(url: string) {
-  const address = new URL(url);
+function answer(url: string): Promise<InterceptAnswer> {
+  const address = new URL(url, peer.url);
   const list = address.pathname.split('/v2/ugc/')[1].replace('/', '') as ListName;
   const page = Number(address.searchParams.get('page'));
   fake.asked.push(`${list}:${page}`);
   const respond = async () => {
     if (fake.held) await fake.held.promise;
-    if (fake.lists[list].failing.has(page)) {
-      throw failedRequest(500, { status: 500 });
-    }
+    if (fake.lists[list].failing.has(page)) return { status: 500, body: { status: 500 } };
     return {
       status: 200,
-      data: { status: 200, data: rowsFor(list, page), pageCount: fake.lists[list].pageCount },
+      body: { status: 200, data: rowsFor(list, page), pageCount: fake.lists[list].pageCount },
     };
   };
   return respond();
@@ -82,10 +100,23 @@ beforeEach(async () => {
   };
   fake.asked = [];
   fake.held = null;
-  jest.spyOn(HttpClient, 'get').mockImplementation(answer as never);
+  answerer = answer;
+  unanswered = 0;
+  peer.intercept(async (r) => {
+    if (!r.url.includes('/v2/ugc/')) return undefined;
+    const reply = answerer(r.url);
+    if (fake.held) return reply;
+    unanswered += 1;
+    try {
+      return await reply;
+    } finally {
+      unanswered -= 1;
+    }
+  });
   jest.mocked(showToast).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+let answerer: (url: string) => Promise<InterceptAnswer> | InterceptAnswer = answer;
+const ugcAddresses = () => peer.seen.filter((r) => r.url.includes('/v2/ugc/')).map((r) => r.url);
 
 const USER: SubscriberBean = {
   ...emptySubscriberBean,
@@ -101,7 +132,7 @@ async function open(bean = USER) {
   const view = renderWithStore(<NewProfile navigation={navigation} route={route('NewProfile')} />, {
     profile: { ...initialProfile, subscriberBean: bean, mobileNumber: '+6281200000001' },
   });
-  await act(flush);
+  await answered();
   return { navigation, ...view };
 }
 
@@ -116,18 +147,18 @@ const list = () => screen.getByTestId('new-profile-list');
 async function endReached() {
   fireEvent(list(), 'momentumScrollBegin');
   fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-  await act(flush);
+  await answered();
 }
 const tab = async (value: number) => {
   fireEvent.press(screen.getByTestId(`new-profile-tab-${value}`));
-  await act(flush);
+  await answered();
 };
 
 describe('NewProfile header', () => {
   it('asks for page 1 of the posts once, with the user id and 10 rows', async () => {
     await open();
     expect(fake.asked).toEqual(['review:1']);
-    expect(jest.mocked(HttpClient.get).mock.calls[0][0]).toContain('userID=1001&page=1&limit=10');
+    expect(ugcAddresses()).toEqual([expect.stringContaining('userID=1001&page=1&limit=10')]);
     expect(screen.getByTestId('new-profile-name')).toHaveTextContent('Sari Wulandari');
     expect(screen.getByTestId('new-profile-completeness')).toHaveTextContent(
       'Your profile is 100% completed',
@@ -144,9 +175,9 @@ describe('NewProfile header', () => {
         dataByID: { subscriberBean: USER },
       });
     });
-    await act(flush);
+    await answered();
     expect(fake.asked).toEqual(['review:1']);
-    expect(jest.mocked(HttpClient.get).mock.calls[0][0]).toContain('userID=1001&');
+    expect(ugcAddresses()).toEqual([expect.stringContaining('userID=1001&')]);
   });
 
   it('a user with nothing filled in shows "-" and 0%', async () => {
@@ -232,7 +263,7 @@ describe.each([
     await endReached();
     await endReached();
     fireEvent(list(), 'refresh');
-    await act(flush);
+    await answered();
     expect(store.getState().userGeneratedContent[ROWS[name]]).toHaveLength(3);
     await endReached();
     expect(askedHere()).toEqual([`${name}:1`, `${name}:2`, `${name}:3`, `${name}:1`, `${name}:2`]);
@@ -243,9 +274,9 @@ describe('NewProfile loading more', () => {
   it('starts one load-more per scroll momentum', async () => {
     await open();
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-    await act(flush);
+    await answered();
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-    await act(flush);
+    await answered();
     expect(fake.asked).toEqual(['review:1', 'review:2']);
   });
 
@@ -289,7 +320,7 @@ describe('NewProfile refreshing', () => {
     await endReached();
     expect(store.getState().userGeneratedContent.postsData).toHaveLength(9);
     fireEvent(list(), 'refresh');
-    await act(flush);
+    await answered();
     expect(store.getState().userGeneratedContent.postsData).toHaveLength(3);
     expect(list()).toHaveProp('refreshing', false);
   });
@@ -298,7 +329,7 @@ describe('NewProfile refreshing', () => {
     const { store } = await open();
     fake.lists.review.failing.add(1);
     fireEvent(list(), 'refresh');
-    await act(flush);
+    await answered();
     expect(showToast).toHaveBeenCalledWith({ text: 'Refreshing data failed, please try again later' });
     expect(store.getState().userGeneratedContent.postsData).toHaveLength(3);
     expect(list()).toHaveProp('refreshing', false);
@@ -319,10 +350,10 @@ describe('NewProfile rows', () => {
   });
 
   it('a saved merchant without name or rating shows the fallbacks, a grey 0 and no text block', async () => {
-    jest.mocked(HttpClient.get).mockImplementation((async (url: string) => {
+    answerer = (url) => {
       fake.asked.push(url);
-      return { status: 200, data: { data: [{ merchant: { avgRating: null } }], pageCount: 1 } };
-    }) as never);
+      return { status: 200, body: { data: [{ merchant: { avgRating: null } }], pageCount: 1 } };
+    };
     const { navigation } = await open();
     await tab(2);
     expect(screen.getByTestId('new-profile-row-0-name')).toHaveTextContent('No name yet');
@@ -356,10 +387,7 @@ describe('NewProfile rows', () => {
   });
 
   it('a photo without an address stays blank and opens the viewer with the placeholder text', async () => {
-    jest.mocked(HttpClient.get).mockImplementation((async () => ({
-      status: 200,
-      data: { data: [{}], pageCount: 1 },
-    })) as never);
+    answerer = () => ({ status: 200, body: { data: [{}], pageCount: 1 } });
     const { navigation } = await open();
     await tab(1);
     expect(screen.queryByTestId('new-profile-photo-0-image')).toBeNull();

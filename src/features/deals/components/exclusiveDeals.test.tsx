@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/actionTypes';
 import type { DealItem, DealRow } from '../../../core/format/DealRow';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
 import { TavloExclusiveDetail } from '../screens/TavloExclusiveDetail';
 import { ExclusiveItemList } from './ExclusiveItemList';
-import { failedRequest } from '../../../testing/httpAnswers';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
+import { settle } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { setGpsPosition } from '../../../testing/platformFakes';
 
 // The user stands about 1200 m south of the merchant.
@@ -16,14 +17,29 @@ beforeEach(() => setGpsPosition(-6.1875, 106.8283));
 const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
 const { showToast } = jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock };
 
-const merchantAt = (latitude: number) =>
-  jest
-    .spyOn(HttpClient, 'get')
-    .mockImplementation(async (url: string) =>
-      url.includes('prepaid-router')
-        ? { data: { success: true, data: { category: 'PLN', supplier: { code: 'HCA' } } } }
-        : { data: { statusCode: 0, merchantBean: { latitude, longitude: 106.8283 } } },
-    );
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+beforeEach(() => signIn(peer));
+
+// The exclusive items' merchant and their product check are answered in the stand-in's place: it
+// keeps neither that merchant's position nor staged suppliers.
+const PRODUCT: InterceptAnswer = {
+  status: 200,
+  body: { success: true, data: { category: 'PLN', supplier: { code: 'HCA' } } },
+};
+function serve(latitude: number, product: InterceptAnswer = PRODUCT) {
+  peer.intercept((r) => {
+    if (r.url.includes('prepaid-router')) return product;
+    if (r.url.includes('v1/agent/merchant/'))
+      return { status: 200, body: { statusCode: 0, merchantBean: { latitude, longitude: 106.8283 } } };
+    return undefined;
+  });
+}
+const merchantAt = (latitude: number) => serve(latitude);
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
 
 function storeWith(agent?: Record<string, unknown>, merchantInfo?: Record<string, unknown>): RecordingStore {
   const store = createRecordingStore();
@@ -40,7 +56,6 @@ beforeEach(() => {
   showAlert.mockClear();
   showToast.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const stripRow = (over: Partial<DealRow>): DealRow =>
   ({
@@ -86,7 +101,7 @@ describe('ExclusiveItemList', () => {
       </Provider>,
     );
     expect(screen.getByTestId('exclusive-name-0')).toHaveTextContent('Exclusive Coffee Bea');
-    await act(async () => fireEvent.press(screen.getByTestId('exclusive-get-0')));
+    await press('exclusive-get-0');
     expect(scanner).toHaveBeenCalledTimes(allowed ? 1 : 0);
     if (allowed) expect(scanner.mock.calls[0][1]).not.toHaveProperty('tavloExclusive');
     expect(showToast).toHaveBeenCalledTimes(allowed ? 0 : 1);
@@ -138,7 +153,7 @@ describe('TavloExclusiveDetail', () => {
     merchantAt(-6.1767);
     const navigation = renderDetail(storeWith(undefined, {}));
     expect(screen.getByTestId('exclusive-price-0')).toHaveTextContent('20 Coupon Rp.  1.000');
-    await act(async () => fireEvent.press(screen.getByTestId('exclusive-button-0')));
+    await press('exclusive-button-0');
     expect(navigation.navigate).toHaveBeenCalledWith('BarcodeScannerScreen', {
       scannerOrigin: 'MerchantPage',
     });
@@ -147,7 +162,7 @@ describe('TavloExclusiveDetail', () => {
   it('GET of an item of a staged supplier at a merchant of another stage says so and does not scan', async () => {
     merchantAt(-6.1767);
     const navigation = renderDetail(storeWith({}, { merchantStage: 'STAGE_2' }));
-    await act(async () => fireEvent.press(screen.getByTestId('exclusive-button-0')));
+    await press('exclusive-button-0');
     expect(showAlert).toHaveBeenCalledWith('Merchant Info', "Item can't to buy from this merchant", [
       { text: 'OK' },
     ]);
@@ -158,10 +173,7 @@ describe('TavloExclusiveDetail', () => {
     ['a staged supplier from an earlier check still holds the item back', 'HCA', false],
     ['without an earlier supplier the scanner opens', undefined, true],
   ])('a failed product check: %s', async (_case, earlier, scans) => {
-    jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => {
-      if (url.includes('prepaid-router')) throw failedRequest();
-      return { data: { statusCode: 0, merchantBean: { latitude: -6.1767, longitude: 106.8283 } } };
-    });
+    serve(-6.1767, NETWORK_FAILURE);
     const store = storeWith({}, { merchantStage: 'STAGE_2' });
     if (earlier)
       store.dispatch({
@@ -169,7 +181,7 @@ describe('TavloExclusiveDetail', () => {
         data: { category: 'PLN', supplier: { code: earlier } },
       });
     const navigation = renderDetail(store);
-    await act(async () => fireEvent.press(screen.getByTestId('exclusive-button-0')));
+    await press('exclusive-button-0');
     expect(store.getState().coupon.actionStatusPrepaid).toBe(ActionTypes.PRODUCT_PREPAID_FAILED);
     expect(navigation.navigate).toHaveBeenCalledTimes(scans ? 1 : 0);
     expect(showAlert).toHaveBeenCalledTimes(scans ? 0 : 1);
@@ -179,7 +191,7 @@ describe('TavloExclusiveDetail', () => {
     merchantAt(-6.1767);
     const store = storeWith({}, {});
     const navigation = renderDetail(store, [coupon({ commitedValue: 20 })]);
-    await act(async () => fireEvent.press(screen.getByTestId('exclusive-button-0')));
+    await press('exclusive-button-0');
     expect(showToast).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,9 +1,7 @@
 /** @jest-environment node */
 // The quest requests against the stand-in services, through the app's HTTP client.
 import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { failedRequest } from '../../../testing/httpAnswers';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { answerAt, NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
@@ -266,8 +264,10 @@ describe('the first quest engine', () => {
   it('a failed page keeps the rows held', async () => {
     const { user, app } = await signedIn();
     await app.dispatch(requestQuestItem(user.subscriberId));
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(failedRequest(500, { message: 'down' }));
+    const asked = peer.seen.length;
+    answerAt(peer, '', { status: 500, body: { message: 'down' } }, 1);
     await app.dispatch(requestQuestItem(user.subscriberId, '', 2));
+    expect(peer.seen.length).toBe(asked + 1);
     expect(app.getState().quest).toMatchObject({
       actionStatus: A.REQUEST_QUEST_ITEM_FAILED,
       message: 'down',

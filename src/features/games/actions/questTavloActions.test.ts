@@ -1,7 +1,12 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import {
+  answerAt,
+  NETWORK_FAILURE,
+  type InProcessPeer,
+  type InterceptAnswer,
+} from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import {
   questCheckProfileClaim,
@@ -11,16 +16,23 @@ import {
 } from './questTavloActions';
 
 const A = ActionTypes;
-const get = jest.spyOn(HttpClient, 'get');
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+// Each case answers the next request in the stand-in's place.
+const next = (reply: InterceptAnswer) => answerAt(peer, '', reply, 1);
+const answerOf = (data: unknown, status = 200): InterceptAnswer => ({ status, body: data });
+const failedRequest = (status?: number, data: unknown = {}): InterceptAnswer =>
+  status === undefined ? NETWORK_FAILURE : { status, body: data };
+/** The full addresses asked for, with the method. */
+const asked = () => peer.seen.map((r) => [r.method, `${peer.url}${r.url}`]);
 
 describe('reqTavloWob', () => {
   it('asks with the number less its first character and merges the stage answer', async () => {
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(
-      answerOf({ status: 200, message: { quest_id: { _id: 'q1' }, user_msisdn: '6281' } }),
-    );
+    next(answerOf({ status: 200, message: { quest_id: { _id: 'q1' }, user_msisdn: '6281' } }));
     await app.dispatch(reqTavloWob('+6281200000001'));
-    expect(get).toHaveBeenCalledWith(ApiEndpoints.questTavloCash('6281200000001'));
+    expect(asked()).toEqual([['GET', ApiEndpoints.questTavloCash('6281200000001')]]);
     expect(app.getState().questTavlo).toMatchObject({
       actionStatus: A.REQUEST_QUEST_TAVLO_WOB_SUCCESS,
       message: { quest_id: { _id: 'q1' } },
@@ -30,8 +42,8 @@ describe('reqTavloWob', () => {
   });
 
   it.each([
-    ['an answer other than 200', () => get.mockResolvedValueOnce(answerOf({}, 204)), undefined],
-    ['a failed request', () => get.mockRejectedValueOnce(failedRequest(500, { message: 'down' })), 'down'],
+    ['an answer other than 200', () => next(answerOf({}, 202)), undefined],
+    ['a failed request', () => next(failedRequest(500, { message: 'down' })), 'down'],
   ])('%s gives the failure type', async (_case, arrange, error) => {
     const app = createRecordingStore();
     arrange();
@@ -45,19 +57,14 @@ describe('requestQuestTavloDetail', () => {
   it.each([
     [
       'a 200 answer',
-      () => get.mockResolvedValueOnce(answerOf({ message: [{ badge: 1 }] })),
+      () => next(answerOf({ message: [{ badge: 1 }] })),
       A.REQUEST_QUEST_TAVLO_WOB_DETAIL_SUCCESS,
       [{ badge: 1 }],
     ],
-    [
-      'a 200 answer without message',
-      () => get.mockResolvedValueOnce(answerOf({})),
-      A.REQUEST_QUEST_TAVLO_WOB_DETAIL_SUCCESS,
-      '',
-    ],
+    ['a 200 answer without message', () => next(answerOf({})), A.REQUEST_QUEST_TAVLO_WOB_DETAIL_SUCCESS, ''],
     [
       'a failed request without body',
-      () => get.mockRejectedValueOnce(failedRequest()),
+      () => next(failedRequest()),
       A.REQUEST_QUEST_TAVLO_WOB_DETAIL_FAILED,
       [],
     ],
@@ -65,14 +72,13 @@ describe('requestQuestTavloDetail', () => {
     const app = createRecordingStore();
     arrange();
     await app.dispatch(requestQuestTavloDetail('q1', '+6281200000001'));
-    expect(get).toHaveBeenCalledWith(ApiEndpoints.questTavloWobDetail('q1', '+6281200000001'));
+    expect(asked()).toEqual([['GET', ApiEndpoints.questTavloWobDetail('q1', '+6281200000001')]]);
     expect(app.types()).toEqual([A.REQUEST_QUEST_TAVLO_WOB_DETAIL, type]);
     expect(app.getState().questTavlo.messageDetail).toEqual(detail);
   });
 });
 
 describe('questCheckProfileClaim', () => {
-  const post = jest.spyOn(HttpClient, 'post');
   const body = { msisdn: '6281', email: 'a@b.c', deviceid: 'd1', year: 1990 };
   const flags = (isDeviceIdValid: boolean, isEmailValid: boolean, isYearValid: boolean) => ({
     isDeviceIdValid,
@@ -105,15 +111,16 @@ describe('questCheckProfileClaim', () => {
     ],
   ])('%s → %s', async (_case, message, last) => {
     const app = createRecordingStore();
-    post.mockResolvedValueOnce(answerOf({ message }));
+    next(answerOf({ message }));
     await expect(app.dispatch(questCheckProfileClaim(body))).resolves.toBe(last);
+    expect(peer.seen.map((r) => [r.method, r.body])).toEqual([['POST', body]]);
     expect(app.types().at(-1)).toBe(last);
     expect(app.getState().questTavlo.actionStatus).toBe(last);
   });
 
   it.each([
-    ['an answer without message', () => post.mockResolvedValueOnce(answerOf({})), ''],
-    ['a failed request', () => post.mockRejectedValueOnce(failedRequest(500, { message: 'down' })), 'down'],
+    ['an answer without message', () => next(answerOf({})), ''],
+    ['a failed request', () => next(failedRequest(500, { message: 'down' })), 'down'],
   ])('%s is the plain failure with its text as data', async (_case, arrange, text) => {
     const app = createRecordingStore();
     arrange();

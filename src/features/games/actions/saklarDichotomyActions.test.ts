@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { HttpClient } from '../../../core/http/HttpClient';
 import { createStore } from '../../../store/store';
 import { coreSeed } from '../../../../sandbox/routes/core';
 import { fetchSaklarDichotomy } from './saklarDichotomyActions';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
 
 let sandbox: InProcessPeer;
 
@@ -11,10 +10,7 @@ beforeAll(async () => {
   sandbox = await startInProcessPeer();
 });
 afterAll(() => sandbox.close());
-afterEach(() => {
-  jest.restoreAllMocks();
-  coreSeed(sandbox.ctx.state).dichotomy.set('CA001', true);
-});
+beforeEach(() => sandbox.reset());
 
 describe('fetchSaklarDichotomy', () => {
   it('reads the switch named by the configId header, signed in or not', async () => {
@@ -61,14 +57,15 @@ describe('fetchSaklarDichotomy', () => {
     ['a message without data.status', { status: 200, message: {} }, 'SAKLAR_DICHOTOMY_SUCCESS', false],
     ['no body', null, 'SAKLAR_DICHOTOMY_FAILURE', null],
   ])('treats %s by the body', async (_case, data, actionStatus, isSaklar) => {
-    jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ status: 200, data });
+    sandbox.intercept(() => ({ status: 200, body: data }));
     const store = createStore();
     await store.dispatch(fetchSaklarDichotomy());
+    expect(sandbox.seen).toHaveLength(1);
     expect(store.getState().SaklarDichotomy).toMatchObject({ actionStatus, isSaklar });
   });
 
   it('never rejects when the request fails', async () => {
-    jest.spyOn(HttpClient, 'get').mockRejectedValueOnce(new Error('timeout of 35000ms exceeded'));
+    sandbox.intercept(() => NETWORK_FAILURE);
     const store = createStore();
     await expect(store.dispatch(fetchSaklarDichotomy())).resolves.toBeUndefined();
     expect(store.getState().SaklarDichotomy.actionStatus).toBe('SAKLAR_DICHOTOMY_FAILURE');

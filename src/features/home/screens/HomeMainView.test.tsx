@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import {
+  NETWORK_FAILURE,
+  requestsArriving,
+  type InProcessPeer,
+  type InterceptAnswer,
+} from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
 import { initialHome } from '../reducers/homeReducer';
 import {
   fakeNavigation,
@@ -24,7 +29,11 @@ jest.setTimeout(30000);
 
 const SARI = '+6281200000001';
 
-// The answers of the services by the path the request names.
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+// The answers of the services by the path the request names, given in the stand-in's place: the
+// page is tested on these shapes (a registered wallet, one lottie event, empty lists).
 function answerFor(url: string): unknown {
   if (url.includes('svc-saklar/switch/config-id'))
     return { status: 200, message: { data: { status: true } } };
@@ -44,18 +53,19 @@ function answerFor(url: string): unknown {
   return { status: 200 };
 }
 
-let get: jest.SpyInstance;
+const answerOf = (data: unknown): InterceptAnswer => ({ status: 200, body: data });
+const failedRequest = (status?: number): InterceptAnswer =>
+  status === undefined ? NETWORK_FAILURE : { status, body: {} };
+/** How a GET is answered; a case may put another in place. */
+let get: (url: string) => Promise<InterceptAnswer> | InterceptAnswer;
 beforeEach(async () => {
   mockNavigation = fakeNavigation();
   await changeLanguage('en');
-  const storage = require('@react-native-async-storage/async-storage');
-  await (storage.default ?? storage).clear();
-  get = jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => answerOf(answerFor(url)));
-  jest.spyOn(HttpClient, 'post').mockImplementation(async () => answerOf({}));
+  get = (url) => answerOf(answerFor(url));
+  peer.intercept((r) => (r.method === 'GET' ? get(r.url) : answerOf({})));
 });
-afterEach(() => jest.restoreAllMocks());
 
-const asked = () => get.mock.calls.map(([url]) => String(url));
+const asked = () => peer.seen.filter((r) => r.method === 'GET').map((r) => r.url);
 const askedFor = (part: string) => asked().some((url) => url.includes(part));
 
 function show(isLogin: boolean, preloaded = {}) {
@@ -153,10 +163,10 @@ describe('HomeMainView battle list', () => {
   });
 
   it("shows a first page the slice already holds, though this mount's own feed request fails", async () => {
-    get.mockImplementation(async (url: string) => {
-      if (url.includes('v2/feeds')) throw failedRequest(500);
+    get = async (url: string) => {
+      if (url.includes('v2/feeds')) return failedRequest(500);
       return answerOf(answerFor(url));
-    });
+    };
     show(false, feedHeld(1));
     await settle();
     expect(askedFor('v2/feeds?page=1&limit=10')).toBe(true);
@@ -165,10 +175,10 @@ describe('HomeMainView battle list', () => {
   });
 
   it('takes no page but the first', async () => {
-    get.mockImplementation(async (url: string) => {
-      if (url.includes('v2/feeds')) throw failedRequest(500);
+    get = async (url: string) => {
+      if (url.includes('v2/feeds')) return failedRequest(500);
       return answerOf(answerFor(url));
-    });
+    };
     show(false, feedHeld(2));
     await settle();
     expect(screen.queryByTestId('home-battle')).toBeNull();
@@ -178,29 +188,19 @@ describe('HomeMainView battle list', () => {
 describe('HomeMainView promo zone', () => {
   const isCategories = (url: string) => url.endsWith('ultra-voucher/categories');
 
-  it.each<[string, () => never | unknown]>([
-    [
-      'a 500',
-      () => {
-        throw failedRequest(500);
-      },
-    ],
-    [
-      'no answer',
-      () => {
-        throw failedRequest();
-      },
-    ],
+  it.each<[string, () => InterceptAnswer]>([
+    ['a 500', () => failedRequest(500)],
+    ['no answer', () => failedRequest()],
     ['a broken body', () => answerOf('{"status":200,"data":{')],
     ['a record of another shape', () => answerOf({ fault: 'wrong shape' })],
   ])(
     '%s: a message with a retry instead of a spinner, and the retry brings the banner',
     async (_case, fault) => {
       let failures = 1;
-      get.mockImplementation(async (url: string) => {
+      get = async (url: string) => {
         if (isCategories(url) && failures-- > 0) return fault();
         return answerOf(answerFor(url));
-      });
+      };
       show(false);
       await settle();
       expect(screen.getByTestId('promo-zone-failed')).toBeTruthy();
@@ -215,16 +215,18 @@ describe('HomeMainView promo zone', () => {
 
   it('spins only while the categories are asked for, and shows nothing for an empty list', async () => {
     let release: () => void = () => undefined;
-    get.mockImplementation(async (url: string) => {
+    get = async (url: string) => {
       if (isCategories(url)) {
         await new Promise<void>((r) => (release = r));
         return answerOf({ status: 200, data: { categories: [] } });
       }
       return answerOf(answerFor(url));
-    });
+    };
     show(false);
     await act(async () => undefined);
     expect(screen.getByTestId('promo-zone-loading')).toBeTruthy();
+    // Both category lists (the carousel's and the promo zone's) have been asked for.
+    await requestsArriving(peer, 'ultra-voucher/categories', 2);
     await act(async () => release());
     await settle();
     expect(screen.queryByTestId('promo-zone-loading')).toBeNull();
@@ -256,6 +258,7 @@ describe('HomeMainView menus', () => {
     expect(screen.getByText('Activate Your TavloCash')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WebViewTavloCashTnc', { title: 'Privacy Policy' });
+    await settle();
   });
 });
 

@@ -1,8 +1,8 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import {
   checkMerchantQr,
@@ -21,16 +21,35 @@ import {
 } from './merchantActions';
 
 const A = ActionTypes;
-const get = jest.spyOn(HttpClient, 'get');
-const post = jest.spyOn(HttpClient, 'post');
-const del = jest.spyOn(HttpClient, 'delete');
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+// Each case answers the services in the stand-in's place, request by request of one method.
+const answerOf = (data: unknown): InterceptAnswer => ({ status: 200, body: data });
+const failedRequest = (status?: number, data: unknown = {}): InterceptAnswer =>
+  status === undefined ? NETWORK_FAILURE : { status, body: data };
+function answersTo(method: string) {
+  const queue: InterceptAnswer[] = [];
+  beforeEach(() => {
+    queue.length = 0;
+    peer.intercept((r) => (r.method === method ? queue.shift() : undefined));
+  });
+  return { next: (reply: InterceptAnswer) => void queue.push(reply) };
+}
+const get = answersTo('GET');
+const post = answersTo('POST');
+const del = answersTo('DELETE');
+/** What was sent with one method: the full address and the body. */
+const sent = (method: string) =>
+  peer.seen.filter((r) => r.method === method).map((r) => [`${peer.url}${r.url}`, r.body]);
+const lastAddress = (method: string) => sent(method).at(-1)?.[0];
 
 beforeEach(() => changeLanguage('en'));
 
 describe('requestMerchantByQr', () => {
   it('fills the merchant record from an accepted answer and resolves with it', async () => {
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(
+    get.next(
       answerOf({
         statusCode: 0,
         merchantBean: { merchantId: 9, merchantName: 'Kopi' },
@@ -43,7 +62,9 @@ describe('requestMerchantByQr', () => {
       answer: expect.objectContaining({ merchantBean: { merchantId: 9, merchantName: 'Kopi' } }),
     });
     // A scanned code stays one path segment.
-    expect(get).toHaveBeenCalledWith(`${ApiEndpoints.MerchantDetailByQR}SBX%2F01%3Fx`);
+    expect(sent('GET').map(([address]) => address)).toContain(
+      `${ApiEndpoints.MerchantDetailByQR}SBX%2F01%3Fx`,
+    );
     expect(app.types().at(-1)).toBe(A.REQUEST_MERCHANT_BY_QR_SUCCESS);
     expect(app.getState().merchant).toMatchObject({
       merchantInfo: { merchantId: 9, merchantName: 'Kopi' },
@@ -55,25 +76,19 @@ describe('requestMerchantByQr', () => {
   it.each([
     [
       'a refused answer',
-      () => get.mockResolvedValueOnce(answerOf({ statusCode: 404, message: 'Not found' })),
+      () => get.next(answerOf({ statusCode: 404, message: 'Not found' })),
       'MERCHANT: Not found',
       'Not found',
       true,
     ],
     [
       'a refusal without a message',
-      () => get.mockResolvedValueOnce(answerOf({ statusCode: 404 })),
+      () => get.next(answerOf({ statusCode: 404 })),
       'MERCHANT: ',
       'Failed to connect server',
       true,
     ],
-    [
-      'a failed request',
-      () => get.mockRejectedValueOnce(failedRequest()),
-      'MERCHANT: Network Error',
-      'Network Error',
-      false,
-    ],
+    ['a failed request', () => get.next(failedRequest()), 'MERCHANT: Network Error', 'Network Error', false],
   ])(
     '%s records the failure and resolves with its text, and whether an answer refused it',
     async (_case, arrange, flashMessage, shown, refused) => {
@@ -94,42 +109,42 @@ describe('checkMerchantQr', () => {
   it.each([
     [
       'a known code',
-      () => post.mockResolvedValueOnce(answerOf({ valid: true, qrcode: 'SBX01' })),
+      () => post.next(answerOf({ valid: true, qrcode: 'SBX01' })),
       { status: 'valid', qrcode: 'SBX01' },
     ],
     [
       'a known code the answer does not name',
-      () => post.mockResolvedValueOnce(answerOf({ valid: true })),
+      () => post.next(answerOf({ valid: true })),
       { status: 'valid', qrcode: 'scanned/1' },
     ],
     [
       'an unknown code',
-      () => post.mockResolvedValueOnce(answerOf({ valid: false })),
+      () => post.next(answerOf({ valid: false })),
       { status: 'invalid', title: 'Scan Failed!', message: 'Invalid QR Code' },
     ],
     [
       'an empty answer',
-      () => post.mockResolvedValueOnce(answerOf('')),
+      () => post.next(answerOf('')),
       { status: 'unreachable', title: 'Warning!', message: 'Failed to connect server' },
     ],
     [
       'a failed request',
-      () => post.mockRejectedValueOnce(failedRequest(500, { message: 'x' })),
+      () => post.next(failedRequest(500, { message: 'x' })),
       { status: 'unreachable', title: 'Warning!', message: 'Failed to connect server' },
     ],
   ])('%s', async (_case, arrange, verdict) => {
     arrange();
     await expect(checkMerchantQr('scanned/1')).resolves.toEqual(verdict);
-    expect(post).toHaveBeenLastCalledWith(ApiEndpoints.ValidationMerchantQR, { qrcode: 'scanned/1' });
+    expect(sent('POST').at(-1)).toEqual([ApiEndpoints.ValidationMerchantQR, { qrcode: 'scanned/1' }]);
   });
 });
 
 describe('merchant checks before a deal', () => {
   it('the position comes from the merchant record; a failed lookup gives none', async () => {
-    get.mockResolvedValueOnce(answerOf({ merchantBean: { latitude: -6.2, longitude: 106.8 } }));
+    get.next(answerOf({ merchantBean: { latitude: -6.2, longitude: 106.8 } }));
     await expect(fetchMerchantPosition('SBX 01')).resolves.toEqual({ latitude: -6.2, longitude: 106.8 });
-    expect(get).toHaveBeenLastCalledWith(`${ApiEndpoints.MerchantDetailByQR}SBX%2001`);
-    get.mockRejectedValueOnce(failedRequest());
+    expect(lastAddress('GET')).toBe(`${ApiEndpoints.MerchantDetailByQR}SBX%2001`);
+    get.next(failedRequest());
     await expect(fetchMerchantPosition('SBX01')).resolves.toBeNull();
   });
 
@@ -138,13 +153,13 @@ describe('merchant checks before a deal', () => {
     [{ message: { valid: false } }, false],
     [{ valid: true }, false],
   ])('the wallet check of %j says %p', async (body, verdict) => {
-    post.mockResolvedValueOnce(answerOf(body));
+    post.next(answerOf(body));
     await expect(checkMerchantTavloCash('SBX01')).resolves.toBe(verdict);
-    expect(post).toHaveBeenLastCalledWith(ApiEndpoints.validationMerchantTavlocash, { qrcode: 'SBX01' });
+    expect(sent('POST').at(-1)).toEqual([ApiEndpoints.validationMerchantTavlocash, { qrcode: 'SBX01' }]);
   });
 
   it('a failed wallet check counts as no', async () => {
-    post.mockRejectedValueOnce(failedRequest());
+    post.next(failedRequest());
     await expect(checkMerchantTavloCash('SBX01')).resolves.toBe(false);
   });
 });
@@ -152,9 +167,9 @@ describe('merchant checks before a deal', () => {
 describe('the merchant record as scanners leave it', () => {
   it('an earlier failed lookup leaves no failure text once a healthy lookup starts', async () => {
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(answerOf({ statusCode: 404, message: 'Merchant not found' }));
+    get.next(answerOf({ statusCode: 404, message: 'Merchant not found' }));
     await app.dispatch(requestMerchantByQr('GONE'));
-    get.mockResolvedValueOnce(answerOf({ statusCode: 0, merchantBean: { merchantName: 'Kopi Senja' } }));
+    get.next(answerOf({ statusCode: 0, merchantBean: { merchantName: 'Kopi Senja' } }));
     const lookup = app.dispatch(requestMerchantByQr('SBXMERCHANT01'));
     // While the second lookup is on its way, the page must not read the first one's failure.
     expect(app.getState().merchant.flashMessage).toBe('');
@@ -169,9 +184,9 @@ describe('the merchant record as scanners leave it', () => {
   it.each(['a/b', 'a?b=1', 'a#b', 'a&b', '../x', 'a b'])(
     'the code %p stays one path segment',
     async (code) => {
-      get.mockResolvedValueOnce(answerOf({ statusCode: 404 }));
+      get.next(answerOf({ statusCode: 404 }));
       await createRecordingStore().dispatch(requestMerchantByQr(code));
-      const address = String(get.mock.calls.at(-1)?.[0]);
+      const address = String(lastAddress('GET'));
       const tail = address.slice(ApiEndpoints.MerchantDetailByQR.length);
       expect(decodeURIComponent(tail)).toBe(code);
       const url = new URL(address);
@@ -182,13 +197,12 @@ describe('the merchant record as scanners leave it', () => {
 
   it.each(['', '.', '..'])('the code %p is refused without a request', async (code) => {
     const app = createRecordingStore();
-    get.mockClear();
     await expect(app.dispatch(requestMerchantByQr(code))).resolves.toEqual({
       ok: false,
       message: 'Invalid QR Code',
       refused: true,
     });
-    expect(get).not.toHaveBeenCalled();
+    expect(sent('GET')).toEqual([]);
     expect(app.getState().merchant).toMatchObject({
       flashMessage: 'MERCHANT: Invalid QR Code',
       actionStatus: A.REQUEST_MERCHANT_BY_QR_FAILED,
@@ -206,14 +220,14 @@ describe('deal lists of a merchant', () => {
     '%s: an accepted answer fills the list; one without a list stores none',
     async (_k, thunk, address, field) => {
       const app = createRecordingStore();
-      post.mockResolvedValueOnce(answerOf({ statusCode: 0, couponList: [{ couponId: 1 }, 'junk'] }));
+      post.next(answerOf({ statusCode: 0, couponList: [{ couponId: 1 }, 'junk'] }));
       await expect(app.dispatch(thunk('SBXMERCHANT01', 1001))).resolves.toEqual({
         ok: true,
         value: [{ couponId: 1 }],
       });
-      expect(post).toHaveBeenLastCalledWith(address, body);
+      expect(sent('POST').at(-1)).toEqual([address, body]);
       expect(app.getState().merchant[field]).toEqual([{ couponId: 1 }]);
-      post.mockResolvedValueOnce(answerOf({ statusCode: 0 }));
+      post.next(answerOf({ statusCode: 0 }));
       await app.dispatch(thunk('SBXMERCHANT01', 1001));
       expect(app.getState().merchant[field]).toEqual([]);
     },
@@ -223,21 +237,21 @@ describe('deal lists of a merchant', () => {
     [
       'a refused deal-item list',
       requestMerchantItems,
-      () => post.mockResolvedValueOnce(answerOf({ statusCode: 1, message: 'No items' })),
+      () => post.next(answerOf({ statusCode: 1, message: 'No items' })),
       'Merchant Item: No items',
       'No items',
     ],
     [
       'a failed deal-item request',
       requestMerchantItems,
-      () => post.mockRejectedValueOnce(failedRequest()),
+      () => post.next(failedRequest()),
       'Merchant Item: Network Error',
       'Network Error',
     ],
     [
       'a refused exclusive list',
       requestTavloExclusives,
-      () => post.mockResolvedValueOnce(answerOf({ statusCode: 1, message: 'No deals' })),
+      () => post.next(answerOf({ statusCode: 1, message: 'No deals' })),
       '',
       'No deals',
     ],
@@ -257,12 +271,12 @@ describe('rating, visits and the saved list', () => {
 
   it('a rating is kept whatever its answer says; a failed one records only its type', async () => {
     const app = createRecordingStore();
-    post.mockResolvedValueOnce(answerOf({ statusCode: 77 }));
+    post.next(answerOf({ statusCode: 77 }));
     const rating = { merchantId: 3001, rate: 4.5, subscriberId: 1001, userComment: '-' };
     await app.dispatch(requestRatingMerchant(rating));
-    expect(post).toHaveBeenLastCalledWith(ApiEndpoints.MerchantRating, rating);
+    expect(sent('POST').at(-1)).toEqual([ApiEndpoints.MerchantRating, rating]);
     expect(app.getState().merchant.statusData).toEqual({ statusCode: 77 });
-    post.mockRejectedValueOnce(failedRequest());
+    post.next(failedRequest());
     await expect(app.dispatch(requestRatingMerchant(rating))).resolves.toMatchObject({ ok: false });
     expect(app.getState().merchant).toMatchObject({
       statusData: { statusCode: 77 },
@@ -279,15 +293,14 @@ describe('rating, visits and the saved list', () => {
     ['no answer', () => failedRequest(), 'Network Error'],
   ])('a visit mark refused with %s keeps why', async (_case, failure, error) => {
     const app = createRecordingStore();
-    post.mockRejectedValueOnce(failure());
+    post.next(failure());
     await expect(app.dispatch(createVisitUser(mark))).resolves.toMatchObject({ ok: false });
-    expect(post).toHaveBeenLastCalledWith(ApiEndpoints.merchantVisit, {
-      userID: 1001,
-      merchantID: 3001,
-      agentID: 4001,
-    });
+    expect(sent('POST').at(-1)).toEqual([
+      ApiEndpoints.merchantVisit,
+      { userID: 1001, merchantID: 3001, agentID: 4001 },
+    ]);
     expect(app.getState().merchant.error).toEqual(error);
-    post.mockResolvedValueOnce(answerOf({}));
+    post.next(answerOf({}));
     await expect(app.dispatch(createVisitUser(mark))).resolves.toEqual({ ok: true, value: undefined });
     expect(app.types().slice(-2)).toEqual([A.REQUEST_CREATE_VISIT_USER, A.CREATE_VISIT_USER_SUCCESS]);
     expect(app.getState().merchant.error).toBe('');
@@ -295,10 +308,10 @@ describe('rating, visits and the saved list', () => {
 
   it('saving reads the new entry back for its id', async () => {
     const app = createRecordingStore();
-    post.mockResolvedValueOnce(answerOf({ status: 200 }));
-    get.mockResolvedValueOnce(answerOf({ status: 200, data: [{ _id: 'fav-9' }] }));
+    post.next(answerOf({ status: 200 }));
+    get.next(answerOf({ status: 200, data: [{ _id: 'fav-9' }] }));
     await expect(app.dispatch(createAddToList(mark))).resolves.toEqual({ ok: true, value: 'fav-9' });
-    expect(get).toHaveBeenLastCalledWith(ApiEndpoints.merchantFavorite + ownEntry);
+    expect(lastAddress('GET')).toBe(ApiEndpoints.merchantFavorite + ownEntry);
     expect(app.types()).toEqual([
       A.REQUEST_CREATE_ADD_TO_LIST,
       A.CREATE_ADD_TO_LIST_SUCCESS,
@@ -312,7 +325,7 @@ describe('rating, visits and the saved list', () => {
     ['status 500 keeps the whole body', { status: 500, message: 'x' }, { status: 500, message: 'x' }],
   ])('a refused save: %s', async (_case, body, error) => {
     const app = createRecordingStore();
-    post.mockRejectedValueOnce(failedRequest(body.status, body));
+    post.next(failedRequest(body.status, body));
     await app.dispatch(createAddToList(mark));
     expect(app.getState().merchant.error).toEqual(error);
     expect(app.types().at(-1)).toBe(A.CREATE_ADD_TO_LIST_FAILED);
@@ -324,15 +337,15 @@ describe('rating, visits and the saved list', () => {
     ['an empty list', { status: 200, data: [] }, { statusFavorite: false, favoriteId: '' }],
   ])('the saved-list check with %s', async (_case, answer, expected) => {
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(answerOf(answer));
+    get.next(answerOf(answer));
     await app.dispatch(getUserAddToListInfo({ subscriberId: 1001, agentId: 4001 }));
-    expect(get).toHaveBeenLastCalledWith(ApiEndpoints.merchantFavorite + ownEntry);
+    expect(lastAddress('GET')).toBe(ApiEndpoints.merchantFavorite + ownEntry);
     expect(app.getState().merchant).toMatchObject(expected);
   });
 
   it.each([
-    ['status 500', () => get.mockResolvedValueOnce(answerOf({ status: 500, data: [{ _id: 'x' }] }))],
-    ['a failed request', () => get.mockRejectedValueOnce(failedRequest())],
+    ['status 500', () => get.next(answerOf({ status: 500, data: [{ _id: 'x' }] }))],
+    ['a failed request', () => get.next(failedRequest())],
   ])('a saved-list check answered with %s changes nothing', async (_case, arrange) => {
     const app = createRecordingStore();
     arrange();
@@ -348,15 +361,15 @@ describe('rating, visits and the saved list', () => {
     [{ statusCode: 400 }, false],
   ])('a visit check answered with data %j says %p', async (data, visited) => {
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(answerOf({ status: 200, data }));
+    get.next(answerOf({ status: 200, data }));
     await app.dispatch(getUserVisitInfo({ subscriberId: 1001, agentId: 4001 }));
-    expect(get).toHaveBeenLastCalledWith(ApiEndpoints.merchantVisit + ownEntry);
+    expect(lastAddress('GET')).toBe(ApiEndpoints.merchantVisit + ownEntry);
     expect(app.getState().merchant.statusVisit).toBe(visited);
   });
 
   it('a failed visit check keeps the translated reason', async () => {
     const app = createRecordingStore();
-    get.mockRejectedValueOnce(failedRequest());
+    get.next(failedRequest());
     await app.dispatch(getUserVisitInfo({ subscriberId: 1001, agentId: 4001 }));
     expect(app.getState().merchant).toMatchObject({
       error: 'Failed To Get Visit',
@@ -366,25 +379,24 @@ describe('rating, visits and the saved list', () => {
 
   it('removing the entry clears the mark and its id; a failed removal changes nothing', async () => {
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(answerOf({ status: 200, data: [{ _id: 'f/1' }] }));
+    get.next(answerOf({ status: 200, data: [{ _id: 'f/1' }] }));
     await app.dispatch(getUserAddToListInfo({ subscriberId: 1001, agentId: 4001 }));
-    del.mockRejectedValueOnce(failedRequest(500, {}));
+    del.next(failedRequest(500, {}));
     await app.dispatch(deleteAddToListUser({ favoriteId: 'f/1' }));
     expect(app.getState().merchant).toMatchObject({ statusFavorite: true, favoriteId: 'f/1' });
-    del.mockResolvedValueOnce(answerOf({ status: 200 }));
+    del.next(answerOf({ status: 200 }));
     await app.dispatch(deleteAddToListUser({ favoriteId: 'f/1' }));
-    expect(del).toHaveBeenLastCalledWith(`${ApiEndpoints.merchantFavorite}/f%2F1`);
+    expect(lastAddress('DELETE')).toBe(`${ApiEndpoints.merchantFavorite}/f%2F1`);
     expect(app.getState().merchant).toMatchObject({ statusFavorite: false, favoriteId: '' });
   });
 
   it('a removal without an id sends nothing', async () => {
-    del.mockClear();
     await expect(
       createRecordingStore().dispatch(deleteAddToListUser({ favoriteId: '' })),
     ).resolves.toMatchObject({
       ok: false,
     });
-    expect(del).not.toHaveBeenCalled();
+    expect(sent('DELETE')).toEqual([]);
   });
 
   it.each([
@@ -394,15 +406,15 @@ describe('rating, visits and the saved list', () => {
     const app = createRecordingStore({
       merchant: { ...createRecordingStore().getState().merchant, carousel: [{ photoUri: 'old' }] },
     });
-    get.mockResolvedValueOnce(answerOf(answer));
+    get.next(answerOf(answer));
     await app.dispatch(requestGetImageCarousel(4001));
-    expect(get).toHaveBeenLastCalledWith(`${ApiEndpoints.merhcantGallery}?agentID=4001&page=1&limit=4`);
+    expect(lastAddress('GET')).toBe(`${ApiEndpoints.merhcantGallery}?agentID=4001&page=1&limit=4`);
     expect(app.getState().merchant.carousel).toEqual(carousel);
   });
 
   it('a carousel answer with another status changes nothing', async () => {
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(answerOf({ status: 500, data: [{ photoUri: 'a' }] }));
+    get.next(answerOf({ status: 500, data: [{ photoUri: 'a' }] }));
     await app.dispatch(requestGetImageCarousel(4001));
     expect(app.types()).toEqual([]);
   });

@@ -1,7 +1,12 @@
 import { ActionTypes } from '../../../core/actionTypes';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import {
+  answerAt,
+  NETWORK_FAILURE,
+  type InProcessPeer,
+  type InterceptAnswer,
+} from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import {
   clearMerchantByKeyword,
@@ -11,24 +16,43 @@ import {
 } from './searchResultActions';
 
 const A = ActionTypes;
-const get = jest.spyOn(HttpClient, 'get');
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
 
-/** A request held until the test answers it. */
+// Each case answers the next request in the stand-in's place.
+const next = (reply: InterceptAnswer) => answerAt(peer, '', reply, 1);
+const answerOf = (data: unknown): InterceptAnswer => ({ status: 200, body: data });
+const failedRequest = (status?: number, data: unknown = {}): InterceptAnswer =>
+  status === undefined ? NETWORK_FAILURE : { status, body: data };
+const lastAddress = () => new URL(String(peer.seen.at(-1)?.url), peer.url);
+
+/** The next request not yet taken, held until the test answers it (once it has arrived). */
 function held() {
-  let answer!: (body: unknown) => void;
-  get.mockImplementationOnce(() => new Promise((resolve) => (answer = (body) => resolve(answerOf(body)))));
-  return (body: unknown) => answer(body);
+  let taken = false;
+  let reply!: (answer: InterceptAnswer) => void;
+  let arrived!: () => void;
+  const arrival = new Promise<void>((resolve) => (arrived = resolve));
+  peer.intercept(() => {
+    if (taken) return undefined;
+    taken = true;
+    return new Promise<InterceptAnswer>((resolve) => {
+      reply = resolve;
+      arrived();
+    });
+  });
+  return async (body: unknown) => {
+    await arrival;
+    reply(answerOf(body));
+  };
 }
 
 describe('searchMerchantByKeyword', () => {
   it.each(['kopi/senja', 'a?b', 'a#b', 'a&merchantName=x', '..', '../..', 'Kopi & Roti'])(
     'the typed text %p stays one query value',
     async (text) => {
-      get.mockResolvedValueOnce(
-        answerOf({ message: 'Merchants received successfully.', merchantAgentBeans: [] }),
-      );
+      next(answerOf({ message: 'Merchants received successfully.', merchantAgentBeans: [] }));
       await createRecordingStore().dispatch(searchMerchantByKeyword(text));
-      const url = new URL(String(get.mock.calls.at(-1)?.[0]));
+      const url = lastAddress();
       expect(url.pathname).toBe(new URL(ApiEndpoints.MerchantSearch).pathname);
       expect([...url.searchParams.entries()]).toEqual([
         ['categoryId', '0'],
@@ -53,7 +77,10 @@ describe('searchMerchantByKeyword', () => {
       isRequestSearchByKeyword: true,
       actionStatusByKeyword: A.REQUESTING_MERCHANT_SEARCH_KEYWORD,
     });
-    answer({ message: 'Merchants received successfully.', merchantAgentBeans: [{ merchantName: 'Kopi' }] });
+    await answer({
+      message: 'Merchants received successfully.',
+      merchantAgentBeans: [{ merchantName: 'Kopi' }],
+    });
     await expect(search).resolves.toEqual({ status: 'found', merchants: [{ merchantName: 'Kopi' }] });
     expect(completion).toHaveBeenCalledTimes(1);
     expect(app.types()).toEqual([
@@ -66,10 +93,10 @@ describe('searchMerchantByKeyword', () => {
   it.each([
     [
       'another message',
-      () => get.mockResolvedValueOnce(answerOf({ message: 'Merchants received', merchantAgentBeans: [{}] })),
+      () => next(answerOf({ message: 'Merchants received', merchantAgentBeans: [{}] })),
       '',
     ],
-    ['a failed request', () => get.mockRejectedValueOnce(failedRequest()), 'Network Error'],
+    ['a failed request', () => next(failedRequest()), 'Network Error'],
   ])(
     '%s ends with an empty list and the failure type; no completion',
     async (_case, arrange, errorMessage) => {
@@ -95,12 +122,15 @@ describe('searchMerchantByKeyword', () => {
     const second = held();
     const ko = app.dispatch(searchMerchantByKeyword('ko'));
     const kopi = app.dispatch(searchMerchantByKeyword('kopi'));
-    second({
+    await second({
       message: 'Merchants received successfully.',
       merchantAgentBeans: [{ merchantName: 'Kopi Senja' }],
     });
     await kopi;
-    first({ message: 'Merchants received successfully.', merchantAgentBeans: [{ merchantName: 'Kober' }] });
+    await first({
+      message: 'Merchants received successfully.',
+      merchantAgentBeans: [{ merchantName: 'Kober' }],
+    });
     await expect(ko).resolves.toEqual({ status: 'superseded' });
     expect(app.getState().searchResult).toMatchObject({
       searchResultByKeyword: [{ merchantName: 'Kopi Senja' }],
@@ -113,7 +143,10 @@ describe('searchMerchantByKeyword', () => {
     const answer = held();
     const search = app.dispatch(searchMerchantByKeyword('kopi'));
     app.dispatch(clearMerchantByKeyword());
-    answer({ message: 'Merchants received successfully.', merchantAgentBeans: [{ merchantName: 'Kopi' }] });
+    await answer({
+      message: 'Merchants received successfully.',
+      merchantAgentBeans: [{ merchantName: 'Kopi' }],
+    });
     await expect(search).resolves.toEqual({ status: 'superseded' });
     expect(app.getState().searchResult).toMatchObject({
       searchResultByKeyword: [],
@@ -126,23 +159,23 @@ describe('searchMerchantByKeyword', () => {
 describe('searchMerchantByLocation', () => {
   it('asks around the position and calls the completion even for an empty list', async () => {
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(answerOf({ errorMessage: 'Success', merchantList: [] }));
+    next(answerOf({ errorMessage: 'Success', merchantList: [] }));
     const completion = jest.fn();
     await expect(app.dispatch(searchMerchantByLocation(-6.175, 106.827, completion))).resolves.toEqual({
       status: 'found',
       merchants: [],
     });
-    expect(get).toHaveBeenLastCalledWith(
-      `${ApiEndpoints.NearbyTavloSpots}?latitude=-6.175&longitude=106.827&filter=true`,
-    );
+    expect(peer.seen.map((r) => [r.method, `${peer.url}${r.url}`])).toEqual([
+      ['GET', `${ApiEndpoints.NearbyTavloSpots}?latitude=-6.175&longitude=106.827&filter=true`],
+    ]);
     expect(completion).toHaveBeenCalledTimes(1);
     expect(app.getState().searchResult).toMatchObject({ isRequest: false, searchResultData: [] });
   });
 
   it('a position from a link cannot add query pairs', async () => {
-    get.mockResolvedValueOnce(answerOf({ errorMessage: 'Success', merchantList: [] }));
+    next(answerOf({ errorMessage: 'Success', merchantList: [] }));
     await createRecordingStore().dispatch(searchMerchantByLocation('1&filter=false', '2#x'));
-    const url = new URL(String(get.mock.calls.at(-1)?.[0]));
+    const url = lastAddress();
     expect([...url.searchParams.entries()]).toEqual([
       ['latitude', '1&filter=false'],
       ['longitude', '2#x'],
@@ -151,16 +184,8 @@ describe('searchMerchantByLocation', () => {
   });
 
   it.each([
-    [
-      'another envelope',
-      () => get.mockResolvedValueOnce(answerOf({ errorMessage: 'Failed', merchantList: [{}] })),
-      '',
-    ],
-    [
-      'a failed request',
-      () => get.mockRejectedValueOnce(failedRequest(500, {})),
-      'Request failed with status code 500',
-    ],
+    ['another envelope', () => next(answerOf({ errorMessage: 'Failed', merchantList: [{}] })), ''],
+    ['a failed request', () => next(failedRequest(500, {})), 'Request failed with status code 500'],
   ])('%s keeps the last good list; no completion', async (_case, arrange, errorMessage) => {
     const app = createRecordingStore({
       searchResult: {
@@ -186,7 +211,7 @@ describe('searchMerchantByLocation', () => {
     const answer = held();
     const search = app.dispatch(searchMerchantByLocation(1, 2));
     app.dispatch(clearMerchantByLocation());
-    answer({ errorMessage: 'Success', merchantList: [{ merchantName: 'Kopi' }] });
+    await answer({ errorMessage: 'Success', merchantList: [{ merchantName: 'Kopi' }] });
     await expect(search).resolves.toEqual({ status: 'superseded' });
     expect(app.getState().searchResult).toMatchObject({ isRequest: false, searchResultData: [] });
   });

@@ -1,6 +1,11 @@
 import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
+import {
+  answerAt,
+  NETWORK_FAILURE,
+  type InProcessPeer,
+  type InterceptAnswer,
+} from '../../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../../testing/session';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { initialTavloSpot } from '../reducers/tavloSpotReducer';
 import {
@@ -12,7 +17,14 @@ import {
 } from './tavloSpotActions';
 
 const A = ActionTypes;
-const get = jest.spyOn(HttpClient, 'get');
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+// Each case answers the next request in the stand-in's place.
+const next = (reply: InterceptAnswer) => answerAt(peer, '', reply, 1);
+const answerOf = (data: unknown): InterceptAnswer => ({ status: 200, body: data });
+const failedRequest = (): InterceptAnswer => NETWORK_FAILURE;
+const lastAsked = () => String(peer.seen.at(-1)?.url);
 const old = [{ merchantName: 'Old' }];
 const fresh = [{ merchantName: 'Fresh' }];
 
@@ -31,23 +43,23 @@ function storeWithLists() {
 describe('the address of a position', () => {
   it('a device position fills currentLocation, a map centre only selectLocationFromMaps', async () => {
     const app = createRecordingStore();
-    get.mockResolvedValueOnce(answerOf({ success: true, data: { address: 'Jl. Sabang' } }));
+    next(answerOf({ success: true, data: { address: 'Jl. Sabang' } }));
     await expect(app.dispatch(getCurrentLocation(-6.1, 106.8, false))).resolves.toEqual({
       address: 'Jl. Sabang',
     });
-    get.mockResolvedValueOnce(answerOf({ success: true, data: { address: 'Jl. Cikini' } }));
+    next(answerOf({ success: true, data: { address: 'Jl. Cikini' } }));
     await app.dispatch(getCurrentLocation(-6.2, 106.9, true));
     expect(app.getState().tavloSpot).toMatchObject({
       isRequestingCurrentLocation: false,
       currentLocation: { address: 'Jl. Sabang' },
       selectLocationFromMaps: { address: 'Jl. Cikini' },
     });
-    expect(String(get.mock.calls[0][0])).toMatch(/v2\/current-location\?latitude=-6.1&longitude=106.8$/);
+    expect(String(peer.seen[0].url)).toMatch(/v2\/current-location\?latitude=-6.1&longitude=106.8$/);
   });
 
   it.each([
-    ['a refused answer', () => get.mockResolvedValueOnce(answerOf({ success: false })), ''],
-    ['no answer', () => get.mockRejectedValueOnce(failedRequest()), 'Network Error'],
+    ['a refused answer', () => next(answerOf({ success: false })), ''],
+    ['no answer', () => next(failedRequest()), 'Network Error'],
   ])('%s ends the request and keeps both places', async (_case, answer, text) => {
     const app = createRecordingStore({
       tavloSpot: {
@@ -114,7 +126,10 @@ describe('the spot lists', () => {
         const app = storeWithLists();
         const completion = jest.fn();
         let flagWhileAsking: unknown;
-        get.mockImplementationOnce(async () => {
+        let answered = false;
+        peer.intercept(() => {
+          if (answered) return undefined;
+          answered = true;
           flagWhileAsking = app.getState().tavloSpot[c.flag];
           return answerOf(c.accepted(list));
         });
@@ -123,7 +138,7 @@ describe('the spot lists', () => {
         expect(app.getState().tavloSpot[c.list]).toEqual(list);
         expect(app.getState().tavloSpot[c.flag]).toBe(false);
         expect(completion).toHaveBeenCalledTimes(1);
-        expect(String(get.mock.calls.at(-1)?.[0])).toMatch(c.path);
+        expect(lastAsked()).toMatch(c.path);
       }
     },
   );
@@ -131,9 +146,9 @@ describe('the spot lists', () => {
   it.each(cases)('$name: a refused or failed answer keeps the list and skips the completion', async (c) => {
     const app = storeWithLists();
     const completion = jest.fn();
-    get.mockResolvedValueOnce(answerOf(c.refused));
+    next(answerOf(c.refused));
     await expect(app.dispatch(c.thunk(1, 2, completion))).resolves.toBe(false);
-    get.mockRejectedValueOnce(failedRequest());
+    next(failedRequest());
     await app.dispatch(c.thunk(1, 2, completion));
     expect(app.getState().tavloSpot[c.list]).toEqual(old);
     expect(app.getState().tavloSpot[c.flag]).toBe(false);
@@ -142,10 +157,10 @@ describe('the spot lists', () => {
 
   it('a failure keeps the text of the transport error, a refusal none', async () => {
     const app = storeWithLists();
-    get.mockRejectedValueOnce(failedRequest());
+    next(failedRequest());
     await app.dispatch(getNewestList(1, 2));
     expect(app.getState().tavloSpot.errorMessageNewest).toBe('Network Error');
-    get.mockResolvedValueOnce(answerOf({ errorMessage: 'nope' }));
+    next(answerOf({ errorMessage: 'nope' }));
     await app.dispatch(getNewestList(1, 2));
     expect(app.getState().tavloSpot.errorMessageNewest).toBe('');
     expect(app.types()).toContain(A.REQUEST_NEWEST_LIST_FAILED);

@@ -1,10 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { HttpClient } from '../../../core/http/HttpClient';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { createStore } from '../../../store/store';
 import { TabScanner } from './TabScanner';
-import { failedRequest } from '../../../testing/httpAnswers';
+import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { settle } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest } from '../../../testing/session';
+
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
 
 const mockScanner: { onScanSuccess?: (code: string, scanner: { reactivate(): void }) => void } = {};
 jest.mock('../../../widgets/QrScanner', () => ({
@@ -15,7 +19,12 @@ jest.mock('../../../widgets/QrScanner', () => ({
 }));
 const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
 
-const MERCHANT = { merchantId: 501, merchantName: 'Warung Sari', address: 'Jl. Melati 1' };
+// Seeded: the merchant of SBXMERCHANT01.
+const MERCHANT = {
+  merchantId: 3001,
+  merchantName: 'Kopi Senja',
+  address: 'Jl. Kebon Sirih 12, Jakarta Pusat',
+};
 
 function setUp() {
   const store = createStore();
@@ -31,19 +40,17 @@ function setUp() {
 async function scan(code: string) {
   const scanner = { reactivate: jest.fn() };
   await act(async () => mockScanner.onScanSuccess?.(code, scanner));
+  await settle();
   return scanner;
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('TabScanner', () => {
   it('records the scan and opens the merchant page in the merchant-spot tab', async () => {
-    const get = jest
-      .spyOn(HttpClient, 'get')
-      .mockResolvedValue({ data: { statusCode: 0, merchantBean: MERCHANT, agentBean: {}, accountBean: {} } });
     const { store, navigation } = setUp();
     await scan('SBXMERCHANT01');
-    expect(get).toHaveBeenCalledWith(expect.stringMatching(/v1\/agent\/merchant\/SBXMERCHANT01$/));
+    expect(peer.seen.map((r) => [r.method, r.url])).toEqual([
+      ['GET', expect.stringMatching(/v1\/agent\/merchant\/SBXMERCHANT01$/)],
+    ]);
     expect(store.getState().barcode.barcode).toBe('SBXMERCHANT01');
     expect(store.getState().searchResult.fromPage).toBe('Scanner');
     expect(store.getState().home.passGetLocation).toBe(true);
@@ -56,9 +63,9 @@ describe('TabScanner', () => {
             screen: 'TavloReview',
             params: {
               merchantCode: 'SBXMERCHANT01',
-              merchantName: 'Warung Sari',
-              merchantId: 501,
-              merchantAddress: 'Jl. Melati 1',
+              merchantName: MERCHANT.merchantName,
+              merchantId: MERCHANT.merchantId,
+              merchantAddress: MERCHANT.address,
               appsFlyer: 'merchant_from_tavlobutton',
               merchantByQR: true,
             },
@@ -69,21 +76,18 @@ describe('TabScanner', () => {
   });
 
   it.each([
-    [
-      'the service refuses the code',
-      () => Promise.resolve({ data: { statusCode: 404, message: 'Merchant not found' } }),
-      'Merchant not found',
-    ],
-    ['the request fails', () => Promise.reject(failedRequest()), 'Failed to connect server'],
-  ])('when %s: the error shows, the scanner re-arms on OK and no page opens', async (_, answer, text) => {
+    // The stand-in knows no merchant of this code.
+    ['the service refuses the code', 'SBXNOSUCHCODE', 'Merchant not found'],
+    ['the request fails', 'SBXMERCHANT02', 'Failed to connect server'],
+  ])('when %s: the error shows, the scanner re-arms on OK and no page opens', async (_, code, text) => {
     // An earlier scan left its merchant in the store.
-    jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ data: { statusCode: 0, merchantBean: MERCHANT } });
     const { navigation } = setUp();
     await scan('SBXMERCHANT01');
     navigation.dispatch.mockClear();
 
-    jest.spyOn(HttpClient, 'get').mockImplementation(answer as () => Promise<never>);
-    const scanner = await scan('SBXMERCHANT02');
+    if (text !== 'Merchant not found') peer.intercept(() => NETWORK_FAILURE);
+    const scanner = await scan(code);
+    expect(peer.requestsTo(`v1/agent/merchant/${code}`)).toHaveLength(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Warning!', expect.any(String), [
       expect.objectContaining({ text: 'OK' }),
