@@ -13,6 +13,16 @@ import {
 import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
 import { freshDevice, freshPeerForEachTest } from '../../../testing/session';
 
+import { CacheStore } from '../../../core/storage/CacheStore';
+import { createStore, type RootState } from '../../../store/store';
+import { initialProfile } from '../../account/reducers/profileReducer';
+import type { EventItem } from '../../home/reducers/switchButtonReducer';
+import { initialStatusEventRewards } from '../reducers/statusEventRewardsReducer';
+import { initialTavloLucky, type DrawnVoucher } from '../reducers/tavloLuckyReducer';
+import { TavloClaimVoucher } from './TavloClaimVoucher';
+import { TavloEvent } from './TavloEvent';
+import { TavloGetLuckyExist } from './TavloGetLuckyExist';
+
 let peer: InProcessPeer;
 freshPeerForEachTest((p) => (peer = p));
 
@@ -25,15 +35,6 @@ const failedRequest = (status?: number): InterceptAnswer =>
 const serveGets = (part: string, reply: () => InterceptAnswer | Promise<InterceptAnswer>) =>
   peer.intercept((r) => (r.method === 'GET' && r.url.includes(part) ? reply() : failedRequest(404)));
 const gets = () => peer.seen.filter((r) => r.method === 'GET');
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { createStore, type RootState } from '../../../store/store';
-import { initialProfile } from '../../account/reducers/profileReducer';
-import type { EventItem } from '../../home/reducers/switchButtonReducer';
-import { initialStatusEventRewards } from '../reducers/statusEventRewardsReducer';
-import { initialTavloLucky, type DrawnVoucher } from '../reducers/tavloLuckyReducer';
-import { TavloClaimVoucher } from './TavloClaimVoucher';
-import { TavloEvent } from './TavloEvent';
-import { TavloGetLuckyExist } from './TavloGetLuckyExist';
 
 beforeAll(() => loadIconFont());
 beforeEach(() => changeLanguage('en'));
