@@ -10,6 +10,7 @@ import type { AppNavigation } from '../navigation/appNavigation';
 import { showAlert } from '../platform/Alert';
 import { QrCamera, type QrCameraHandle } from '../platform/Camera';
 import { useAppDispatch } from '../store/hooks';
+import { useScannerFocus } from './useScannerFocus';
 
 export interface ScannerHandle {
   /** Arms the camera for one more read. */
@@ -38,42 +39,21 @@ export type QrScannerProps = QrScannerBase &
 export function QrScanner({ navigation, onScanSuccess, notValidate = false, checkCode }: QrScannerProps) {
   const dispatch = useAppDispatch();
   const camera = useRef<QrCameraHandle>(null);
-  const mounted = useRef(true);
   const [checkQrCode, setCheckQrCode] = useState(false);
-  const [showCamera, setShowCamera] = useState(true);
-  // Each focus shows a new camera; the key makes it a new one even when it was never removed.
-  const [cameraKey, setCameraKey] = useState(0);
+  const mounted = useRef(true);
+  const { showCamera, cameraKey } = useScannerFocus(navigation, {
+    mountedRef: mounted,
+    statusBar: 'whileFocused',
+  });
 
   const scanner: ScannerHandle = useRef({ reactivate: () => camera.current?.reactivate() }).current;
 
   useEffect(() => {
-    mounted.current = true;
     // A scan starts with no merchant: the page it opens must not show an earlier one.
     dispatch({ type: ActionTypes.DESTROY_MERCHANT_BY_QR });
     dispatch({ type: ActionTypes.DESTROY_MERCHANT_COUPONS });
     void trackAnalyticsEvent('bottombar_tavlobutton', {});
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
-
-  useEffect(() => {
-    const onFocus = () => {
-      setStatusBarColor(Colors.PERSIAN_GREEN);
-      setShowCamera(true);
-      setCameraKey((key) => key + 1);
-    };
-    if (navigation.isFocused()) onFocus();
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      setStatusBarColor(Colors.THUNDERBIRD);
-      setShowCamera(false);
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   const settle = useCallback(() => {
     setStatusBarColor(Colors.THUNDERBIRD);

@@ -1,6 +1,8 @@
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
+import { ActionTypes } from '../../core/actionTypes';
 import {
+  boardStatusOf,
   chartPercentage,
   faceToFace,
   formatScore,
@@ -85,5 +87,21 @@ describe('faces and lists', () => {
       scores.slice(0, 10).map((p) => p.subscriber_name),
     );
     expect(listedPlayers(null, 15)).toEqual([]);
+  });
+});
+
+describe('boardStatusOf', () => {
+  const A = ActionTypes;
+  it.each<[string, Parameters<typeof boardStatusOf>[0], string]>([
+    [
+      'a board, whatever came after',
+      { data: { leaderboard: [] }, actionStatus: A.LEADERBOARD_FAILED },
+      'ready',
+    ],
+    ['no board and a failed load', { data: null, actionStatus: A.LEADERBOARD_FAILED }, 'failed'],
+    ['no board while the load runs', { data: null, actionStatus: A.REQUEST_LEADERBOARD }, 'loading'],
+    ['no board before any load', { data: null, actionStatus: '' }, 'loading'],
+  ])('%s', (_case, board, status) => {
+    expect(boardStatusOf(board)).toBe(status);
   });
 });

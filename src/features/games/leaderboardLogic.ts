@@ -1,7 +1,14 @@
+import { ActionTypes } from '../../core/actionTypes';
 import { formatNumber } from '../../core/format/CommonUtils';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
-import type { LeaderboardBoard, LeaderboardPlayer, LeaderboardTeam } from './reducers/leaderboardReducer';
+import type { LoadStatus } from '../../widgets/LoadState';
+import type {
+  LeaderboardBoard,
+  LeaderboardPlayer,
+  LeaderboardState,
+  LeaderboardTeam,
+} from './reducers/leaderboardReducer';
 
 // What the team-poll leaderboards compute from a board.
 
@@ -54,3 +61,9 @@ export function sideLook(total: number, other: number) {
 /** A place or score of the user's own line: "-" for 0 or none. */
 export const ownLineValue = (value: unknown): string =>
   value === undefined || value === null || value === 0 || value === '' ? '-' : String(value);
+
+/** The board shows once there is one; with none, a failed load says so instead of a spinner. */
+export function boardStatusOf(board: Pick<LeaderboardState, 'data' | 'actionStatus'>): LoadStatus {
+  if (board.data) return 'ready';
+  return board.actionStatus === ActionTypes.LEADERBOARD_FAILED ? 'failed' : 'loading';
+}

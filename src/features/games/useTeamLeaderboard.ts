@@ -16,7 +16,7 @@ const text = (value: unknown) =>
 /**
  * What the three team-poll leaderboards share: the ids they were opened with, the board loaded on
  * mount (its failure told in a toast), the result event after each change while a board shows,
- * the position message's closing, and play again under the screen's own origin.
+ * the position message's closing, asking again, and play again under the screen's own origin.
  */
 export function useTeamLeaderboard(
   navigation: AppNavigation,
@@ -77,6 +77,10 @@ export function useTeamLeaderboard(
   );
 
   const closeMessage = useCallback(() => dispatch(closeLeaderboardModalInfo()), [dispatch]);
+  const retry = useCallback(
+    () => void dispatch(getLeaderBoard(params.dichotomyId)),
+    [dispatch, params.dichotomyId],
+  );
 
-  return { params, board, ownTeam, playAgain, closeMessage };
+  return { params, board, ownTeam, playAgain, closeMessage, retry };
 }

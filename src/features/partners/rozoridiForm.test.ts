@@ -1,5 +1,13 @@
 // The home-visit form's checks and the order it builds.
-import { canSend, formErrors, medicalOrderOf, offeredHours, type RozoridiFormValues } from './rozoridiForm';
+import {
+  canSend,
+  formErrors,
+  initialValues,
+  mapCentreOf,
+  medicalOrderOf,
+  offeredHours,
+  type RozoridiFormValues,
+} from './rozoridiForm';
 
 const at = (h: number, m: number, s = 0) => new Date(2020, 2, 5, h, m, s);
 
@@ -112,5 +120,29 @@ describe('the order', () => {
     });
     expect(medicalOrderOf(filled, at(9, 0), 'none').allergy).toBe('none');
     expect(medicalOrderOf({ ...filled, allergy: 'Penicillin' }, at(9, 0), 'none').allergy).toBe('Penicillin');
+  });
+});
+
+describe('the form as it opens, and its map', () => {
+  it('opens empty, booked for now at the current hour, with no place', () => {
+    const opened = initialValues(at(14, 40));
+    expect(opened).toMatchObject({ mode: 'now', hour: 14, placeAddress: '', latitude: '', longitude: '' });
+    expect(canSend(opened, true)).toBe(false);
+  });
+
+  const fallback = { latitude: -6.2, longitude: 106.8 };
+  it.each([
+    [
+      { latitude: -7.5, longitude: 110.4 },
+      { latitude: -7.5, longitude: 110.4 },
+    ],
+    [{ latitude: -7.5, longitude: '' }, fallback],
+    [{ latitude: '', longitude: 110.4 }, fallback],
+    [
+      { latitude: 0, longitude: 0 },
+      { latitude: 0, longitude: 0 },
+    ],
+  ] as const)('centres the map for %p on %p', (position, centre) => {
+    expect(mapCentreOf(position, fallback)).toEqual(centre);
   });
 });

@@ -140,3 +140,38 @@ export function medicalOrderOf(v: RozoridiFormValues, now: Date, noAllergy: stri
     specificRequest: v.specificRequest,
   };
 }
+
+/** An empty form as it opens: the booking is for now, this hour. */
+export const initialValues = (now: Date): RozoridiFormValues => ({
+  fullName: '',
+  gender: 'M',
+  dateOfBirth: '',
+  ownNumber: '',
+  email: '',
+  recipientName: '',
+  recipientGender: null,
+  recipientDateOfBirth: null,
+  recipientPhone: null,
+  placeAddress: '',
+  placeText: '',
+  latitude: '',
+  longitude: '',
+  province: '',
+  addressNote: '',
+  mode: 'now',
+  hour: now.getHours(),
+  appointmentDate: null,
+  serviceType: '1',
+  specificRequest: '',
+  allergy: '',
+  complaint: '',
+});
+
+/** Where the map is centred: the picked or device position, else the default place. */
+export function mapCentreOf(
+  v: Pick<RozoridiFormValues, 'latitude' | 'longitude'>,
+  fallback: { latitude: number; longitude: number },
+): { latitude: number; longitude: number } {
+  if (v.latitude === '' || v.longitude === '') return fallback;
+  return { latitude: v.latitude, longitude: v.longitude };
+}

@@ -180,3 +180,31 @@ export function pinPageParamsOf(
     eventUrlWob: facts.eventUrlWob,
   };
 }
+
+/** What the opening loads came to, as the form reads it. */
+export interface FormLoads {
+  readonly loaded: boolean;
+  readonly hasBalance: boolean;
+  readonly motherName: string | undefined;
+  /** The loads the service gave no answer to. */
+  readonly unanswered: { readonly profile: boolean; readonly balance: boolean };
+  /** The user closed the ask to complete the profile. */
+  readonly profileDismissed: boolean;
+}
+
+/**
+ * Once the loads have answered, the form shows only for a wallet of this generation and a complete
+ * profile; anyone else is asked to complete the profile (`asksProfile`). A load without an answer
+ * (and nothing to show instead) says so, with a retry (`failed`); until then the form is being
+ * prepared (`preparing`).
+ */
+export function formLoadStateOf(l: FormLoads) {
+  const ready = l.loaded && l.hasBalance && Boolean(l.motherName);
+  const failed = l.loaded && !ready && (l.unanswered.balance || (l.unanswered.profile && !l.motherName));
+  return {
+    ready,
+    failed,
+    preparing: !ready && !l.profileDismissed && !failed,
+    asksProfile: l.loaded && !ready && !failed,
+  };
+}

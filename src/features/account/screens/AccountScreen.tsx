@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   RefreshControl,
@@ -27,7 +26,7 @@ import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ProfilePicture } from '../../../widgets/ProfilePicture';
 import { Text } from '../../../widgets/Text';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { setPopUpRatingInit } from '../../home/actions/popUpReminderActions';
 import { getVoucherBalance } from '../../vouchers/actions/voucherBalanceActions';
 import { fetchCheckStatusUser } from '../../wallet/actions/checkStatusUserActions';
@@ -236,30 +235,28 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
     >
       <MyQrModal isOpen={showQrModal} mobileNumber={mobileNumber} onPress={setShowQrModal} />
       <ImageBackground source={Images.bgAccount} resizeMode="cover" style={styles.card} testID="account-card">
-        {hasCard ? (
-          <>
-            <TouchableOpacity
-              style={styles.edit}
-              onPress={() => navigation.navigate('EditProfile')}
-              testID="account-edit"
-              accessibilityRole="button"
-              accessibilityLabel="edit profile"
-            >
-              <Image source={Images.icEdit} style={styles.editIcon} />
-            </TouchableOpacity>
-            <ProfilePicture imageUrl={imageUrl} radius={72} testID="account-picture" />
-            <Text style={styles.name} numberOfLines={1} testID="account-name">
-              {fullName || '-'}
-            </Text>
-            <Text style={styles.email} numberOfLines={1} testID="account-email">
-              {email || '-'}
-            </Text>
-          </>
-        ) : profileFailed ? (
-          <LoadFailed onRetry={() => void onRefresh()} testID="account-card-failed" />
-        ) : (
-          <ActivityIndicator size="large" color={Colors.WHITE} testID="account-card-loading" />
-        )}
+        <LoadState
+          status={hasCard ? 'ready' : profileFailed ? 'failed' : 'loading'}
+          spinner={{ color: Colors.WHITE, testID: 'account-card-loading' }}
+          failure={{ onRetry: () => void onRefresh(), testID: 'account-card-failed' }}
+        >
+          <TouchableOpacity
+            style={styles.edit}
+            onPress={() => navigation.navigate('EditProfile')}
+            testID="account-edit"
+            accessibilityRole="button"
+            accessibilityLabel="edit profile"
+          >
+            <Image source={Images.icEdit} style={styles.editIcon} />
+          </TouchableOpacity>
+          <ProfilePicture imageUrl={imageUrl} radius={72} testID="account-picture" />
+          <Text style={styles.name} numberOfLines={1} testID="account-name">
+            {fullName || '-'}
+          </Text>
+          <Text style={styles.email} numberOfLines={1} testID="account-email">
+            {email || '-'}
+          </Text>
+        </LoadState>
       </ImageBackground>
       <View style={styles.menu}>
         {menu.map((line) => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { FROM_PAGE } from '../../../core/config/Constants';
@@ -15,7 +15,7 @@ import { Icon } from '../../../platform/Icon';
 import { Picture } from '../../../platform/Picture';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { Popup } from '../../../widgets/Popup';
 import { Text } from '../../../widgets/Text';
 import { DichotomyCard } from '../../games/components/DichotomyCard';
@@ -162,14 +162,17 @@ export function TavloFlashPromo({ navigation, route }: ScreenProps<'TavloFlashPr
   if (view !== 'page') {
     return (
       <View style={styles.waiting} testID="screen-TavloFlashPromo">
-        {view === 'failed' ? (
-          <LoadFailed onRetry={retry} testID="flash-promo-failed" />
-        ) : (
-          <View style={styles.waitingBox} testID="flash-promo-waiting">
-            <ActivityIndicator size="large" color={Colors.TAVLO_RED} />
-            <Text style={styles.waitingText}>{`${t('PleaseWait')}..`}</Text>
-          </View>
-        )}
+        <LoadState
+          status={view === 'failed' ? 'failed' : 'loading'}
+          spinner={{
+            color: Colors.TAVLO_RED,
+            style: styles.waitingBox,
+            testID: 'flash-promo-waiting',
+            caption: `${t('PleaseWait')}..`,
+            captionStyle: styles.waitingText,
+          }}
+          failure={{ onRetry: retry, testID: 'flash-promo-failed' }}
+        />
       </View>
     );
   }

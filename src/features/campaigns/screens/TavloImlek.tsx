@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   ScrollView,
@@ -16,6 +15,7 @@ import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { Text } from '../../../widgets/Text';
 import { stepButtonsOf, thirdStepTexts, type StepButton } from '../lentaraLogic';
 import { useLentaraMission, type EventLinks } from './useLentaraMission';
@@ -44,14 +44,17 @@ export function TavloImlek({ navigation, route }: ScreenProps<'TavloImlek'>) {
   if (mission.view !== 'steps') {
     return (
       <View style={styles.waiting} testID="screen-TavloImlek">
-        {mission.view === 'failed' ? (
-          <LoadFailed onRetry={mission.retry} testID="lentara-load-failed" />
-        ) : (
-          <View style={styles.waitingBox} testID="lentara-waiting">
-            <ActivityIndicator size="large" color={Colors.TAVLO_RED} />
-            <Text style={styles.waitingText}>{`${t('PleaseWait')}..`}</Text>
-          </View>
-        )}
+        <LoadState
+          status={mission.view === 'failed' ? 'failed' : 'loading'}
+          spinner={{
+            color: Colors.TAVLO_RED,
+            style: styles.waitingBox,
+            testID: 'lentara-waiting',
+            caption: `${t('PleaseWait')}..`,
+            captionStyle: styles.waitingText,
+          }}
+          failure={{ onRetry: mission.retry, testID: 'lentara-load-failed' }}
+        />
       </View>
     );
   }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { Text } from '../../../widgets/Text';
 
 export interface ProductListStateProps {
@@ -33,22 +33,27 @@ export function ProductListState({
   retryTestID,
   children,
 }: ProductListStateProps) {
-  if (hasProducts && !loading) return <>{children}</>;
-  if (loading)
-    return <ActivityIndicator testID={`${testIDPrefix}-loading`} size="large" color={Colors.TAVLO_RED} />;
-  if (failed && onRetry)
-    return (
-      <LoadFailed
-        testID={`${testIDPrefix}-failed`}
-        retryTestID={retryTestID}
-        message={failedMessage}
-        onRetry={onRetry}
-      />
-    );
+  const status =
+    hasProducts && !loading ? 'ready' : loading ? 'loading' : failed && onRetry ? 'failed' : 'ready';
   return (
-    <Text style={styles.notFound} testID={`${testIDPrefix}-empty`}>
-      {t('ProductNotFound')}
-    </Text>
+    <LoadState
+      status={status}
+      spinner={{ testID: `${testIDPrefix}-loading`, color: Colors.TAVLO_RED }}
+      failure={{
+        testID: `${testIDPrefix}-failed`,
+        retryTestID,
+        message: failedMessage,
+        onRetry: onRetry ?? (() => undefined),
+      }}
+    >
+      {hasProducts ? (
+        children
+      ) : (
+        <Text style={styles.notFound} testID={`${testIDPrefix}-empty`}>
+          {t('ProductNotFound')}
+        </Text>
+      )}
+    </LoadState>
   );
 }
 

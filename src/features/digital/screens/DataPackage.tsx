@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { Constants } from '../../../core/config/Constants';
 import { formatMoney } from '../../../core/format/CommonUtils';
@@ -13,7 +13,7 @@ import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { requestListPaketData, requestTrxHistoryPaketData } from '../actions/paketDataActions';
 import { PhoneEntrySection } from '../components/PhoneEntrySection';
-import { ProductListState } from '../components/ProductListState';
+import { ProductScreen, useProductScreenOpening } from '../components/ProductScreen';
 import { fullNumberOf } from '../phoneEntry';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
 import { usePhoneEntry } from '../usePhoneEntry';
@@ -25,7 +25,6 @@ type Choice = ProductChoice<number | null>;
 /** Data packages for any Indonesian number: the number, the operator's packages, then the checkout. */
 export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector((state) => state.login.isLogin);
   const list = useAppSelector((state) => state.paketDataDigitalProduct.paketData);
   const listFor = useAppSelector((state) => state.paketDataDigitalProduct.listFor);
   const loading = useAppSelector((state) => state.paketDataDigitalProduct.loading);
@@ -59,15 +58,7 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
     },
   });
 
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  useEffect(() => {
-    if (isLogin) void dispatch(requestTrxHistoryPaketData());
-  }, [dispatch, isLogin]);
-
-  useEffect(() => {
-    void logEvent('Mobile_Data_Screen');
-  }, []);
+  useProductScreenOpening(navigation, requestTrxHistoryPaketData, 'Mobile_Data_Screen');
 
   const ownList = listFor !== '' && listFor === validatedFor.slice(1);
   const canGoOn = nextAllowed({
@@ -104,9 +95,10 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
   const cards = ownList ? list : [];
   const highlighted = current?.index ?? null;
   return (
-    <View style={styles.screen} testID="screen-DataPackage">
-      <ConnectedScreenHeader title="DataPackage" onPressLeft={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <ProductScreen
+      name="DataPackage"
+      header={<ConnectedScreenHeader title="DataPackage" onPressLeft={() => navigation.goBack()} />}
+      entry={
         <PhoneEntrySection
           entry={entry}
           caption="CustomerNumber"
@@ -116,42 +108,47 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
           loading={loading}
           fromPage={Constants.DIGITAL_PRODUCT.PAKET_DATA}
         />
-        {mainContent ? (
-          <View style={styles.area} testID="data-area">
-            <ProductListState
-              testIDPrefix="data"
-              loading={loading}
-              hasProducts={cards.length > 0}
-              failed={listFailed}
-              onRetry={() => entry.validatePhoneNumber()}
-            >
-              {cards.map((row, index) => (
-                <Pressable
-                  key={`${String(row.product_id)}-${index}`}
-                  testID={`data-card-${index}`}
-                  role="button"
-                  aria-selected={highlighted === index}
-                  style={[styles.card, highlighted === index && styles.cardActive]}
-                  onPress={() => handleActiveDataContent(row, index)}
-                >
-                  <Text style={styles.name}>{row.product_name ?? ''}</Text>
-                  <View style={styles.cardLine}>
-                    <Text style={styles.price}>{formatMoney(row.amount ?? 0)}</Text>
+      }
+      area={
+        mainContent
+          ? {
+              testIDPrefix: 'data',
+              style: styles.area,
+              loading,
+              hasProducts: cards.length > 0,
+              failed: listFailed,
+              onRetry: () => entry.validatePhoneNumber(),
+              children: (
+                <>
+                  {cards.map((row, index) => (
                     <Pressable
-                      testID={`data-card-${index}-detail`}
+                      key={`${String(row.product_id)}-${index}`}
+                      testID={`data-card-${index}`}
                       role="button"
-                      hitSlop={8}
-                      onPress={() => detailOrderDataPackage(row)}
+                      aria-selected={highlighted === index}
+                      style={[styles.card, highlighted === index && styles.cardActive]}
+                      onPress={() => handleActiveDataContent(row, index)}
                     >
-                      <Text style={styles.link}>{t('Detail')}</Text>
+                      <Text style={styles.name}>{row.product_name ?? ''}</Text>
+                      <View style={styles.cardLine}>
+                        <Text style={styles.price}>{formatMoney(row.amount ?? 0)}</Text>
+                        <Pressable
+                          testID={`data-card-${index}-detail`}
+                          role="button"
+                          hitSlop={8}
+                          onPress={() => detailOrderDataPackage(row)}
+                        >
+                          <Text style={styles.link}>{t('Detail')}</Text>
+                        </Pressable>
+                      </View>
                     </Pressable>
-                  </View>
-                </Pressable>
-              ))}
-            </ProductListState>
-          </View>
-        ) : null}
-      </ScrollView>
+                  ))}
+                </>
+              ),
+            }
+          : null
+      }
+    >
       {canGoOn && highlighted !== null ? (
         <Pressable testID="data-next" role="button" style={styles.next} onPress={handlePay}>
           <Text style={styles.nextText}>{t('Next').toUpperCase()}</Text>
@@ -182,14 +179,12 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
           </View>
         </View>
       </Modal>
-    </View>
+    </ProductScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingBottom: 24 },
-  area: { paddingHorizontal: 16, paddingTop: 16 },
+  area: { paddingHorizontal: 16 },
   card: { padding: 14, marginBottom: 10, borderWidth: 1, borderColor: Colors.LIGHT_GREY, borderRadius: 6 },
   cardActive: { borderColor: Colors.TAVLO_RED, backgroundColor: Colors.SNOW },
   cardLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },

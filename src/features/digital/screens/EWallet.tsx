@@ -1,16 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
 import { Constants } from '../../../core/config/Constants';
 import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { requestListEWallet, requestTrxHistoryEWallet } from '../actions/eWalletActions';
 import { DenominationTiles } from '../components/DenominationTiles';
-import { NextButton } from '../components/NextButton';
 import { PhoneEntrySection } from '../components/PhoneEntrySection';
-import { ProductListState } from '../components/ProductListState';
+import { ProductScreen, useProductScreenOpening } from '../components/ProductScreen';
 import { fullNumberOf } from '../phoneEntry';
 import { usePhoneEntry } from '../usePhoneEntry';
 import { choiceCarriedOnto, nextAllowed, type ProductChoice } from './productChoice';
@@ -28,7 +25,6 @@ export function EWallet({ navigation, route }: ScreenProps<'EWallet'>) {
     [route.params],
   );
   const brandId = textOf(brand.id);
-  const isLogin = useAppSelector((state) => state.login.isLogin);
   const list = useAppSelector((state) => state.eWalletDigitalProduct.eWallet);
   const listFor = useAppSelector((state) => state.eWalletDigitalProduct.listFor);
   const loading = useAppSelector((state) => state.eWalletDigitalProduct.loading);
@@ -53,11 +49,7 @@ export function EWallet({ navigation, route }: ScreenProps<'EWallet'>) {
     },
   });
 
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  useEffect(() => {
-    if (isLogin) void dispatch(requestTrxHistoryEWallet());
-  }, [dispatch, isLogin]);
+  useProductScreenOpening(navigation, requestTrxHistoryEWallet);
 
   // The list is the brand's own, asked for since the number was validated.
   const ownList = brandId !== '' && listFor === brandId && validatedFor !== '';
@@ -83,13 +75,16 @@ export function EWallet({ navigation, route }: ScreenProps<'EWallet'>) {
 
   const tiles = ownList ? list : [];
   return (
-    <View style={styles.screen} testID="screen-EWallet">
-      <ScreenHeader
-        title={`${t('Saldo')} ${textOf(brand.name)}`}
-        translate={false}
-        onPressLeft={() => navigation.goBack()}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <ProductScreen
+      name="EWallet"
+      header={
+        <ScreenHeader
+          title={`${t('Saldo')} ${textOf(brand.name)}`}
+          translate={false}
+          onPressLeft={() => navigation.goBack()}
+        />
+      }
+      entry={
         <PhoneEntrySection
           entry={entry}
           caption="PhoneNumber"
@@ -99,34 +94,28 @@ export function EWallet({ navigation, route }: ScreenProps<'EWallet'>) {
           loading={loading}
           fromPage={Constants.DIGITAL_PRODUCT.E_WALLET}
         />
-        {showPriceList ? (
-          <View style={styles.area} testID="ewallet-area">
-            <ProductListState
-              testIDPrefix="ewallet"
-              loading={loading}
-              hasProducts={tiles.length > 0}
-              failed={listFailed}
-              onRetry={() => entry.validatePhoneNumber()}
-            >
-              <DenominationTiles
-                rows={tiles}
-                selected={current?.index ?? null}
-                onPress={(row, index) => setChoice({ list, index, row })}
-                testIDPrefix="ewallet-tile"
-                size="compact"
-              />
-            </ProductListState>
-            {canGoOn ? <NextButton testID="ewallet-next" style={styles.next} onPress={next} /> : null}
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+      }
+      area={
+        showPriceList
+          ? {
+              testIDPrefix: 'ewallet',
+              loading,
+              hasProducts: tiles.length > 0,
+              failed: listFailed,
+              onRetry: () => entry.validatePhoneNumber(),
+              onNext: canGoOn ? next : null,
+              children: (
+                <DenominationTiles
+                  rows={tiles}
+                  selected={current?.index ?? null}
+                  onPress={(row, index) => setChoice({ list, index, row })}
+                  testIDPrefix="ewallet-tile"
+                  size="compact"
+                />
+              ),
+            }
+          : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingBottom: 24 },
-  area: { paddingHorizontal: 12, paddingTop: 16 },
-  next: { marginTop: 16 },
-});

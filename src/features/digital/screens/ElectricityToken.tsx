@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { Constants } from '../../../core/config/Constants';
 import { numberOnly } from '../../../core/format/CommonUtils';
@@ -12,9 +12,8 @@ import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { requestListTokenPLN, requestTrxHistoryTokenPLN } from '../actions/tokenPLNActions';
 import { DenominationTiles } from '../components/DenominationTiles';
-import { NextButton } from '../components/NextButton';
 import { PreviousTransactionsStrip } from '../components/PreviousTransactionsStrip';
-import { ProductListState } from '../components/ProductListState';
+import { ProductScreen, useProductScreenOpening } from '../components/ProductScreen';
 import { meterCheckOf } from '../phoneEntry';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
 import { choiceOnList, nextAllowed, type ProductChoice } from './productChoice';
@@ -22,7 +21,6 @@ import { choiceOnList, nextAllowed, type ProductChoice } from './productChoice';
 /** Prepaid electricity tokens for a meter: its number, the denominations, then the checkout. */
 export function ElectricityToken({ navigation }: ScreenProps<'ElectricityToken'>) {
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector((state) => state.login.isLogin);
   const list = useAppSelector((state) => state.tokenPLNDigitalProduct.plnToken);
   const listFor = useAppSelector((state) => state.tokenPLNDigitalProduct.listFor);
   const loading = useAppSelector((state) => state.tokenPLNDigitalProduct.loading);
@@ -39,15 +37,7 @@ export function ElectricityToken({ navigation }: ScreenProps<'ElectricityToken'>
 
   const current = choiceOnList(choice, list);
 
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  useEffect(() => {
-    if (isLogin) void dispatch(requestTrxHistoryTokenPLN());
-  }, [dispatch, isLogin]);
-
-  useEffect(() => {
-    void logEvent('Electricity_Screen');
-  }, []);
+  useProductScreenOpening(navigation, requestTrxHistoryTokenPLN, 'Electricity_Screen');
 
   const validateMeterID = useCallback(
     async (meter: string = entered.current) => {
@@ -114,72 +104,76 @@ export function ElectricityToken({ navigation }: ScreenProps<'ElectricityToken'>
 
   const tiles = ownList ? list : [];
   return (
-    <View style={styles.screen} testID="screen-ElectricityToken">
-      <ConnectedScreenHeader title="ElectricityToken" onPressLeft={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.entry}>
-          <Text style={styles.caption}>{t('CustomerNumber')}</Text>
-          <TextInput
-            testID="meter-input"
-            style={styles.field}
-            value={meterID}
-            onChangeText={onChangeMeterID}
-            onSubmitEditing={() => void validateMeterID()}
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            maxLength={12}
-            placeholder={t('InputToken')}
-            placeholderTextColor={Colors.GREY}
-          />
-          {validationMessage !== '' ? (
-            <Text style={styles.message} testID="meter-message">
-              {t(validationMessage)}
-            </Text>
-          ) : null}
-        </View>
-        {showLastTransaction ? (
-          <PreviousTransactionsStrip
-            data={trxHistory}
-            loading={loading}
-            fromPage={Constants.DIGITAL_PRODUCT.PLN}
-            pickNumber={pickNumber}
-          />
-        ) : null}
-        {mainContent ? (
-          <View style={styles.area} testID="token-area">
-            <ProductListState
-              testIDPrefix="token"
-              loading={loading}
-              hasProducts={tiles.length > 0}
-              failed={listFailed}
-              onRetry={() => void validateMeterID()}
-            >
-              <DenominationTiles
-                rows={tiles}
-                selected={current?.index ?? null}
-                onPress={handleSelectToken}
-                testIDPrefix="token-tile"
-                size="wide"
-                caption={{ text: verbatim('Token Listrik'), style: styles.caption }}
-                tileStyle={styles.tile}
-              />
-            </ProductListState>
-            <View style={styles.info} testID="token-info">
-              <Text style={styles.infoTitle}>{t('Information')}</Text>
-              <Text style={styles.infoText}>{`1. ${t('TextInfoExclusivepulsa')}`}</Text>
-              <Text style={styles.infoText}>{`2. ${t('TextInfoPLN')}`}</Text>
-            </View>
-            {canGoOn ? <NextButton testID="token-next" style={styles.next} onPress={changeScreen} /> : null}
+    <ProductScreen
+      name="ElectricityToken"
+      header={<ConnectedScreenHeader title="ElectricityToken" onPressLeft={() => navigation.goBack()} />}
+      entry={
+        <>
+          <View style={styles.entry}>
+            <Text style={styles.caption}>{t('CustomerNumber')}</Text>
+            <TextInput
+              testID="meter-input"
+              style={styles.field}
+              value={meterID}
+              onChangeText={onChangeMeterID}
+              onSubmitEditing={() => void validateMeterID()}
+              keyboardType="phone-pad"
+              returnKeyType="done"
+              maxLength={12}
+              placeholder={t('InputToken')}
+              placeholderTextColor={Colors.GREY}
+            />
+            {validationMessage !== '' ? (
+              <Text style={styles.message} testID="meter-message">
+                {t(validationMessage)}
+              </Text>
+            ) : null}
           </View>
-        ) : null}
-      </ScrollView>
-    </View>
+          {showLastTransaction ? (
+            <PreviousTransactionsStrip
+              data={trxHistory}
+              loading={loading}
+              fromPage={Constants.DIGITAL_PRODUCT.PLN}
+              pickNumber={pickNumber}
+            />
+          ) : null}
+        </>
+      }
+      area={
+        mainContent
+          ? {
+              testIDPrefix: 'token',
+              loading,
+              hasProducts: tiles.length > 0,
+              failed: listFailed,
+              onRetry: () => void validateMeterID(),
+              onNext: canGoOn ? changeScreen : null,
+              children: (
+                <DenominationTiles
+                  rows={tiles}
+                  selected={current?.index ?? null}
+                  onPress={handleSelectToken}
+                  testIDPrefix="token-tile"
+                  size="wide"
+                  caption={{ text: verbatim('Token Listrik'), style: styles.caption }}
+                  tileStyle={styles.tile}
+                />
+              ),
+              after: (
+                <View style={styles.info} testID="token-info">
+                  <Text style={styles.infoTitle}>{t('Information')}</Text>
+                  <Text style={styles.infoText}>{`1. ${t('TextInfoExclusivepulsa')}`}</Text>
+                  <Text style={styles.infoText}>{`2. ${t('TextInfoPLN')}`}</Text>
+                </View>
+              ),
+            }
+          : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingBottom: 24 },
   entry: { paddingHorizontal: 16, paddingTop: 16 },
   caption: { fontSize: 12, fontFamily: Fonts.RalewayMedium, color: Colors.GREY },
   field: {
@@ -191,11 +185,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.LIGHT_GREY,
   },
   message: { marginTop: 6, fontSize: 12, fontFamily: Fonts.RalewayMedium, color: Colors.TAVLO_RED },
-  area: { paddingHorizontal: 12, paddingTop: 16 },
   // Its tiles carry a caption line, so they pad less.
   tile: { paddingVertical: 12 },
   info: { marginTop: 16, padding: 12, backgroundColor: Colors.WILD_SAND, borderRadius: 6 },
   infoTitle: { fontSize: 13, fontFamily: Fonts.RalewayBold, color: Colors.MINE_SHAFT, marginBottom: 4 },
   infoText: { fontSize: 12, fontFamily: Fonts.RalewayRegular, color: Colors.MINE_SHAFT },
-  next: { marginTop: 16 },
 });

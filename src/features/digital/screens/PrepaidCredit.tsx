@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { Constants } from '../../../core/config/Constants';
 import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { requestListPulsa, requestTrxHistoryPulsa } from '../actions/pulsaActions';
 import { DenominationTiles } from '../components/DenominationTiles';
-import { NextButton } from '../components/NextButton';
 import { PhoneEntrySection } from '../components/PhoneEntrySection';
-import { ProductListState } from '../components/ProductListState';
+import { ProductScreen, useProductScreenOpening } from '../components/ProductScreen';
 import { fullNumberOf } from '../phoneEntry';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
 import { usePhoneEntry } from '../usePhoneEntry';
@@ -20,7 +18,6 @@ import { choiceOnList, nextAllowed, type ProductChoice } from './productChoice';
 /** Mobile credit for any Indonesian number: the number, the operator's denominations, then the checkout. */
 export function PrepaidCredit({ navigation }: ScreenProps<'PrepaidCredit'>) {
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector((state) => state.login.isLogin);
   const list = useAppSelector((state) => state.pulsaDigitalProduct.pulsa);
   const listFor = useAppSelector((state) => state.pulsaDigitalProduct.listFor);
   const loading = useAppSelector((state) => state.pulsaDigitalProduct.loading);
@@ -55,16 +52,7 @@ export function PrepaidCredit({ navigation }: ScreenProps<'PrepaidCredit'>) {
     },
   });
 
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  // The receivers of a signed-in user, also when the user signs in while the screen is open.
-  useEffect(() => {
-    if (isLogin) void dispatch(requestTrxHistoryPulsa());
-  }, [dispatch, isLogin]);
-
-  useEffect(() => {
-    void logEvent('Prepaid_Credit_Screen');
-  }, []);
+  useProductScreenOpening(navigation, requestTrxHistoryPulsa, 'Prepaid_Credit_Screen');
 
   const ownList = listFor !== '' && listFor === validatedFor.slice(1);
   const canGoOn = nextAllowed({
@@ -95,9 +83,10 @@ export function PrepaidCredit({ navigation }: ScreenProps<'PrepaidCredit'>) {
 
   const tiles = ownList ? list : [];
   return (
-    <View style={styles.screen} testID="screen-PrepaidCredit">
-      <ConnectedScreenHeader title="Credit" onPressLeft={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <ProductScreen
+      name="PrepaidCredit"
+      header={<ConnectedScreenHeader title="Credit" onPressLeft={() => navigation.goBack()} />}
+      entry={
         <PhoneEntrySection
           entry={entry}
           caption="CustomerNumber"
@@ -107,36 +96,35 @@ export function PrepaidCredit({ navigation }: ScreenProps<'PrepaidCredit'>) {
           loading={loading}
           fromPage={Constants.DIGITAL_PRODUCT.PULSA}
         />
-        {mainContent ? (
-          <View style={styles.area} testID="credit-area">
-            <ProductListState
-              testIDPrefix="credit"
-              loading={loading}
-              hasProducts={tiles.length > 0}
-              failed={listFailed}
-              onRetry={() => entry.validatePhoneNumber()}
-              failedMessage={t('ErrorOccurred')}
-              retryTestID="credit-retry"
-            >
-              <DenominationTiles
-                rows={tiles}
-                selected={activePulsa}
-                onPress={handleActivePulsaContent}
-                testIDPrefix="credit-tile"
-                size="wide"
-              />
-            </ProductListState>
-            {canGoOn ? <NextButton testID="credit-next" style={styles.next} onPress={changeScreen} /> : null}
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+      }
+      area={
+        mainContent
+          ? {
+              testIDPrefix: 'credit',
+              loading,
+              hasProducts: tiles.length > 0,
+              failed: listFailed,
+              onRetry: () => entry.validatePhoneNumber(),
+              failedMessage: t('ErrorOccurred'),
+              retryTestID: 'credit-retry',
+              onNext: canGoOn ? changeScreen : null,
+              nextStyle: styles.next,
+              children: (
+                <DenominationTiles
+                  rows={tiles}
+                  selected={activePulsa}
+                  onPress={handleActivePulsaContent}
+                  testIDPrefix="credit-tile"
+                  size="wide"
+                />
+              ),
+            }
+          : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingBottom: 24 },
-  area: { paddingHorizontal: 12, paddingTop: 16 },
-  next: { marginTop: 16, marginHorizontal: 4 },
+  next: { marginHorizontal: 4 },
 });

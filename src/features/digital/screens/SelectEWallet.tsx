@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState, loadStatusOf } from '../../../widgets/LoadState';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { requestListEWalletSubcategory } from '../actions/eWalletActions';
@@ -35,16 +35,11 @@ export function SelectEWallet({ navigation }: ScreenProps<'SelectEWallet'>) {
   return (
     <View style={styles.screen} testID="screen-SelectEWallet">
       <ScreenHeader title={verbatim('E-Wallet')} translate={false} onPressLeft={() => navigation.goBack()} />
-      {loading ? (
-        <ActivityIndicator
-          testID="brands-loading"
-          size="large"
-          color={Colors.TAVLO_RED}
-          style={styles.spinner}
-        />
-      ) : failed && brands.length === 0 ? (
-        <LoadFailed onRetry={() => void fetchBrands()} testID="brands-failed" />
-      ) : (
+      <LoadState
+        status={loadStatusOf(loading, failed && brands.length === 0)}
+        spinner={{ testID: 'brands-loading', color: Colors.TAVLO_RED, style: styles.spinner }}
+        failure={{ onRetry: () => void fetchBrands(), testID: 'brands-failed' }}
+      >
         <FlatList
           data={brands}
           keyExtractor={keyExtractor}
@@ -60,7 +55,7 @@ export function SelectEWallet({ navigation }: ScreenProps<'SelectEWallet'>) {
             </Pressable>
           )}
         />
-      )}
+      </LoadState>
     </View>
   );
 }

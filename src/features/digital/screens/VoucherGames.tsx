@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState, loadStatusOf } from '../../../widgets/LoadState';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { requestListVoucherGamesSubcategory } from '../actions/voucherGamesActions';
@@ -59,36 +59,38 @@ export function VoucherGames({ navigation }: ScreenProps<'VoucherGames'>) {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.panel}>
             <Text style={styles.title}>{t('ChooseVoucher')}</Text>
-            {loading ? (
-              <ActivityIndicator testID="providers-loading" size="large" color={Colors.TAVLO_RED} />
-            ) : failed && providers.length === 0 ? (
-              <LoadFailed onRetry={() => void fetchProviders()} testID="providers-failed" />
-            ) : providers.length === 0 ? (
-              <Text style={styles.text} testID="providers-empty">
-                {t('ProductNotFound')}
-              </Text>
-            ) : (
-              <View style={styles.grid}>
-                {providers.map((provider, index) => (
-                  <View key={`${textOf(provider.id)}-${index}`} style={styles.cell}>
-                    <Pressable
-                      testID={`provider-${index}`}
-                      role="button"
-                      style={styles.tile}
-                      onPress={() =>
-                        navigation.navigate('VoucherGamesDetail', {
-                          voucherImage: textOf(provider.icon),
-                          subcategoryId: textOf(provider.id),
-                        })
-                      }
-                    >
-                      <Image source={{ uri: textOf(provider.icon) }} style={styles.icon} />
-                    </Pressable>
-                    <Text style={styles.name}>{textOf(provider.name)}</Text>
-                  </View>
-                ))}
-              </View>
-            )}
+            <LoadState
+              status={loadStatusOf(loading, failed && providers.length === 0)}
+              spinner={{ testID: 'providers-loading', color: Colors.TAVLO_RED }}
+              failure={{ onRetry: () => void fetchProviders(), testID: 'providers-failed' }}
+            >
+              {providers.length === 0 ? (
+                <Text style={styles.text} testID="providers-empty">
+                  {t('ProductNotFound')}
+                </Text>
+              ) : (
+                <View style={styles.grid}>
+                  {providers.map((provider, index) => (
+                    <View key={`${textOf(provider.id)}-${index}`} style={styles.cell}>
+                      <Pressable
+                        testID={`provider-${index}`}
+                        role="button"
+                        style={styles.tile}
+                        onPress={() =>
+                          navigation.navigate('VoucherGamesDetail', {
+                            voucherImage: textOf(provider.icon),
+                            subcategoryId: textOf(provider.id),
+                          })
+                        }
+                      >
+                        <Image source={{ uri: textOf(provider.icon) }} style={styles.icon} />
+                      </Pressable>
+                      <Text style={styles.name}>{textOf(provider.name)}</Text>
+                    </View>
+                  ))}
+                </View>
+              )}
+            </LoadState>
           </View>
         </ScrollView>
       )}

@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { deviceWidth } from '../../../core/theme/scale';
 import { DialogFrame } from '../../../widgets/DialogFrame';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { Text } from '../../../widgets/Text';
 import type { BoardSection } from '../questLeaderboardLogic';
 import { LeaderboardPodium, type PodiumEntrant } from './LeaderboardPodium';
@@ -105,25 +105,24 @@ export interface QuestBoardSectionProps {
 /** The top three of the quest's time leaderboard; a touch opens the whole board. */
 export function QuestBoardSection({ section, entrants, language, onRetry, onOpen }: QuestBoardSectionProps) {
   if (section === 'none') return null;
-  if (section === 'failed')
-    return (
-      <View style={styles.boardArea}>
-        <LoadFailed message={t('LeaderboardUnavailable')} onRetry={onRetry} testID="quest-board-failed" />
-      </View>
-    );
-  if (section === 'loading')
-    return (
-      <View style={styles.boardArea} testID="quest-board-loading">
-        <ActivityIndicator size="large" color={Colors.NOBEL} />
-      </View>
-    );
   return (
-    <View style={styles.block}>
-      <Text style={styles.title}>{t('Leaderboard')}</Text>
-      <TouchableOpacity activeOpacity={0.5} onPress={onOpen} testID="quest-board-preview">
-        <LeaderboardPodium data={entrants.slice(0, 3)} lang={language} elevation testID="quest-podium" />
-      </TouchableOpacity>
-    </View>
+    <LoadState
+      status={section === 'failed' || section === 'loading' ? section : 'ready'}
+      spinner={{ color: Colors.NOBEL, style: styles.boardArea, testID: 'quest-board-loading', boxed: true }}
+      failure={{
+        boxStyle: styles.boardArea,
+        message: t('LeaderboardUnavailable'),
+        onRetry,
+        testID: 'quest-board-failed',
+      }}
+    >
+      <View style={styles.block}>
+        <Text style={styles.title}>{t('Leaderboard')}</Text>
+        <TouchableOpacity activeOpacity={0.5} onPress={onOpen} testID="quest-board-preview">
+          <LeaderboardPodium data={entrants.slice(0, 3)} lang={language} elevation testID="quest-podium" />
+        </TouchableOpacity>
+      </View>
+    </LoadState>
   );
 }
 

@@ -13,7 +13,6 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { addBackListener } from '../../../platform/HardwareBack';
-import { showToast } from '../../../platform/Toast';
 import { AppWebView } from '../../../platform/WebView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenLeadBack } from '../../../widgets/LeadBack';
@@ -39,6 +38,7 @@ import {
   successStepOf,
   type FinishPage,
 } from '../gameFinish';
+import { useFailedAddress, useStalledPage } from '../useGamePage';
 
 type Params = NonNullable<ScreenProps<'GameScreen'>['route']['params']>;
 
@@ -162,43 +162,7 @@ function WebGame({ navigation, route }: ScreenProps<'GameScreen'>) {
     }
   }, [close, dispatch, leave, start]);
 
-  // The leave a failure message has started; called off once the screen has lost focus or gone,
-  // or it would take the user from wherever they are by then.
-  const pendingLeave = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    const callOff = () => {
-      pendingLeave.current?.();
-      pendingLeave.current = null;
-    };
-    const offBlur = navigation.addListener('blur', callOff);
-    return () => {
-      offBlur();
-      callOff();
-    };
-  }, [navigation]);
-
-  /** A failed address request: its message, then the screen is left as it always is. */
-  const failed = useCallback(
-    (message: string) => {
-      let left = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const leaveOnce = () => {
-        if (left) return;
-        left = true;
-        clearTimeout(timer);
-        pendingLeave.current = null;
-        leave();
-      };
-      showToast({ text: message, onHide: leaveOnce });
-      // A later toast would replace this one without its closing: the screen is left all the same.
-      timer = setTimeout(leaveOnce, TOAST_MS + 200);
-      pendingLeave.current = () => {
-        left = true;
-        clearTimeout(timer);
-      };
-    },
-    [leave],
-  );
+  const failed = useFailedAddress(navigation, leave);
 
   const onSuccess = useCallback(
     async (coupon: string) => {
@@ -279,23 +243,11 @@ function WebGame({ navigation, route }: ScreenProps<'GameScreen'>) {
     [endOfGame],
   );
 
-  // A page of the game that did not load (on the web: one that never said where it is): the round's
-  // end cannot be seen, so the screen says so and offers the way back to the screen that opened it.
-  // A page that comes after all still ends the game as it would have.
-  const [stalled, setStalled] = useState(false);
-  const stalledNow = useRef(false);
-  const onPageFailed = useCallback(() => {
-    if (finished.current || !mounted.current) return;
-    stalledNow.current = true;
-    setStalled(true);
-  }, []);
+  const { stalled, stalledRef, onPageFailed, pageCame } = useStalledPage(finished, mounted);
 
   const onPageAddress = useCallback(
     (address: string) => {
-      if (stalledNow.current) {
-        stalledNow.current = false;
-        setStalled(false);
-      }
+      pageCame();
       const page: FinishPage | null = finishPageOf(address, AppConfig.api.GAME_URL);
       // The first finish page ends the game; a page reported again, or a later one, is ignored.
       if (!page || finished.current) return;
@@ -303,7 +255,7 @@ function WebGame({ navigation, route }: ScreenProps<'GameScreen'>) {
       if (page.kind === 'success') void onSuccess(page.coupon);
       else onError(page.code);
     },
-    [onError, onSuccess],
+    [onError, onSuccess, pageCame],
   );
 
   // Mount: the back button does nothing, the address is built once, the position is asked.
@@ -311,7 +263,7 @@ function WebGame({ navigation, route }: ScreenProps<'GameScreen'>) {
     mounted.current = true;
     // The back button does nothing while the game runs; it closes a game whose page did not load.
     const removeBack = addBackListener(() => {
-      if (stalledNow.current) close();
+      if (stalledRef.current) close();
       return true;
     });
     const { origin, params } = start;
@@ -376,7 +328,7 @@ function WebGame({ navigation, route }: ScreenProps<'GameScreen'>) {
           if (typeof number === 'string') void dispatch(reqTavloWob(number));
         });
     };
-  }, [analytics, close, dispatch, failed, leave, start]);
+  }, [analytics, close, dispatch, failed, leave, stalledRef, start]);
 
   if (!gameUrl)
     return (
@@ -405,8 +357,6 @@ function WebGame({ navigation, route }: ScreenProps<'GameScreen'>) {
     </View>
   );
 }
-
-const TOAST_MS = 2000;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { FROM_PAGE, TAVLO_PLAY_URL } from '../../../core/config/Constants';
 import { t, verbatim } from '../../../core/i18n/i18n';
@@ -16,8 +8,8 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { shareContent } from '../../../platform/Share';
 import { useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { GameInfoModal } from '../components/GameInfoModal';
 import { TEAM_COLORS } from '../components/DichotomyCard';
+import { TeamBoardScreen } from '../components/TeamBoardScreen';
 import { VerticalGradient } from '../components/VerticalGradient';
 import { chartPercentage, formatScore, listedPlayers, maxTeamScore } from '../leaderboardLogic';
 import { useTeamLeaderboard } from '../useTeamLeaderboard';
@@ -26,11 +18,8 @@ const LISTED = 10;
 
 /** A team poll's results: the best score, a bar per team, the own team's best ten, play again. */
 export function LeaderBoard({ navigation, route }: ScreenProps<'LeaderBoard'>) {
-  const { params, board, ownTeam, playAgain, closeMessage } = useTeamLeaderboard(
-    navigation,
-    route.params,
-    FROM_PAGE.LEADERBOARDPAGE,
-  );
+  const teamBoard = useTeamLeaderboard(navigation, route.params, FROM_PAGE.LEADERBOARDPAGE);
+  const { params, board, ownTeam, playAgain } = teamBoard;
   const color = useAppSelector((s) => s.dichotomy.color);
   const data = board.data;
   const maxScore = maxTeamScore(data);
@@ -47,23 +36,33 @@ export function LeaderBoard({ navigation, route }: ScreenProps<'LeaderBoard'>) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-LeaderBoard">
-      <View style={styles.header}>
-        <TouchableOpacity onPress={() => navigation.goBack()} testID="leaderboard-back">
-          <Image
-            source={Platform.OS === 'ios' ? Images.icBackArrowIosWhite : Images.icBackArrowWhite}
-            style={styles.icon}
-          />
-        </TouchableOpacity>
-        {params.fromPages === FROM_PAGE.FLASHPROMO ? (
-          <TouchableOpacity onPress={() => void share()} testID="leaderboard-share">
-            <Image source={Images.icShare} style={styles.icon} />
+    <TeamBoardScreen
+      name="LeaderBoard"
+      style={styles.screen}
+      team={teamBoard}
+      failedTestID="leaderboard-failed"
+      header={
+        <View style={styles.header}>
+          <TouchableOpacity onPress={() => navigation.goBack()} testID="leaderboard-back">
+            <Image
+              source={Platform.OS === 'ios' ? Images.icBackArrowIosWhite : Images.icBackArrowWhite}
+              style={styles.icon}
+            />
           </TouchableOpacity>
-        ) : null}
-      </View>
-      {!data ? (
-        <ActivityIndicator size="large" color={Colors.NOBEL} style={styles.spinner} />
-      ) : (
+          {params.fromPages === FROM_PAGE.FLASHPROMO ? (
+            <TouchableOpacity onPress={() => void share()} testID="leaderboard-share">
+              <Image source={Images.icShare} style={styles.icon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      }
+      after={
+        <TouchableOpacity style={styles.play} onPress={() => playAgain()} testID="leaderboard-play-again">
+          <Text style={styles.playText}>{t('PlayAgain').toUpperCase()}</Text>
+        </TouchableOpacity>
+      }
+    >
+      {() => (
         <View style={styles.body}>
           <VerticalGradient from={Colors.CINNABAR} to={Colors.ORANGE_PEEL} />
           <View style={styles.heading}>
@@ -130,21 +129,7 @@ export function LeaderBoard({ navigation, route }: ScreenProps<'LeaderBoard'>) {
           ) : null}
         </View>
       )}
-      <TouchableOpacity style={styles.play} onPress={() => playAgain()} testID="leaderboard-play-again">
-        <Text style={styles.playText}>{t('PlayAgain').toUpperCase()}</Text>
-      </TouchableOpacity>
-      <GameInfoModal
-        modalConfirmation={board.modalInfo}
-        backgroundImage={Images.icDichCard}
-        title={board.title}
-        subTitle={board.subTitle}
-        titleStyle={board.titleStyle}
-        subTitleStyle={board.subTitleStyle}
-        closeBlack={board.closeBlack}
-        onClose={closeMessage}
-        testID="leaderboard-position"
-      />
-    </View>
+    </TeamBoardScreen>
   );
 }
 
@@ -159,7 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   icon: { width: 20, height: 20 },
-  spinner: { flex: 1 },
   body: { flex: 1, paddingBottom: 48 },
   heading: { flexDirection: 'row', padding: 16, alignItems: 'center' },
   best: { alignItems: 'center', marginRight: 16 },

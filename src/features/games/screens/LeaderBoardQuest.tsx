@@ -7,6 +7,7 @@ import { deviceWidth } from '../../../core/theme/scale';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { Picture } from '../../../platform/Picture';
 import { Text } from '../../../widgets/Text';
+import { BoardBackLine } from '../components/BoardBackLine';
 import { LeaderboardPodium } from '../components/LeaderboardPodium';
 import { VerticalGradient } from '../components/VerticalGradient';
 import {
@@ -54,10 +55,7 @@ export function LeaderBoardQuest({ navigation, route }: ScreenProps<'LeaderBoard
     <View style={styles.screen} testID="screen-LeaderBoardQuest">
       <VerticalGradient from={Colors.SKY_BLUE} to={Colors.SKY_YELLOW} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <TouchableOpacity style={styles.header} onPress={() => navigation.goBack()} testID="quest-board-back">
-          <PlainImage source={Images.icBackArrowWhite} style={styles.back} />
-          <Text style={styles.headerText}>{t('Leaderboard')}</Text>
-        </TouchableOpacity>
+        <BoardBackLine onPress={() => navigation.goBack()} testID="quest-board-back" style={styles.header} />
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={1} testID="quest-board-title">
             {questName}
@@ -119,9 +117,7 @@ const LINE_WIDTH = deviceWidth - 32;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 24, alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16, alignSelf: 'stretch' },
-  back: { width: 17, height: 17, marginRight: 12 },
-  headerText: { color: Colors.WHITE, fontSize: 16, fontWeight: 'bold' },
+  header: { alignSelf: 'stretch' },
   titleLine: { height: 50, justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: 16 },
   title: { color: Colors.WHITE, fontWeight: '600', fontSize: 16, textAlign: 'center' },
   list: { marginTop: 16 },

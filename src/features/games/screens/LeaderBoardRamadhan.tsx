@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DEEPLINKNAME } from '../../../core/config/Constants';
 import { formatNumber } from '../../../core/format/CommonUtils';
 import { t, verbatim } from '../../../core/i18n/i18n';
@@ -14,7 +6,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { Text } from '../../../widgets/Text';
-import { GameInfoModal } from '../components/GameInfoModal';
+import { TeamBoardScreen } from '../components/TeamBoardScreen';
 import { faceToFace, listedPlayers, nameSlicer, ownLineValue } from '../leaderboardLogic';
 import { useTeamLeaderboard } from '../useTeamLeaderboard';
 
@@ -22,11 +14,8 @@ const LISTED = 10;
 
 /** The fasting-month edition of the team-poll leaderboard: two totals face to face on the season's picture. */
 export function LeaderBoardRamadhan({ navigation, route }: ScreenProps<'LeaderBoardRamadhan'>) {
-  const { board, ownTeam, playAgain, closeMessage } = useTeamLeaderboard(
-    navigation,
-    route.params,
-    DEEPLINKNAME.RAMADHANLEADERBOARD,
-  );
+  const teamBoard = useTeamLeaderboard(navigation, route.params, DEEPLINKNAME.RAMADHANLEADERBOARD);
+  const { board, ownTeam, playAgain } = teamBoard;
   const data = board.data;
   const [a, b] = faceToFace(data);
   const own = data?.current_group ?? null;
@@ -39,74 +28,71 @@ export function LeaderBoardRamadhan({ navigation, route }: ScreenProps<'LeaderBo
   );
 
   return (
-    <View style={styles.screen} testID="screen-LeaderBoardRamadhan">
-      <TouchableOpacity style={styles.header} onPress={() => navigation.goBack()} testID="ramadhan-back">
-        <Image source={Images.icBackArrow} style={styles.back} />
-        <Text style={styles.headerText}>{t('Leaderboard')}</Text>
-      </TouchableOpacity>
-      <ImageBackground source={Images.backgroundRamadhan} style={styles.body} resizeMode="cover">
-        {!data ? (
-          <ActivityIndicator size="large" color={Colors.NOBEL} style={styles.spinner} />
-        ) : (
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.faces}>
-              {circle(a.total_score ?? 0, 'a')}
-              <Text style={styles.vs}>{verbatim('VS')}</Text>
-              {circle(b.total_score ?? 0, 'b')}
-            </View>
-            <View style={styles.faces}>
-              <Text style={styles.teamName}>{a.name}</Text>
-              <Text style={styles.teamName}>{b.name}</Text>
-            </View>
-            <View style={styles.titleBox}>
-              <Text style={styles.title}>{`${t('Team').toUpperCase()} ${ownTeam?.name ?? ''}`}</Text>
-            </View>
-            <View style={[styles.line, styles.headLine]}>
-              <Text style={styles.colNo}>{verbatim('No.')}</Text>
-              <Text style={styles.colName}>{t('Name')}</Text>
-              <Text style={styles.colScore}>{t('HighestScore')}</Text>
-            </View>
-            {listedPlayers(ownTeam, LISTED).map((player, index, list) => (
-              <View
-                key={index}
-                style={[
-                  styles.line,
-                  index % 2 === 0 ? styles.grey : null,
-                  index === list.length - 1 ? styles.last : null,
-                ]}
-                testID={`ramadhan-player-${index}`}
-              >
-                <Text style={styles.colNo}>{`${index + 1}.`}</Text>
-                <Text style={styles.colName}>{nameSlicer(player.subscriber_name ?? '')}</Text>
-                <View style={[styles.colScore, styles.scoreCell]}>
-                  <Text>{player.max_score}</Text>
-                  {index === 0 ? <Image source={Images.icTrophy} style={styles.trophy} /> : null}
-                </View>
+    <TeamBoardScreen
+      name="LeaderBoardRamadhan"
+      style={styles.screen}
+      team={teamBoard}
+      failedTestID="ramadhan-board-failed"
+      header={
+        <TouchableOpacity style={styles.header} onPress={() => navigation.goBack()} testID="ramadhan-back">
+          <Image source={Images.icBackArrow} style={styles.back} />
+          <Text style={styles.headerText}>{t('Leaderboard')}</Text>
+        </TouchableOpacity>
+      }
+      frame={(inner) => (
+        <ImageBackground source={Images.backgroundRamadhan} style={styles.body} resizeMode="cover">
+          {inner}
+        </ImageBackground>
+      )}
+    >
+      {() => (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.faces}>
+            {circle(a.total_score ?? 0, 'a')}
+            <Text style={styles.vs}>{verbatim('VS')}</Text>
+            {circle(b.total_score ?? 0, 'b')}
+          </View>
+          <View style={styles.faces}>
+            <Text style={styles.teamName}>{a.name}</Text>
+            <Text style={styles.teamName}>{b.name}</Text>
+          </View>
+          <View style={styles.titleBox}>
+            <Text style={styles.title}>{`${t('Team').toUpperCase()} ${ownTeam?.name ?? ''}`}</Text>
+          </View>
+          <View style={[styles.line, styles.headLine]}>
+            <Text style={styles.colNo}>{verbatim('No.')}</Text>
+            <Text style={styles.colName}>{t('Name')}</Text>
+            <Text style={styles.colScore}>{t('HighestScore')}</Text>
+          </View>
+          {listedPlayers(ownTeam, LISTED).map((player, index, list) => (
+            <View
+              key={index}
+              style={[
+                styles.line,
+                index % 2 === 0 ? styles.grey : null,
+                index === list.length - 1 ? styles.last : null,
+              ]}
+              testID={`ramadhan-player-${index}`}
+            >
+              <Text style={styles.colNo}>{`${index + 1}.`}</Text>
+              <Text style={styles.colName}>{nameSlicer(player.subscriber_name ?? '')}</Text>
+              <View style={[styles.colScore, styles.scoreCell]}>
+                <Text>{player.max_score}</Text>
+                {index === 0 ? <Image source={Images.icTrophy} style={styles.trophy} /> : null}
               </View>
-            ))}
-            <View style={[styles.line, styles.ownLine]} testID="ramadhan-own-line">
-              <Text style={styles.colNo}>{ownLineValue(own?.position)}</Text>
-              <Text style={styles.colName}>{nameSlicer(own?.subscriber_name ?? t('You'))}</Text>
-              <Text style={styles.colScore}>{ownLineValue(own?.max_score)}</Text>
             </View>
-            <TouchableOpacity style={styles.play} onPress={() => playAgain()} testID="leaderboard-play-again">
-              <Text style={styles.playText}>{t('PlayAgain').toUpperCase()}</Text>
-            </TouchableOpacity>
-          </ScrollView>
-        )}
-        <GameInfoModal
-          modalConfirmation={board.modalInfo}
-          backgroundImage={Images.icDichCard}
-          title={board.title}
-          subTitle={board.subTitle}
-          titleStyle={board.titleStyle}
-          subTitleStyle={board.subTitleStyle}
-          closeBlack={board.closeBlack}
-          onClose={closeMessage}
-          testID="leaderboard-position"
-        />
-      </ImageBackground>
-    </View>
+          ))}
+          <View style={[styles.line, styles.ownLine]} testID="ramadhan-own-line">
+            <Text style={styles.colNo}>{ownLineValue(own?.position)}</Text>
+            <Text style={styles.colName}>{nameSlicer(own?.subscriber_name ?? t('You'))}</Text>
+            <Text style={styles.colScore}>{ownLineValue(own?.max_score)}</Text>
+          </View>
+          <TouchableOpacity style={styles.play} onPress={() => playAgain()} testID="leaderboard-play-again">
+            <Text style={styles.playText}>{t('PlayAgain').toUpperCase()}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      )}
+    </TeamBoardScreen>
   );
 }
 
@@ -122,7 +108,6 @@ const styles = StyleSheet.create({
   back: { width: 17, height: 17, marginRight: 12 },
   headerText: { color: Colors.BLACK },
   body: { flex: 1 },
-  spinner: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
   faces: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginBottom: 8 },
   circle: {

@@ -1,15 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Picture as Image } from '../../../platform/Picture';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image as PlainImage,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
+import { Image as PlainImage, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { DEEPLINKNAME } from '../../../core/config/Constants';
 import { formatNumber } from '../../../core/format/CommonUtils';
@@ -18,12 +10,10 @@ import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { LooseParams } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
 import { PictureModal } from '../../../widgets/PictureModal';
 import { Text } from '../../../widgets/Text';
-import { getLeaderBoard } from '../actions/leaderboardActions';
-import { GameInfoModal } from '../components/GameInfoModal';
+import { BoardBackLine } from '../components/BoardBackLine';
+import { TeamBoardScreen } from '../components/TeamBoardScreen';
 import { VerticalGradient } from '../components/VerticalGradient';
 import { faceToFace, listedPlayers, ownLineValue, sideLook } from '../leaderboardLogic';
 import { useTeamLeaderboard } from '../useTeamLeaderboard';
@@ -40,14 +30,9 @@ function Photo({ uri }: { readonly uri?: string | null }) {
 
 /** The leaderboard team-poll games end on: both totals face to face, the own team's best 15, play again. */
 export function LeaderBoardZidov({ navigation, route }: ScreenProps<'LeaderBoardZidov'>) {
-  const dispatch = useAppDispatch();
   const onMount = useCallback(() => void logEvent('Leaderboard_Zidov_Screen', null), []);
-  const { params, board, ownTeam, playAgain, closeMessage } = useTeamLeaderboard(
-    navigation,
-    route.params,
-    DEEPLINKNAME.ZIDOVLEADERBOARD,
-    onMount,
-  );
+  const teamBoard = useTeamLeaderboard(navigation, route.params, DEEPLINKNAME.ZIDOVLEADERBOARD, onMount);
+  const { params, board, ownTeam, playAgain } = teamBoard;
   const allowMultiply = route.params?.allowMultiply === true;
   const dichotomyName = route.params?.dichotomyName;
   const [zidovModalVisible, setZidovModalVisible] = useState(true);
@@ -83,22 +68,37 @@ export function LeaderBoardZidov({ navigation, route }: ScreenProps<'LeaderBoard
   };
 
   return (
-    <View style={styles.screen} testID="screen-LeaderBoardZidov">
-      <VerticalGradient from={Colors.SKY_BLUE} to={Colors.SKY_YELLOW} />
-      <TouchableOpacity style={styles.header} onPress={goBack} testID="zidov-back">
-        <PlainImage source={Images.icBackArrowWhite} style={styles.back} />
-        <Text style={styles.headerText}>{t('Leaderboard')}</Text>
-      </TouchableOpacity>
-      {!data && board.actionStatus === ActionTypes.LEADERBOARD_FAILED ? (
-        // Said in a toast too, but the board must not be left waiting on a request that has ended.
-        <LoadFailed
-          message={board.message || t('FailedGetLeaderBoard')}
-          onRetry={() => void dispatch(getLeaderBoard(params.dichotomyId))}
-          testID="zidov-board-failed"
-        />
-      ) : !data ? (
-        <ActivityIndicator size="large" color={Colors.NOBEL} style={styles.spinner} />
-      ) : (
+    <TeamBoardScreen
+      name="LeaderBoardZidov"
+      style={styles.screen}
+      team={teamBoard}
+      failedTestID="zidov-board-failed"
+      header={
+        <>
+          <VerticalGradient from={Colors.SKY_BLUE} to={Colors.SKY_YELLOW} />
+          <BoardBackLine onPress={goBack} testID="zidov-back" />
+        </>
+      }
+      message={
+        productOffer ? (
+          <PictureModal
+            visible={zidovModalVisible}
+            title={t('modalZidovLeaderBoardTitle').toUpperCase()}
+            subTitle={t('modalZidovLeaderBoardSubtitle')}
+            buttonText={t('ViewDetails').toUpperCase()}
+            image={{ source: Images.icCheckCircle, width: 64, height: 64 }}
+            pictureInMiddle
+            clickClose={() => setZidovModalVisible(false)}
+            clickAgree={() => {
+              setZidovModalVisible(false);
+              navigation.navigate('TavloZidovProductDetail', { dichotomyName } as LooseParams);
+            }}
+            testID="zidov-product-modal"
+          />
+        ) : undefined
+      }
+    >
+      {() => (
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.totals}>
             {side(a, b, 'a')}
@@ -144,44 +144,12 @@ export function LeaderBoardZidov({ navigation, route }: ScreenProps<'LeaderBoard
           </TouchableOpacity>
         </ScrollView>
       )}
-      {productOffer ? (
-        <PictureModal
-          visible={zidovModalVisible}
-          title={t('modalZidovLeaderBoardTitle').toUpperCase()}
-          subTitle={t('modalZidovLeaderBoardSubtitle')}
-          buttonText={t('ViewDetails').toUpperCase()}
-          image={{ source: Images.icCheckCircle, width: 64, height: 64 }}
-          pictureInMiddle
-          clickClose={() => setZidovModalVisible(false)}
-          clickAgree={() => {
-            setZidovModalVisible(false);
-            navigation.navigate('TavloZidovProductDetail', { dichotomyName } as LooseParams);
-          }}
-          testID="zidov-product-modal"
-        />
-      ) : (
-        <GameInfoModal
-          modalConfirmation={board.modalInfo}
-          backgroundImage={Images.icDichCard}
-          title={board.title}
-          subTitle={board.subTitle}
-          titleStyle={board.titleStyle}
-          subTitleStyle={board.subTitleStyle}
-          closeBlack={board.closeBlack}
-          onClose={closeMessage}
-          testID="leaderboard-position"
-        />
-      )}
-    </View>
+    </TeamBoardScreen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  back: { width: 17, height: 17, marginRight: 12 },
-  headerText: { color: Colors.WHITE, fontSize: 16, fontWeight: 'bold' },
-  spinner: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 16 },
   totals: {
     backgroundColor: Colors.WHITE,

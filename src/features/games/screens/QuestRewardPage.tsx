@@ -20,7 +20,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { Popup } from '../../../widgets/Popup';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
@@ -369,17 +369,27 @@ export function QuestRewardPage({ navigation }: ScreenProps<'QuestRewardPage'>) 
   );
 
   const variantBadges = sortedBadges(variantList);
-  let body;
-  if (form === 'loading')
-    body = (
-      <View style={[styles.crusta, styles.loading]} testID="quest-reward-loading">
-        <ActivityIndicator size="large" color={Colors.WHITE} />
-      </View>
-    );
-  else if (form === 'onboarding') body = renderOnboarding();
-  else if (form === 'variant' && variantBadges.length >= 3)
-    body = showsClaimPage(variantBadges, profile.motherName) ? renderClaim() : renderVariant(variantBadges);
-  else body = <LoadFailed onRetry={retry} testID="quest-reward-failed" />;
+  const shown = form === 'onboarding' || (form === 'variant' && variantBadges.length >= 3);
+  const body = (
+    <LoadState
+      status={form === 'loading' ? 'loading' : shown ? 'ready' : 'failed'}
+      spinner={{
+        color: Colors.WHITE,
+        style: [styles.crusta, styles.loading],
+        testID: 'quest-reward-loading',
+        boxed: true,
+      }}
+      failure={{ onRetry: retry, testID: 'quest-reward-failed' }}
+    >
+      {() =>
+        form === 'onboarding'
+          ? renderOnboarding()
+          : showsClaimPage(variantBadges, profile.motherName)
+            ? renderClaim()
+            : renderVariant(variantBadges)
+      }
+    </LoadState>
+  );
 
   const unlockedLook = popup?.unlocked ?? false;
   return (

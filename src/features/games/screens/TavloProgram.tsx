@@ -1,20 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { authAction } from '../../../core/session/authAction';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { getQuestPrograms } from '../actions/questActions';
@@ -50,36 +42,40 @@ export function TavloProgram({ navigation }: ScreenProps<'TavloProgram'>) {
   return (
     <View style={styles.screen} testID="screen-TavloProgram">
       <ScreenHeader title="Programs" onPressLeft={() => navigation.goBack()} />
-      {!empty ? (
-        <FlatList
-          data={programs}
-          keyExtractor={(p, i) => p._id ?? String(i)}
-          refreshing={false}
-          onRefresh={() => void ask()}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              activeOpacity={0.5}
-              onPress={() => open(item)}
-              testID={`program-card-${item._id ?? ''}`}
-              accessibilityLabel={verbatim(String(item.name ?? item.title ?? ''))}
-            >
-              <Image source={{ uri: item.image?.background }} style={styles.card} />
-            </TouchableOpacity>
-          )}
-        />
-      ) : asking === 'failed' ? (
-        <LoadFailed onRetry={() => void ask()} testID="programs-load-failed" />
-      ) : asking === 'none' ? (
-        <Text style={styles.none} testID="programs-none">
-          {t('NoProgramsYet')}
-        </Text>
-      ) : (
-        <View style={styles.waiting} testID="programs-waiting">
-          <ActivityIndicator size="large" color={Colors.NOBEL} />
-          <Text>{`${t('PleaseWait')}..`}</Text>
-        </View>
-      )}
+      <LoadState
+        status={!empty || asking === 'none' ? 'ready' : asking === 'failed' ? 'failed' : 'loading'}
+        spinner={{
+          color: Colors.NOBEL,
+          style: styles.waiting,
+          testID: 'programs-waiting',
+          caption: `${t('PleaseWait')}..`,
+        }}
+        failure={{ onRetry: () => void ask(), testID: 'programs-load-failed' }}
+      >
+        {!empty ? (
+          <FlatList
+            data={programs}
+            keyExtractor={(p, i) => p._id ?? String(i)}
+            refreshing={false}
+            onRefresh={() => void ask()}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                activeOpacity={0.5}
+                onPress={() => open(item)}
+                testID={`program-card-${item._id ?? ''}`}
+                accessibilityLabel={verbatim(String(item.name ?? item.title ?? ''))}
+              >
+                <Image source={{ uri: item.image?.background }} style={styles.card} />
+              </TouchableOpacity>
+            )}
+          />
+        ) : (
+          <Text style={styles.none} testID="programs-none">
+            {t('NoProgramsYet')}
+          </Text>
+        )}
+      </LoadState>
     </View>
   );
 }

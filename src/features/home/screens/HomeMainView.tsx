@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   LayoutAnimation,
   Platform,
@@ -24,7 +23,7 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BannerCarousel } from '../../../widgets/BannerCarousel';
 import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '../../../widgets/MessagePopup';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { Text } from '../../../widgets/Text';
 import { getVoucherCategory } from '../../vouchers/actions/promoZoneActions';
 import { CampaignModal } from '../components/CampaignModal';
@@ -241,15 +240,25 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
               <View style={styles.divider} />
             </>
           )}
-          {listCategories.length > 0 ? (
-            <Pressable onPress={() => navigation.navigate('TavloUltraVoucher')} testID="promo-zone-banner">
-              <Image source={Images.imgBannerPromozone} style={styles.promoBanner} resizeMode="cover" />
-            </Pressable>
-          ) : categoriesFailed ? (
-            <LoadFailed onRetry={() => void dispatch(getVoucherCategory())} testID="promo-zone-failed" />
-          ) : categoriesLoading ? (
-            <ActivityIndicator size="large" color={Colors.TAVLO_RED} testID="promo-zone-loading" />
-          ) : null}
+          <LoadState
+            status={
+              listCategories.length > 0
+                ? 'ready'
+                : categoriesFailed
+                  ? 'failed'
+                  : categoriesLoading
+                    ? 'loading'
+                    : 'ready'
+            }
+            spinner={{ color: Colors.TAVLO_RED, testID: 'promo-zone-loading' }}
+            failure={{ onRetry: () => void dispatch(getVoucherCategory()), testID: 'promo-zone-failed' }}
+          >
+            {listCategories.length > 0 ? (
+              <Pressable onPress={() => navigation.navigate('TavloUltraVoucher')} testID="promo-zone-banner">
+                <Image source={Images.imgBannerPromozone} style={styles.promoBanner} resizeMode="cover" />
+              </Pressable>
+            ) : null}
+          </LoadState>
           <View style={styles.divider} />
           <QuestProgramStrip
             data={programs}

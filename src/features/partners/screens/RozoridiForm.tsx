@@ -1,70 +1,36 @@
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../../core/config/Constants';
-import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
 import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
 import { t, type TextKey } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { Typographic } from '../../../core/theme/Typographic';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
 import { DatePicker } from '../../../platform/DatePicker';
 import { StaticMap } from '../../../platform/StaticMap';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
 import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput';
 import { OptionPicker } from '../../../widgets/OptionPicker';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce';
-import { requestOrderRozoridi } from '../actions/rozoridiActions';
 import { PlaceSearchField } from '../components/PlaceSearchField';
 import {
   canSend,
-  formErrors,
   GENDERS,
-  medicalOrderOf,
+  mapCentreOf,
   NAME_LIMIT,
   offeredHours,
   SERVICE_TYPES,
   type FormErrors,
-  type RozoridiFormValues,
 } from '../rozoridiForm';
+import { useRozoridiForm, type Section } from '../useRozoridiForm';
 
 const DAY = 'YYYY-MM-DD';
 const MAP_HEIGHT = 110;
 const EARLIEST_BIRTH = new Date(1900, 0, 1);
-
-const initialValues = (now: Date): RozoridiFormValues => ({
-  fullName: '',
-  gender: 'M',
-  dateOfBirth: '',
-  ownNumber: '',
-  email: '',
-  recipientName: '',
-  recipientGender: null,
-  recipientDateOfBirth: null,
-  recipientPhone: null,
-  placeAddress: '',
-  placeText: '',
-  latitude: '',
-  longitude: '',
-  province: '',
-  addressNote: '',
-  mode: 'now',
-  hour: now.getHours(),
-  appointmentDate: null,
-  serviceType: '1',
-  specificRequest: '',
-  allergy: '',
-  complaint: '',
-});
 
 interface Choice {
   label: string;
@@ -143,53 +109,9 @@ function DateChoice(props: {
   );
 }
 
-type Section = 1 | 2 | 3;
-
 /** The order of a home visit: who, where, when, which carer and why. */
 export function RozoridiForm({ navigation }: ScreenProps<'RozoridiForm'>) {
-  const dispatch = useAppDispatch();
-  const [values, setValues] = useState<RozoridiFormValues>(() => initialValues(new Date()));
-  const [errors, setErrors] = useState<FormErrors>({});
-  const [section, setSection] = useState<Section>(1);
-  const sending = useActOnce();
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  useEffect(() => {
-    let live = true;
-    void checkGpsLocation((latitude, longitude) => {
-      // A place picked meanwhile is the user's choice: the device position does not undo it.
-      if (live) setValues((v) => (v.placeAddress !== '' ? v : { ...v, latitude, longitude }));
-    });
-    void Promise.all([
-      CacheStore.get<string>(CacheKeys.userMobileNumber).catch(() => null),
-      CacheStore.get<string>(CacheKeys.userEmail).catch(() => null),
-    ]).then(([number, email]) => {
-      if (!live) return;
-      setValues((v) => ({
-        ...v,
-        ownNumber: typeof number === 'string' ? number : '',
-        email: v.email === '' && typeof email === 'string' ? email : v.email,
-      }));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const set = <K extends keyof RozoridiFormValues>(
-    key: K,
-    value: RozoridiFormValues[K],
-    clears?: keyof FormErrors,
-  ) => {
-    setValues((v) => ({ ...v, [key]: value }));
-    if (clears) setErrors((e) => ({ ...e, [clears]: undefined }));
-  };
-
-  const openSection = (next: Section) => {
-    setSection(next);
-    if (next === 3) setValues((v) => ({ ...v, hour: new Date().getHours() + 1 }));
-  };
+  const { values, setValues, errors, section, sending, set, openSection, send } = useRozoridiForm(navigation);
 
   const now = new Date();
   const today = dayjs(now).endOf('day').toDate();
@@ -200,25 +122,12 @@ export function RozoridiForm({ navigation }: ScreenProps<'RozoridiForm'>) {
     return k ? t(k) : undefined;
   };
 
-  const send = () =>
-    sending.run(async () => {
-      const at = new Date();
-      const found = formErrors(values, at);
-      setErrors(found);
-      if (found.email) showToast({ text: t('EditProfileValidateEmail'), type: 'error' });
-      if (Object.keys(found).length > 0) return;
-      const outcome = await dispatch(requestOrderRozoridi(medicalOrderOf(values, at, t('NoAllergy'))));
-      if (outcome.ok) {
-        navigation.navigate('LoadingRozoridi');
-        return;
-      }
-      showAlert('Oops!', outcome.message || 'Failed to request order', [{ text: 'OK' }]);
-    });
-
   const genders = GENDERS.map((g) => ({ label: t(g.key), value: g.value }));
   const services = SERVICE_TYPES.map((s) => ({ label: t(s.key), value: s.value }));
-  const latitude = values.latitude === '' || values.longitude === '' ? DEFAULT_LATITUDE : values.latitude;
-  const longitude = values.latitude === '' || values.longitude === '' ? DEFAULT_LONGITUDE : values.longitude;
+  const { latitude, longitude } = mapCentreOf(values, {
+    latitude: DEFAULT_LATITUDE,
+    longitude: DEFAULT_LONGITUDE,
+  });
 
   const header = (which: Section, key: TextKey) => (
     <Pressable

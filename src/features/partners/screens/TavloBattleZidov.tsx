@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { DEEPLINKNAME } from '../../../core/config/Constants';
@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { Picture } from '../../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState, loadStatusOf } from '../../../widgets/LoadState';
 import { PictureModal } from '../../../widgets/PictureModal';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
@@ -150,14 +151,17 @@ export function TavloBattleZidov({ navigation, route }: ScreenProps<'TavloBattle
   return (
     <View style={styles.screen} testID="screen-TavloBattleZidov">
       <ConnectedScreenHeader title="TavloPrizeTitle" onPressLeft={() => navigation.goBack()} />
-      {waiting ? (
-        <View style={styles.waiting} testID="zidov-battles-loading">
-          <ActivityIndicator size="large" color={Colors.CINNABAR} />
-          <Text style={styles.waitingText}>{`${t('PleaseWait')}..`}</Text>
-        </View>
-      ) : firstLoad ? (
-        <LoadFailed onRetry={retry} testID="zidov-battles-failed" />
-      ) : (
+      <LoadState
+        status={loadStatusOf(waiting, firstLoad)}
+        spinner={{
+          color: Colors.CINNABAR,
+          style: styles.waiting,
+          testID: 'zidov-battles-loading',
+          caption: `${t('PleaseWait')}..`,
+          captionStyle: styles.waitingText,
+        }}
+        failure={{ onRetry: retry, testID: 'zidov-battles-failed' }}
+      >
         <FlatList
           data={battles}
           keyExtractor={keyExtractor}
@@ -171,7 +175,7 @@ export function TavloBattleZidov({ navigation, route }: ScreenProps<'TavloBattle
             </View>
           }
         />
-      )}
+      </LoadState>
       <PictureModal
         visible={justJoined}
         image={{ source: Images.icCheckCircle, width: 64, height: 64 }}

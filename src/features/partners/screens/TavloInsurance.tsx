@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { DEEPLINKNAME } from '../../../core/config/Constants';
 import { convertSpaceToUnderscore, keyExtractor } from '../../../core/format/CommonUtils';
@@ -10,7 +10,7 @@ import { Fonts } from '../../../core/theme/Fonts';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
@@ -73,23 +73,19 @@ export function TavloInsurance({ navigation }: ScreenProps<'TavloInsurance'>) {
   );
 
   // An earlier list stays on screen while a new one loads or when it fails.
-  const footer =
-    products.length > 0 ? null : load === 'loading' ? (
-      <ActivityIndicator
-        testID="insurance-loading"
-        size="large"
-        color={Colors.TAVLO_RED}
-        style={styles.spinner}
-      />
-    ) : load === 'failed' ? (
-      <LoadFailed
-        onRetry={() => {
+  const footer = (
+    <LoadState
+      status={products.length > 0 || load === 'listed' ? 'ready' : load}
+      spinner={{ testID: 'insurance-loading', color: Colors.TAVLO_RED, style: styles.spinner }}
+      failure={{
+        onRetry: () => {
           setLoad('loading');
           void fetchList();
-        }}
-        testID="insurance-failed"
-      />
-    ) : null;
+        },
+        testID: 'insurance-failed',
+      }}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="screen-TavloInsurance">

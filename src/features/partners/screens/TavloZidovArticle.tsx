@@ -1,20 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { formatDate, keyExtractor } from '../../../core/format/CommonUtils';
 import { verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Fonts } from '../../../core/theme/Fonts';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { fetchZidovArticleAction } from '../actions/zidovArticleActions';
@@ -40,23 +32,19 @@ export function TavloZidovArticle({ navigation }: ScreenProps<'TavloZidovArticle
   }, [fetchArticles]);
 
   // The list held stays on screen while a new one loads or when it fails.
-  const empty =
-    load === 'loading' ? (
-      <ActivityIndicator
-        testID="articles-loading"
-        size="large"
-        color={Colors.TAVLO_RED}
-        style={styles.spinner}
-      />
-    ) : load === 'failed' ? (
-      <LoadFailed
-        onRetry={() => {
+  const empty = (
+    <LoadState
+      status={load === 'listed' ? 'ready' : load}
+      spinner={{ testID: 'articles-loading', color: Colors.TAVLO_RED, style: styles.spinner }}
+      failure={{
+        onRetry: () => {
           setLoad('loading');
           void fetchArticles();
-        }}
-        testID="articles-failed"
-      />
-    ) : null;
+        },
+        testID: 'articles-failed',
+      }}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="screen-TavloZidovArticle">

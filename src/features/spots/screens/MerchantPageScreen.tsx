@@ -1,7 +1,6 @@
 import { Icon } from '../../../platform/Icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   Pressable,
@@ -33,7 +32,7 @@ import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { showToast } from '../../../platform/Toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DialogFrame } from '../../../widgets/DialogFrame';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { ConnectedScreenHeader, ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
@@ -226,22 +225,7 @@ export function MerchantPageScreen({ navigation, route }: ScreenProps<'MerchantP
       <ConnectedScreenHeader merchantTitle={page.merchantName} onPressLeft={() => navigation.goBack()} />
     );
 
-  let body;
-  if (loading && !refreshing)
-    body = (
-      <View style={styles.centre} testID="merchant-page-loading">
-        <ActivityIndicator size="large" color={Colors.TAVLO_RED} />
-        <Text style={styles.wait}>{`${t('PleaseWait')}..`}</Text>
-      </View>
-    );
-  else if (failure)
-    body = (
-      <View style={styles.centre}>
-        {failure === 'items' && <Text style={styles.wait}>{verbatim('Invalid Merchant')}</Text>}
-        <LoadFailed onRetry={() => void load()} testID="merchant-page-failed" />
-      </View>
-    );
-  else {
+  const content = () => {
     const pictures = merchantPictures(merchantInfo);
     const texts = ratingTexts(merchantInfo);
     const top = (
@@ -301,7 +285,7 @@ export function MerchantPageScreen({ navigation, route }: ScreenProps<'MerchantP
       </View>
     );
     // One scrolling list: the page above the merchant's items.
-    body = (
+    return (
       <MerchantItemList
         datas={itemRows}
         listHeader={top}
@@ -314,14 +298,32 @@ export function MerchantPageScreen({ navigation, route }: ScreenProps<'MerchantP
         {...callbacks}
       />
     );
-  }
+  };
 
   const dialogOpen = page.openRating && !rated && !dismissed && !loading && !failure;
 
   return (
     <View style={styles.screen} testID="screen-MerchantPageScreen">
       {header}
-      {body}
+      <LoadState
+        status={loading && !refreshing ? 'loading' : failure ? 'failed' : 'ready'}
+        spinner={{
+          color: Colors.TAVLO_RED,
+          style: styles.centre,
+          testID: 'merchant-page-loading',
+          caption: `${t('PleaseWait')}..`,
+          captionStyle: styles.wait,
+        }}
+        failure={{
+          boxStyle: styles.centre,
+          note:
+            failure === 'items' ? <Text style={styles.wait}>{verbatim('Invalid Merchant')}</Text> : undefined,
+          onRetry: () => void load(),
+          testID: 'merchant-page-failed',
+        }}
+      >
+        {content}
+      </LoadState>
       <DialogFrame
         visible={dialogOpen}
         onRequestClose={() => setDismissed(true)}

@@ -7,7 +7,7 @@ import { Images } from '../../../core/theme/Images';
 import { deviceWidth } from '../../../core/theme/scale';
 import type { AppNavigation } from '../../../navigation/appNavigation';
 import { useAppDispatch } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { Text } from '../../../widgets/Text';
 import { getHotPromo } from '../actions/promoZoneActions';
 import { cachedNumber, hotStripChip, usePromoPages, type PromoChip } from '../promoPaging';
@@ -77,53 +77,57 @@ export function HotPromoList({ navigation }: { navigation: AppNavigation }) {
       setExpired,
     });
 
-  if (pages.first === 'failed')
-    return <LoadFailed testID="hot-promo-failed" onRetry={() => void loadFirst()} />;
-  if (pages.first === 'loading')
-    return (
-      <View style={styles.waiting} testID="hot-promo-loading">
-        <ActivityIndicator color={Colors.CINNABAR} />
-      </View>
-    );
-  if (pages.rows.length === 0)
-    return (
-      <Text style={styles.none} testID="hot-promo-none">
-        {t('NoPromosHere')}
-      </Text>
-    );
   return (
-    <FlatList
-      ref={strip}
-      horizontal
-      data={pages.rows}
-      keyExtractor={(_, index) => String(index)}
-      showsHorizontalScrollIndicator={false}
-      onEndReached={() => void pages.askNext()}
-      onEndReachedThreshold={0.01}
-      getItemLayout={(_, index) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * index, index })}
-      ListFooterComponent={
-        pages.loading ? (
-          <ActivityIndicator style={styles.footer} color={Colors.CINNABAR} size="large" />
-        ) : null
-      }
-      testID="hot-promo-list"
-      renderItem={({ item, index }) => {
-        const { chip, label } = hotStripChip(item.promo_type_id);
-        return (
-          <Pressable
-            style={styles.card}
-            onPress={() => open(index)}
-            testID={`hot-promo-${String(numberField(item, 'id') ?? index)}`}
-          >
-            <HotPromoImage uri={textField(item, 'hot_promo_image')} chip={chip} />
-            <Text style={styles.title} numberOfLines={2}>
-              {brandNameOf(item)}
-            </Text>
-            <Text style={styles.type}>{t(label)}</Text>
-          </Pressable>
-        );
+    <LoadState
+      status={pages.first === 'done' ? 'ready' : pages.first}
+      spinner={{
+        testID: 'hot-promo-loading',
+        color: Colors.CINNABAR,
+        size: 'small',
+        style: styles.waiting,
+        boxed: true,
       }}
-    />
+      failure={{ testID: 'hot-promo-failed', onRetry: () => void loadFirst() }}
+    >
+      {pages.rows.length === 0 ? (
+        <Text style={styles.none} testID="hot-promo-none">
+          {t('NoPromosHere')}
+        </Text>
+      ) : (
+        <FlatList
+          ref={strip}
+          horizontal
+          data={pages.rows}
+          keyExtractor={(_, index) => String(index)}
+          showsHorizontalScrollIndicator={false}
+          onEndReached={() => void pages.askNext()}
+          onEndReachedThreshold={0.01}
+          getItemLayout={(_, index) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * index, index })}
+          ListFooterComponent={
+            pages.loading ? (
+              <ActivityIndicator style={styles.footer} color={Colors.CINNABAR} size="large" />
+            ) : null
+          }
+          testID="hot-promo-list"
+          renderItem={({ item, index }) => {
+            const { chip, label } = hotStripChip(item.promo_type_id);
+            return (
+              <Pressable
+                style={styles.card}
+                onPress={() => open(index)}
+                testID={`hot-promo-${String(numberField(item, 'id') ?? index)}`}
+              >
+                <HotPromoImage uri={textField(item, 'hot_promo_image')} chip={chip} />
+                <Text style={styles.title} numberOfLines={2}>
+                  {brandNameOf(item)}
+                </Text>
+                <Text style={styles.type}>{t(label)}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    </LoadState>
   );
 }
 

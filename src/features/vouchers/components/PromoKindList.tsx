@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { showToast } from '../../../platform/Toast';
 import { WalkthroughProvider } from '../../../platform/Walkthrough';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState } from '../../../widgets/LoadState';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { usePromoMarking } from '../usePromoMarking';
@@ -183,43 +183,40 @@ function KindList({ kind, navigation, title, testID }: PromoKindListProps) {
     [kind.fromPage, ownedData, openRow, buyRow],
   );
 
-  const body = () => {
-    if (pages.first === 'loading')
-      return (
-        <View style={styles.waiting} testID={`${testID}-loading`}>
-          <ActivityIndicator color={Colors.CINNABAR} size="large" />
-          <Text style={styles.waitText}>{`${t('PleaseWait')}..`}</Text>
-        </View>
-      );
-    if (pages.first === 'failed')
-      return <LoadFailed testID={`${testID}-failed`} onRetry={() => void loadFirst()} />;
-    return (
-      <FlatList
-        data={pages.rows}
-        keyExtractor={rowKey}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        onEndReached={() => void pages.askNext()}
-        onEndReachedThreshold={0.01}
-        ListEmptyComponent={
-          <Text style={styles.none} testID={`${testID}-empty`}>
-            {t('NoPromosHere')}
-          </Text>
-        }
-        ListFooterComponent={
-          pages.loading ? (
-            <ActivityIndicator style={styles.footer} color={Colors.CINNABAR} testID={`${testID}-more`} />
-          ) : null
-        }
-        testID={kind.listTestID}
-        renderItem={renderItem}
-      />
-    );
-  };
-
   return (
     <View style={styles.screen} testID={testID}>
       <ConnectedScreenHeader title={title} translate={false} onPressLeft={() => navigation.goBack()} />
-      {body()}
+      <LoadState
+        status={pages.first === 'done' ? 'ready' : pages.first}
+        spinner={{
+          testID: `${testID}-loading`,
+          color: Colors.CINNABAR,
+          style: styles.waiting,
+          caption: `${t('PleaseWait')}..`,
+          captionStyle: styles.waitText,
+        }}
+        failure={{ testID: `${testID}-failed`, onRetry: () => void loadFirst() }}
+      >
+        <FlatList
+          data={pages.rows}
+          keyExtractor={rowKey}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          onEndReached={() => void pages.askNext()}
+          onEndReachedThreshold={0.01}
+          ListEmptyComponent={
+            <Text style={styles.none} testID={`${testID}-empty`}>
+              {t('NoPromosHere')}
+            </Text>
+          }
+          ListFooterComponent={
+            pages.loading ? (
+              <ActivityIndicator style={styles.footer} color={Colors.CINNABAR} testID={`${testID}-more`} />
+            ) : null
+          }
+          testID={kind.listTestID}
+          renderItem={renderItem}
+        />
+      </LoadState>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { dateLocaleOf, t, verbatim } from '../../../core/i18n/i18n';
 import { CacheStore } from '../../../core/storage/CacheStore';
@@ -7,7 +7,7 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadState, loadStatusOf } from '../../../widgets/LoadState';
 import { Text } from '../../../widgets/Text';
 import { getVoucherHistory } from '../actions/voucherBalanceActions';
 import type { VoucherHistoryRecord } from '../reducers/tavloVoucherReducer';
@@ -118,34 +118,33 @@ export function TransactionHistoryList(_props: Props) {
     setPageNumber(offset);
   };
 
-  const footer = loading ? (
-    <ActivityIndicator size="large" color={Colors.GREY} style={styles.footer} testID="voucher-history-more" />
-  ) : nextFailed ? (
-    <LoadFailed onRetry={() => void loadNext()} testID="voucher-history-more-failed" />
-  ) : null;
+  const footer = (
+    <LoadState
+      status={loadStatusOf(loading, nextFailed)}
+      spinner={{ color: Colors.GREY, style: styles.footer, testID: 'voucher-history-more' }}
+      failure={{ onRetry: () => void loadNext(), testID: 'voucher-history-more-failed' }}
+    />
+  );
 
-  const empty = initialLoading ? (
-    <ActivityIndicator
-      size="large"
-      color={Colors.GREY}
-      style={styles.footer}
-      testID="voucher-history-loading"
-    />
-  ) : firstFailed ? (
-    <LoadFailed
-      onRetry={() => {
-        setFirstFailed(false);
-        setInitialLoading(true);
-        void loadFirst();
+  const empty = (
+    <LoadState
+      status={loadStatusOf(initialLoading, firstFailed)}
+      spinner={{ color: Colors.GREY, style: styles.footer, testID: 'voucher-history-loading' }}
+      failure={{
+        onRetry: () => {
+          setFirstFailed(false);
+          setInitialLoading(true);
+          void loadFirst();
+        },
+        testID: 'voucher-history-failed',
       }}
-      testID="voucher-history-failed"
-    />
-  ) : (
-    <View style={styles.empty} testID="voucher-history-empty">
-      <Image source={Images.deadPageEvent} style={styles.emptyPicture} />
-      <Text style={styles.emptyTitle}>{t('NoHistoryTitle')}</Text>
-      <Text style={styles.emptyText}>{t('NoHistorySubTitle')}</Text>
-    </View>
+    >
+      <View style={styles.empty} testID="voucher-history-empty">
+        <Image source={Images.deadPageEvent} style={styles.emptyPicture} />
+        <Text style={styles.emptyTitle}>{t('NoHistoryTitle')}</Text>
+        <Text style={styles.emptyText}>{t('NoHistorySubTitle')}</Text>
+      </View>
+    </LoadState>
   );
 
   const dateLocale = dateLocaleOf(language);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { setStatusBarColor } from '../../../core/device/setStatusBarColor';
 import { t } from '../../../core/i18n/i18n';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { QrCamera, type QrCameraHandle } from '../../../platform/Camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useScannerFocus } from '../../../widgets/useScannerFocus';
 import { claimVoucher, isVoucherClaim, type VoucherClaim } from '../../home/actions/inboxClaimActions';
 import { getListNotification, isInboxRewrite, updateInbox } from '../../home/actions/notificationActions';
 import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions';
@@ -31,28 +32,15 @@ export function TavloVoucherScannerScreen({ navigation, route }: ScreenProps<'Ta
   const dataWob = useAppSelector((s) => s.webOnboarding.dataWob);
   const dataPostInbox = useAppSelector((s) => s.webOnboarding.dataPostInbox);
   const camera = useRef<QrCameraHandle>(null);
-  const mounted = useRef(true);
   const [checkQrCode, setCheckQrCode] = useState(false);
-  const [showCamera, setShowCamera] = useState(true);
-  const [cameraKey, setCameraKey] = useState(0);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
-  useEffect(() => {
-    mounted.current = true;
-    setStatusBarColor(Colors.PERSIAN_GREEN);
-    const offBlur = navigation.addListener('blur', () => setShowCamera(false));
-    const offFocus = navigation.addListener('focus', () => {
-      setShowCamera(true);
-      setCameraKey((key) => key + 1);
-    });
-    return () => {
-      mounted.current = false;
-      setStatusBarColor(Colors.THUNDERBIRD);
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  const mounted = useRef(true);
+  const { showCamera, cameraKey } = useScannerFocus(navigation, {
+    mountedRef: mounted,
+    statusBar: 'whileMounted',
+  });
 
   const settle = useCallback(() => mounted.current && setCheckQrCode(false), []);
 

@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
 import { Constants, FROM_PAGE } from '../../../core/config/Constants';
 import { keyExtractor } from '../../../core/format/CommonUtils';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
-import { getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';
@@ -21,118 +18,45 @@ import {
   numberField,
   priceAfterDiscount,
   textField,
-  type OwnedMap,
   type PromoRecord,
   type PromoTabEntry,
 } from '../promoRecords';
-import { searchVouchers, vouchersOfTab } from '../voucherListLogic';
+import { useUltraVoucherList } from '../useUltraVoucherList';
 
 const isAllTab = (entry: PromoTabEntry | undefined) => entry?.key === 'all' || entry?.key === 'All';
 
 /** The promo zone's vouchers, by category in tabs or all under a search box, with the buy sheet. */
 export function UltraVoucherList({ navigation, route }: ScreenProps<'UltraVoucherList'>) {
-  const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const isShowAll = params.isShowAll === true;
-  const voucherList = useAppSelector((s) => s.PromoZone.voucherList);
-  const tabRoutes = useAppSelector((s) => s.PromoZone.tabRoutes);
-  const dataOwned = useAppSelector((s) => s.PromoZone.dataOwned);
-  const [allVoucher, setAllVoucher] = useState<PromoRecord[]>(voucherList);
-  const [routes, setRoutes] = useState<PromoTabEntry[]>(tabRoutes);
-  const [index, setIndex] = useState(() => {
-    const given = params.index;
-    return typeof given === 'number' && Number.isInteger(given) && given >= 0 ? given : 0;
-  });
-  const [dataVoucher, setDataVoucher] = useState<PromoRecord[]>(() =>
-    isShowAll ? voucherList : vouchersOfTab(voucherList, tabRoutes[index]),
-  );
+  const {
+    routes,
+    index,
+    dataVoucher,
+    loadingSearch,
+    emptySearch,
+    refreshing,
+    ownedData,
+    missing,
+    retryMissing,
+    changeTab,
+    search,
+    refresh,
+    refreshOwned,
+  } = useUltraVoucherList(isShowAll, params.index);
   const [text, setText] = useState('');
-  const [loadingSearch, setLoadingSearch] = useState(false);
-  const [emptySearch, setEmptySearch] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [ownedData, setOwnedData] = useState<OwnedMap>(dataOwned);
   const [selectedItem, setSelectedItem] = useState<PromoRecord | null>(null);
-  // Opened before anything was loaded (a link, a reload of the page): load first; a failure offers
-  // to ask again.
-  const [missing, setMissing] = useState<'no' | 'loading' | 'failed'>(() =>
-    voucherList.length === 0 || (!isShowAll && tabRoutes.length === 0) ? 'loading' : 'no',
-  );
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  /** The rows of the tab at `position`: every row in search mode. */
-  const rowsOf = useCallback(
-    (position: number, rows: readonly PromoRecord[], tabs: readonly PromoTabEntry[]) =>
-      isShowAll ? [...rows] : vouchersOfTab(rows, tabs[position]),
-    [isShowAll],
-  );
-
-  const loadMissing = useCallback(async () => {
-    const [tabs, promos] = await Promise.all([
-      dispatch(getVoucherCategory()),
-      dispatch(getVouchersByCategory('all')),
-    ]);
-    if (!tabs || !promos) {
-      setMissing('failed');
-      return;
-    }
-    setAllVoucher(promos);
-    setRoutes(tabs);
-    setDataVoucher(rowsOf(index, promos, tabs));
-    setMissing('no');
-  }, [dispatch, rowsOf, index]);
-
-  useEffect(() => {
-    void logEvent('Ultra_Voucher_List_Screen');
-    // Its state changes all come after the load's first wait.
-    const first = missing === 'loading' ? setTimeout(() => void loadMissing(), 0) : undefined;
-    return () => clearTimeout(first);
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changeTab = (position: number) => {
-    setIndex(position);
-    setDataVoucher(rowsOf(position, allVoucher, routes));
-  };
-
-  const search = (query: string) => {
-    setLoadingSearch(true);
-    const found = searchVouchers(allVoucher, query);
-    if (found.length === 0) setEmptySearch(true);
-    setDataVoucher(found);
-    setLoadingSearch(false);
-  };
-
-  // A refresh asks again for the selected category (every voucher in search mode); its rows
-  // replace that category's rows of the screen's own copy.
-  const refresh = useCallback(async () => {
-    const entry = routes[index];
-    if (!isShowAll && !entry) return;
-    setRefreshing(true);
-    const promos = await dispatch(getVouchersByCategory(isShowAll || !entry ? 'all' : entry.index));
-    setRefreshing(false);
-    if (!promos) return;
-    const next =
-      isShowAll || !entry
-        ? promos
-        : [...allVoucher.filter((p) => numberField(p, 'category_id') !== entry.index), ...promos];
-    setAllVoucher(next);
-    setDataVoucher(rowsOf(index, next, routes));
-  }, [dispatch, routes, index, isShowAll, allVoucher, rowsOf]);
 
   const openDetail = (promo: PromoRecord) =>
     navigation.navigate('UltraVoucherDetail', {
       title: brandNameOf(promo),
       data: promo,
       fromPage: FROM_PAGE.VOUCHERPROMOZONE,
-      refreshOwned: () => setOwnedData(dataOwnedNow.current),
+      refreshOwned,
       handleRefresh: () => void refresh(),
     });
-  const dataOwnedNow = useRef(dataOwned);
-  useEffect(() => {
-    dataOwnedNow.current = dataOwned;
-  }, [dataOwned]);
 
   const closeSheet = useCallback(() => setSelectedItem(null), []);
 
@@ -209,16 +133,7 @@ export function UltraVoucherList({ navigation, route }: ScreenProps<'UltraVouche
 
   const body = () => {
     if (missing === 'loading') return <PromoLoading />;
-    if (missing === 'failed')
-      return (
-        <LoadFailed
-          testID="promo-load-failed"
-          onRetry={() => {
-            setMissing('loading');
-            void loadMissing();
-          }}
-        />
-      );
+    if (missing === 'failed') return <LoadFailed testID="promo-load-failed" onRetry={retryMissing} />;
     if (isShowAll)
       return (
         <>

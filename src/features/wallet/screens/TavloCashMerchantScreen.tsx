@@ -1,18 +1,15 @@
 import { LeadBack } from '../../../widgets/LeadBack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ActionTypes } from '../../../core/actionTypes';
 import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
 import { Constants, COUPON_TYPE } from '../../../core/config/Constants';
-import { formatSeparator, formatterPhoneNumber, removeCountryCode } from '../../../core/format/CommonUtils';
+import { formatSeparator, formatterPhoneNumber } from '../../../core/format/CommonUtils';
 import { dateLocaleOf, t, verbatim } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { deviceHeight } from '../../../core/theme/scale';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -21,8 +18,6 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text, TextInput } from '../../../widgets/Text';
 import { useActOnce } from '../../../widgets/useActOnce';
-import { getProfile } from '../../account/actions/profileActions';
-import { resetSupplierCode } from '../../deals/actions/couponActions';
 import {
   MerchantAmountField,
   MerchantBanner,
@@ -32,11 +27,9 @@ import {
   useInvalidMerchantAlert,
 } from '../../spots/components/MerchantPaymentForm';
 import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
-import { loadBalance, requestingCouponPrice } from '../actions/tavloCashActions';
 import { dealItemNumberPasses } from '../actions/dealItemActions';
 import {
   checksRefuse,
-  dealItemForm,
   isBattleForm,
   isDealForm,
   isDonationForm,
@@ -55,6 +48,7 @@ import {
   type TypedAmountRefusal,
 } from '../../../core/format/rupiah';
 import { eventOfPayment } from '../../campaigns/eventLogic';
+import { useCashMerchantLoads } from '../useCashMerchantLoads';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -65,7 +59,6 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
   const lastScanned = useAppSelector((s) => s.barcode.barcode);
   const [params] = useState(() => merchantFormParamsOf(route.params, lastScanned));
   const balanceRecord = useAppSelector((s) => s.tavloCash.balance);
-  const motherName = useAppSelector((s) => s.profile.subscriberBean.motherName);
   const merchantInfo = useAppSelector((s) => s.merchant.merchantInfo);
   const merchantStatus = useAppSelector((s) => s.merchant.actionStatus);
   const itemCode = useAppSelector((s) => s.coupon.itemCode ?? '');
@@ -78,8 +71,6 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
 
   const [form, setForm] = useState<MerchantForm>(() => openingForm(params, t('Payment'), ''));
   const [noToken, setNoToken] = useState('');
-  const [profileDismissed, setProfileDismissed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const [paymentErrorMessage, setPaymentErrorMessage] = useState<
     'MinimumTransaction' | TypedAmountRefusal | ''
   >('');
@@ -93,92 +84,14 @@ export function TavloCashMerchantScreen({ navigation, route }: ScreenProps<'Tavl
   const [phonePlaceholder, setPhonePlaceholder] = useState('');
   const press = useActOnce();
   const mounted = useRef(true);
-  const opened = useRef({ itemTotalPoint: item.itemTotalPoint ?? 0, itemCode });
-  const profileAsked = useRef(false);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
-  // Which of the two loads got no answer from the service: that is no reason to send the user to
-  // complete a profile, and the page offers to load again instead.
-  const [unanswered, setUnanswered] = useState({ profile: false, balance: false });
-  const load = useCallback(async () => {
-    const number = (await CacheStore.get<string>(CacheKeys.userMobileNumber)) ?? '';
-    if (isBattleForm(params) && mounted.current) setForm(openingForm(params, t('Payment'), number));
-    const profile = dispatch(getProfile(number));
-    const balance = dispatch(loadBalance(removeCountryCode(number)));
-    let answers: [Awaited<typeof profile>, Awaited<typeof balance>];
-    if (isDealForm(params)) {
-      const [gotProfile, gotBalance, price] = await Promise.all([
-        profile,
-        balance,
-        dispatch(requestingCouponPrice(opened.current.itemTotalPoint)),
-      ]);
-      answers = [gotProfile, gotBalance];
-      if (mounted.current)
-        setForm(
-          dealItemForm(params, {
-            paymentWord: t('Payment'),
-            price: price.ok ? price.data.amount : 0,
-            itemCode: opened.current.itemCode,
-            ownNumber: number,
-          }),
-        );
-    } else {
-      // Every origin waits for both: a balance still on its way is not a missing wallet.
-      answers = await Promise.all([profile, balance]);
-    }
-    if (mounted.current)
-      setUnanswered({ profile: answers[0] === false, balance: answers[1].kind === 'unanswered' });
-  }, [dispatch, params]);
-  const startLoad = useCallback(() => {
-    void load()
-      .catch(() => undefined)
-      .then(() => mounted.current && setLoaded(true));
-  }, [load]);
-  const retryLoad = () => {
-    setLoaded(false);
-    setUnanswered({ profile: false, balance: false });
-    startLoad();
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void trackAnalyticsEvent('TavloPelmo_Payment', {});
-    if (!nothingToPay) startLoad();
-    return () => {
-      mounted.current = false;
-      dispatch(resetSupplierCode());
-    };
-  }, [dispatch, startLoad, nothingToPay]);
-
-  // Once the loads have answered, the form shows only for a wallet of this generation and a
-  // complete profile; anyone else is asked to complete the profile. A load without an answer
-  // (and nothing to show instead) says so, with a retry.
-  const ready = loaded && balanceRecord !== null && Boolean(motherName);
-  const loadFailed = loaded && !ready && (unanswered.balance || (unanswered.profile && !motherName));
-  const overlay = !ready && !profileDismissed && !loadFailed;
-  useEffect(() => {
-    if (!loaded || ready || loadFailed || profileAsked.current) return;
-    profileAsked.current = true;
-    showAlert(
-      '',
-      t('ProfilePick'),
-      [
-        {
-          text: 'OK',
-          onPress: () => {
-            setProfileDismissed(true);
-            resetNavigationTo({
-              routeName: 'MainNavigatorTab',
-              navigation,
-              action: { routeName: 'TabAccountNavigation', action: { routeName: 'EditProfile' } },
-            });
-          },
-        },
-      ],
-      false,
-    );
-  }, [loaded, ready, loadFailed, navigation]);
+  const { loadFailed, overlay, retryLoad } = useCashMerchantLoads(navigation, params, {
+    nothingToPay,
+    setForm,
+    mountedRef: mounted,
+  });
 
   // A merchant that could not be found: nothing to pay, back to where the user started.
   const merchantMissing = merchantStatus === ActionTypes.REQUEST_MERCHANT_BY_QR_FAILED;

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/Alert';
 import { QrCamera, type QrCameraHandle } from '../../../platform/Camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useScannerFocus } from '../../../widgets/useScannerFocus';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { Text } from '../../../widgets/Text';
 import { badgeUpdated, requestUpdateBadge } from '../../games/actions/questActions';
@@ -32,40 +33,23 @@ export function TavloCashScannerScreen({ navigation, route }: ScreenProps<'Tavlo
     live.current = { status, questDetail };
   }, [status, questDetail]);
   const camera = useRef<QrCameraHandle>(null);
-  const mounted = useRef(true);
   // The hand-over to the checkout, dropped when the user leaves before it runs.
   const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [checkQrCode, setCheckQrCode] = useState(false);
-  const [showCamera, setShowCamera] = useState(true);
-  const [cameraKey, setCameraKey] = useState(0);
   const [flashMode, setFlashMode] = useState(false);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
-  useEffect(() => {
-    mounted.current = true;
-    setStatusBarColor(Colors.PERSIAN_GREEN);
-    // Away, the camera goes; back, a fresh one is armed for a read.
-    const dropHandOver = () => {
-      if (handOver.current !== null) clearTimeout(handOver.current);
-      handOver.current = null;
-    };
-    const offBlur = navigation.addListener('blur', () => {
-      dropHandOver();
-      setShowCamera(false);
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      setShowCamera(true);
-      setCameraKey((key) => key + 1);
-    });
-    return () => {
-      mounted.current = false;
-      dropHandOver();
-      setStatusBarColor(Colors.THUNDERBIRD);
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  const dropHandOver = useCallback(() => {
+    if (handOver.current !== null) clearTimeout(handOver.current);
+    handOver.current = null;
+  }, []);
+  const mounted = useRef(true);
+  const { showCamera, cameraKey } = useScannerFocus(navigation, {
+    mountedRef: mounted,
+    statusBar: 'whileMounted',
+    onBlur: dropHandOver,
+  });
 
   const settle = useCallback(() => mounted.current && setCheckQrCode(false), []);
   const rearm = useCallback(() => {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../../core/i18n/i18n';
 import { Colors } from '../../../../core/theme/Colors';
 import { Fonts } from '../../../../core/theme/Fonts';
 import { Images } from '../../../../core/theme/Images';
 import { Icon } from '../../../../platform/Icon';
-import { LoadFailed } from '../../../../widgets/LoadFailed';
+import { LoadState, loadStatusOf } from '../../../../widgets/LoadState';
 import { Text } from '../../../../widgets/Text';
 
 export interface InboxListStatus {
@@ -20,28 +20,36 @@ export interface InboxListStatus {
  * when it failed (never "no messages" for a list that could not be read), else the no-message texts.
  */
 export function InboxEmpty({ loading, failed = false, onRetry = () => undefined }: InboxListStatus) {
-  if (failed && !loading) return <LoadFailed onRetry={onRetry} testID="inbox-failed" />;
-  if (loading) {
-    return (
-      <View style={styles.box} testID="inbox-loading">
-        <ActivityIndicator size="large" color={Colors.NOBEL} />
-        <Text style={styles.loading}>{t('LoadingDots')}</Text>
-      </View>
-    );
-  }
   return (
-    <View style={styles.box} testID="inbox-empty">
-      <Image source={Images.iconEmptyNotif} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{t('InboxNoMessage')}</Text>
-      <Text style={styles.text}>{t('ContentInboxNoMessage')}</Text>
-    </View>
+    <LoadState
+      status={loadStatusOf(loading, failed)}
+      spinner={{
+        color: Colors.NOBEL,
+        style: styles.box,
+        testID: 'inbox-loading',
+        caption: t('LoadingDots'),
+        captionStyle: styles.loading,
+      }}
+      failure={{ onRetry, testID: 'inbox-failed' }}
+    >
+      <View style={styles.box} testID="inbox-empty">
+        <Image source={Images.iconEmptyNotif} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>{t('InboxNoMessage')}</Text>
+        <Text style={styles.text}>{t('ContentInboxNoMessage')}</Text>
+      </View>
+    </LoadState>
   );
 }
 
 /** Under the last row: a spinner while a page loads, the failure with a retry when one failed. */
 export function InboxListFooter({ loading, failed = false, onRetry = () => undefined }: InboxListStatus) {
-  if (loading) return <ActivityIndicator size="large" color={Colors.NOBEL} style={styles.footer} />;
-  return failed ? <LoadFailed onRetry={onRetry} testID="inbox-failed" /> : null;
+  return (
+    <LoadState
+      status={loadStatusOf(loading, failed)}
+      spinner={{ color: Colors.NOBEL, style: styles.footer }}
+      failure={{ onRetry, testID: 'inbox-failed' }}
+    />
+  );
 }
 
 /**
