@@ -72,7 +72,15 @@ async function press(testID: string) {
 beforeEach(() => changeLanguage('en'));
 afterEach(() => setTopLevelNavigator(null));
 
+/**
+ * The tab view keeps the tab it left attached for 32 ms once a switch has ended; each test lets
+ * that end be drawn before its screen goes. Declared in each block so that it runs before the
+ * unmounting of the shared clean-up.
+ */
+const tabSwitchEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 describe('login-gated tabs', () => {
+  afterEach(tabSwitchEnded);
   it.each(['TabInboxNavigation', 'TabAccountNavigation'])(
     'signed out, %s opens the sign-in page over the tabs and the tab stays unselected',
     async (tab) => {
@@ -123,6 +131,7 @@ describe('login-gated tabs', () => {
 });
 
 describe('main tab bar', () => {
+  afterEach(tabSwitchEnded);
   it('is hidden by the focused tab list and comes back', async () => {
     await start();
     expect(screen.getByTestId('main-tab-bar')).toBeOnTheScreen();

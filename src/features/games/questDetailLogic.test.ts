@@ -4,6 +4,10 @@ import {
   bottomButton,
   descriptionMarkup,
   followButton,
+  badgePopup,
+  changedPopup,
+  completeConfirmPopup,
+  followConfirmPopup,
   isOpenableAddress,
   questChangeRefusal,
 } from './questDetailLogic';
@@ -89,6 +93,58 @@ describe('questChangeRefusal', () => {
       kind === 'complete'
         ? `${t('CongratulationFailedMsg')} Kopi Run ${t('CongratulationFailedMsgTwo')}`
         : t(kind === 'pause' ? 'PauseFailed' : 'FollowFailedMsg'),
+    );
+  });
+});
+
+describe('the pop-ups of the quest detail', () => {
+  beforeEach(() => changeLanguage('en'));
+
+  it('congratulates a follow and a completion, each with its own share text', () => {
+    const quest = { contentShareFollowEN: 'I follow', contentShareFinishEN: 'I finished' };
+    const follow = changedPopup('follow', quest, 'Kopi Run', 'en');
+    expect(follow).toMatchObject({
+      title: t('Congratulation'),
+      subtitle: `${t('AlreadyStart')} - Kopi Run`,
+      leftText: t('LATER'),
+      rightText: t('SHARE'),
+    });
+    expect(follow.onPressRight).toEqual(expect.any(Function));
+    expect(changedPopup('complete', quest, 'Kopi Run', 'en').subtitle).toBe(
+      `${t('CongratulationSuccess')} - Kopi Run`,
+    );
+  });
+
+  it('asks before a follow and a completion, and the right button does it', () => {
+    const act = jest.fn();
+    expect(followConfirmPopup('Kopi Run', act)).toMatchObject({
+      subtitle: `${t('AskFollowQuest')} - Kopi Run`,
+      leftText: t('Cancel'),
+      rightText: 'Ok',
+    });
+    const complete = completeConfirmPopup('Kopi Run', act);
+    expect(complete.title).toBe(`${t('Completed')} ${t('Quest')}`);
+    complete.onPressRight?.();
+    expect(act).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an earned badge congratulates and offers to share', 'FINISH', 'done.png', 2],
+    ['a badge not earned yet says how to earn it', 'RUNNING', 'todo.png', 1],
+  ])('%s', (_case, isCompleted, logo, buttons) => {
+    const badge = {
+      progress: { isCompleted },
+      logoFinish: 'done.png',
+      logoDefault: 'todo.png',
+      summaryEN: 'Coffee',
+      nameEN: 'Barista',
+      descriptionEN: 'Scan at a coffee shop',
+    };
+    const popup = badgePopup(badge, 'en');
+    expect(popup).toMatchObject({ header: 'Tavlo Quest', title: 'Coffee', image: { uri: logo } });
+    expect([popup.leftText, popup.rightText].filter(Boolean)).toHaveLength(buttons);
+    expect(popup.subtitle).toBe(
+      isCompleted === 'FINISH' ? `"${t('CongratulationBadge')} Barista"` : 'Scan at a coffee shop',
     );
   });
 });

@@ -1,5 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
 import { CODE_STATUS } from '../../core/config/Constants';
-import { t, type TextKey } from '../../core/i18n/i18n';
+import { socialShare } from '../../core/device/socialShare';
+import { t, verbatim, type TextKey } from '../../core/i18n/i18n';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
 import type { QuestChange } from './actions/questActions';
 import type { QuestBadge, QuestDetailRecord } from './actions/questFollowActions';
 
@@ -84,5 +88,91 @@ export function questChangeRefusal(
   return {
     title: t('CongratulationFailed'),
     text: `${t('CongratulationFailedMsg')} ${frontTitle} ${t('CongratulationFailedMsgTwo')}`,
+  };
+}
+
+/** What the screen's pop-up shows; its buttons close it before they act. */
+export interface QuestPopup {
+  title: string;
+  subtitle: string;
+  header?: string;
+  headerColor?: readonly string[];
+  image?: ImageSourcePropType;
+  isCustomStyle?: boolean;
+  leftText?: string;
+  onPressLeft?: () => void;
+  rightText: string;
+  onPressRight?: () => void;
+}
+
+const SHARE_OPTIONS = { dialogTitle: 'Share TavloSpot' };
+
+/** The congratulation after a follow or a completion went through, with its share text. */
+export function changedPopup(
+  kind: 'follow' | 'complete',
+  quest: QuestDetailRecord | undefined,
+  frontTitle: string,
+  language: string,
+): QuestPopup {
+  const shareText = inLanguage(
+    quest,
+    kind === 'follow' ? 'contentShareFollow' : 'contentShareFinish',
+    language,
+  );
+  return {
+    title: t('Congratulation'),
+    subtitle: `${t(kind === 'complete' ? 'CongratulationSuccess' : 'AlreadyStart')} - ${frontTitle}`,
+    leftText: t('LATER'),
+    rightText: t('SHARE'),
+    onPressRight: socialShare(shareText, undefined, SHARE_OPTIONS),
+  };
+}
+
+export const followConfirmPopup = (frontTitle: string, follow: () => void): QuestPopup => ({
+  title: t('FollowQuest'),
+  subtitle: `${t('AskFollowQuest')} - ${frontTitle}`,
+  leftText: t('Cancel'),
+  rightText: 'Ok',
+  onPressRight: follow,
+});
+
+export const pauseConfirmPopup = (pause: () => void): QuestPopup => ({
+  title: t('PauseQuest'),
+  subtitle: t('AreYouSureToPause'),
+  leftText: t('Cancel'),
+  rightText: 'Ok',
+  onPressRight: pause,
+});
+
+export const completeConfirmPopup = (frontTitle: string, complete: () => void): QuestPopup => ({
+  title: `${t('Completed')} ${t('Quest')}`,
+  subtitle: `${t('AreYouSureCompleteQuest')} - ${frontTitle}`,
+  leftText: t('Cancel'),
+  rightText: 'OK',
+  onPressRight: complete,
+});
+
+/** A badge of the grid: earned, it congratulates and offers to share; not yet, it says how to earn it. */
+export function badgePopup(badge: QuestBadge, language: string): QuestPopup {
+  const earned = badgeEarned(badge);
+  const logo = earned ? badge.logoFinish : badge.logoDefault;
+  return {
+    header: verbatim('Tavlo Quest'),
+    headerColor: earned ? [Colors.CINNABAR, Colors.CRUSTA] : [Colors.SILVER_CHALICE, Colors.GALLERY],
+    isCustomStyle: true,
+    image: logo ? { uri: logo } : earned ? Images.icSpotPlayActive : Images.icSpotPlayInactive,
+    title: inLanguage(badge, 'summary', language),
+    ...(earned
+      ? {
+          subtitle: `"${t('CongratulationBadge')} ${inLanguage(badge, 'name', language)}"`,
+          leftText: t('LATER'),
+          rightText: t('SHARE'),
+          onPressRight: socialShare(
+            inLanguage(badge, 'contentShareBadge', language),
+            undefined,
+            SHARE_OPTIONS,
+          ),
+        }
+      : { subtitle: inLanguage(badge, 'description', language), rightText: 'OK' }),
   };
 }

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { HttpClient } from '../../core/http/HttpClient';
 import { CacheStore } from '../../core/storage/CacheStore';
 import { getPushToken } from '../../platform/PushToken';
 import { createStore } from '../../store/store';
-import { answerOf } from '../../testing/httpAnswers';
+import { requestsArriving, type InProcessPeer } from '../../testing/inProcessPeer';
+import { freshPeerForEachTest } from '../../testing/session';
 import { FAKE_PUSH_TOKEN } from '../../testing/platformFakes';
 import { refreshFcmToken } from './actions/pushMessaging';
 import { startRatingPoll } from './actions/ratingActions';
@@ -20,8 +20,8 @@ type Call = [string, ...unknown[]];
 
 const NUMBER = '+6281200000001';
 
-// The rating poll and the push-token refresh run for real against a stand-in client; the other
-// requests are recorded by name.
+// The rating poll and the push-token refresh run for real against the stand-in, which answers
+// their requests with an empty record; the other requests are recorded by name.
 function session(
   options: {
     loggedIn?: boolean;
@@ -89,18 +89,28 @@ function session(
   };
 }
 
-let get: jest.SpyInstance;
-let post: jest.SpyInstance;
-const ratingFlagAsks = () =>
-  get.mock.calls.filter(([url]) => url === ApiEndpoints.getRatingFlag('1001')).length;
-const tokenRegistrations = () =>
-  post.mock.calls.filter(([url]) => url === ApiEndpoints.registerFcmToken).map(([, body]) => body);
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+const sentTo = (address: string) => peer.seen.filter((r) => `${peer.url}${r.url}` === address);
+const RATING_FLAG = ApiEndpoints.getRatingFlag('1001');
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+/**
+ * The rating-flag asks that reached the stand-in, once those on their way have arrived: waits (a
+ * few seconds at most) for the `expected` count, then a little more for any ask beyond it.
+ */
+const ratingFlagAsks = async (expected: number) => {
+  const pause = () => new Promise((resolve) => realSetTimeout(resolve, 10));
+  for (let i = 0; i < 300 && sentTo(RATING_FLAG).length < expected; i++) await pause();
+  for (let i = 0; i < 3; i++) await pause();
+  return sentTo(RATING_FLAG).length;
+};
+const tokenRegistrations = () => sentTo(ApiEndpoints.registerFcmToken).map((r) => r.body);
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // The clock is held for the poll; the requests make their round on the real ticks.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await CacheStore.set('userMobileNumber', NUMBER);
-  get = jest.spyOn(HttpClient, 'get').mockImplementation(async () => answerOf({}));
-  post = jest.spyOn(HttpClient, 'post').mockImplementation(async () => answerOf({}));
+  peer.intercept(() => ({ status: 200, body: {} }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -189,6 +199,7 @@ describe('home session on app-state changes', () => {
     missing.change('active');
     await flush();
     expect(missing.count('getDataAds')).toBe(2);
+    await requestsArriving(peer, 'user-push-token/register');
     expect(tokenRegistrations()).toEqual([
       expect.objectContaining({ msisdn: NUMBER, push_token: FAKE_PUSH_TOKEN }),
     ]);
@@ -211,15 +222,15 @@ describe('home session on app-state changes', () => {
     await flush();
     expect(s.store.getState().popUpReminder.timerInterval).not.toBeNull();
     jest.advanceTimersByTime(299999);
-    expect(ratingFlagAsks()).toBe(0);
+    expect(await ratingFlagAsks(0)).toBe(0);
     jest.advanceTimersByTime(1);
-    expect(ratingFlagAsks()).toBe(1);
+    expect(await ratingFlagAsks(1)).toBe(1);
     jest.advanceTimersByTime(300000);
-    expect(ratingFlagAsks()).toBe(2);
+    expect(await ratingFlagAsks(2)).toBe(2);
 
     s.change('background');
     jest.advanceTimersByTime(900000);
-    expect(ratingFlagAsks()).toBe(2);
+    expect(await ratingFlagAsks(2)).toBe(2);
     s.stop();
   });
 
@@ -229,7 +240,7 @@ describe('home session on app-state changes', () => {
     s.change('background');
     await flush();
     jest.advanceTimersByTime(600000);
-    expect(ratingFlagAsks()).toBe(0);
+    expect(await ratingFlagAsks(0)).toBe(0);
     s.stop();
   });
 
@@ -239,10 +250,10 @@ describe('home session on app-state changes', () => {
     s.change('active');
     await flush();
     jest.advanceTimersByTime(120000);
-    expect(ratingFlagAsks()).toBe(1);
+    expect(await ratingFlagAsks(1)).toBe(1);
     s.stop();
     expect(s.subscribed()).toBe(false);
     jest.advanceTimersByTime(600000);
-    expect(ratingFlagAsks()).toBe(1);
+    expect(await ratingFlagAsks(1)).toBe(1);
   });
 });

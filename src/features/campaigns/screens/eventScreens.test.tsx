@@ -1,7 +1,6 @@
 // The claim page, the tasks page and the hub, on a store shaped per test.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes as A } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { changeLanguage } from '../../../core/i18n/i18n';
 import { fakeToast } from '../../../testing/platformFakes';
 import {
@@ -11,8 +10,9 @@ import {
   resetRoutesOf,
   route,
 } from '../../../testing/screenTestKit';
-import { answerOf, failedRequest } from '../../../testing/httpAnswers';
-import { freshDevice } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
+import { freshDevice, freshPeerForEachTest } from '../../../testing/session';
+
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { createStore, type RootState } from '../../../store/store';
 import { initialProfile } from '../../account/reducers/profileReducer';
@@ -22,6 +22,19 @@ import { initialTavloLucky, type DrawnVoucher } from '../reducers/tavloLuckyRedu
 import { TavloClaimVoucher } from './TavloClaimVoucher';
 import { TavloEvent } from './TavloEvent';
 import { TavloGetLuckyExist } from './TavloGetLuckyExist';
+
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+// The services' answers are given in the stand-in's place: the hub is tested on the shapes of a
+// player's chances (and their failures) that the cases name; any other request is refused.
+const answerOf = (data: unknown): InterceptAnswer => ({ status: 200, body: data });
+const failedRequest = (status?: number): InterceptAnswer =>
+  status === undefined ? NETWORK_FAILURE : { status, body: {} };
+/** Answers the GETs whose address contains `part` with `reply(...)`; any other request is refused. */
+const serveGets = (part: string, reply: () => InterceptAnswer | Promise<InterceptAnswer>) =>
+  peer.intercept((r) => (r.method === 'GET' && r.url.includes(part) ? reply() : failedRequest(404)));
+const gets = () => peer.seen.filter((r) => r.method === 'GET');
 
 beforeAll(() => loadIconFont());
 beforeEach(() => changeLanguage('en'));
@@ -167,15 +180,13 @@ describe('TavloEvent', () => {
   };
   /** The services' answers to the chances of the player's code, in turn; the last one stays. */
   const answerChances = (...answers: (Record<string, number> | 'fail' | 'odd')[]) =>
-    jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => {
-      if (!url.includes('status-referral/DEWI2026')) throw failedRequest(404);
+    serveGets('status-referral/DEWI2026', () => {
       const next = answers.length > 1 ? answers.shift() : answers[0];
-      if (next === undefined || next === 'fail') throw failedRequest();
+      if (next === undefined || next === 'fail') return failedRequest();
       // An answer of another shape holds no counts.
       if (next === 'odd') return answerOf({ fault: 'wrong shape', items: 'none' });
       return answerOf(rewardsAnswer(next));
     });
-  afterEach(() => jest.restoreAllMocks());
   const hub = (state: Partial<RootState>) =>
     show((navigation) => <TavloEvent navigation={navigation} route={route('TavloEvent')} />, {
       ...signedIn,
@@ -211,15 +222,8 @@ describe('TavloEvent', () => {
 
   it('reads the chances itself when Home read none, and a card tapped before the answer waits for it', async () => {
     // Home asked before the signed-in profile was cached: no chances in the store.
-    let answer: (value: unknown) => void = () => undefined;
-    jest
-      .spyOn(HttpClient, 'get')
-      .mockImplementation(
-        (url: string) =>
-          new Promise((resolve, reject) =>
-            url.includes('status-referral/DEWI2026') ? (answer = resolve) : reject(failedRequest(404)),
-          ),
-      );
+    let answer: (value: InterceptAnswer) => void = () => undefined;
+    serveGets('status-referral/DEWI2026', () => new Promise((resolve) => (answer = resolve)));
     const { navigation } = hub({
       ...switchList([EVENT]),
       statusEventRewards: {
@@ -240,7 +244,7 @@ describe('TavloEvent', () => {
 
   it('says a failed read of the chances failed, and the next tap asks again', async () => {
     // The read at the opening fails; the one of the first tap answers without counts.
-    const get = answerChances('fail', 'odd', { referral: 30 });
+    answerChances('fail', 'odd', { referral: 30 });
     const { navigation } = hub(switchList([EVENT]));
     await settleHub();
     await press('event-ridIrozi');
@@ -250,7 +254,7 @@ describe('TavloEvent', () => {
     );
     await press('event-ridIrozi');
     expect(navigation.navigate).toHaveBeenLastCalledWith('TavloLucky');
-    expect(get).toHaveBeenCalledTimes(3);
+    expect(gets()).toHaveLength(3);
   });
 
   it('opens the tasks page for a player with no chance left', async () => {
@@ -288,19 +292,18 @@ describe('TavloEvent', () => {
     afterEach(freshDevice);
     /** The switch service's answers, in turn; every other request fails. */
     const answerSwitch = (...answers: ('fail' | EventItem[])[]) =>
-      jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => {
-        if (!url.includes('svc-saklar/')) throw failedRequest(404);
+      serveGets('svc-saklar/', () => {
         const next = answers.shift();
-        if (next === undefined || next === 'fail') throw failedRequest();
+        if (next === undefined || next === 'fail') return failedRequest();
         return answerOf({ message: { data: next } });
       });
 
     it('is asked for by the hub and shown from that answer, even while another ask is on its way', async () => {
-      const get = answerSwitch([EVENT]);
+      answerSwitch([EVENT]);
       hub(switchList([], A.REQUEST_SWITCH));
       await settleHub();
       expect(screen.getByTestId('event-ridIrozi')).toBeTruthy();
-      expect(get.mock.calls.filter(([url]) => url.includes('svc-saklar/'))).toHaveLength(1);
+      expect(gets().filter((r) => r.url.includes('svc-saklar/'))).toHaveLength(1);
     });
 
     it('says so when that ask fails, and asking again shows the new answer', async () => {

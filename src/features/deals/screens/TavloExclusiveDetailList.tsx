@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
 import type { ScreenProps } from '../../../navigation/screenTypes';
 import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { MerchantSpotList, type SpotRecord } from '../../spots/components/MerchantSpotList.face';
+import { isSpotRecord, MerchantSpotList } from '../../spots/components/MerchantSpotList.face';
+import { listOf } from '../../../core/http/requestFailure';
 
 /** The merchants that offer exclusive deals; opened by server-sent links. */
 export function TavloExclusiveDetailList({ navigation, route }: ScreenProps<'TavloExclusiveDetailList'>) {
   const params = route.params ?? {};
-  const data = Array.isArray(params.data) ? (params.data as SpotRecord[]) : [];
+  const data = listOf(params.data, isSpotRecord);
   const title = typeof params.title === 'string' ? params.title : '';
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);

@@ -77,6 +77,20 @@ describe('product lists', () => {
     expect(store.getState().pulsaDigitalProduct).toMatchObject({ pulsa: [], loading: false });
   });
 
+  it('products whose read fields are of another kind are left out, the others listed', async () => {
+    const store = createRecordingStore();
+    await store.dispatch(requestListPulsa('+6281234567890'));
+    const listed = store.getState().pulsaDigitalProduct.pulsa;
+    const bad = [{ ...listed[0], product_name: 5 }, { ...listed[0], denominal: '5000' }, 'PULSA'];
+    answerWith('v1/supplier-hub/product', 200, {
+      status: 200,
+      success: true,
+      rows: [...bad, ...listed.slice(1)],
+    });
+    await expect(store.dispatch(requestListPulsa('+6281234567890'))).resolves.toBe('listed');
+    expect(store.getState().pulsaDigitalProduct.pulsa).toEqual(listed.slice(1));
+  });
+
   it('a body that is not JSON is a failed list, never an empty one', async () => {
     const store = createRecordingStore();
     await store.dispatch(requestListVoucherGames('gp-1'));

@@ -6,6 +6,7 @@ import {
   failureBody,
   failureMessage,
   isRecord,
+  listOf,
   settle,
   textOf,
   type AnswerBody,
@@ -16,12 +17,12 @@ import { CacheKeys } from '../../../core/storage/PersistedKeys';
 import type { AppThunk } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import type { DigitalProductKind } from '../digitalProductKinds';
-import type {
-  DigitalProductAction,
-  DigitalProductRecord,
-  PreviousTransactionRecord,
-  RequestFamily,
-  SubcategoryRecord,
+import {
+  isDigitalProductRecord,
+  isPreviousTransactionRecord,
+  isSubcategoryRecord,
+  type DigitalProductAction,
+  type RequestFamily,
 } from '../reducers/digitalProductSlice';
 
 /** How a list, provider or history request ended for its caller. */
@@ -46,7 +47,6 @@ const nextRequestId = () => {
   return lastRequestId;
 };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -114,7 +114,7 @@ export function digitalProductThunks(kind: DigitalProductKind, select: (state: R
     run(
       'list',
       () => HttpClient.get(address),
-      (body) => listOf<DigitalProductRecord>(productsAt(body)),
+      (body) => listOf(productsAt(body), isDigitalProductRecord),
       (product) => ({ product, listFor: data }),
     );
 
@@ -128,7 +128,7 @@ export function digitalProductThunks(kind: DigitalProductKind, select: (state: R
           typeof number === 'string' && number !== ''
             ? HttpClient.get(ApiEndpoints.reqDigitalProductTrxHistory(number.slice(1), historyCode))
             : null,
-        (body) => listOf<PreviousTransactionRecord>(body.data),
+        (body) => listOf(body.data, isPreviousTransactionRecord),
         (trxHistory) => ({ trxHistory }),
       ),
     );
@@ -138,7 +138,7 @@ export function digitalProductThunks(kind: DigitalProductKind, select: (state: R
     run(
       'providers',
       () => HttpClient.get(address),
-      (body) => listOf<SubcategoryRecord>(at(body)),
+      (body) => listOf(at(body), isSubcategoryRecord),
       (subcategories) => ({ subcategories }),
     );
 

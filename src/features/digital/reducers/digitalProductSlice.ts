@@ -1,5 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import {
+  type Check,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  optional,
+  recordWith,
+} from '../../../core/http/requestFailure';
 
 /** A purchasable product as the server lists it; kept whole and handed to the checkout. */
 export interface DigitalProductRecord {
@@ -26,6 +34,26 @@ export interface SubcategoryRecord {
   image_url?: string;
   [field: string]: unknown;
 }
+
+export const isDigitalProductRecord: Check<DigitalProductRecord> = recordWith({
+  product_id: optional(isTextOrNumber),
+  product_name: optional(isText),
+  amount: optional(isNumber),
+  denominal: optional(isNumber),
+  sub_description: optional(isText),
+});
+
+export const isPreviousTransactionRecord: Check<PreviousTransactionRecord> = recordWith({
+  receiver: optional(isText),
+  icon: optional(isText),
+});
+
+export const isSubcategoryRecord: Check<SubcategoryRecord> = recordWith({
+  id: optional(isTextOrNumber),
+  name: optional(isText),
+  icon: optional(isText),
+  image_url: optional(isText),
+});
 
 /** The request families of a slice; each has its own latest request. */
 export type RequestFamily = 'list' | 'providers' | 'history' | 'purchase';

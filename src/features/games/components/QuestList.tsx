@@ -1,3 +1,11 @@
+import {
+  type Check,
+  everyOf,
+  isNumber,
+  isText,
+  optional,
+  recordWith,
+} from '../../../core/http/requestFailure';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
@@ -19,6 +27,15 @@ export interface QuestRecord {
   badges?: { _id?: string; logoFinish?: string }[];
   [field: string]: unknown;
 }
+
+export const isQuestRecord: Check<QuestRecord> = recordWith({
+  _id: optional(isText),
+  frontTitle: optional(isText),
+  frontBanner: optional(isText),
+  finishDate: optional(isText),
+  isFollowing: optional(isNumber),
+  badges: optional(everyOf(recordWith({ _id: optional(isText), logoFinish: optional(isText) }))),
+});
 
 export interface QuestListProps {
   readonly data: readonly QuestRecord[];

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/http/requestFailure';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t, verbatim } from '../../../core/i18n/i18n';
@@ -19,7 +20,7 @@ import {
   requestReviewHistory,
   QUEST_LIST_SUPERSEDED,
 } from '../actions/questActions.face';
-import { QuestList, questDate, type QuestRecord } from '../components/QuestList';
+import { isQuestRecord, QuestList, questDate, type QuestRecord } from '../components/QuestList';
 
 /** A badge choice of the review sheet. */
 export interface BadgeChoice {
@@ -40,7 +41,8 @@ export function choicesShown(choices: readonly BadgeChoice[], reviewed: readonly
   return choices.map((c) => (reviewed.includes(c.id) ? { ...c, selected: true } : c));
 }
 
-const records = (value: unknown): QuestRecord[] => (Array.isArray(value) ? (value as QuestRecord[]) : []);
+// Quests of another shape are left out; the others are shown.
+const records = (value: unknown): QuestRecord[] => listOf(value, isQuestRecord);
 
 /** The quests to follow, paged and searchable, with the history of finished ones and their review. */
 export function Quest({ navigation }: ScreenProps<'Quest'>) {

@@ -1,19 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { socialShare } from '../../../core/device/socialShare';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import type { ScreenProps } from '../../../navigation/screenTypes';
-import { addBackListener } from '../../../platform/HardwareBack';
 import { HtmlContent } from '../../../platform/HtmlContent.face';
 import { openUrlIfSupported } from '../../../platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -21,51 +11,20 @@ import { LoadFailed } from '../../../widgets/LoadFailed.face';
 import { Popup } from '../../../widgets/Popup.face';
 import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
 import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { setScanTo } from '../../deals/actions/barcodeActions';
-import {
-  completeQuest,
-  followQuest,
-  pauseQuest,
-  refreshDetail,
-  setIsFollow,
-} from '../actions/questActions.face';
-import {
-  isPaidFollow,
-  loadQuestDetail,
-  paidFollowRefusal,
-  preparePaidFollow,
-  type QuestBadge,
-  type QuestDetailAnswer,
-  type QuestDetailRecord,
-} from '../actions/questFollowActions.face';
+import { refreshDetail } from '../actions/questActions.face';
 import { BadgeGrid } from '../components/BadgeGrid';
 import { questDate, questEndWord } from '../components/QuestList';
 import {
-  badgeEarned,
+  badgePopup,
   bottomButton,
   descriptionMarkup,
   followButton,
   inLanguage,
   isOpenableAddress,
-  questChangeRefusal,
+  type QuestPopup,
 } from '../questDetailLogic';
+import { useQuestBack, useQuestChanges, useQuestDetail, useRefreshOnReturn } from './useQuestDetail';
 
-/** What the screen's pop-up shows; the buttons close it before they act. */
-interface PopupRecord {
-  title: string;
-  subtitle: string;
-  header?: string;
-  headerColor?: readonly string[];
-  image?: ImageSourcePropType;
-  isCustomStyle?: boolean;
-  leftText?: string;
-  onPressLeft?: () => void;
-  rightText: string;
-  onPressRight?: () => void;
-}
-
-const SHARE_OPTIONS = { dialogTitle: 'Share TavloSpot' };
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One first-engine quest: follow (paid or free), pause and resume, complete, and its badges. */
@@ -77,204 +36,30 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
 
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.lang.language);
-  const badgeList = useAppSelector((s) => s.quest.badgeList) as QuestDetailAnswer | undefined;
-  const quest: QuestDetailRecord | undefined = badgeList?.data;
-
-  const [popup, setPopup] = useState<PopupRecord | null>(null);
-  const [detailFailed, setDetailFailed] = useState(false);
-  // A reload of a quest already shown that failed: the record stays, with a way to ask again.
-  const [refreshFailed, setRefreshFailed] = useState(false);
-  const payOnce = useActOnce();
-  const sendOnce = useActOnce();
-  const popupRef = useRef(popup);
-  useEffect(() => {
-    popupRef.current = popup;
-  }, [popup]);
-
-  const load = useCallback(async () => {
-    const detail = await dispatch(loadQuestDetail(questId, subscriberId));
-    // A failed load says so, with a retry, rather than spinning on.
-    if (!detail) setDetailFailed(true);
-  }, [dispatch, questId, subscriberId]);
-
-  const refresh = useCallback(async () => {
-    const detail = await dispatch(loadQuestDetail(questId, subscriberId));
-    setRefreshFailed(!detail);
-  }, [dispatch, questId, subscriberId]);
-
-  // Back from the scanner and its game (or the payment): the progress as the server now holds it.
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => (left = true));
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      void refresh();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, refresh]);
-
+  const [popup, setPopup] = useState<QuestPopup | null>(null);
+  const close = useCallback(() => setPopup(null), []);
   const leave = useCallback(() => {
     dispatch(refreshDetail());
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    dispatch(setIsFollow(dataQuest.isFollowing));
-    dispatch(refreshDetail());
-    let removeBack: (() => void) | undefined;
-    let gone = false;
-    void dispatch(loadQuestDetail(questId, subscriberId)).then((detail) => {
-      if (gone) return;
-      if (!detail) setDetailFailed(true);
-      // Back is taken over once the detail has answered: it closes a pop-up first, then leaves.
-      removeBack = addBackListener(() => {
-        if (popupRef.current) setPopup(null);
-        else leave();
-        return true;
-      });
-    });
-    return () => {
-      gone = true;
-      removeBack?.();
-    };
-    // Once, for the quest the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const close = () => setPopup(null);
-
-  /** Sends the follow or the completion and tells how it went. */
-  const sendResult = useCallback(
-    async (kind: 'follow' | 'complete') => {
-      const change = await dispatch(
-        kind === 'follow' ? followQuest(questId, subscriberId) : completeQuest(questId, subscriberId),
-      );
-      dispatch(setIsFollow(1));
-      await refresh();
-      const refusal = questChangeRefusal(kind, change, frontTitle);
-      if (refusal) {
-        dispatch(setIsFollow(0));
-        setPopup({ title: refusal.title, subtitle: refusal.text, rightText: 'OK' });
-        return;
-      }
-      const shareText = inLanguage(
-        quest,
-        kind === 'follow' ? 'contentShareFollow' : 'contentShareFinish',
-        language,
-      );
-      setPopup({
-        title: t('Congratulation'),
-        subtitle: `${t(kind === 'complete' ? 'CongratulationSuccess' : 'AlreadyStart')} - ${frontTitle}`,
-        leftText: t('LATER'),
-        rightText: t('SHARE'),
-        onPressRight: socialShare(shareText, undefined, SHARE_OPTIONS),
-      });
-    },
-    [dispatch, frontTitle, language, quest, questId, refresh, subscriberId],
+  const { badgeList, quest, detailFailed, refreshFailed, answered, refresh, retry } = useQuestDetail(
+    questId,
+    subscriberId,
+    dataQuest.isFollowing,
   );
-
-  const goToPayment = () =>
-    payOnce.run(async () => {
-      const start = await dispatch(preparePaidFollow(questId, subscriberId));
-      const refusal = paidFollowRefusal(start);
-      if (refusal || start.kind !== 'ready') {
-        if (refusal) setPopup({ title: refusal.title, subtitle: refusal.text, rightText: 'OK' });
-        return;
-      }
-      navigation.navigate('TavloVoucherMerchantScreen', {
-        merchantName: start.merchant.merchantName,
-        amount: start.amount,
-        notes: 'Payment tavlo quest',
-        follow: () => void sendOnce.run(() => sendResult('follow')),
-      });
-    });
-
-  const changeFollow = (kind: 'follow' | 'complete') => {
-    close();
-    if (kind === 'follow' && quest && isPaidFollow(quest)) goToPayment();
-    else sendOnce.run(() => sendResult(kind));
-  };
-
-  const onPauseQuest = () =>
-    sendOnce.run(async () => {
-      const refusal = questChangeRefusal(
-        'pause',
-        await dispatch(pauseQuest(questId, subscriberId)),
-        frontTitle,
-      );
-      if (refusal) {
-        setPopup({ title: refusal.title, subtitle: refusal.text, rightText: 'Ok' });
-        return;
-      }
-      close();
-      await refresh();
-    });
-
-  const onFollowPress = () => {
-    if (!quest) return;
-    const { action } = followButton(quest);
-    if (action === 'confirmFollow')
-      setPopup({
-        title: t('FollowQuest'),
-        subtitle: `${t('AskFollowQuest')} - ${frontTitle}`,
-        leftText: t('Cancel'),
-        rightText: 'Ok',
-        onPressRight: () => changeFollow('follow'),
-      });
-    else if (action === 'confirmPause')
-      setPopup({
-        title: t('PauseQuest'),
-        subtitle: t('AreYouSureToPause'),
-        leftText: t('Cancel'),
-        rightText: 'Ok',
-        onPressRight: onPauseQuest,
-      });
-    else onPauseQuest();
-  };
-
-  const onBottomPress = () => {
-    if (!quest) return;
-    if (bottomButton(quest).complete) {
-      setPopup({
-        title: `${t('Completed')} ${t('Quest')}`,
-        subtitle: `${t('AreYouSureCompleteQuest')} - ${frontTitle}`,
-        leftText: t('Cancel'),
-        rightText: 'OK',
-        onPressRight: () => changeFollow('complete'),
-      });
-      return;
-    }
-    dispatch(setScanTo('QUEST'));
-    navigation.navigate('BarcodeScannerScreen', { questId });
-  };
-
-  const onPressBadge = (badge: QuestBadge) => {
-    const earned = badgeEarned(badge);
-    const logo = earned ? badge.logoFinish : badge.logoDefault;
-    setPopup({
-      header: verbatim('Tavlo Quest'),
-      headerColor: earned ? [Colors.CINNABAR, Colors.CRUSTA] : [Colors.SILVER_CHALICE, Colors.GALLERY],
-      isCustomStyle: true,
-      image: logo ? { uri: logo } : earned ? Images.icSpotPlayActive : Images.icSpotPlayInactive,
-      title: inLanguage(badge, 'summary', language),
-      ...(earned
-        ? {
-            subtitle: `"${t('CongratulationBadge')} ${inLanguage(badge, 'name', language)}"`,
-            leftText: t('LATER'),
-            rightText: t('SHARE'),
-            onPressRight: socialShare(
-              inLanguage(badge, 'contentShareBadge', language),
-              undefined,
-              SHARE_OPTIONS,
-            ),
-          }
-        : { subtitle: inLanguage(badge, 'description', language), rightText: 'OK' }),
-    });
-  };
+  useRefreshOnReturn(navigation, refresh);
+  useQuestBack(answered, popup !== null, close, leave);
+  const { onFollowPress, onBottomPress, paying, sending } = useQuestChanges({
+    navigation,
+    questId,
+    subscriberId,
+    frontTitle,
+    language,
+    quest,
+    refresh,
+    setPopup,
+  });
 
   const press = (handler?: () => void) => () => {
     close();
@@ -288,14 +73,7 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
       <View style={styles.screen} testID="screen-QuestDetail">
         {header}
         {detailFailed || refreshFailed ? (
-          <LoadFailed
-            onRetry={() => {
-              setDetailFailed(false);
-              setRefreshFailed(false);
-              void load();
-            }}
-            testID="quest-detail-failed"
-          />
+          <LoadFailed onRetry={() => void retry()} testID="quest-detail-failed" />
         ) : (
           <View style={styles.loading} testID="quest-detail-loading">
             <ActivityIndicator size="large" color={Colors.NOBEL} />
@@ -331,7 +109,7 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
           </Text>
           <TouchableOpacity
             onPress={onFollowPress}
-            disabled={follow.disabled || payOnce.busy || sendOnce.busy}
+            disabled={follow.disabled || paying || sending}
             style={[
               styles.followButton,
               follow.filled ? styles.filled : styles.outlined,
@@ -340,7 +118,7 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
             testID="quest-follow"
             accessibilityState={{ disabled: follow.disabled }}
           >
-            {payOnce.busy ? (
+            {paying ? (
               <ActivityIndicator size="small" color={Colors.WHITE} />
             ) : (
               <Text style={[styles.followText, !follow.filled && !claimed && styles.outlinedText]}>
@@ -372,11 +150,11 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
           </Text>
         ))}
         <Text style={styles.blockTitle}>{verbatim('Badges')}</Text>
-        <BadgeGrid badges={badges} onPress={onPressBadge} />
+        <BadgeGrid badges={badges} onPress={(badge) => setPopup(badgePopup(badge, language))} />
       </ScrollView>
       <TouchableOpacity
         onPress={onBottomPress}
-        disabled={bottom.disabled || sendOnce.busy}
+        disabled={bottom.disabled || sending}
         style={[styles.bottom, bottom.disabled && styles.bottomOff]}
         testID="quest-bottom"
         accessibilityState={{ disabled: bottom.disabled }}

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { FROM_PAGE } from '../../../core/config/Constants';
-import { asBody } from '../../../core/http/requestFailure';
 import { t, type TextKey, verbatim } from '../../../core/i18n/i18n';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
@@ -222,7 +221,8 @@ export function QuestRewardPage({ navigation }: ScreenProps<'QuestRewardPage'>) 
   const profileForClaim = async (): Promise<Partial<SubscriberBean>> => {
     if (profile.email) return profile;
     const answer = await dispatch(getProfile(await cachedMobileNumber()));
-    return answer ? (asBody(answer.subscriberBean) as Partial<SubscriberBean>) : profile;
+    // The profile answer was checked whole, its user record with it.
+    return answer ? (answer.subscriberBean ?? {}) : profile;
   };
 
   const claim = () =>

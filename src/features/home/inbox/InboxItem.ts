@@ -3,6 +3,18 @@
 
 import { isRecord } from '../../../core/http/requestFailure';
 
+import {
+  type Check,
+  isFlag,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  listOf,
+  nullable,
+  optional,
+  recordWith,
+} from '../../../core/http/requestFailure';
+
 /** Per-kind data of an inbox item; which keys are present depends on the item's kind. */
 export interface InboxAdditionalData {
   /** "reward_quest", "DOCTORINFO" or "INVOICE". */
@@ -104,10 +116,26 @@ export function nextPageOf(value: unknown): InboxNextPage | undefined {
   return value as InboxNextPage;
 }
 
-/** The page held by a list answer body's `message`; items that are not records are dropped. */
+const isReadMark: Check<number | boolean> = (value): value is number | boolean =>
+  isNumber(value) || isFlag(value);
+
+/** An item whose fields are of the kinds the list and detail pages read. */
+export const isInboxItem: Check<InboxItem> = recordWith({
+  category: optional(isText),
+  title: optional(isText),
+  summary: optional(isText),
+  content: optional(isText),
+  timestamp: optional(isTextOrNumber),
+  read: optional(isReadMark),
+  app_code: optional(isText),
+  msisdn: optional(isText),
+  additional_data: nullable(isRecord),
+});
+
+/** The page held by a list answer body's `message`; items of another shape are dropped. */
 export function inboxListOf(message: unknown): InboxListAnswer {
   if (!isRecord(message)) return { data: [] };
-  const data = Array.isArray(message.data) ? (message.data.filter(isRecord) as InboxItem[]) : [];
+  const data = listOf(message.data, isInboxItem);
   const next = nextPageOf(message.next_page);
   return next ? { data, next_page: next } : { data };
 }

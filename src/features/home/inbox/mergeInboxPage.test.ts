@@ -72,6 +72,18 @@ describe('inboxListOf', () => {
     ['an empty next page as the last page', { data: [item(1)], next_page: {} }, { data: [item(1)] }],
     ['a blank next timestamp as the last page', { data: [], next_page: { timestamp: '' } }, { data: [] }],
     ['rows that are not records dropped', { data: [item(1), null, 'x', [1]] }, { data: [item(1)] }],
+    [
+      'rows whose read fields are of another kind dropped',
+      {
+        data: [
+          { ...item(2), title: 7 },
+          { ...item(3), read: 'yes' },
+          { ...item(4), additional_data: 'x' },
+          item(1),
+        ],
+      },
+      { data: [item(1)] },
+    ],
     ['no data list', { next_page: null }, { data: [] }],
     ['no message at all', undefined, { data: [] }],
   ])('%s', (_case, message, expected) => {

@@ -33,6 +33,19 @@ describe('a merchant’s reviews and photos', () => {
     expect(store.getState().userGeneratedContent.totalUserRateMerchant).toBe(1);
   });
 
+  it('reviews whose rating or photos are of another kind are left out, the others listed', async () => {
+    const store = createRecordingStore();
+    const listed = await store.dispatch(getListMerchantReview(KOPI_SENJA.agentID, 2));
+    const bad = [{ ...listed[0], ratingPoint: 'five' }, { ...listed[0], photos: ['a.jpg'] }, null];
+    sandbox.intercept((r) =>
+      r.url.includes('review') && r.method === 'GET'
+        ? { status: 200, body: { data: [...bad, listed[1]], totalUser: 1 } }
+        : undefined,
+    );
+    await expect(store.dispatch(getListMerchantReview(KOPI_SENJA.agentID, 2))).resolves.toEqual([listed[1]]);
+    expect(store.getState().userGeneratedContent.dataMerchantReview).toEqual([listed[1]]);
+  });
+
   it('a review with two photos uploads each with its own type, and the page then shows them', async () => {
     const { subscriberId } = await signIn(sandbox);
     const store = createRecordingStore();

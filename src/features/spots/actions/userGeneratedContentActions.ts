@@ -9,11 +9,14 @@ import {
   failureBody,
   failureMessage,
   isRecord,
+  listOf,
   settle,
   textOf,
 } from '../../../core/http/requestFailure';
 import type { AppThunk } from '../../../store/hooks';
 import {
+  isMerchantReview,
+  isUgcPhoto,
   UGC_LISTS,
   type MerchantReview,
   type UgcPhoto,
@@ -104,8 +107,6 @@ export const resetUgcNewProfile = (): AppThunk<void> => (dispatch) => {
 
 // ---- The merchant half: reviews, gallery, the review post and its photos ----------------------
 
-const records = <R>(value: unknown): R[] => (Array.isArray(value) ? (value.filter(isRecord) as R[]) : []);
-
 /** Page 1 of a merchant's reviews, with the number of raters. Never rejects. */
 export const getListMerchantReview =
   (agentId: Arg, limit: number): AppThunk<Promise<MerchantReview[]>> =>
@@ -119,7 +120,7 @@ export const getListMerchantReview =
       return [];
     }
     const answer = asBody(outcome.value.data);
-    const data = records<MerchantReview>(answer.data);
+    const data = listOf(answer.data, isMerchantReview);
     const totalUser = typeof answer.totalUser === 'number' ? answer.totalUser : 0;
     dispatch({ type: ActionTypes.REQUEST_MERCHANT_LIST_REVIEW_SUCCESS, data, totalUser });
     return data;
@@ -137,7 +138,7 @@ export const getListPhotoGallery =
       });
       return [];
     }
-    const data = records<UgcPhoto>(asBody(outcome.value.data).data);
+    const data = listOf(asBody(outcome.value.data).data, isUgcPhoto);
     dispatch({ type: ActionTypes.REQUEST_PHOTO_GALLERY_MERCHANT_SUCCESS, data });
     return data;
   };

@@ -1,3 +1,4 @@
+import { type Check, isNumber, isText, optional, recordWith } from '../../../core/http/requestFailure';
 import { Icon } from '../../../platform/Icon';
 import type { ReactElement } from 'react';
 import {
@@ -23,6 +24,13 @@ export interface SpotRecord {
   meterDistanceToPoint?: number;
   [field: string]: unknown;
 }
+
+export const isSpotRecord: Check<SpotRecord> = recordWith({
+  image: optional(isText),
+  merchantName: optional(isText),
+  averageRate: optional(isNumber),
+  meterDistanceToPoint: optional(isNumber),
+});
 
 export interface MerchantSpotListProps {
   readonly data: readonly SpotRecord[];

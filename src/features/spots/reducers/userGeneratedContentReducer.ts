@@ -1,5 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../../core/actionTypes';
+import {
+  type Check,
+  everyOf,
+  isNumber,
+  isText,
+  optional,
+  recordWith,
+} from '../../../core/http/requestFailure';
 
 /** A merchant as the user-content lists carry it. */
 export interface UgcMerchant {
@@ -38,6 +46,17 @@ export interface MerchantReview {
   merchant?: { avgRating?: number; [field: string]: unknown };
   [field: string]: unknown;
 }
+
+export const isUgcPhoto: Check<UgcPhoto> = recordWith({ photoUri: optional(isText) });
+
+export const isMerchantReview: Check<MerchantReview> = recordWith({
+  ratingPoint: optional(isNumber),
+  body: optional(isText),
+  photos: optional(everyOf(isUgcPhoto)),
+  createdAt: optional(isText),
+  user: optional(recordWith({ profileName: optional(isText), totalReviewUser: optional(isNumber) })),
+  merchant: optional(recordWith({ avgRating: optional(isNumber) })),
+});
 
 export interface UserGeneratedContentState {
   /** The reviews of the merchant asked for last, in the server's order. */

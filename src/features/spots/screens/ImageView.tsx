@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '../../../core/http/requestFailure';
 import { Picture } from '../../../platform/Picture';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { keyExtractor } from '../../../core/format/CommonUtils';
@@ -23,7 +24,7 @@ export function viewerPictures(url: string, data: readonly PhotoRecord[]): strin
 export function ImageView({ navigation, route }: ScreenProps<'ImageView'>) {
   const { width } = useWindowDimensions();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
-  const data = Array.isArray(route.params?.data) ? (route.params.data as PhotoRecord[]) : [];
+  const data: PhotoRecord[] = listOf(route.params?.data, isRecord);
   const pictures = viewerPictures(url, data);
   return (
     <View style={styles.screen} testID="screen-ImageView">

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceStorage } from '../../../core/storage/DeviceStorage';
-import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
+import {
+  drawLists,
+  fakeNavigation,
+  loadIconFont,
+  renderWithStore,
+  route,
+  settle,
+} from '../../../testing/screenTestKit';
 import type { InProcessPeer } from '../../../testing/inProcessPeer';
 import { fakeToast } from '../../../testing/platformFakes';
 import { freshPeerForEachTest, signIn } from '../../../testing/session';
@@ -75,6 +82,8 @@ describe('TavloReview', () => {
     expect(screen.getByTestId('review-row-0')).toHaveTextContent(/Sari Wulandari/);
     expect(screen.getByTestId('merchant-photo-strip')).toBeOnTheScreen();
     expect(screen.getByTestId('tavlo-review-address')).toHaveTextContent('Jl. Kebon Sirih 12, J ...');
+    // The toggles changed the page under its lists: they draw their rows.
+    await drawLists();
   });
 
   it('the list mark waits for the answer; a refusal puts the mark back and says why', async () => {

@@ -20,7 +20,6 @@ import {
   voucherClaimed,
 } from '../../campaigns/actions/ImlekCampaignActions.face';
 import { getListNotification, updateInbox } from '../../home/actions/notificationActions.face';
-import type { InboxAdditionalData } from '../../home/inbox/InboxItem';
 import { createVisitUser } from '../../spots/actions/merchantActions.face';
 import { requestingBuyVoucher } from '../../vouchers/actions/promoZoneActions.face';
 import {
@@ -128,7 +127,8 @@ export function usePinPayment(navigation: AppNavigation, routeParams: LooseParam
         updateInbox({
           msisdn: params.invoice.msisdn,
           timestamp: textOf(params.invoice.record, 'timestamp') ?? (params.invoice.timestamp as number),
-          additional_data: asBody(params.invoice.record.additional_data) as InboxAdditionalData,
+          // Sent back as the item holds it; nothing here reads it.
+          additional_data: asBody(params.invoice.record.additional_data),
         }),
       );
       void dispatch(getListNotification());
