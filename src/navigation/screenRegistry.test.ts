@@ -1,5 +1,5 @@
 import { posix } from 'path';
-import { appSourceFiles, matchesIn } from '../testing/sourceFiles';
+import { appSourceFiles, matchesIn } from '@/testing/sourceFiles';
 
 // On the web a module that two fetched chunks share goes into the chunk every start loads. Screens
 // therefore travel in loading units (`<name>Screens.ts`), each fetched by one import().
@@ -7,7 +7,9 @@ const files = appSourceFiles();
 const registry = files.find((file) => file.path === 'navigation/screenRegistry.ts')!;
 const isUnit = (path: string) => /(^|\/)\w+Screens\.ts$/.test(path);
 const units = files.filter((file) => isUnit(file.path));
-const resolveFrom = (from: string, target: string) => posix.join(posix.dirname(from), target);
+// Paths below src/; `@/` is the alias of src/.
+const resolveFrom = (from: string, target: string) =>
+  target.startsWith('@/') ? target.slice(2) : posix.join(posix.dirname(from), target);
 
 describe('screen loading units', () => {
   it('the registry fetches only loading units', () => {

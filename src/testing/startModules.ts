@@ -6,8 +6,9 @@ const ROOT = join(__dirname, '..', '..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 
 function resolveImport(from: string, target: string): string | undefined {
-  if (!target.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), target);
+  if (!target.startsWith('.') && !target.startsWith('@/')) return undefined;
+  // `@/` is the app's alias of src/ (tsconfig `paths`).
+  const base = target.startsWith('@/') ? join(ROOT, 'src', target.slice(2)) : resolve(dirname(from), target);
   if (existsSync(base) && statSync(base).isFile()) return /\.[jt]sx?$/.test(base) ? base : undefined;
   return [...EXTENSIONS.map((e) => base + e), ...EXTENSIONS.map((e) => join(base, `index${e}`))].find(
     existsSync,
