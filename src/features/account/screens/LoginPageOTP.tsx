@@ -12,7 +12,7 @@ import * as Attribution from '../../../platform/Attribution';
 import { addBackListener } from '../../../platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { requestFcmToken } from '../../home/actions/pushMessaging';
+import { requestFcmToken } from '../../../core/device/pushToken';
 import {
   isCodeConfirmed,
   isNewLogin,

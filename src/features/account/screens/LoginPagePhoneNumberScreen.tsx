@@ -17,7 +17,7 @@ import * as Attribution from '../../../platform/Attribution';
 import { hideLaunchScreen } from '../../../platform/LaunchScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { requestFcmToken } from '../../home/actions/pushMessaging';
+import { requestFcmToken } from '../../../core/device/pushToken';
 import {
   createStatusLoggedIn,
   isNewLogin,

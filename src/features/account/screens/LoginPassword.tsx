@@ -20,7 +20,7 @@ import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
 import { showAlert } from '../../../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
-import { requestFcmToken } from '../../home/actions/pushMessaging';
+import { requestFcmToken } from '../../../core/device/pushToken';
 import {
   createStatusLoggedIn,
   forgotPasswordRefusal,

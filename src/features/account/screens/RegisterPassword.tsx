@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../../navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text } from '../../../widgets/Text';
 import { getUserOnBoarding, getVoucherEvent } from '../../campaigns/actions/webOnboardingActions.face';
-import { requestFcmToken } from '../../home/actions/pushMessaging';
+import { requestFcmToken } from '../../../core/device/pushToken';
 import {
   createPassword,
   isEmailRecorded,

@@ -13,7 +13,7 @@ import { isDeviceCompromised } from '../../../platform/DeviceProtection';
 import type { AppDispatch } from '../../../store/store';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppNavigation } from '../../../navigation/appNavigation';
-import { requestFcmToken } from '../../home/actions/pushMessaging';
+import { requestFcmToken } from '../../../core/device/pushToken';
 import { loginUpdateFcmToken, setDurationLoginTime } from '../actions/loginActions';
 
 const filled = (value: unknown) => value !== null && value !== undefined && value !== '';

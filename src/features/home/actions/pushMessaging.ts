@@ -1,18 +1,8 @@
 import { CacheStore } from '../../../core/storage/CacheStore';
 import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { getPushToken } from '../../../platform/PushToken';
+import { requestFcmToken } from '../../../core/device/pushToken';
 import type { AppThunk } from '../../../store/hooks';
 import { loginUpdateFcmToken } from '../../account/actions/loginActions';
-
-/** This device's push token, or false when the push service gives none or fails. Never rejects. */
-export async function requestFcmToken(): Promise<string | false> {
-  try {
-    const token = await getPushToken();
-    return token || false;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Registers a fresh token for the cached number while the login slice holds none: false (the last

@@ -1,5 +1,5 @@
-import { getPushToken } from '../../../platform/PushToken';
-import { requestFcmToken } from './pushMessaging';
+import { getPushToken } from '../../platform/PushToken';
+import { requestFcmToken } from './pushToken';
 
 describe('requestFcmToken', () => {
   it.each([
