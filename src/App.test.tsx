@@ -1,14 +1,14 @@
 import { render, screen, act } from '@testing-library/react-native';
-import App, { createBackPressHandler } from './App';
-import * as HardwareBack from './platform/HardwareBack';
-import * as Toast from './platform/Toast';
-import * as AlertModule from './platform/Alert';
-import * as Connectivity from './platform/Connectivity';
-import { changeLanguage, i18n } from './core/i18n/i18n';
-import { store } from './store/store';
+import App, { createBackPressHandler } from '@/App';
+import * as HardwareBack from '@/platform/HardwareBack';
+import * as Toast from '@/platform/Toast';
+import * as AlertModule from '@/platform/Alert';
+import * as Connectivity from '@/platform/Connectivity';
+import { changeLanguage, i18n } from '@/core/i18n/i18n';
+import { store } from '@/store/store';
 
 // The start screen's routing is tested with the screen; here it only has to be there.
-jest.mock('./features/account/screens/Splash', () => {
+jest.mock('@/features/account/screens/Splash', () => {
   const { View } = require('react-native');
   return { Splash: () => <View testID="screen-Splash" /> };
 });

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from './actionTypes';
 import { requestSliceReducer, type RequestSliceOptions } from './requestSlice';
-import { changePinReducer } from '../features/wallet/reducers/changePinReducer';
-import { syncUserReducer } from '../features/wallet/reducers/syncUserReducer';
+import { changePinReducer } from '@/features/wallet/reducers/changePinReducer';
+import { syncUserReducer } from '@/features/wallet/reducers/syncUserReducer';
 
 const types = { request: 'REQ_X', success: 'X_SUCCESS', failure: 'X_FAILURE' };
 const initial = { loading: false, error: null, data: [] as string[], actionStatus: '' };

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../core/actionTypes';
-import { createStore } from '../store/store';
+import { ActionTypes } from '@/core/actionTypes';
+import { createStore } from '@/store/store';
 import { MainHeaderBar, unreadBadgeText } from './MainHeaderBar';
 
 const mockThunk = jest.fn();
-jest.mock('../features/home/actions/notificationActions', () => ({
+jest.mock('@/features/home/actions/notificationActions', () => ({
   getUnreadCountNotif: () => () => {
     mockThunk();
     return Promise.reject(new Error('offline'));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Colors } from '../core/theme/Colors';
-import { Images } from '../core/theme/Images';
-import { getUnreadCountNotif } from '../features/home/actions/notificationActions.face';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { Text } from '../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { getUnreadCountNotif } from '@/features/home/actions/notificationActions.face';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 
 export interface MainHeaderBarProps {
   /** The logo alone, without the inbox icon. */

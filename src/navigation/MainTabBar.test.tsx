@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../core/actionTypes';
-import { changeLanguage } from '../core/i18n/i18n';
-import { CacheStore } from '../core/storage/CacheStore';
-import { createStore } from '../store/store';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { createStore } from '@/store/store';
 import { getTopLevelNavigator, navigate, setTopLevelNavigator } from './NavigationService';
 import { resetNavigationTo } from './resetNavigationTo';
 import { RootNavigator } from './RootNavigator';

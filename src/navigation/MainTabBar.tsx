@@ -12,15 +12,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FROM_PAGE } from '../core/config/Constants';
-import { t } from '../core/i18n/i18n';
-import { Colors } from '../core/theme/Colors';
-import { IOSAfter10 } from '../core/theme/DeviceUtils';
-import { Fonts } from '../core/theme/Fonts';
-import { Images } from '../core/theme/Images';
-import { useAppSelector } from '../store/hooks';
-import { AppText } from '../widgets/AppText';
-import { Text } from '../widgets/Text';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { IOSAfter10 } from '@/core/theme/DeviceUtils';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { useAppSelector } from '@/store/hooks';
+import { AppText } from '@/widgets/AppText';
+import { Text } from '@/widgets/Text';
 import { NavigationService } from './NavigationService';
 import { Routes } from './Routes';
 

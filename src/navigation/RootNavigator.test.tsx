@@ -5,16 +5,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { RootNavigator } from './RootNavigator';
-import { createStore } from '../store/store';
+import { createStore } from '@/store/store';
 import { getTopLevelNavigator, navigateReceived, openRoute, setTopLevelNavigator } from './NavigationService';
 import type { AppRouteName } from './routeParams';
 import { resetNavigationTo } from './resetNavigationTo';
 import type { NestedNavigation } from './resolveRoute';
 import type { AppNavigation } from './appNavigation';
-import { addBackListener } from '../platform/HardwareBack';
+import { addBackListener } from '@/platform/HardwareBack';
 
 // The navigator's own back handling and the app's exit handler meet in one BackHandler here.
-jest.unmock('../platform/HardwareBack');
+jest.unmock('@/platform/HardwareBack');
 
 // Every route shows its placeholder, except two probes that hand their navigation handle to the test.
 const mockHandles = new Map<string, AppNavigation>();

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../widgets/Text';
+import { Text } from '@/widgets/Text';
 
 function describe(value: unknown): string {
   if (typeof value === 'function') return 'function';

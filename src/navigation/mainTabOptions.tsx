@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Colors } from '../core/theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 import { openRoute } from './NavigationService';
 import type { TabRouteName } from './routeTables';
 import { tabBarFont, tabBarStyle, tabNavigationOptions, type TabNavigationArg } from './tabNavigationOptions';

@@ -9,10 +9,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { registeredScreen } from './registeredScreen';
 import type { ScreenProps, ScreenRegistry } from './screenTypes';
-import { changeLanguage, t } from '../core/i18n/i18n';
-import { setLang } from '../core/lang/lang';
-import { createStore } from '../store/store';
-import { Text } from '../widgets/Text';
+import { changeLanguage, t } from '@/core/i18n/i18n';
+import { setLang } from '@/core/lang/lang';
+import { createStore } from '@/store/store';
+import { Text } from '@/widgets/Text';
 
 function Quest({ route, navigation }: ScreenProps<'Quest'>) {
   return <View testID={`quest-${route.name}`} accessibilityHint={String(navigation.isFocused())} />;

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useAppSelector } from '../store/hooks';
-import { ScreenLeadBack } from '../widgets/LeadBack';
+import { useAppSelector } from '@/store/hooks';
+import { ScreenLeadBack } from '@/widgets/LeadBack';
 import { hasWhatItNeeds } from './screenNeeds';
 import { RegistrationOptionsContext, useAppNavigation } from './useAppNavigation';
 import { ScreenLoading } from './ScreenLoading';

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { changeLanguage } from '../core/i18n/i18n';
-import { createStore } from '../store/store';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { createStore } from '@/store/store';
 import { registeredScreen } from './registeredScreen';
 import type { ScreenName } from './routeTables';
 import { screenNeeds } from './screenNeeds';

@@ -1,7 +1,7 @@
-import { OnBoarding } from '../features/account/screens/OnBoarding';
-import { Splash } from '../features/account/screens/Splash';
-import { joinFeatureTexts } from '../core/i18n/i18n';
-import { joinFeatureSlices } from '../store/store';
+import { OnBoarding } from '@/features/account/screens/OnBoarding';
+import { Splash } from '@/features/account/screens/Splash';
+import { joinFeatureTexts } from '@/core/i18n/i18n';
+import { joinFeatureSlices } from '@/store/store';
 import type { ScreenRegistry } from './screenTypes';
 
 // Screens are fetched by loading unit: one per feature (or per road of a large one), a
@@ -11,28 +11,28 @@ import type { ScreenRegistry } from './screenTypes';
 // feature slices have joined the store and the feature texts the tables, fetched alongside the first unit.
 const unit = <Unit>(loading: Promise<Unit>): Promise<Unit> =>
   Promise.all([loading, joinFeatureSlices(), joinFeatureTexts()]).then(([loaded]) => loaded);
-const signInScreens = () => unit(import('../features/account/signInScreens')).then((m) => m.signInScreens);
-const accountScreens = () => unit(import('../features/account/accountScreens')).then((m) => m.accountScreens);
-const homeScreens = () => unit(import('../features/home/homeScreens')).then((m) => m.homeScreens);
-const inboxScreens = () => unit(import('../features/home/inboxScreens')).then((m) => m.inboxScreens);
-const dealsScreens = () => unit(import('../features/deals/dealsScreens')).then((m) => m.dealsScreens);
-const gamesScreens = () => unit(import('../features/games/gamesScreens')).then((m) => m.gamesScreens);
-const spotsScreens = () => unit(import('../features/spots/spotsScreens')).then((m) => m.spotsScreens);
+const signInScreens = () => unit(import('@/features/account/signInScreens')).then((m) => m.signInScreens);
+const accountScreens = () => unit(import('@/features/account/accountScreens')).then((m) => m.accountScreens);
+const homeScreens = () => unit(import('@/features/home/homeScreens')).then((m) => m.homeScreens);
+const inboxScreens = () => unit(import('@/features/home/inboxScreens')).then((m) => m.inboxScreens);
+const dealsScreens = () => unit(import('@/features/deals/dealsScreens')).then((m) => m.dealsScreens);
+const gamesScreens = () => unit(import('@/features/games/gamesScreens')).then((m) => m.gamesScreens);
+const spotsScreens = () => unit(import('@/features/spots/spotsScreens')).then((m) => m.spotsScreens);
 const campaignScreens = () =>
-  unit(import('../features/campaigns/campaignScreens')).then((m) => m.campaignScreens);
-const walletScreens = () => unit(import('../features/wallet/walletScreens')).then((m) => m.walletScreens);
+  unit(import('@/features/campaigns/campaignScreens')).then((m) => m.campaignScreens);
+const walletScreens = () => unit(import('@/features/wallet/walletScreens')).then((m) => m.walletScreens);
 const vouchersScreens = () =>
-  unit(import('../features/vouchers/vouchersScreens')).then((m) => m.vouchersScreens);
-const widgetScreens = () => unit(import('../widgets/widgetScreens')).then((m) => m.widgetScreens);
-const digitalScreens = () => unit(import('../features/digital/digitalScreens')).then((m) => m.digitalScreens);
+  unit(import('@/features/vouchers/vouchersScreens')).then((m) => m.vouchersScreens);
+const widgetScreens = () => unit(import('@/widgets/widgetScreens')).then((m) => m.widgetScreens);
+const digitalScreens = () => unit(import('@/features/digital/digitalScreens')).then((m) => m.digitalScreens);
 const partnersScreens = () =>
-  unit(import('../features/partners/partnersScreens')).then((m) => m.partnersScreens);
+  unit(import('@/features/partners/partnersScreens')).then((m) => m.partnersScreens);
 const homeCareScreens = () =>
-  unit(import('../features/partners/homeCareScreens')).then((m) => m.homeCareScreens);
+  unit(import('@/features/partners/homeCareScreens')).then((m) => m.homeCareScreens);
 const insurerBattleScreens = () =>
-  unit(import('../features/partners/insurerBattleScreens')).then((m) => m.insurerBattleScreens);
+  unit(import('@/features/partners/insurerBattleScreens')).then((m) => m.insurerBattleScreens);
 const raduDizuScreens = () =>
-  unit(import('../features/campaigns/raduDizuScreens')).then((m) => m.raduDizuScreens);
+  unit(import('@/features/campaigns/raduDizuScreens')).then((m) => m.raduDizuScreens);
 
 /**
  * The screens that exist, by name. A screen missing here shows the route placeholder. Add a screen to

@@ -1,4 +1,4 @@
-import { DEEPLINKNAME } from '../core/config/Constants';
+import { DEEPLINKNAME } from '@/core/config/Constants';
 import { isRouteName } from './resolveRoute';
 import { navigateServerNamed, SERVER_NAMED_ROUTES } from './serverNamedRoutes';
 

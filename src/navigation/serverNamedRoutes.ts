@@ -1,4 +1,4 @@
-import { DEEPLINKNAME } from '../core/config/Constants';
+import { DEEPLINKNAME } from '@/core/config/Constants';
 import { navigateReceived, type AppNavigation } from './appNavigation';
 import { isRouteName } from './resolveRoute';
 

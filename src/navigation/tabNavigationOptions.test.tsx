@@ -1,4 +1,4 @@
-import { changeLanguage } from '../core/i18n/i18n';
+import { changeLanguage } from '@/core/i18n/i18n';
 import {
   accountStackRoutes,
   homeStackRoutes,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { FROM_PAGE } from '../core/config/Constants';
-import { t, verbatim } from '../core/i18n/i18n';
-import { checkIsUserLoggedIn } from '../core/session/checkIsUserLoggedIn';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
-import { Images } from '../core/theme/Images';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { checkIsUserLoggedIn } from '@/core/session/checkIsUserLoggedIn';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
 import type { AppRouteName } from './routeParams';
 import { Routes } from './Routes';
 

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { holdReturnAddress } from '../platform/AppLinks';
+import { holdReturnAddress } from '@/platform/AppLinks';
 import {
   accountStackRoutes,
   homeStackRoutes,

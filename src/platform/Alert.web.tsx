@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../widgets/Text';
+import { Text } from '@/widgets/Text';
 import type { AlertButton, AlertModule } from './Alert.types';
 
 export type { AlertButton };

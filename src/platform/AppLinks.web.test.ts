@@ -1,5 +1,5 @@
-import { handleAppLink, type AppLinkActions } from '../features/home/appLinkRouter';
-import { getStateFromPath } from '../navigation/webLinking';
+import { handleAppLink, type AppLinkActions } from '@/features/home/logic/appLinkRouter';
+import { getStateFromPath } from '@/navigation/webLinking';
 import { addLinkListener, holdReturnAddress } from './AppLinks.web';
 
 // The navigator's address reading as the web build has it, with this twin.

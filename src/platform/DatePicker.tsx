@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
-import { Text } from '../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Text } from '@/widgets/Text';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps };

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps };

@@ -1,6 +1,6 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '../widgets/Text';
+import { Text } from '@/widgets/Text';
 import { parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 
 export interface HtmlContentProps {

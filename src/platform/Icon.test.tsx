@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { appSourceFiles, matchesIn } from '../testing/sourceFiles';
+import { appSourceFiles, matchesIn } from '@/testing/sourceFiles';
 import { Icon } from './Icon';
 
 describe('Icon', () => {

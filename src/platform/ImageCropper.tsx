@@ -9,9 +9,9 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
-import { Text } from '../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Text } from '@/widgets/Text';
 import type { CapturedPicture } from './CameraCapture';
 import { cropPicture } from './PictureFiles';
 import type { PictureRect, PictureSize } from './PictureFiles.types';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../widgets/Text';
+import { Text } from '@/widgets/Text';
 import type { MapMarker } from './InteractiveMap.types';
 
 /** What a marker's bubble says: its title, its description, and the label at its foot. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
-import { Images } from '../core/theme/Images';
+import { Images } from '@/core/theme/Images';
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 // The web build carries no vector-animation player (its wasm would be fetched from outside): the

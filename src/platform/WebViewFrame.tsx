@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { acceptPageMessage, originOf } from '../core/bridge/acceptPageMessage';
+import { acceptPageMessage, originOf } from '@/core/bridge/acceptPageMessage';
 import { isWebAddress, type AppWebViewProps } from './WebViewFrame.types';
 
 /** A web page inside the app (the WebKit engine on iOS); page messages pass the origin rule first. */

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { acceptPageMessage } from '../core/bridge/acceptPageMessage';
+import { acceptPageMessage } from '@/core/bridge/acceptPageMessage';
 import { isWebAddress } from './WebViewFrame.types';
 
 /** Where a page inside the app has got to. */

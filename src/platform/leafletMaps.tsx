@@ -26,8 +26,8 @@ import {
   useMapEvents,
   ZoomControl,
 } from 'react-leaflet';
-import { AppConfig } from '../core/config/AppConfig';
-import { t } from '../core/i18n/i18n';
+import { AppConfig } from '@/core/config/AppConfig';
+import { t } from '@/core/i18n/i18n';
 import { Icon } from './Icon';
 import { MapBubbleTexts } from './MapBubble';
 import type { InteractiveMapProps, MapPoint, MapRegion } from './InteractiveMap.types';

@@ -1,36 +1,36 @@
-import { ActionTypes } from '../core/actionTypes';
-import { appSourceFiles, matchesIn } from '../testing/sourceFiles';
-import { modulePlacement } from '../testing/startModules';
+import { ActionTypes } from '@/core/actionTypes';
+import { appSourceFiles, matchesIn } from '@/testing/sourceFiles';
+import { modulePlacement } from '@/testing/startModules';
 import { featureSlices } from './featureSlices';
 import { featureShared } from './featureShared';
-import { initialLang, setLang } from '../core/lang/lang';
-import { setBarcode } from '../features/deals/actions/barcodeActions';
-import { initialBarcode } from '../features/deals/reducers/barcodeReducer';
-import { initialLogin } from '../features/account/reducers/loginReducer';
-import { emptySubscriberBean, initialProfile } from '../features/account/reducers/profileReducer';
-import { initialInviteFriends } from '../features/account/reducers/inviteFriendsReducer';
-import { initialListProvince } from '../features/account/reducers/listProvinceReducer';
-import { initialListCity } from '../features/account/reducers/listCityReducer';
-import { initialSearchResult } from '../features/spots/reducers/searchResultReducer';
-import { initialMerchant } from '../features/spots/reducers/merchantReducer';
-import { initialHome } from '../features/home/reducers/homeReducer';
-import { initialCoupon } from '../features/deals/reducers/couponReducer';
-import { initialNotifications } from '../features/home/reducers/notificationsReducer';
-import { initialPopUpAdsInterstitial } from '../features/home/reducers/popUpAdsInterstitialReducer';
-import { initialPopUpReminder } from '../features/home/reducers/popUpReminderReducer';
-import { initialSwitchButton } from '../features/home/reducers/switchButtonReducer';
-import { initialQuestTavlo } from '../features/games/reducers/questTavloReducer';
-import { initialQuest } from '../features/games/reducers/questReducer';
-import { initialDichotomy } from '../features/games/reducers/dichotomyReducer';
-import { initialLeaderboard } from '../features/games/reducers/leaderboardReducer';
-import { initialSaklarDichotomy } from '../features/games/reducers/saklarDichotomyReducer';
-import { initialTavloCash } from '../features/wallet/reducers/tavloCashReducer';
-import { initialCheckStatusUser } from '../features/wallet/reducers/checkStatusUserReducer';
-import { initialBalanceRezovEzer } from '../features/wallet/reducers/balanceRezovEzerReducer';
-import { initialPromoZone } from '../features/vouchers/reducers/promoZoneReducer';
-import { initialTavloVoucher } from '../features/vouchers/reducers/tavloVoucherReducer';
-import { initialPulsaDigitalProduct } from '../features/digital/reducers/pulsaDigitalProductReducer';
-import { initialEWalletDigitalProduct } from '../features/digital/reducers/eWalletDigitalProductReducer';
+import { initialLang, setLang } from '@/core/lang/lang';
+import { setBarcode } from '@/features/deals/actions/barcodeActions';
+import { initialBarcode } from '@/features/deals/reducers/barcodeReducer';
+import { initialLogin } from '@/features/account/reducers/loginReducer';
+import { emptySubscriberBean, initialProfile } from '@/features/account/reducers/profileReducer';
+import { initialInviteFriends } from '@/features/account/reducers/inviteFriendsReducer';
+import { initialListProvince } from '@/features/account/reducers/listProvinceReducer';
+import { initialListCity } from '@/features/account/reducers/listCityReducer';
+import { initialSearchResult } from '@/features/spots/reducers/searchResultReducer';
+import { initialMerchant } from '@/features/spots/reducers/merchantReducer';
+import { initialHome } from '@/features/home/reducers/homeReducer';
+import { initialCoupon } from '@/features/deals/reducers/couponReducer';
+import { initialNotifications } from '@/features/home/reducers/notificationsReducer';
+import { initialPopUpAdsInterstitial } from '@/features/home/reducers/popUpAdsInterstitialReducer';
+import { initialPopUpReminder } from '@/features/home/reducers/popUpReminderReducer';
+import { initialSwitchButton } from '@/features/home/reducers/switchButtonReducer';
+import { initialQuestTavlo } from '@/features/games/reducers/questTavloReducer';
+import { initialQuest } from '@/features/games/reducers/questReducer';
+import { initialDichotomy } from '@/features/games/reducers/dichotomyReducer';
+import { initialLeaderboard } from '@/features/games/reducers/leaderboardReducer';
+import { initialSaklarDichotomy } from '@/features/games/reducers/saklarDichotomyReducer';
+import { initialTavloCash } from '@/features/wallet/reducers/tavloCashReducer';
+import { initialCheckStatusUser } from '@/features/wallet/reducers/checkStatusUserReducer';
+import { initialBalanceRezovEzer } from '@/features/wallet/reducers/balanceRezovEzerReducer';
+import { initialPromoZone } from '@/features/vouchers/reducers/promoZoneReducer';
+import { initialTavloVoucher } from '@/features/vouchers/reducers/tavloVoucherReducer';
+import { initialPulsaDigitalProduct } from '@/features/digital/reducers/pulsaDigitalProductReducer';
+import { initialEWalletDigitalProduct } from '@/features/digital/reducers/eWalletDigitalProductReducer';
 import { createStore, type RootState } from './store';
 
 const A = ActionTypes;
@@ -153,10 +153,10 @@ describe('store', () => {
 describe('feature slices', () => {
   // The store module as a launch loads it, with no slice joined yet.
   function freshStart() {
-    let loaded: { store: typeof import('./store'); registry: typeof import('../navigation/screenRegistry') };
+    let loaded: { store: typeof import('./store'); registry: typeof import('@/navigation/screenRegistry') };
     jest.isolateModules(() => {
       jest.unmock('./store');
-      loaded = { store: require('./store'), registry: require('../navigation/screenRegistry') };
+      loaded = { store: require('./store'), registry: require('@/navigation/screenRegistry') };
     });
     return loaded!;
   }

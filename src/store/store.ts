@@ -1,8 +1,8 @@
 import { combineSlices, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { navHelperReducer } from '../navigation/navHelperReducer';
-import { loginReducer } from '../features/account/reducers/loginReducer';
-import { profileReducer } from '../features/account/reducers/profileReducer';
-import { langReducer } from '../core/lang/lang';
+import { navHelperReducer } from '@/navigation/navHelperReducer';
+import { loginReducer } from '@/features/account/reducers/loginReducer';
+import { profileReducer } from '@/features/account/reducers/profileReducer';
+import { langReducer } from '@/core/lang/lang';
 import type { FeatureState, featureSlices } from './featureSlices';
 import { setJoinedShared } from './joinedShared';
 

@@ -8,7 +8,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { SandboxContext } from '../../sandbox/context';
 import type { FaultRule } from '../../sandbox/faults';
 import { buildSandbox } from '../../sandbox/server';
-import { SANDBOX_DEFAULT_ORIGIN } from '../core/config/sandboxBases';
+import { SANDBOX_DEFAULT_ORIGIN } from '@/core/config/sandboxBases';
 import { createSeedState, type SandboxState } from '../../sandbox/seeds';
 
 export interface SeenRequest {

@@ -2,19 +2,19 @@
 // them in place of the real modules for every test file; a test steers them with the controls here
 // (or with the usual jest.Mock calls on the imported functions), and every test starts from the
 // defaults below.
-import type { GpsPosition, PositionCallback } from '../core/device/checkGpsLocation';
-import type * as AlertModule from '../platform/Alert';
-import type { AlertButton } from '../platform/Alert.types';
-import type * as ConnectivityModule from '../platform/Connectivity';
-import type * as ContactsModule from '../platform/Contacts';
-import type { ContactRecord, ContactsPermission, ContactsRead } from '../platform/Contacts.types';
-import type * as DeviceInfoModule from '../platform/DeviceInfo';
-import type * as HardwareBackModule from '../platform/HardwareBack';
-import type * as PaymentAppLinkModule from '../platform/PaymentAppLink';
-import type * as PictureFilesModule from '../platform/PictureFiles';
-import type { PictureRect, PictureSize } from '../platform/PictureFiles.types';
-import type * as PushTokenModule from '../platform/PushToken';
-import type * as ToastModule from '../platform/Toast';
+import type { GpsPosition, PositionCallback } from '@/core/device/checkGpsLocation';
+import type * as AlertModule from '@/platform/Alert';
+import type { AlertButton } from '@/platform/Alert.types';
+import type * as ConnectivityModule from '@/platform/Connectivity';
+import type * as ContactsModule from '@/platform/Contacts';
+import type { ContactRecord, ContactsPermission, ContactsRead } from '@/platform/Contacts.types';
+import type * as DeviceInfoModule from '@/platform/DeviceInfo';
+import type * as HardwareBackModule from '@/platform/HardwareBack';
+import type * as PaymentAppLinkModule from '@/platform/PaymentAppLink';
+import type * as PictureFilesModule from '@/platform/PictureFiles';
+import type { PictureRect, PictureSize } from '@/platform/PictureFiles.types';
+import type * as PushTokenModule from '@/platform/PushToken';
+import type * as ToastModule from '@/platform/Toast';
 
 export const FAKE_DEVICE_ID = 'device-test-1';
 export const FAKE_APP_VERSION = '1.0.0';

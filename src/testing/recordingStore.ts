@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { rootReducer, type RootState } from '../store/store';
+import { rootReducer, type RootState } from '@/store/store';
 
 /** The app's store with a record of every plain action dispatched to it, for tests. */
 export function createRecordingStore(preloadedState?: Partial<RootState>) {

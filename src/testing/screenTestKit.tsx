@@ -6,8 +6,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { VirtualizedList } from 'react-native';
 import { Provider } from 'react-redux';
 import type { NavigationAction } from '@react-navigation/native';
-import type { AppNavigation } from '../navigation/appNavigation';
-import { createStore, type AppStore, type RootState } from '../store/store';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { createStore, type AppStore, type RootState } from '@/store/store';
 import { createRecordingStore, type RecordingStore } from './recordingStore';
 
 export interface RecordedNavigation extends AppNavigation {

@@ -1,11 +1,11 @@
 // The device's session in tests: signed in as a stand-in user, or a fresh device with nothing stored.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
-import { changeLanguage } from '../core/i18n/i18n';
-import { CacheKeys, SecureKeys } from '../core/storage/PersistedKeys';
-import { CacheStore } from '../core/storage/CacheStore';
-import { SecureStorage } from '../core/storage/SecureStorage';
-import { resetRecordedAttribution } from '../platform/Attribution';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheKeys, SecureKeys } from '@/core/storage/PersistedKeys';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { resetRecordedAttribution } from '@/platform/Attribution';
 import { startInProcessPeer, type InProcessPeer } from './inProcessPeer';
 
 type StandInUser = InProcessPeer['ctx']['state']['users'][number];

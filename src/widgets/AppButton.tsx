@@ -5,7 +5,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 import { Text } from './Text';
 
 export interface AppButtonProps {

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Colors } from '../core/theme/Colors';
-import { Typographic } from '../core/theme/Typographic';
+import { Colors } from '@/core/theme/Colors';
+import { Typographic } from '@/core/theme/Typographic';
 import { Text } from './Text';
 
 const TYPE_COLORS: Record<string, string> = {

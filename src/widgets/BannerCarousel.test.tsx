@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { changeLanguage } from '../core/i18n/i18n';
-import { CacheStore } from '../core/storage/CacheStore';
-import { deviceWidth } from '../core/theme/scale';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { deviceWidth } from '@/core/theme/scale';
 import { AUTO_SLIDE_MS, BannerCarousel } from './BannerCarousel';
 import type { BannerRecord } from './bannerRouting';
-import { drawLists } from '../testing/screenTestKit';
+import { drawLists } from '@/testing/screenTestKit';
 
 const mockNavigate = jest.fn();
-jest.mock('../navigation/useAppNavigation', () => ({
+jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 

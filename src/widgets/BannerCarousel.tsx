@@ -8,17 +8,17 @@ import {
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { Picture, type PictureContentFit } from '../platform/Picture';
-import { bannerClickValue, logEvent } from '../core/analytics/logEvent';
-import { t } from '../core/i18n/i18n';
-import { authAction } from '../core/session/authAction';
-import { CacheStore } from '../core/storage/CacheStore';
-import { Colors } from '../core/theme/Colors';
-import { Images } from '../core/theme/Images';
-import { deviceWidth } from '../core/theme/scale';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { showAlert } from '../platform/Alert';
-import { canOpenUrl, openUrl } from '../platform/OpenUrl';
+import { Picture, type PictureContentFit } from '@/platform/Picture';
+import { bannerClickValue, logEvent } from '@/core/analytics/logEvent';
+import { t } from '@/core/i18n/i18n';
+import { authAction } from '@/core/session/authAction';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/Alert';
+import { canOpenUrl, openUrl } from '@/platform/OpenUrl';
 import { routeBanner, type BannerRecord, type BannerRoutingDeps } from './bannerRouting';
 import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from './MessagePopup';
 

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 
 export interface BottomSheetProps {
   readonly visible: boolean;

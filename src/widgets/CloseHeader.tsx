@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../core/theme/Colors';
-import { Images } from '../core/theme/Images';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
 import { Text } from './Text';
 
 /** A white header of pages that close rather than go back: a black cross and a bold title. */

@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t } from '../core/i18n/i18n';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
-import { Images } from '../core/theme/Images';
-import type { ScreenProps } from '../navigation/screenTypes';
-import { useAppSelector } from '../store/hooks';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppSelector } from '@/store/hooks';
 import { ConnectedScreenHeader } from './ScreenHeader.face';
 import { Text } from './Text';
 

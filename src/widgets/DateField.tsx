@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StyleSheet, View } from 'react-native';
-import { Constants } from '../core/config/Constants';
-import { Colors } from '../core/theme/Colors';
-import { Typographic } from '../core/theme/Typographic';
-import { deviceWidth } from '../core/theme/scale';
-import { DatePicker } from '../platform/DatePicker';
+import { Constants } from '@/core/config/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { Typographic } from '@/core/theme/Typographic';
+import { deviceWidth } from '@/core/theme/scale';
+import { DatePicker } from '@/platform/DatePicker';
 import { AppText } from './AppText';
 
 dayjs.extend(customParseFormat);

@@ -9,9 +9,9 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
 } from 'react-native';
-import { Colors } from '../core/theme/Colors';
-import { Typographic } from '../core/theme/Typographic';
-import { deviceWidth } from '../core/theme/scale';
+import { Colors } from '@/core/theme/Colors';
+import { Typographic } from '@/core/theme/Typographic';
+import { deviceWidth } from '@/core/theme/scale';
 import { AppText } from './AppText';
 import { Text, TextInput } from './Text';
 

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { TavloPaymentDetail } from '../features/digital/screens/TavloPaymentDetail';
-import { TavloReview } from '../features/spots/screens/TavloReview';
-import { TavloCashMerchantScreen } from '../features/wallet/screens/TavloCashMerchantScreen';
-import { TavloVoucherMerchantScreen } from '../features/vouchers/screens/TavloVoucherMerchantScreen';
-import { PaymentSummary } from '../features/wallet/screens/PaymentSummary';
-import { PayPinScreen } from '../features/wallet/screens/PayPinScreen';
-import { t } from '../core/i18n/i18n';
-import type { InProcessPeer } from '../testing/inProcessPeer';
-import { shownAlerts } from '../testing/platformFakes';
-import { fakeNavigation, renderWithStore, route, settle } from '../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../testing/session';
+import { TavloPaymentDetail } from '@/features/digital/screens/TavloPaymentDetail';
+import { TavloReview } from '@/features/spots/screens/TavloReview';
+import { TavloCashMerchantScreen } from '@/features/wallet/screens/TavloCashMerchantScreen';
+import { TavloVoucherMerchantScreen } from '@/features/vouchers/screens/TavloVoucherMerchantScreen';
+import { PaymentSummary } from '@/features/wallet/screens/PaymentSummary';
+import { PayPinScreen } from '@/features/wallet/screens/PayPinScreen';
+import { t } from '@/core/i18n/i18n';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { shownAlerts } from '@/testing/platformFakes';
+import { fakeNavigation, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t, type TextKey } from '../core/i18n/i18n';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
-import type { AppNavigation } from '../navigation/appNavigation';
+import { t, type TextKey } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import type { AppNavigation } from '@/navigation/appNavigation';
 import { Text } from './Text';
 
 /** Back to where the user came from; a screen opened first (a web reload, a link) goes Home. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LoadState, loadStatusOf, type LoadStatus } from './LoadState';
-import { t } from '../core/i18n/i18n';
+import { t } from '@/core/i18n/i18n';
 
 const spinner = { color: '#000', testID: 'wait' };
 

@@ -1,7 +1,7 @@
-import { Picture } from '../platform/Picture';
+import { Picture } from '@/platform/Picture';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../core/theme/Colors';
-import { deviceHeight } from '../core/theme/scale';
+import { Colors } from '@/core/theme/Colors';
+import { deviceHeight } from '@/core/theme/scale';
 
 const LOADING_BALL = require('../../assets/images/loadingBall.gif');
 const MAP_MARKER = require('../../assets/images/map_marker_tavlo.png');

@@ -1,5 +1,5 @@
-import { Constants } from '../core/config/Constants';
-import { forward } from '../store/joinedShared';
+import { Constants } from '@/core/config/Constants';
+import { forward } from '@/store/joinedShared';
 import type { PopupFields } from './MessagePopup';
 
 export type { PopupFields } from './MessagePopup';

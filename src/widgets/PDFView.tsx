@@ -1,6 +1,6 @@
-import { textParam } from '../navigation/routeParams';
-import type { ScreenProps } from '../navigation/screenTypes';
-import { PdfViewer } from '../platform/PdfViewer';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { PdfViewer } from '@/platform/PdfViewer';
 import { PlainHeaderScreen } from './PlainHeaderScreen';
 
 /** One PDF document under a plain header. */

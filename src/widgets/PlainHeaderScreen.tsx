@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../navigation/appNavigation';
+import type { AppNavigation } from '@/navigation/appNavigation';
 import { ScreenHeader } from './ScreenHeader.face';
 
 export interface PlainHeaderScreenProps {

@@ -8,12 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
-import { VerticalGradient } from '../platform/Drawings';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { VerticalGradient } from '@/platform/Drawings';
 import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
-import { t } from '../core/i18n/i18n';
+import { t } from '@/core/i18n/i18n';
 
 export interface PopupProps {
   readonly visible: boolean;

@@ -1,6 +1,6 @@
-import { Picture } from '../platform/Picture';
+import { Picture } from '@/platform/Picture';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 
 export interface ProfilePictureProps {
   readonly imageUrl?: string | null;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 
 const STAR = require('../../assets/images/star_small_gold.png');
 const STAR_SIZE = 6;

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../core/actionTypes';
-import { Colors } from '../core/theme/Colors';
-import type { AppNavigation } from '../navigation/appNavigation';
-import { checkMerchantQr } from '../features/spots/actions/merchantActions';
-import { createStore } from '../store/store';
+import { ActionTypes } from '@/core/actionTypes';
+import { Colors } from '@/core/theme/Colors';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { checkMerchantQr } from '@/features/spots/actions/merchantActions';
+import { createStore } from '@/store/store';
 import { QrScanner } from './QrScanner';
-import { NETWORK_FAILURE, type InProcessPeer } from '../testing/inProcessPeer';
-import { settle } from '../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 
 // The camera: a read is delivered only while armed, as the real one behaves.
 const mockCamera = { armed: true, onRead: (_: string) => {} };
-jest.mock('../platform/Camera', () => {
+jest.mock('@/platform/Camera', () => {
   const { View } = require('react-native');
   const React = require('react');
   const QrCamera = React.forwardRef(function QrCamera(
@@ -26,18 +26,18 @@ jest.mock('../platform/Camera', () => {
   return { QrCamera };
 });
 const mockLog: string[] = [];
-jest.mock('../platform/Alert', () => ({
+jest.mock('@/platform/Alert', () => ({
   showAlert: jest.fn((title: string, message: string) => mockLog.push(`alert ${title} / ${message}`)),
 }));
-jest.mock('../core/device/setStatusBarColor', () => ({
+jest.mock('@/core/device/setStatusBarColor', () => ({
   setStatusBarColor: jest.fn((colour: string) => mockLog.push(`status ${colour}`)),
 }));
-jest.mock('../core/analytics/trackAnalyticsEvent', () => ({
+jest.mock('@/core/analytics/trackAnalyticsEvent', () => ({
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
 
-const { showAlert } = jest.requireMock('../platform/Alert') as { showAlert: jest.Mock };
-const { trackAnalyticsEvent } = jest.requireMock('../core/analytics/trackAnalyticsEvent') as {
+const { showAlert } = jest.requireMock('@/platform/Alert') as { showAlert: jest.Mock };
+const { trackAnalyticsEvent } = jest.requireMock('@/core/analytics/trackAnalyticsEvent') as {
   trackAnalyticsEvent: jest.Mock;
 };
 

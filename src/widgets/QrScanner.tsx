@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ActionTypes } from '../core/actionTypes';
-import { trackAnalyticsEvent } from '../core/analytics/trackAnalyticsEvent';
-import { setStatusBarColor } from '../core/device/setStatusBarColor';
-import { Colors } from '../core/theme/Colors';
-import { Images } from '../core/theme/Images';
-import { deviceWidth } from '../core/theme/scale';
-import type { AppNavigation } from '../navigation/appNavigation';
-import { showAlert } from '../platform/Alert';
-import { QrCamera, type QrCameraHandle } from '../platform/Camera';
-import { useAppDispatch } from '../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { setStatusBarColor } from '@/core/device/setStatusBarColor';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { showAlert } from '@/platform/Alert';
+import { QrCamera, type QrCameraHandle } from '@/platform/Camera';
+import { useAppDispatch } from '@/store/hooks';
 import { useScannerFocus } from './useScannerFocus';
 
 export interface ScannerHandle {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../core/actionTypes';
-import { changeLanguage } from '../core/i18n/i18n';
-import { setLang } from '../core/lang/lang';
-import { createStore, type RootState } from '../store/store';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { setLang } from '@/core/lang/lang';
+import { createStore, type RootState } from '@/store/store';
 import { ConnectedScreenHeader, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 function title() {

@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { ActionTypes } from '../core/actionTypes';
-import { translateMessage } from '../core/i18n/i18n';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
-import { Images } from '../core/theme/Images';
-import { deviceWidth } from '../core/theme/scale';
-import { useAppSelector } from '../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { translateMessage } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { useAppSelector } from '@/store/hooks';
 import { Text } from './Text';
 
 export interface HeaderMerchant {

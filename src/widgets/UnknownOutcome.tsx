@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../core/i18n/i18n';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
 import { Text } from './Text';
 
 export interface UnknownOutcomeProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
 import { AppButton } from './AppButton';
 import { Text } from './Text';
 

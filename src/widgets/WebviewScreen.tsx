@@ -1,6 +1,6 @@
-import { textParam } from '../navigation/routeParams';
-import type { ScreenProps } from '../navigation/screenTypes';
-import { AppWebView } from '../platform/WebView';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { AppWebView } from '@/platform/WebView';
 import { LoadingIndicator } from './LoadingIndicator.face';
 import { PlainHeaderScreen } from './PlainHeaderScreen';
 

@@ -1,10 +1,10 @@
-import { Constants, DEEPLINKNAME, FROM_PAGE, STATUS_USER } from '../core/config/Constants';
-import { t } from '../core/i18n/i18n';
-import { isWebPageAddress } from '../core/format/outsideAddress';
-import { CacheKeys, type CacheKey } from '../core/storage/PersistedKeys';
-import type { AppNavigation } from '../navigation/appNavigation';
-import { isRouteName } from '../navigation/resolveRoute';
-import { isServerNamedRoute } from '../navigation/serverNamedRoutes';
+import { Constants, DEEPLINKNAME, FROM_PAGE, STATUS_USER } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { isWebPageAddress } from '@/core/format/outsideAddress';
+import { CacheKeys, type CacheKey } from '@/core/storage/PersistedKeys';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { isRouteName } from '@/navigation/resolveRoute';
+import { isServerNamedRoute } from '@/navigation/serverNamedRoutes';
 
 /** A banner record as the carousel reads it; further fields travel along unchanged. */
 export interface BannerRecord {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { ProfilePicture } from './ProfilePicture';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { MESSAGE_TYPE, MessagePopup } from './MessagePopup';
 import { Popup } from './Popup';
 import { PictureModal } from './PictureModal';
-import { Images } from '../core/theme/Images';
+import { Images } from '@/core/theme/Images';
 
 describe('MessagePopup', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { DeviceStorage } from '../core/storage/DeviceStorage';
-import type { DeviceKey } from '../core/storage/PersistedKeys';
-import type { AppNavigation } from '../navigation/appNavigation';
-import { useWalkthrough } from '../platform/Walkthrough';
+import { DeviceStorage } from '@/core/storage/DeviceStorage';
+import type { DeviceKey } from '@/core/storage/PersistedKeys';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { useWalkthrough } from '@/platform/Walkthrough';
 
 interface FirstVisitTips {
   readonly navigation: Pick<AppNavigation, 'addListener' | 'isFocused'>;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { outcomeByBalance, type LearnedOutcome } from '../core/payments/lostPayment';
+import { outcomeByBalance, type LearnedOutcome } from '@/core/payments/lostPayment';
 import { useActOnce } from './useActOnce';
 
 /** A payment as it was sent: the balance it was paid from just before (null: not read), its amount. */

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { Colors } from '../core/theme/Colors';
-import { emitNavigation, fakeNavigation } from '../testing/screenTestKit';
+import { Colors } from '@/core/theme/Colors';
+import { emitNavigation, fakeNavigation } from '@/testing/screenTestKit';
 import { useScannerFocus, type ScannerFocusOptions } from './useScannerFocus';
 
 const mockColours: string[] = [];
-jest.mock('../core/device/setStatusBarColor', () => ({
+jest.mock('@/core/device/setStatusBarColor', () => ({
   setStatusBarColor: (colour: string) => mockColours.push(colour),
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { setStatusBarColor } from '../core/device/setStatusBarColor';
-import { Colors } from '../core/theme/Colors';
-import type { AppNavigation } from '../navigation/appNavigation';
+import { setStatusBarColor } from '@/core/device/setStatusBarColor';
+import { Colors } from '@/core/theme/Colors';
+import type { AppNavigation } from '@/navigation/appNavigation';
 
 export interface ScannerFocusOptions {
   /**

@@ -1,4 +1,4 @@
-import * as MarketingAnalytics from '../../platform/MarketingAnalytics';
+import * as MarketingAnalytics from '@/platform/MarketingAnalytics';
 import { CacheStore } from '../storage/CacheStore';
 import { CacheKeys } from '../storage/PersistedKeys';
 import { encryptData } from './encryptData';

@@ -1,4 +1,4 @@
-import * as MarketingAnalytics from '../../platform/MarketingAnalytics';
+import * as MarketingAnalytics from '@/platform/MarketingAnalytics';
 import { encryptData } from './encryptData';
 
 /** The fields of the user record that become user attributes. */

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as Attribution from '../../platform/Attribution';
+import * as Attribution from '@/platform/Attribution';
 import { AppConfig } from '../config/AppConfig';
 import { CacheStore } from '../storage/CacheStore';
 import { encryptData } from './encryptData';
@@ -51,7 +51,7 @@ describe('trackAnalyticsEvent', () => {
 
   it('starts the tracker once, with the build key, the iOS store id and debug only in development', async () => {
     await jest.isolateModulesAsync(async () => {
-      const fresh: typeof Attribution = require('../../platform/Attribution');
+      const fresh: typeof Attribution = require('@/platform/Attribution');
       const { trackAnalyticsEvent: track } = require('./trackAnalyticsEvent');
       const start = jest.spyOn(fresh, 'initSdk');
       await track('a');

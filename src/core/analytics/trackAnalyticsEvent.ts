@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as Attribution from '../../platform/Attribution';
+import * as Attribution from '@/platform/Attribution';
 import { AppConfig } from '../config/AppConfig';
 import { CacheStore } from '../storage/CacheStore';
 import { CacheKeys } from '../storage/PersistedKeys';

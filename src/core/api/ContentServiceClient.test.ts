@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 import { createContentClient } from './ContentServiceClient';
 
 describe('createContentClient', () => {

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { showAlert } from '../../platform/Alert';
-import { checkPermission, requestAndroidPermissions, requestPermission } from '../../platform/Permissions';
+import { showAlert } from '@/platform/Alert';
+import { checkPermission, requestAndroidPermissions, requestPermission } from '@/platform/Permissions';
 import { PermissionUtils, requestLocationPermission } from './PermissionUtils';
 
-jest.mock('../../platform/Permissions', () => ({
+jest.mock('@/platform/Permissions', () => ({
   checkPermission: jest.fn(),
   requestPermission: jest.fn(),
   requestAndroidPermissions: jest.fn(),

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { showAlert } from '../../platform/Alert';
+import { showAlert } from '@/platform/Alert';
 import {
   checkPermission,
   requestAndroidPermissions,
   requestPermission,
   type PermissionKind,
   type PermissionState,
-} from '../../platform/Permissions';
+} from '@/platform/Permissions';
 import { Constants } from '../config/Constants';
 
 export interface CheckOptions {

@@ -1,5 +1,5 @@
-import { getCurrentPosition } from '../../platform/Location';
-import { checkPermission, requestPermission } from '../../platform/Permissions';
+import { getCurrentPosition } from '@/platform/Location';
+import { checkPermission, requestPermission } from '@/platform/Permissions';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../config/Constants';
 import {
   checkGpsLocation,
@@ -11,8 +11,8 @@ import {
 
 // The module itself is under test here, not the shared stand-in.
 jest.unmock('./checkGpsLocation');
-jest.mock('../../platform/Location', () => ({ getCurrentPosition: jest.fn() }));
-jest.mock('../../platform/Permissions', () => ({
+jest.mock('@/platform/Location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/Permissions', () => ({
   checkPermission: jest.fn(),
   requestPermission: jest.fn(),
   requestAndroidPermissions: jest.fn(),

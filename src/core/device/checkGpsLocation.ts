@@ -1,4 +1,4 @@
-import { getCurrentPosition } from '../../platform/Location';
+import { getCurrentPosition } from '@/platform/Location';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, MAX_MERCHANT_DISTANCE } from '../config/Constants';
 import { PermissionUtils } from './PermissionUtils';
 

@@ -1,4 +1,4 @@
-import { isConnected } from '../../platform/Connectivity';
+import { isConnected } from '@/platform/Connectivity';
 
 /** Whether the device has a connection; a failed query counts as connected. */
 export async function isNetworkConnected(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { getPushToken } from '../../platform/PushToken';
+import { getPushToken } from '@/platform/PushToken';
 import { requestFcmToken } from './pushToken';
 
 describe('requestFcmToken', () => {

@@ -1,4 +1,4 @@
-import { getPushToken } from '../../platform/PushToken';
+import { getPushToken } from '@/platform/PushToken';
 
 /** This device's push token, or false when the push service gives none or fails. Never rejects. */
 export async function requestFcmToken(): Promise<string | false> {

@@ -1,4 +1,4 @@
-import { setStatusBarBackground } from '../../platform/StatusBar';
+import { setStatusBarBackground } from '@/platform/StatusBar';
 
 /** The scanner screens colour the status bar; only Android can. */
 export function setStatusBarColor(colour: string): void {

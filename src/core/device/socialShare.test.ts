@@ -1,9 +1,9 @@
-import { shareContent } from '../../platform/Share';
-import { showToast } from '../../platform/Toast';
+import { shareContent } from '@/platform/Share';
+import { showToast } from '@/platform/Toast';
 import { TAVLO_PLAY_URL } from '../config/Constants';
 import { socialShare } from './socialShare';
 
-jest.mock('../../platform/Share', () => ({ shareContent: jest.fn() }));
+jest.mock('@/platform/Share', () => ({ shareContent: jest.fn() }));
 
 const share = jest.mocked(shareContent);
 

@@ -1,5 +1,5 @@
-import { shareContent, type ShareOptions } from '../../platform/Share';
-import { showToast } from '../../platform/Toast';
+import { shareContent, type ShareOptions } from '@/platform/Share';
+import { showToast } from '@/platform/Toast';
 import { TAVLO_PLAY_URL } from '../config/Constants';
 import { t } from '../i18n/i18n';
 

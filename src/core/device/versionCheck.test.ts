@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { showAlert } from '../../platform/Alert';
-import { getVersion } from '../../platform/DeviceInfo';
-import { exitApp } from '../../platform/HardwareBack';
-import { openUrl } from '../../platform/OpenUrl';
+import { showAlert } from '@/platform/Alert';
+import { getVersion } from '@/platform/DeviceInfo';
+import { exitApp } from '@/platform/HardwareBack';
+import { openUrl } from '@/platform/OpenUrl';
 import { TAVLO_PLAY_URL } from '../config/Constants';
 import { coreSeed } from '../../../sandbox/routes/core';
 import { compareVersions, versionCheck } from './versionCheck';
-import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 
-jest.mock('../../platform/OpenUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/platform/OpenUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 describe('compareVersions', () => {
   it.each([

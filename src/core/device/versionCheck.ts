@@ -1,7 +1,7 @@
-import { showAlert } from '../../platform/Alert';
-import { getVersion } from '../../platform/DeviceInfo';
-import { exitApp } from '../../platform/HardwareBack';
-import { openUrl } from '../../platform/OpenUrl';
+import { showAlert } from '@/platform/Alert';
+import { getVersion } from '@/platform/DeviceInfo';
+import { exitApp } from '@/platform/HardwareBack';
+import { openUrl } from '@/platform/OpenUrl';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { TAVLO_PLAY_URL } from '../config/Constants';
 import { HttpClient } from '../http/HttpClient';

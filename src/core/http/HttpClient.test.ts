@@ -5,11 +5,11 @@ import type { SandboxContext } from '../../../sandbox/context';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n/i18n';
-import { isConnected } from '../../platform/Connectivity';
-import { showToast } from '../../platform/Toast';
+import { isConnected } from '@/platform/Connectivity';
+import { showToast } from '@/platform/Toast';
 import { createHttpClient, HttpClient, REQUEST_TIMEOUT_MS } from './HttpClient';
 import { createMultipartForm } from './MultipartForm';
-import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../testing/inProcessPeer';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 
 const secure = ExpoSecureStore as typeof ExpoSecureStore & { __reset(): void };
 // Reads the platform store directly, past SecureStorage's own ordering, to see what is really stored.

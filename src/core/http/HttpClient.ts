@@ -4,8 +4,8 @@ import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n/i18n';
 import { SecureStorage } from '../storage/SecureStorage';
 import { SecureKeys } from '../storage/PersistedKeys';
-import { isConnected } from '../../platform/Connectivity';
-import { showToast } from '../../platform/Toast';
+import { isConnected } from '@/platform/Connectivity';
+import { showToast } from '@/platform/Toast';
 
 export const REQUEST_TIMEOUT_MS = 35000;
 const OFFLINE_TOAST_MS = 3000;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { keyPositions } from '../../testing/checkedSource';
-import { appSourceFiles, matchesIn } from '../../testing/sourceFiles';
-import { modulePlacement } from '../../testing/startModules';
+import { keyPositions } from '@/testing/checkedSource';
+import { appSourceFiles, matchesIn } from '@/testing/sourceFiles';
+import { modulePlacement } from '@/testing/startModules';
 import { en as startEn } from './en';
 import { featureEn } from './featureEn';
 import { featureId } from './featureId';
@@ -51,7 +51,7 @@ describe('texts named in the source', () => {
     const withFeatureScreens = (where: string) =>
       /Screens\.ts$/.test(placement.get(where.replace(/:\d+$/, '')) ?? 'entry');
     expect(placement.get('src/features/account/screens/OnBoarding.tsx')).toBe('entry');
-    expect(placement.get('src/features/account/screens/EditProfile/EditProfile.tsx')).toMatch(/Screens\.ts$/);
+    expect(placement.get('src/features/account/screens/EditProfile.tsx')).toMatch(/Screens\.ts$/);
     const early = keysUsed.filter(({ where, text }) => text in featureEn && !withFeatureScreens(where));
     expect(early).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { checkIsUserLoggedIn } from './checkIsUserLoggedIn';
 import { authAction, defaultAuthAction } from './authAction';
 

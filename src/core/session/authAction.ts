@@ -1,5 +1,5 @@
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/Routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
 import { checkIsUserLoggedIn } from './checkIsUserLoggedIn';
 
 /** The part of a screen's navigation that the return after sign-in needs. */

@@ -1,5 +1,5 @@
-import { showAlert } from '../../platform/Alert';
-import { NavigationService } from '../../navigation/NavigationService';
+import { showAlert } from '@/platform/Alert';
+import { NavigationService } from '@/navigation/NavigationService';
 import { t } from '../i18n/i18n';
 
 let showing = false;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sessionKeyValues } from '../../platform/SessionKeyValues';
+import { sessionKeyValues } from '@/platform/SessionKeyValues';
 import { createKeyedQueue } from './KeyedQueue';
 import { SESSION_CACHE_KEYS, type CacheKey } from './PersistedKeys';
 

@@ -4,7 +4,7 @@ import { CacheStore } from './CacheStore';
 import { CacheKeys, SESSION_CACHE_KEYS } from './PersistedKeys';
 
 // The web build's pick of the platform module, as Metro makes it.
-jest.mock('../../platform/SessionKeyValues', () => jest.requireActual('../../platform/SessionKeyValues.web'));
+jest.mock('@/platform/SessionKeyValues', () => jest.requireActual('@/platform/SessionKeyValues.web'));
 
 beforeEach(async () => {
   sessionStorage.clear();

@@ -1,4 +1,4 @@
-import { appSourceFiles, matchesIn } from '../../testing/sourceFiles';
+import { appSourceFiles, matchesIn } from '@/testing/sourceFiles';
 import { CacheKeys, DeviceKeys, SecureKeys } from './PersistedKeys';
 
 describe('persisted keys', () => {

@@ -1,4 +1,4 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/SecureStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/SecureStore';
 import { createKeyedQueue } from './KeyedQueue';
 import type { SecureKey } from './PersistedKeys';
 

@@ -1,6 +1,6 @@
 import { AccountScreen } from './screens/AccountScreen';
 import { Profile } from './screens/Profile';
-import { EditProfile } from './screens/EditProfile/EditProfile';
+import { EditProfile } from './screens/EditProfile';
 import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
 import { SendEmailScreen } from './screens/SendEmailScreen';
 import { InviteFriendScreen } from './screens/InviteFriendScreen';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { BuddyCodeTypes as B } from '../buddyCodeTypes';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { BuddyCodeTypes as B } from '../logic/buddyCodeTypes';
 import { checkBuddyCode, loginUpdateBuddyCode, setValiditingBuddyCode } from './buddyCodeActions';
 
 let peer: InProcessPeer;

@@ -1,10 +1,10 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
-import type { AppThunk } from '../../../store/hooks';
-import { BuddyCodeTypes } from '../buddyCodeTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, settle } from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
+import type { AppThunk } from '@/store/hooks';
+import { BuddyCodeTypes } from '../logic/buddyCodeTypes';
 
 const B = BuddyCodeTypes;
 

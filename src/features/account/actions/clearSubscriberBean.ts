@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import type { AppThunk } from '@/store/hooks';
 
 export const logoutAction = () => ({ type: ActionTypes.LOGOUT }) as const;
 

@@ -1,4 +1,4 @@
-import { getUniqueId } from '../../../platform/DeviceInfo';
+import { getUniqueId } from '@/platform/DeviceInfo';
 
 let deviceId: Promise<string> | undefined;
 

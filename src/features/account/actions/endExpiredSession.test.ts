@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { getListNotification, getUnreadCountNotif } from '../../home/actions/notificationActions';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { getListNotification, getUnreadCountNotif } from '@/features/home/actions/notificationActions';
 import { initialLogin } from '../reducers/loginReducer';
 import { endExpiredSession } from './loginActions';
 

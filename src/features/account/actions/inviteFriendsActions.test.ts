@@ -1,17 +1,17 @@
 /** @jest-environment node */
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 import { inviteCounters } from '../../../../sandbox/routes/accountTab';
-import { ActionTypes } from '../../../core/actionTypes';
-import { CacheStore } from '../../../core/storage/CacheStore';
+import { ActionTypes } from '@/core/actionTypes';
+import { CacheStore } from '@/core/storage/CacheStore';
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { createStore, rootReducer } from '../../../store/store';
+import { createStore, rootReducer } from '@/store/store';
 import {
   countInviteFriends,
   NoCachedNumberError,
   postShareFriends,
   requestInviteFriends,
 } from './inviteFriendsActions';
-import { freshDevice, signIn } from '../../../testing/session';
+import { freshDevice, signIn } from '@/testing/session';
 
 const A = ActionTypes;
 let peer: InProcessPeer;

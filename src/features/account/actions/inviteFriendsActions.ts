@@ -1,10 +1,10 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { failureMessage, isRecord, settle } from '../../../core/http/requestFailure';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { HttpClient } from '@/core/http/HttpClient';
+import { failureMessage, isRecord, settle } from '@/core/http/requestFailure';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
 import type { InviteCountData, InviteFriendsData } from '../reducers/inviteFriendsReducer';
 
 export const requestingInviteFriends = () => ({ type: ActionTypes.REQUESTING_INVITES_FRIENDS }) as const;

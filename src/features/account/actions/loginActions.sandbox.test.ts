@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // Sign-in, restart and sign-out against the stand-in services, through the app's HTTP client.
-import type { AppThunk } from '../../../store/hooks';
-import { FAKE_DEVICE_ID } from '../../../testing/platformFakes';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import type { CacheKey, SecureKey } from '../../../core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
+import { FAKE_DEVICE_ID } from '@/testing/platformFakes';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import type { CacheKey, SecureKey } from '@/core/storage/PersistedKeys';
 
 const SARI = '+6281200000001';
 const NEW_NUMBER = '+6281200000002';
@@ -12,16 +12,16 @@ let sandbox: InProcessPeer;
 let app: {
   actions: typeof import('./loginActions');
   profile: typeof import('./profileActions');
-  vouchers: typeof import('../../vouchers/actions/voucherBalanceActions');
-  inbox: typeof import('../../home/actions/notificationActions');
-  wallet: typeof import('../../wallet/actions/checkStatusUserActions');
-  balance: typeof import('../../wallet/actions/tavloCashActions');
-  session: typeof import('../../../core/session/checkIsUserLoggedIn');
-  cache: typeof import('../../../core/storage/CacheStore');
-  secure: typeof import('../../../core/storage/SecureStorage');
-  http: typeof import('../../../core/http/HttpClient');
-  stores: typeof import('../../../testing/recordingStore');
-  A: typeof import('../../../core/actionTypes').ActionTypes;
+  vouchers: typeof import('@/features/vouchers/actions/voucherBalanceActions');
+  inbox: typeof import('@/features/home/actions/notificationActions');
+  wallet: typeof import('@/features/wallet/actions/checkStatusUserActions');
+  balance: typeof import('@/features/wallet/actions/tavloCashActions');
+  session: typeof import('@/core/session/checkIsUserLoggedIn');
+  cache: typeof import('@/core/storage/CacheStore');
+  secure: typeof import('@/core/storage/SecureStorage');
+  http: typeof import('@/core/http/HttpClient');
+  stores: typeof import('@/testing/recordingStore');
+  A: typeof import('@/core/actionTypes').ActionTypes;
 };
 
 beforeAll(async () => {
@@ -29,16 +29,16 @@ beforeAll(async () => {
   app = {
     actions: require('./loginActions'),
     profile: require('./profileActions'),
-    vouchers: require('../../vouchers/actions/voucherBalanceActions'),
-    inbox: require('../../home/actions/notificationActions'),
-    wallet: require('../../wallet/actions/checkStatusUserActions'),
-    balance: require('../../wallet/actions/tavloCashActions'),
-    session: require('../../../core/session/checkIsUserLoggedIn'),
-    cache: require('../../../core/storage/CacheStore'),
-    secure: require('../../../core/storage/SecureStorage'),
-    http: require('../../../core/http/HttpClient'),
-    stores: require('../../../testing/recordingStore'),
-    A: require('../../../core/actionTypes').ActionTypes,
+    vouchers: require('@/features/vouchers/actions/voucherBalanceActions'),
+    inbox: require('@/features/home/actions/notificationActions'),
+    wallet: require('@/features/wallet/actions/checkStatusUserActions'),
+    balance: require('@/features/wallet/actions/tavloCashActions'),
+    session: require('@/core/session/checkIsUserLoggedIn'),
+    cache: require('@/core/storage/CacheStore'),
+    secure: require('@/core/storage/SecureStorage'),
+    http: require('@/core/http/HttpClient'),
+    stores: require('@/testing/recordingStore'),
+    A: require('@/core/actionTypes').ActionTypes,
   };
 });
 afterAll(() => sandbox.close());

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import type { CacheKey } from '../../../core/storage/PersistedKeys';
-import { SecureStorage } from '../../../core/storage/SecureStorage';
-import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CacheStore } from '@/core/storage/CacheStore';
+import type { CacheKey } from '@/core/storage/PersistedKeys';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { initialLogin } from '../reducers/loginReducer';
 import { emptySubscriberBean } from '../reducers/profileReducer';
 import {
@@ -29,8 +29,8 @@ import {
   requestingLoginPassword,
   requestUpdateEmail,
 } from './loginActions';
-import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest } from '@/testing/session';
 
 const A = ActionTypes;
 const secure = ExpoSecureStore as typeof ExpoSecureStore & { __reset(): void };

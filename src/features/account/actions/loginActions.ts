@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import type { AxiosResponse } from 'axios';
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { Auth, CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { Auth, CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   failureBody,
   failureMessage,
@@ -12,21 +12,21 @@ import {
   settle,
   textOf,
   type AnswerBody,
-} from '../../../core/http/requestFailure';
-import { CacheStore } from '../../../core/storage/CacheStore';
+} from '@/core/http/requestFailure';
+import { CacheStore } from '@/core/storage/CacheStore';
 import {
   CacheKeys,
   CacheLifetimes,
   LOGGED_OUT,
   SecureKeys,
   USER_DATA_CACHE_KEYS,
-} from '../../../core/storage/PersistedKeys';
-import { tellSessionEnded } from '../../../core/session/sessionEnded';
-import { SecureStorage } from '../../../core/storage/SecureStorage';
-import type { AppThunk } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
-import { setBarcode } from '../../deals/actions/barcodeActions';
-import { resetTavloCash } from '../../wallet/actions/tavloCashReset';
+} from '@/core/storage/PersistedKeys';
+import { tellSessionEnded } from '@/core/session/sessionEnded';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import type { AppThunk } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import { setBarcode } from '@/features/deals/actions/barcodeActions';
+import { resetTavloCash } from '@/features/wallet/actions/tavloCashReset';
 import { isLoginAnswer, type LoginAnswer, type LoginError } from '../reducers/loginReducer';
 import { clearSubscriberBean } from './clearSubscriberBean';
 import { getDeviceId } from './deviceId';

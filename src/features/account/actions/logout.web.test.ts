@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { DeviceStorage } from '../../../core/storage/DeviceStorage';
-import { CacheKeys, DeviceKeys, SecureKeys } from '../../../core/storage/PersistedKeys';
-import { SecureStorage } from '../../../core/storage/SecureStorage';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { DeviceStorage } from '@/core/storage/DeviceStorage';
+import { CacheKeys, DeviceKeys, SecureKeys } from '@/core/storage/PersistedKeys';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { logout } from './loginActions';
 
 // The web build's picks of the platform modules, as Metro makes them.
-jest.mock('../../../platform/SessionKeyValues', () =>
-  jest.requireActual('../../../platform/SessionKeyValues.web'),
-);
-jest.mock('../../../platform/SecureStore', () => jest.requireActual('../../../platform/SecureStore.web'));
+jest.mock('@/platform/SessionKeyValues', () => jest.requireActual('@/platform/SessionKeyValues.web'));
+jest.mock('@/platform/SecureStore', () => jest.requireActual('@/platform/SecureStore.web'));
 
 /** This tab's store, as the browser keeps it. */
 class TabStorage {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // The profile against the stand-in services, through the app's HTTP client, with a clock the test moves.
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import type { LocalFile } from '../../../core/http/MultipartForm';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import type { LocalFile } from '@/core/http/MultipartForm';
 
 // A picture on the device, as the platform's form would carry it: bytes with the type and name given.
-jest.mock('../../../core/http/appendLocalFile', () => ({
+jest.mock('@/core/http/appendLocalFile', () => ({
   appendLocalFile: async (form: FormData, field: string, file: LocalFile) => {
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: file.type }), file.name);
   },
@@ -21,11 +21,11 @@ let sandbox: InProcessPeer;
 let app: {
   login: typeof import('./loginActions');
   profile: typeof import('./profileActions');
-  cache: typeof import('../../../core/storage/CacheStore');
-  stores: typeof import('../../../testing/recordingStore');
-  i18n: typeof import('../../../core/i18n/i18n');
+  cache: typeof import('@/core/storage/CacheStore');
+  stores: typeof import('@/testing/recordingStore');
+  i18n: typeof import('@/core/i18n/i18n');
   accountSeed: typeof import('../../../../sandbox/routes/account').accountSeed;
-  A: typeof import('../../../core/actionTypes').ActionTypes;
+  A: typeof import('@/core/actionTypes').ActionTypes;
   emptyBean: typeof import('../reducers/profileReducer').emptySubscriberBean;
 };
 
@@ -34,11 +34,11 @@ beforeAll(async () => {
   app = {
     login: require('./loginActions'),
     profile: require('./profileActions'),
-    cache: require('../../../core/storage/CacheStore'),
-    stores: require('../../../testing/recordingStore'),
-    i18n: require('../../../core/i18n/i18n'),
+    cache: require('@/core/storage/CacheStore'),
+    stores: require('@/testing/recordingStore'),
+    i18n: require('@/core/i18n/i18n'),
     accountSeed: require('../../../../sandbox/routes/account').accountSeed,
-    A: require('../../../core/actionTypes').ActionTypes,
+    A: require('@/core/actionTypes').ActionTypes,
     emptyBean: require('../reducers/profileReducer').emptySubscriberBean,
   };
 });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import {
   checkPasswordInput,
   editProfile,
@@ -17,8 +17,8 @@ import {
   requestsArriving,
   type InProcessPeer,
   type InterceptAnswer,
-} from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest } from '../../../testing/session';
+} from '@/testing/inProcessPeer';
+import { freshPeerForEachTest } from '@/testing/session';
 import { emptySubscriberBean, type SubscriberBean } from '../reducers/profileReducer';
 
 // The services send the whole user record.

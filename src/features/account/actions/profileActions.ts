@@ -1,21 +1,14 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { pictureFile } from '../../../core/http/pictureFile';
-import { createMultipartForm } from '../../../core/http/MultipartForm';
-import {
-  asBody,
-  failureBody,
-  failureMessage,
-  isRecord,
-  settle,
-  textOf,
-} from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore, type CacheValue } from '../../../core/storage/CacheStore';
-import { CacheKeys, CacheLifetimes, type CacheKey } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { pictureFile } from '@/core/http/pictureFile';
+import { createMultipartForm } from '@/core/http/MultipartForm';
+import { asBody, failureBody, failureMessage, isRecord, settle, textOf } from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore, type CacheValue } from '@/core/storage/CacheStore';
+import { CacheKeys, CacheLifetimes, type CacheKey } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
 import { isProfileAnswer, type ProfileAnswer } from '../reducers/profileReducer';
 import { getDeviceId } from './deviceId';
 import { logout } from './loginActions';

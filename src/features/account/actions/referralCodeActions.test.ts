@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 import { coreSeed } from '../../../../sandbox/routes/core';
-import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { SecureStorage } from '../../../core/storage/SecureStorage';
-import { SecureKeys } from '../../../core/storage/PersistedKeys';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { SecureKeys } from '@/core/storage/PersistedKeys';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { submitReferralCodes } from './referralCodeActions';
 
 const A = ActionTypes;

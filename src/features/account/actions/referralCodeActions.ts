@@ -1,10 +1,10 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, isRecord, settle } from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, isRecord, settle } from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
+import type { AppThunk } from '@/store/hooks';
 import type { ReferralClaimData } from '../reducers/referralCodeReducer';
 
 export const requestReferralCode = () => ({ type: ActionTypes.REQUEST_REFERRAL_CODE }) as const;

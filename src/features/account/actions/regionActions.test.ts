@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { answerAt, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { ActionTypes } from '../../../core/actionTypes';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { createStore } from '../../../store/store';
+import { answerAt, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import { ActionTypes } from '@/core/actionTypes';
+import { AppConfig } from '@/core/config/AppConfig';
+import { createStore } from '@/store/store';
 import {
   CITY_FAILED,
   fetchListCity,

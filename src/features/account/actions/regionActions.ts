@@ -1,10 +1,10 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { failureMessage, isRecord, settle } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { AppConfig } from '@/core/config/AppConfig';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { failureMessage, isRecord, settle } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import type { RegionEntry } from '../reducers/listProvinceReducer';
 
 export const PROVINCE_FAILED = 'Get Province Failed';

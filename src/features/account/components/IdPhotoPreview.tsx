@@ -1,11 +1,11 @@
-import { Picture } from '../../../platform/Picture';
+import { Picture } from '@/platform/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { deviceWidth } from '../../../core/theme/scale';
-import { AppText } from '../../../widgets/AppText';
-import { Text } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { deviceWidth } from '@/core/theme/scale';
+import { AppText } from '@/widgets/AppText';
+import { Text } from '@/widgets/Text';
 
 export interface IdPhotoPreviewProps {
   readonly source: string;

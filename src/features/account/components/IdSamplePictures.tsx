@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 
 export interface IdSamplePicturesProps {
   readonly imageSampleOne: ImageSourcePropType;

@@ -1,11 +1,11 @@
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { QrCode } from '../../../platform/Drawings';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import { Text } from '../../../widgets/Text';
+import { QrCode } from '@/platform/Drawings';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { Text } from '@/widgets/Text';
 
 export interface MyQrModalProps {
   readonly isOpen: boolean;

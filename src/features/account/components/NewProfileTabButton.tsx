@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Text } from '../../../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Text } from '@/widgets/Text';
 
 export interface NewProfileTabButtonProps {
   readonly value: number;

@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
-import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
-import { heldNumberOf, LOGIN_NUMBER_MAX_LENGTH } from '../loginNumber';
+import { formatterPhoneNumber } from '@/core/format/CommonUtils';
+import { heldNumberOf, LOGIN_NUMBER_MAX_LENGTH } from '../logic/loginNumber';
 import { SignInField } from './SignInField';
 
 interface Props extends Pick<TextInputProps, 'onSubmitEditing'> {

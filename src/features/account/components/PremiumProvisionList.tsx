@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppText } from '../../../widgets/AppText';
+import { AppText } from '@/widgets/AppText';
 
 /** One condition of the premium upgrade. */
 export interface PremiumProvision {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import { AppText } from '../../../widgets/AppText';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { AppText } from '@/widgets/AppText';
 
 export interface PremiumStepBarProps {
   readonly statusStep1: boolean;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
-import { Picture } from '../../../platform/Picture';
+import { Picture } from '@/platform/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { Text } from '../../../widgets/Text';
-import { RatingBadge } from '../../spots/components/RatingBadge.face';
+import { Constants } from '@/core/config/Constants';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { Text } from '@/widgets/Text';
+import { RatingBadge } from '@/widgets/RatingBadge.face';
 
 export interface ReviewPostItemProps {
   readonly merchantName?: string | null;

@@ -1,8 +1,8 @@
 import { forwardRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { Icon } from '../../../platform/Icon';
-import { Colors } from '../../../core/theme/Colors';
-import { Text, TextInput } from '../../../widgets/Text';
+import { Icon } from '@/platform/Icon';
+import { Colors } from '@/core/theme/Colors';
+import { Text, TextInput } from '@/widgets/Text';
 
 interface Props extends TextInputProps {
   label: string;

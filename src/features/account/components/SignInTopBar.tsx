@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../platform/Icon';
-import { Colors } from '../../../core/theme/Colors';
-import { Text } from '../../../widgets/Text';
+import { Icon } from '@/platform/Icon';
+import { Colors } from '@/core/theme/Colors';
+import { Text } from '@/widgets/Text';
 
 interface Props {
   onBack: () => void;

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { requestSliceReducer } from '../../../core/requestSlice';
+import { ActionTypes } from '@/core/actionTypes';
+import { requestSliceReducer } from '@/core/requestSlice';
 import type { RegionEntry, RegionListState } from './listProvinceReducer';
 
 export const initialListCity: RegionListState = { loading: false, error: null, data: [], actionStatus: '' };

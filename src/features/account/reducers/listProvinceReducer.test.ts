@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { listCityReducer } from './listCityReducer';
 import { listProvinceReducer, type RegionListState } from './listProvinceReducer';
 

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
+import { ActionTypes } from '@/core/actionTypes';
+import { requestSliceReducer, type RequestState } from '@/core/requestSlice';
 
 /** One entry of a region picker. */
 export interface RegionEntry {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { initialLogin, loginReducer, type LoginState } from './loginReducer';
 
 const A = ActionTypes;

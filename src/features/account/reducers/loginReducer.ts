@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import {
   type Check,
   isFlag,
@@ -8,8 +8,8 @@ import {
   nullable,
   optional,
   recordWith,
-} from '../../../core/http/requestFailure';
-import { BuddyCodeTypes } from '../buddyCodeTypes';
+} from '@/core/http/requestFailure';
+import { BuddyCodeTypes } from '../logic/buddyCodeTypes';
 import type { SubscriberBean } from './profileReducer';
 import { emptySubscriberBean } from './profileReducer';
 

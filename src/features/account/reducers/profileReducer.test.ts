@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { emptySubscriberBean, initialProfile, profileReducer, type ProfileState } from './profileReducer';
 
 const A = ActionTypes;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import {
   type Check,
   isNumber,
@@ -8,7 +8,7 @@ import {
   optional,
   orNull,
   recordWith,
-} from '../../../core/http/requestFailure';
+} from '@/core/http/requestFailure';
 
 /** The user record as the profile answers carry it. */
 export interface SubscriberBean {

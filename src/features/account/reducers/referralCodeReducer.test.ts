@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { initialReferralCode, referralCodeReducer, type ReferralCodeState } from './referralCodeReducer';
 
 const A = ActionTypes;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 /** The `message` of a granted claim, as the voucher service sends it (a record or a text). */
 export type ReferralClaimData = { [field: string]: unknown } | string;

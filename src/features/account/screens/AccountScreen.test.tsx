@@ -1,28 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { getCurrentVersion } from '../../../core/device/versionCheck';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { SecureStorage } from '../../../core/storage/SecureStorage';
-import { CacheKeys, SecureKeys } from '../../../core/storage/PersistedKeys';
-import * as Attribution from '../../../platform/Attribution';
-import { showAlert, type AlertButton } from '../../../platform/Alert';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { getCurrentVersion } from '@/core/device/versionCheck';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { CacheKeys, SecureKeys } from '@/core/storage/PersistedKeys';
+import * as Attribution from '@/platform/Attribution';
+import { showAlert, type AlertButton } from '@/platform/Alert';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
-import type { RootState } from '../../../store/store';
+import type { RootState } from '@/store/store';
 import { setReducerIsUserLogin } from '../actions/loginActions';
 import { initialLogin } from '../reducers/loginReducer';
 import { initialProfile } from '../reducers/profileReducer';
 import { AccountScreen } from './AccountScreen';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { type InProcessPeer } from '../../../testing/inProcessPeer';
-import {
-  fakeNavigation,
-  flush,
-  renderWithStore,
-  resetsOf,
-  route,
-  settle,
-} from '../../../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, flush, renderWithStore, resetsOf, route, settle } from '@/testing/screenTestKit';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));

@@ -1,16 +1,16 @@
-import type { ScreenParamList } from '../../../navigation/routeParams';
+import type { ScreenParamList } from '@/navigation/routeParams';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { Images } from '../../../core/theme/Images';
-import type { CapturedPicture } from '../../../platform/CameraCapture';
-import { cropPicture, discardPicture } from '../../../platform/PictureFiles';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { Images } from '@/core/theme/Images';
+import type { CapturedPicture } from '@/platform/CameraCapture';
+import { cropPicture, discardPicture } from '@/platform/PictureFiles';
 import { CameraModule } from './CameraModule';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
+import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '@/testing/screenTestKit';
 
 // The live camera is a host view that keeps its props; its picture comes from `mockShot`.
 const mockShot = jest.fn<Promise<CapturedPicture>, [number]>();
 const mockAccess = { granted: true as boolean | undefined, canAskAgain: true, request: jest.fn() };
-jest.mock('../../../platform/CameraCapture', () => {
+jest.mock('@/platform/CameraCapture', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import { navigateReceived } from '../../../navigation/appNavigation';
-import { textParam } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { navigateReceived } from '@/navigation/appNavigation';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import {
   CameraCapture,
   useCameraAccess,
   type CameraCaptureHandle,
   type CapturedPicture,
-} from '../../../platform/CameraCapture';
-import { ImageCropper } from '../../../platform/ImageCropper';
-import { discardPicture } from '../../../platform/PictureFiles';
-import { useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+} from '@/platform/CameraCapture';
+import { ImageCropper } from '@/platform/ImageCropper';
+import { discardPicture } from '@/platform/PictureFiles';
+import { useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 
 /** The photo's quality (half of the best) and the size every returned photo is cropped to. */
 export const CAPTURE_QUALITY = 0.5;

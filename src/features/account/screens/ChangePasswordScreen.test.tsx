@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { t } from '../../../core/i18n/i18n';
-import * as Attribution from '../../../platform/Attribution';
-import { showAlert, type AlertButton } from '../../../platform/Alert';
+import { t } from '@/core/i18n/i18n';
+import * as Attribution from '@/platform/Attribution';
+import { showAlert, type AlertButton } from '@/platform/Alert';
 import { ChangePasswordScreen, checkNewPassword } from './ChangePasswordScreen';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, flush, renderWithStore, route } from '@/testing/screenTestKit';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));

@@ -1,13 +1,13 @@
-import type { ScreenParamList } from '../../../navigation/routeParams';
+import type { ScreenParamList } from '@/navigation/routeParams';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { discardPicture } from '../../../platform/PictureFiles';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { discardPicture } from '@/platform/PictureFiles';
 import { DataIDPicture } from './DataIDPicture';
 import { DataIDSelfie } from './DataIDSelfie';
 import { UserPremiumSuccess } from './UserPremiumSuccess';
-import { fakeNavigation, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
+import { fakeNavigation, loadIconFont, renderWithStore, route } from '@/testing/screenTestKit';
 
 const CARD_PHOTO = 'file:///cache/ImageManipulator/card-1.jpg';
 const CARD_CAMERA = {

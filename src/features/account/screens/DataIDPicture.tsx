@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import { textParam } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { OptionPicker } from '../../../widgets/OptionPicker.face';
-import { AppText } from '../../../widgets/AppText';
+import { verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { OptionPicker } from '@/widgets/OptionPicker.face';
+import { AppText } from '@/widgets/AppText';
 import { IdSamplePictures } from '../components/IdSamplePictures';
 import { PremiumPhotoStep } from '../components/PremiumPhotoStep';
 import { PremiumProvisionList } from '../components/PremiumProvisionList';
-import { ID_CARD_KINDS, NO_CARD_KIND, cardCameraParams, usePhotoStep } from './premiumPhotoSteps';
+import { ID_CARD_KINDS, NO_CARD_KIND, cardCameraParams, usePhotoStep } from '../logic/premiumPhotoSteps';
 
 const SAMPLE_WIDTH = (deviceWidth - 32) / 2 - 8;
 

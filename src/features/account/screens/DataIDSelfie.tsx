@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { verbatim } from '../../../core/i18n/i18n';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { AppText } from '../../../widgets/AppText';
+import { verbatim } from '@/core/i18n/i18n';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { AppText } from '@/widgets/AppText';
 import { IdSamplePictures } from '../components/IdSamplePictures';
 import { PremiumPhotoStep } from '../components/PremiumPhotoStep';
 import { PremiumProvisionList } from '../components/PremiumProvisionList';
-import { selfieCameraParams, usePhotoStep } from './premiumPhotoSteps';
+import { selfieCameraParams, usePhotoStep } from '../logic/premiumPhotoSteps';
 
 const SAMPLE_WIDTH = (deviceWidth - 32) / 2 - 8;
 

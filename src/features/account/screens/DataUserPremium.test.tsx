@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { dateFieldRange } from '../../../widgets/DateField';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { dateFieldRange } from '@/widgets/DateField';
 import { DataUserPremium } from './DataUserPremium';
 import { LandingProfilePremium } from './LandingProfilePremium';
-import { PREMIUM_FIELDS, checkPremiumValues, emptyPremiumValues } from './premiumForm';
-import { fakeNavigation, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
+import { PREMIUM_FIELDS, checkPremiumValues, emptyPremiumValues } from '../logic/premiumForm';
+import { fakeNavigation, loadIconFont, renderWithStore, route } from '@/testing/screenTestKit';
 
 // The platform picker is replaced by a host view that keeps its props, so a test can confirm a date.
-jest.mock('../../../platform/DatePicker', () => {
+jest.mock('@/platform/DatePicker', () => {
   const { View } = jest.requireActual('react-native');
   return { DatePicker: (props: object) => <View {...props} /> };
 });

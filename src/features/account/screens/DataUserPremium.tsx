@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../widgets/AppText';
-import { DateField } from '../../../widgets/DateField';
-import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
+import { verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppSelector } from '@/store/hooks';
+import { AppText } from '@/widgets/AppText';
+import { DateField } from '@/widgets/DateField';
+import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
 import { PremiumFixedButton } from '../components/PremiumFixedButton';
 import { PREMIUM_STEP_LABELS, PremiumStepBar } from '../components/PremiumStepBar';
 import {
@@ -19,7 +19,7 @@ import {
   type PremiumErrors,
   type PremiumField,
   type PremiumValues,
-} from './premiumForm';
+} from '../logic/premiumForm';
 
 /** Step 1 of the premium upgrade: the user's personal data, kept on this screen only. */
 export function DataUserPremium({ navigation }: ScreenProps<'DataUserPremium'>) {

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { showAlert, type AlertButton } from '../../../platform/Alert';
-import * as Attribution from '../../../platform/Attribution';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { showAlert, type AlertButton } from '@/platform/Alert';
+import * as Attribution from '@/platform/Attribution';
 import { initialLogin } from '../reducers/loginReducer';
 import { ForgotPassword, newPasswordErrors, type NewPasswordForm } from './ForgotPassword';
-import {
-  answerAt,
-  NETWORK_FAILURE,
-  startInProcessPeer,
-  type InProcessPeer,
-} from '../../../testing/inProcessPeer';
-import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { pressHardwareBack } from '../../../testing/platformFakes';
+import { answerAt, NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { pressHardwareBack } from '@/testing/platformFakes';
 
 const SARI = '+6281200000001';
 const VERIFY_PATH = '/gw/consumer/v3/login/forgot-password-verification';

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { encryptData } from '../../../core/analytics/encryptData';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t, type TextKey, translateMessage } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import * as Attribution from '../../../platform/Attribution';
-import { addBackListener } from '../../../platform/HardwareBack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text, type TextInput } from '../../../widgets/Text';
+import { ActionTypes } from '@/core/actionTypes';
+import { encryptData } from '@/core/analytics/encryptData';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { t, type TextKey, translateMessage } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import * as Attribution from '@/platform/Attribution';
+import { addBackListener } from '@/platform/HardwareBack';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text, type TextInput } from '@/widgets/Text';
 import {
   forgotPassword,
   forgotPasswordRefusal,
@@ -23,8 +23,8 @@ import {
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { SignInButton } from '../components/SignInButton';
 import { SignInField } from '../components/SignInField';
-import { numberMessageOf } from '../loginNumber';
-import { elapsedTexts } from '../signInTiming';
+import { numberMessageOf } from '../logic/loginNumber';
+import { elapsedTexts } from '../logic/signInTiming';
 
 const MIN_PASSWORD = 6;
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import * as Attribution from '../../../platform/Attribution';
-import { shareContent } from '../../../platform/Share';
+import { ActionTypes } from '@/core/actionTypes';
+import * as Attribution from '@/platform/Attribution';
+import { shareContent } from '@/platform/Share';
 import { inviteCounters } from '../../../../sandbox/routes/accountTab';
-import type { RootState } from '../../../store/store';
+import type { RootState } from '@/store/store';
 import { buildShareText, InviteFriendScreen, showsInvitation } from './InviteFriendScreen';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
-import { fakeToast } from '../../../testing/platformFakes';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, flush, renderWithStore, route } from '@/testing/screenTestKit';
+import { fakeToast } from '@/testing/platformFakes';
 
-jest.mock('../../../platform/Share', () => ({ shareContent: jest.fn(async () => ({ shared: true })) }));
+jest.mock('@/platform/Share', () => ({ shareContent: jest.fn(async () => ({ shared: true })) }));
 
 const A = ActionTypes;
 let peer: InProcessPeer;

@@ -9,20 +9,20 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { ATTRIBUTION_EVENTS } from '../../../core/analytics/AnalyticsEvents';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { fontScale, heightScale, widthScale } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { shareContent } from '../../../platform/Share';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { Text } from '../../../widgets/Text';
+import { ActionTypes } from '@/core/actionTypes';
+import { ATTRIBUTION_EVENTS } from '@/core/analytics/AnalyticsEvents';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { fontScale, heightScale, widthScale } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { shareContent } from '@/platform/Share';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppButton } from '@/widgets/AppButton.face';
+import { Text } from '@/widgets/Text';
 import { countInviteFriends, postShareFriends, requestInviteFriends } from '../actions/inviteFriendsActions';
 import type { InviteFriendsData } from '../reducers/inviteFriendsReducer';
 

@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppSelector } from '../../../store/hooks';
+import { verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppSelector } from '@/store/hooks';
 import { PremiumFixedButton } from '../components/PremiumFixedButton';
 import { PremiumProvisionList } from '../components/PremiumProvisionList';
 

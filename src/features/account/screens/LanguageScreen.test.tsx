@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage, i18n } from '../../../core/i18n/i18n';
-import { DeviceStorage } from '../../../core/storage/DeviceStorage';
-import * as Attribution from '../../../platform/Attribution';
+import { changeLanguage, i18n } from '@/core/i18n/i18n';
+import { DeviceStorage } from '@/core/storage/DeviceStorage';
+import * as Attribution from '@/platform/Attribution';
 import { LanguageScreen } from './LanguageScreen';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
+import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '@/testing/screenTestKit';
 
 function show(language: string) {
   const navigation = fakeNavigation();

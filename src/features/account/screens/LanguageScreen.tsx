@@ -1,18 +1,18 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../platform/Icon';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { Constants } from '../../../core/config/Constants';
-import { loadTexts, t } from '../../../core/i18n/i18n';
-import { changeLanguage, setLang } from '../../../core/lang/lang';
-import { DeviceStorage } from '../../../core/storage/DeviceStorage';
-import { DeviceKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { Icon } from '@/platform/Icon';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { Constants } from '@/core/config/Constants';
+import { loadTexts, t } from '@/core/i18n/i18n';
+import { changeLanguage, setLang } from '@/core/lang/lang';
+import { DeviceStorage } from '@/core/storage/DeviceStorage';
+import { DeviceKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 
 const { EN, ID } = Constants.LANGUAGE;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import * as Attribution from '../../../platform/Attribution';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import * as Attribution from '@/platform/Attribution';
 import { initialLogin } from '../reducers/loginReducer';
-import { BuddyCodeTypes } from '../buddyCodeTypes';
+import { BuddyCodeTypes } from '../logic/buddyCodeTypes';
 import { LoginPageBuddyCode } from './LoginPageBuddyCode';
-import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, flush, renderWithStore } from '../../../testing/screenTestKit';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, flush, renderWithStore } from '@/testing/screenTestKit';
 
 let peer: InProcessPeer;
 beforeAll(async () => {

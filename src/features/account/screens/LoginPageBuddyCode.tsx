@@ -10,23 +10,23 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text, TextInput } from '../../../widgets/Text';
-import { setBarcode } from '../../deals/actions/barcodeActions';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text, TextInput } from '@/widgets/Text';
+import { setBarcode } from '@/features/deals/actions/barcodeActions';
 import {
   buddyCodeRefusal,
   checkBuddyCode,
   loginUpdateBuddyCode,
   setValiditingBuddyCode,
 } from '../actions/buddyCodeActions';
-import { BuddyCodeTypes } from '../buddyCodeTypes';
-import { elapsedTexts } from '../signInTiming';
+import { BuddyCodeTypes } from '../logic/buddyCodeTypes';
+import { elapsedTexts } from '../logic/signInTiming';
 
 const MIN_CODE = 3;
 const MAX_CODE = 255;

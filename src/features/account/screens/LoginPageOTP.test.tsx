@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import * as Attribution from '../../../platform/Attribution';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import * as Attribution from '@/platform/Attribution';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { LoginPageOTP } from './LoginPageOTP';
 
 const NEW_NUMBER = '+6281299998888';

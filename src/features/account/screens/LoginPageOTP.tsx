@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { encryptData } from '../../../core/analytics/encryptData';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t, translateMessage, verbatim } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import * as Attribution from '../../../platform/Attribution';
-import { addBackListener } from '../../../platform/HardwareBack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
-import { requestFcmToken } from '../../../core/device/pushToken';
+import { encryptData } from '@/core/analytics/encryptData';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { t, translateMessage, verbatim } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import * as Attribution from '@/platform/Attribution';
+import { addBackListener } from '@/platform/HardwareBack';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
+import { requestFcmToken } from '@/core/device/pushToken';
 import {
   isCodeConfirmed,
   isNewLogin,
@@ -26,9 +26,14 @@ import { PhoneNumberField } from '../components/PhoneNumberField';
 import { SignInButton } from '../components/SignInButton';
 import { SignInField } from '../components/SignInField';
 import { SignInTopBar } from '../components/SignInTopBar';
-import { heldNumberOf, numberMessageOf } from '../loginNumber';
-import { COUNTDOWN_END_TEXT, COUNTDOWN_START_TEXT, createCountdown, type Countdown } from '../otpCountdown';
-import { elapsedTexts } from '../signInTiming';
+import { heldNumberOf, numberMessageOf } from '../logic/loginNumber';
+import {
+  COUNTDOWN_END_TEXT,
+  COUNTDOWN_START_TEXT,
+  createCountdown,
+  type Countdown,
+} from '../logic/otpCountdown';
+import { elapsedTexts } from '../logic/signInTiming';
 
 const CODE_LENGTH = 4;
 const DIGITS = /^\d*$/;

@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import { encryptData } from '../../../core/analytics/encryptData';
-import { recordedMarketing } from '../../../platform/MarketingAnalytics';
+import { encryptData } from '@/core/analytics/encryptData';
+import { recordedMarketing } from '@/platform/MarketingAnalytics';
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerAt,
-  NETWORK_FAILURE,
-  startInProcessPeer,
-  type InProcessPeer,
-} from '../../../testing/inProcessPeer';
+import { answerAt, NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 import {
   fakeNavigation,
   loadIconFont,
@@ -15,12 +10,12 @@ import {
   resetsOf,
   route,
   settle,
-} from '../../../testing/screenTestKit';
-import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { showAlert } from '../../../platform/Alert';
-import { createStore } from '../../../store/store';
+} from '@/testing/screenTestKit';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { showAlert } from '@/platform/Alert';
+import { createStore } from '@/store/store';
 import { LoginPagePhoneNumberScreen } from './LoginPagePhoneNumberScreen';
 
 const mockAlert = jest.mocked(showAlert);

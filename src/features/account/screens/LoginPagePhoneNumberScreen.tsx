@@ -1,23 +1,23 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { encryptData } from '../../../core/analytics/encryptData';
-import { customerIdValue, logEvent } from '../../../core/analytics/logEvent';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t, translateMessage, verbatim } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { LooseParams, OnAuthenticated } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import * as Attribution from '../../../platform/Attribution';
-import { hideLaunchScreen } from '../../../platform/LaunchScreen';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
-import { requestFcmToken } from '../../../core/device/pushToken';
+import { encryptData } from '@/core/analytics/encryptData';
+import { customerIdValue, logEvent } from '@/core/analytics/logEvent';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { t, translateMessage, verbatim } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { LooseParams, OnAuthenticated } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import * as Attribution from '@/platform/Attribution';
+import { hideLaunchScreen } from '@/platform/LaunchScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
+import { requestFcmToken } from '@/core/device/pushToken';
 import {
   createStatusLoggedIn,
   isNewLogin,
@@ -32,8 +32,8 @@ import { PhoneNumberField } from '../components/PhoneNumberField';
 import { SignInButton } from '../components/SignInButton';
 import { SignInField } from '../components/SignInField';
 import { SignInTopBar } from '../components/SignInTopBar';
-import { numberMessageOf } from '../loginNumber';
-import { elapsedSince, elapsedTexts } from '../signInTiming';
+import { numberMessageOf } from '../logic/loginNumber';
+import { elapsedSince, elapsedTexts } from '../logic/signInTiming';
 
 /** The origins after whose sign-in the app starts over on the tabs. */
 const RESTART_ON_TABS = new Set([

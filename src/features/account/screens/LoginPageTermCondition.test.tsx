@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Attribution from '../../../platform/Attribution';
-import { CacheStore } from '../../../core/storage/CacheStore';
+import * as Attribution from '@/platform/Attribution';
+import { CacheStore } from '@/core/storage/CacheStore';
 import { initialLogin } from '../reducers/loginReducer';
-import { termConditionEnHtml, termConditionIdHtml } from '../terms/termConditionPages';
+import { termConditionEnHtml, termConditionIdHtml } from '../logic/termConditionPages';
 import { LoginPageTermCondition } from './LoginPageTermCondition';
-import { backListenerCount, pressHardwareBack } from '../../../testing/platformFakes';
-import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '../../../testing/screenTestKit';
+import { backListenerCount, pressHardwareBack } from '@/testing/platformFakes';
+import { fakeNavigation, flush, loadIconFont, renderWithStore, route } from '@/testing/screenTestKit';
 
 function show(language: string) {
   const navigation = fakeNavigation();

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { BundledPage } from '../../../platform/BundledPage';
-import { addBackListener } from '../../../platform/HardwareBack';
-import { useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { BundledPage } from '@/platform/BundledPage';
+import { addBackListener } from '@/platform/HardwareBack';
+import { useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 import { SignInTopBar } from '../components/SignInTopBar';
-import { elapsedTexts } from '../signInTiming';
-import { termConditionPageFor } from '../terms/termConditionPages';
+import { elapsedTexts } from '../logic/signInTiming';
+import { termConditionPageFor } from '../logic/termConditionPages';
 
 /** The terms of the service in the current language; agreeing only leads back. */
 export function LoginPageTermCondition({ navigation }: ScreenProps<'LoginPageTermCondition'>) {

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { showAlert, type AlertButton } from '../../../platform/Alert';
-import * as Attribution from '../../../platform/Attribution';
-import type { RootState } from '../../../store/store';
+import { ActionTypes } from '@/core/actionTypes';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { showAlert, type AlertButton } from '@/platform/Alert';
+import * as Attribution from '@/platform/Attribution';
+import type { RootState } from '@/store/store';
 import { initialLogin, type LoginState } from '../reducers/loginReducer';
 import { LoginPassword } from './LoginPassword';
-import { freshPeerForEachTest } from '../../../testing/session';
-import { answerAt, NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, renderWithStore, resetsOf, settle } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest } from '@/testing/session';
+import { answerAt, NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, resetsOf, settle } from '@/testing/screenTestKit';
 
 const SARI = '+6281200000001';
 const LOGIN_PATH = '/gw/consumer/v2/login/password';

@@ -10,17 +10,17 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t, translateMessage } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import { showAlert } from '../../../platform/Alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
-import { requestFcmToken } from '../../../core/device/pushToken';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { t, translateMessage } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import { showAlert } from '@/platform/Alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
+import { requestFcmToken } from '@/core/device/pushToken';
 import {
   createStatusLoggedIn,
   forgotPasswordRefusal,
@@ -30,7 +30,7 @@ import {
   requestingLoginPassword,
 } from '../actions/loginActions';
 import { SignInField } from '../components/SignInField';
-import { elapsedSince } from '../signInTiming';
+import { elapsedSince } from '../logic/signInTiming';
 
 interface Props {
   readonly navigation: AppNavigation;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { showToast } from '../../../platform/Toast';
-import type { UgcRecord } from '../../spots/reducers/userGeneratedContentReducer';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { showToast } from '@/platform/Toast';
+import type { UgcRecord } from '@/features/spots/reducers/userGeneratedContentReducer';
 import { emptySubscriberBean, initialProfile, type SubscriberBean } from '../reducers/profileReducer';
 import { NewProfile, NO_IMAGE_URI, photosAround, profileCompleteness } from './NewProfile';
 import {
@@ -12,9 +12,9 @@ import {
   loadIconFont,
   renderWithStore,
   route,
-} from '../../../testing/screenTestKit';
-import type { InProcessPeer, InterceptAnswer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest } from '../../../testing/session';
+} from '@/testing/screenTestKit';
+import type { InProcessPeer, InterceptAnswer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest } from '@/testing/session';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((p) => (peer = p));

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Picture } from '../../../platform/Picture';
+import { Picture } from '@/platform/Picture';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,19 +10,19 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t, type TextKey, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/hooks';
-import { ProfilePicture } from '../../../widgets/ProfilePicture';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { t, type TextKey, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppThunk } from '@/store/hooks';
+import { ProfilePicture } from '@/widgets/ProfilePicture';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import {
   getFavorite,
   getPhotosByUserId,
@@ -34,9 +34,13 @@ import {
   refreshVisit,
   resetUgcNewProfile,
   type UgcPageOutcome,
-} from '../../spots/actions/userGeneratedContentActions.face';
-import { UGC_LISTS, type UgcList, type UgcRecord } from '../../spots/reducers/userGeneratedContentReducer';
-import { photoThumbnailUri } from '../../spots/ugcPhoto';
+} from '@/features/spots/actions/userGeneratedContentActions.face';
+import {
+  UGC_LISTS,
+  type UgcList,
+  type UgcRecord,
+} from '@/features/spots/reducers/userGeneratedContentReducer';
+import { photoThumbnailUri } from '@/features/spots/logic/ugcPhoto';
 import { NewProfileTabButton } from '../components/NewProfileTabButton';
 import { ReviewPostItem } from '../components/ReviewPostItem';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Attribution from '../../../platform/Attribution';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { changeLanguage } from '../../../core/i18n/i18n';
+import * as Attribution from '@/platform/Attribution';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { changeLanguage } from '@/core/i18n/i18n';
 import { initialLogin } from '../reducers/loginReducer';
 import { OnBoarding, START_DELAY_MS } from './OnBoarding';
-import { fakeNavigation, renderWithStore, resetsOf, route, settle } from '../../../testing/screenTestKit';
+import { fakeNavigation, renderWithStore, resetsOf, route, settle } from '@/testing/screenTestKit';
 
 const FLOW_START = 1_000_000;
 

@@ -10,20 +10,20 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { Auth } from '../../../core/config/Constants';
-import { t, type TextKey } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { hideLaunchScreen } from '../../../platform/LaunchScreen';
-import { useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { Auth } from '@/core/config/Constants';
+import { t, type TextKey } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { hideLaunchScreen } from '@/platform/LaunchScreen';
+import { useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 import { createStatusLoggedIn } from '../actions/loginActions';
-import { elapsedTexts } from '../signInTiming';
+import { elapsedTexts } from '../logic/signInTiming';
 
 /** How long the walkthrough stays after LET'S START before the tabs open. */
 export const START_DELAY_MS = 1500;

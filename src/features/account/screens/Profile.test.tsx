@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { t } from '../../../core/i18n/i18n';
-import * as Attribution from '../../../platform/Attribution';
-import type { RootState } from '../../../store/store';
+import { ActionTypes } from '@/core/actionTypes';
+import { t } from '@/core/i18n/i18n';
+import * as Attribution from '@/platform/Attribution';
+import type { RootState } from '@/store/store';
 import { initialProfile } from '../reducers/profileReducer';
 import { birthDateText, Profile, profileScore } from './Profile';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, flush, renderWithStore, route } from '@/testing/screenTestKit';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { coreSeed } from '../../../../sandbox/routes/core';
-import { showAlert, type AlertButton } from '../../../platform/Alert';
-import { showToast } from '../../../platform/Toast';
-import type { RootState } from '../../../store/store';
+import { showAlert, type AlertButton } from '@/platform/Alert';
+import { showToast } from '@/platform/Toast';
+import type { RootState } from '@/store/store';
 import { initialReferralCode } from '../reducers/referralCodeReducer';
 import { leadingEdge, ReferralCode } from './ReferralCode';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, flush, renderWithStore, route } from '../../../testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, flush, renderWithStore, route } from '@/testing/screenTestKit';
 
 const CLAIM_PATH = '/gw/wob-tavlocash/korrin/whitelisted-voucher';
 let peer: InProcessPeer;

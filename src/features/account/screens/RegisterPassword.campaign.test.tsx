@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The password page's web-onboarding requests, against the in-process stand-in services.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 import {
   fakeNavigation,
   loadIconFont,
@@ -9,11 +9,11 @@ import {
   resetsOf,
   route,
   settle,
-} from '../../../testing/screenTestKit';
+} from '@/testing/screenTestKit';
 import { campaignSeed } from '../../../../sandbox/routes/campaigns';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { createStore } from '../../../store/store';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { createStore } from '@/store/store';
 import { loginCommitOTP } from '../actions/loginActions';
 import { RegisterPassword } from './RegisterPassword';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { encryptData } from '../../../core/analytics/encryptData';
-import { recordedMarketing } from '../../../platform/MarketingAnalytics';
+import { encryptData } from '@/core/analytics/encryptData';
+import { recordedMarketing } from '@/platform/MarketingAnalytics';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 import {
   fakeNavigation,
   loadIconFont,
@@ -10,10 +10,10 @@ import {
   resetsOf,
   route,
   settle,
-} from '../../../testing/screenTestKit';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { createStore, type AppStore } from '../../../store/store';
+} from '@/testing/screenTestKit';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { createStore, type AppStore } from '@/store/store';
 import { loginCommitOTP, loginUpdatePhone, requestingLoginPassword } from '../actions/loginActions';
 import { RegisterPassword } from './RegisterPassword';
 

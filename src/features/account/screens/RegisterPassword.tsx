@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../platform/Icon';
-import { customerIdValue, logEvent } from '../../../core/analytics/logEvent';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { validateEmail } from '../../../core/format/CommonUtils';
-import { t, translateMessage, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { OnAuthenticated } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
-import { getUserOnBoarding, getVoucherEvent } from '../../campaigns/actions/webOnboardingActions.face';
-import { requestFcmToken } from '../../../core/device/pushToken';
+import { Icon } from '@/platform/Icon';
+import { customerIdValue, logEvent } from '@/core/analytics/logEvent';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { validateEmail } from '@/core/format/CommonUtils';
+import { t, translateMessage, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { OnAuthenticated } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
+import { getUserOnBoarding, getVoucherEvent } from '@/features/campaigns/actions/webOnboardingActions.face';
+import { requestFcmToken } from '@/core/device/pushToken';
 import {
   createPassword,
   isEmailRecorded,
@@ -30,8 +30,8 @@ import {
   registerRequestOf,
   validateRegisterForm,
   type FieldErrors,
-} from '../registerPasswordPlan';
-import { elapsedSince } from '../signInTiming';
+} from '../logic/registerPasswordPlan';
+import { elapsedSince } from '../logic/signInTiming';
 
 const NO_ERRORS: FieldErrors = { email: '', password: '', rePassword: '' };
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
 import { INVALID_EMAIL_TEXT, NOT_AUTHORIZED_TEXT, SendEmailScreen } from './SendEmailScreen';
-import { freshDevice, signIn } from '../../../testing/session';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
+import { freshDevice, signIn } from '@/testing/session';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '@/testing/screenTestKit';
 
 let peer: InProcessPeer;
 beforeAll(async () => {

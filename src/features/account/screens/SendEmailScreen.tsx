@@ -8,21 +8,21 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { validateEmail } from '../../../core/format/CommonUtils';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text, TextInput } from '../../../widgets/Text';
+import { ActionTypes } from '@/core/actionTypes';
+import { validateEmail } from '@/core/format/CommonUtils';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppButton } from '@/widgets/AppButton.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text, TextInput } from '@/widgets/Text';
 import { resetPassword } from '../actions/profileActions.face';
 import { passwordFormStyles } from '../components/passwordFormStyles';
-import { t } from '../../../core/i18n/i18n';
+import { t } from '@/core/i18n/i18n';
 
 export const INVALID_EMAIL_TEXT = 'Please enter a valid email';
 export const NOT_AUTHORIZED_TEXT = "You're not authorized, please re-login.";

@@ -1,19 +1,19 @@
 /** @jest-environment node */
 import { act } from '@testing-library/react-native';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { i18n } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { showAlert } from '../../../platform/Alert';
-import { getPushToken } from '../../../platform/PushToken';
-import { createStore } from '../../../store/store';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import { i18n } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { showAlert } from '@/platform/Alert';
+import { getPushToken } from '@/platform/PushToken';
+import { createStore } from '@/store/store';
 import { Splash } from './Splash';
-import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
+import { fakeNavigation, flush, renderWithStore, resetsOf, route } from '@/testing/screenTestKit';
 
 const mockToken = jest.mocked(getPushToken);
 const mockVersionCheck = jest.fn(async () => undefined);
-jest.mock('../../../core/device/versionCheck', () => ({ versionCheck: () => mockVersionCheck() }));
+jest.mock('@/core/device/versionCheck', () => ({ versionCheck: () => mockVersionCheck() }));
 const mockCompromised = jest.fn(async () => false);
-jest.mock('../../../platform/DeviceProtection', () => ({ isDeviceCompromised: () => mockCompromised() }));
+jest.mock('@/platform/DeviceProtection', () => ({ isDeviceCompromised: () => mockCompromised() }));
 const mockAlert = jest.mocked(showAlert);
 
 let peer: InProcessPeer;

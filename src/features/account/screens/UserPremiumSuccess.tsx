@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../widgets/AppText';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppSelector } from '@/store/hooks';
+import { AppText } from '@/widgets/AppText';
 import { PremiumFixedButton } from '../components/PremiumFixedButton';
 
 /** The upgrade's closing notice: the documents will be checked. */

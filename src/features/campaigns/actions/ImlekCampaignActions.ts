@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS, Constants } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle } from '../../../core/http/requestFailure';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS, Constants } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, isRecord, settle } from '@/core/http/requestFailure';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
 
 const A = ActionTypes;
 const LENTARA = Constants.EVENTTYPE.MONTH;

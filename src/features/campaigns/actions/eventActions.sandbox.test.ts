@@ -1,11 +1,11 @@
 /** @jest-environment node */
 // The prize-event requests against the in-process stand-in services.
 import { eventSeed, PRIZE_EVENT_HOST } from '../../../../sandbox/routes/events';
-import { ActionTypes as A } from '../../../core/actionTypes';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { logoutAction } from '../../account/actions/clearSubscriberBean';
+import { ActionTypes as A } from '@/core/actionTypes';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { logoutAction } from '@/features/account/actions/clearSubscriberBean';
 import {
   getCheckEventExistUser,
   getStatusEventRewards,

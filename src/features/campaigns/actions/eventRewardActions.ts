@@ -1,17 +1,17 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS, FROM_PAGE } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, settle, type AnswerBody } from '../../../core/http/requestFailure';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS, FROM_PAGE } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, settle, type AnswerBody } from '@/core/http/requestFailure';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
 import {
   isStatusEventRewardsAnswer,
   type PaymentTaskParams,
   type StatusEventRewardsAnswer,
 } from '../reducers/statusEventRewardsReducer';
-import { eventOfPayment, QUALIFYING_PAYMENT } from '../eventLogic';
+import { eventOfPayment, QUALIFYING_PAYMENT } from '../logic/eventLogic';
 
 const A = ActionTypes;
 

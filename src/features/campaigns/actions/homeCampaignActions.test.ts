@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { createStore } from '../../../store/store';
-import { ActionTypes } from '../../../core/actionTypes';
-import { answerAt, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { createStore } from '@/store/store';
+import { ActionTypes } from '@/core/actionTypes';
+import { answerAt, type InProcessPeer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { getStatusEventRewards } from './homeCampaignActions';
 
 let peer: InProcessPeer;

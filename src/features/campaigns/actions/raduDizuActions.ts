@@ -1,11 +1,11 @@
-import { removeCountryCode } from '../../../core/format/CommonUtils';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
-import { getProfile } from '../../account/actions/profileActions.face';
-import { getNewDichotomy, postNewDichotomy } from '../../games/actions/dichotomyActions.face';
-import { getBalance } from '../../wallet/actions/tavloCashActions.face';
-import { battleListOf, type BattleEntry, type CampaignMerchant } from '../raduDizuLogic';
+import { removeCountryCode } from '@/core/format/CommonUtils';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
+import { getProfile } from '@/features/account/actions/profileActions.face';
+import { getNewDichotomy, postNewDichotomy } from '@/features/games/actions/dichotomyActions.face';
+import { getBalance } from '@/features/wallet/actions/tavloCashActions.face';
+import { battleListOf, type BattleEntry, type CampaignMerchant } from '../logic/raduDizuLogic';
 
 /** The battle list with the merchant to pay, or a failed enrolment or fetch. */
 export type BattleLoad = { ok: true; battles: BattleEntry[]; merchant: CampaignMerchant } | { ok: false };

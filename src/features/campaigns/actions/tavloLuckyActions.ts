@@ -1,13 +1,13 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureMessage, isRecord, settle } from '../../../core/http/requestFailure';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { t, translateMessage } from '../../../core/i18n/i18n';
-import type { AppThunk } from '../../../store/hooks';
-import type { EventItem } from '../../home/reducers/switchButtonReducer';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureMessage, isRecord, settle } from '@/core/http/requestFailure';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { t, translateMessage } from '@/core/i18n/i18n';
+import type { AppThunk } from '@/store/hooks';
+import type { EventItem } from '@/features/home/reducers/switchButtonReducer';
 import type { DrawnVoucher } from '../reducers/tavloLuckyReducer';
 
 const A = ActionTypes;

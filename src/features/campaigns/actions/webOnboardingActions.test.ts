@@ -1,13 +1,13 @@
 /** @jest-environment node */
 // The web-onboarding requests against the in-process stand-in services.
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 import { campaignSeed, type WobRecordSeed } from '../../../../sandbox/routes/campaigns';
 import { inboxSeed } from '../../../../sandbox/routes/inbox';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { createCacheStore, CacheStore } from '../../../core/storage/CacheStore';
-import { SecureStorage } from '../../../core/storage/SecureStorage';
-import { CacheKeys, SecureKeys } from '../../../core/storage/PersistedKeys';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { AppConfig } from '@/core/config/AppConfig';
+import { createCacheStore, CacheStore } from '@/core/storage/CacheStore';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { CacheKeys, SecureKeys } from '@/core/storage/PersistedKeys';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { getDataWob, getUserOnBoarding, getVoucherEvent, webOnboardingHost } from './webOnboardingActions';
 
 let peer: InProcessPeer;

@@ -1,12 +1,12 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { CODE_STATUS, ONE_YEAR_IN_MINUTE } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle, type AnswerBody } from '../../../core/http/requestFailure';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { AppConfig } from '@/core/config/AppConfig';
+import { CODE_STATUS, ONE_YEAR_IN_MINUTE } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, isRecord, settle, type AnswerBody } from '@/core/http/requestFailure';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
 import type { WobFailure, WobRecord } from '../reducers/webOnboardingReducer';
 
 const A = ActionTypes;

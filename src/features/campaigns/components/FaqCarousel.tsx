@@ -1,12 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { translateMessage } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { navigateServerNamed } from '../../../navigation/serverNamedRoutes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useAppDispatch } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
-import { removeMerchantByQr } from '../../spots/actions/merchantActions.face';
+import { translateMessage } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { navigateServerNamed } from '@/navigation/serverNamedRoutes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppDispatch } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
+import { removeMerchantByQr } from '@/features/spots/actions/merchantActions.face';
 
 /** A card of the carousel: `dataFaq` and any list of the same form. */
 export interface FaqCarouselItem {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import {
   type AnswerBody,
   type Check,
@@ -8,7 +8,7 @@ import {
   isRecord,
   optional,
   recordWith,
-} from '../../../core/http/requestFailure';
+} from '@/core/http/requestFailure';
 
 type Counted = { count?: number }[];
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import { isRecord, type AnswerBody } from '../../../core/http/requestFailure';
+import { ActionTypes } from '@/core/actionTypes';
+import { isRecord, type AnswerBody } from '@/core/http/requestFailure';
 
 /** One step of the campaign: done or not, and the badge id its requests send back. */
 export interface ImlekBadge {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import { isRecord, type AnswerBody } from '../../../core/http/requestFailure';
+import { ActionTypes } from '@/core/actionTypes';
+import { isRecord, type AnswerBody } from '@/core/http/requestFailure';
 
 /** The campaign merchant of a web-onboarding record. */
 export interface WobMerchant {

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../platform/Icon';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { FaqTopics } from '../tutorialContent';
+import { Icon } from '@/platform/Icon';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { FaqTopics } from '../logic/tutorialContent';
 
 /** The FAQ topics; each opens its page of the hosted FAQ. */
 export function FaqScreen(_props: ScreenProps<'FaqScreen'>) {

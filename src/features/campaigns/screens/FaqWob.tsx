@@ -1,12 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { injectViewportScript } from '../../../core/bridge/injectedBridgeScript';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Picture } from '../../../platform/Picture';
-import { WebPage } from '../../../platform/WebPage';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator.face';
+import { injectViewportScript } from '@/core/bridge/injectedBridgeScript';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Picture } from '@/platform/Picture';
+import { WebPage } from '@/platform/WebPage';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -3,19 +3,13 @@
 // and presses that come twice.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lentaraSeed, LENTARA_BADGES } from '../../../../sandbox/routes/lentara';
-import { ActionTypes } from '../../../core/actionTypes';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { createStore } from '../../../store/store';
-import type { InProcessPeer, InterceptAnswer } from '../../../testing/inProcessPeer';
-import {
-  fakeNavigation,
-  renderWithStore,
-  resetRoutesOf,
-  route,
-  settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes } from '@/core/actionTypes';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { createStore } from '@/store/store';
+import type { InProcessPeer, InterceptAnswer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, resetRoutesOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { getListVoucher } from '../actions/ImlekCampaignActions';
 import { GetAngpao } from './GetAngpao';
 

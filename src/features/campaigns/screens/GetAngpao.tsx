@@ -1,17 +1,17 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Picture } from '../../../platform/Picture';
-import { useAppSelector } from '../../../store/hooks';
-import { Popup } from '../../../widgets/Popup.face';
-import { Text, TextInput } from '../../../widgets/Text';
-import { angpaoChoosable } from '../lentaraLogic';
-import { useAngpaoClaim } from './useAngpaoClaim';
+import { formatterPhoneNumber } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Picture } from '@/platform/Picture';
+import { useAppSelector } from '@/store/hooks';
+import { Popup } from '@/widgets/Popup.face';
+import { Text, TextInput } from '@/widgets/Text';
+import { angpaoChoosable } from '../logic/lentaraLogic';
+import { useAngpaoClaim } from '../hooks/useAngpaoClaim';
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatNumber } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Picture } from '../../../platform/Picture';
-import { VectorAnimation } from '../../../platform/VectorAnimation';
-import { useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { Text } from '../../../widgets/Text';
+import { formatNumber } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Picture } from '@/platform/Picture';
+import { VectorAnimation } from '@/platform/VectorAnimation';
+import { useAppSelector } from '@/store/hooks';
+import { AppButton } from '@/widgets/AppButton.face';
+import { Text } from '@/widgets/Text';
 import {
   claimThemeOf,
   hasDrawnVoucher,
@@ -18,8 +18,8 @@ import {
   PRIZE_STILL_AFTER_MS,
   prizeAmountLeft,
   voucherKindOf,
-} from '../eventLogic.face';
-import { clickedAnimation, clickedAnimationGold } from '../openingAnimations';
+} from '../logic/eventLogic.face';
+import { clickedAnimation, clickedAnimationGold } from '../logic/openingAnimations';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const ANIMATION_SIZE = 260;

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { navigateReceived } from '../../../navigation/appNavigation';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Picture } from '../../../platform/Picture';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { RequestSwitch } from '../../home/actions/switchButtonActions.face';
-import type { EventItem } from '../../home/reducers/switchButtonReducer';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { navigateReceived } from '@/navigation/appNavigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Picture } from '@/platform/Picture';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { RequestSwitch } from '@/features/home/actions/switchButtonActions.face';
+import type { EventItem } from '@/features/home/reducers/switchButtonReducer';
 import type { StatusEventRewardsAnswer } from '../reducers/statusEventRewardsReducer';
 import { getCheckEventExistUser, readOwnEventRewards } from '../actions/eventRewardActions.face';
 import { getUserHistory } from '../actions/ImlekCampaignActions.face';
@@ -29,7 +29,7 @@ import {
   isExistingUser,
   rewardCountsOf,
   routeOfEvent,
-} from '../eventLogic.face';
+} from '../logic/eventLogic.face';
 
 type View_ = 'placeholders' | 'list' | 'failed';
 

@@ -2,11 +2,11 @@
 // The paid team battle page against the stand-in: what it shows, where paying leads, and each failure.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { recordedAttribution } from '../../../platform/Attribution';
-import { showToast } from '../../../platform/Toast';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import { recordedAttribution } from '@/platform/Attribution';
+import { showToast } from '@/platform/Toast';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
 import {
   fakeNavigation,
   loadIconFont,
@@ -14,11 +14,11 @@ import {
   resetRoutesOf,
   route,
   settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+} from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { markBattlePaid } from '../../../../sandbox/routes/raduDizu';
-import { loginPasswordSuccess } from '../../account/actions/loginActions';
-import { initialCheckStatusUser } from '../../wallet/reducers/checkStatusUserReducer';
+import { loginPasswordSuccess } from '@/features/account/actions/loginActions';
+import { initialCheckStatusUser } from '@/features/wallet/reducers/checkStatusUserReducer';
 import { TavloFlashPromo, WALLET_NOTICE_MS } from './TavloFlashPromo';
 
 let peer: InProcessPeer;

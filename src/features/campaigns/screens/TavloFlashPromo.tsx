@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { isRecord } from '../../../core/http/requestFailure';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { deviceWidth } from '../../../core/theme/scale';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import { textParam } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Icon } from '../../../platform/Icon';
-import { Picture } from '../../../platform/Picture';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadState } from '../../../widgets/LoadState';
-import { Popup } from '../../../widgets/Popup.face';
-import { Text } from '../../../widgets/Text';
-import { DichotomyCard } from '../../games/components/DichotomyCard.face';
-import { removeMerchantByQr } from '../../spots/actions/merchantActions.face';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { isRecord } from '@/core/http/requestFailure';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { deviceWidth } from '@/core/theme/scale';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Icon } from '@/platform/Icon';
+import { Picture } from '@/platform/Picture';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadState } from '@/widgets/LoadState';
+import { Popup } from '@/widgets/Popup.face';
+import { Text } from '@/widgets/Text';
+import { DichotomyCard } from '@/features/games/components/DichotomyCard.face';
+import { removeMerchantByQr } from '@/features/spots/actions/merchantActions.face';
 import { loadRaduDizuBattles, type BattleLoad } from '../actions/raduDizuActions';
 import {
   battleLabel,
@@ -30,7 +30,7 @@ import {
   walletRoadOf,
   type BattleEntry,
   type CampaignMerchant,
-} from '../raduDizuLogic';
+} from '../logic/raduDizuLogic';
 
 type View_ = 'waiting' | 'failed' | 'page';
 

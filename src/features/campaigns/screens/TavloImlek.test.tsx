@@ -8,19 +8,13 @@ import {
   lentaraSeed,
   type LentaraUser,
 } from '../../../../sandbox/routes/lentara';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { createStore } from '../../../store/store';
-import type { InProcessPeer, InterceptAnswer } from '../../../testing/inProcessPeer';
-import {
-  fakeNavigation,
-  renderWithStore,
-  resetRoutesOf,
-  route,
-  settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { createStore } from '@/store/store';
+import type { InProcessPeer, InterceptAnswer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, resetRoutesOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { TavloImlek } from './TavloImlek';
 
 let peer: InProcessPeer;

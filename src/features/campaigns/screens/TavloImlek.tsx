@@ -8,17 +8,17 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
-import { isRecord } from '../../../core/http/requestFailure';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { LoadState } from '../../../widgets/LoadState';
-import { Text } from '../../../widgets/Text';
-import { stepButtonsOf, thirdStepTexts, type StepButton } from '../lentaraLogic';
-import { useLentaraMission, type EventLinks } from './useLentaraMission';
+import { t, verbatim, type TextKey } from '@/core/i18n/i18n';
+import { isRecord } from '@/core/http/requestFailure';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { LoadState } from '@/widgets/LoadState';
+import { Text } from '@/widgets/Text';
+import { stepButtonsOf, thirdStepTexts, type StepButton } from '../logic/lentaraLogic';
+import { useLentaraMission, type EventLinks } from '../hooks/useLentaraMission';
 
 const linksOf = (item: unknown): EventLinks => {
   const record = isRecord(item) ? item : {};

@@ -2,11 +2,11 @@
 // The event page's play against the in-process stand-in services.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { eventSeed, PRIZE_EVENT_HOST } from '../../../../sandbox/routes/events';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { createStore } from '../../../store/store';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { createStore } from '@/store/store';
 import { setTavloLuckyItem } from '../actions/tavloLuckyActions';
 import { TavloLucky } from './TavloLucky';
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lentaraSeed } from '../../../../sandbox/routes/lentara';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { changeLanguage } from '../../../core/i18n/i18n';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { changeLanguage } from '@/core/i18n/i18n';
 import { TavloSwipe } from './TavloSwipe';
 
 let peer: InProcessPeer;

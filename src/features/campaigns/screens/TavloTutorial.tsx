@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { tutorialStepsOf, type TutorialStep } from '../tutorialContent';
+import { verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { tutorialStepsOf, type TutorialStep } from '../logic/tutorialContent';
 
 function StepCard({ step, index }: { step: TutorialStep; index: number }) {
   const text = (

@@ -1,15 +1,15 @@
 import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { dataFaq } from '../../../core/content/dataFaq';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { dataFaq } from '@/core/content/dataFaq';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { deviceWidth } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { FaqCarousel } from '../components/FaqCarousel';
-import { TutorialMenu } from '../tutorialContent';
+import { TutorialMenu } from '../logic/tutorialContent';
 
 /** The tutorial menu with the FAQ highlight cards under it. */
 export function TavloTutorialList(_props: ScreenProps<'TavloTutorialList'>) {

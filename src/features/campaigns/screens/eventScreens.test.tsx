@@ -1,22 +1,16 @@
 // The claim page, the tasks page and the hub, on a store shaped per test.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionTypes as A } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { fakeToast } from '../../../testing/platformFakes';
-import {
-  fakeNavigation,
-  loadIconFont,
-  renderWithStore,
-  resetRoutesOf,
-  route,
-} from '../../../testing/screenTestKit';
-import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
-import { freshDevice, freshPeerForEachTest } from '../../../testing/session';
+import { ActionTypes as A } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { fakeToast } from '@/testing/platformFakes';
+import { fakeNavigation, loadIconFont, renderWithStore, resetRoutesOf, route } from '@/testing/screenTestKit';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { freshDevice, freshPeerForEachTest } from '@/testing/session';
 
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { createStore, type RootState } from '../../../store/store';
-import { initialProfile } from '../../account/reducers/profileReducer';
-import type { EventItem } from '../../home/reducers/switchButtonReducer';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { createStore, type RootState } from '@/store/store';
+import { initialProfile } from '@/features/account/reducers/profileReducer';
+import type { EventItem } from '@/features/home/reducers/switchButtonReducer';
 import { initialStatusEventRewards } from '../reducers/statusEventRewardsReducer';
 import { initialTavloLucky, type DrawnVoucher } from '../reducers/tavloLuckyReducer';
 import { TavloClaimVoucher } from './TavloClaimVoucher';

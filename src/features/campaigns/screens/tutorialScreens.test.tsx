@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Provider } from 'react-redux';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import * as Attribution from '../../../platform/Attribution';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { changeLanguage } from '@/core/i18n/i18n';
+import * as Attribution from '@/platform/Attribution';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { FaqCarousel, sliceTitle, type FaqCarouselItem } from '../components/FaqCarousel';
 import { FaqScreen } from './FaqScreen';
 import { TavloTutorial } from './TavloTutorial';
@@ -16,7 +16,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   setOptions: jest.fn(),
 };
-jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const route = <P,>(name: string, params?: P) => ({ key: `${name}-1`, name, params });
 // The screens read only their route; the navigation handle comes from the hook above.

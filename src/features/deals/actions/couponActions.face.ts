@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedShared';
+import { forward } from '@/store/joinedShared';
 
 /** Entries per page of the coupon history: the screen asks for the next page from this many on. */
 export const COUPON_HISTORY_PAGE_SIZE = 20;

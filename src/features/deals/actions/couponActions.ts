@@ -1,8 +1,8 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS, Constants } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS, Constants } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   type Check,
@@ -17,8 +17,8 @@ import {
   recordWith,
   settle,
   textOf,
-} from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+} from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import type { CouponHistoryRow, PrepaidProduct } from '../reducers/couponReducer';
 import { COUPON_HISTORY_PAGE_SIZE } from './couponActions.face';
 

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import type { CurrentItemRecord } from '../currentItem';
+import { ActionTypes } from '@/core/actionTypes';
+import type { CurrentItemRecord } from '../logic/currentItem';
 
 export const updatingCurrentRedeem = (data: CurrentItemRecord) =>
   ({ type: ActionTypes.UPDATING_CURRENT_REDEEM, data }) as const;

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { dealsSeed } from '../../../../sandbox/routes/deals';
-import type { DealRow } from '../../../core/format/DealRow';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import type { DealRow } from '@/core/format/DealRow';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { requestGift } from './dealsActions';
 
 let peer: InProcessPeer;

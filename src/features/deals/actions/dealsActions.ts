@@ -1,17 +1,10 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { formatterDealsList, isDealItem, type DealRow } from '../../../core/format/DealRow';
-import { HttpClient } from '../../../core/http/HttpClient';
-import {
-  asBody,
-  failureBody,
-  failureMessage,
-  isRecord,
-  listOf,
-  settle,
-} from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { formatterDealsList, isDealItem, type DealRow } from '@/core/format/DealRow';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, failureMessage, isRecord, listOf, settle } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import { historyRowsOf, type HistoryDealRow, type HistoryDealsPage } from '../reducers/dealsReducer';
 
 const A = ActionTypes;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Coupon, deal, game and promo requests against the stand-in services, through the app's HTTP client.
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 
 const SARI = '+6281200000001';
 
@@ -10,9 +10,9 @@ let app: {
   game: typeof import('./gameActions');
   deals: typeof import('./dealsActions');
   promo: typeof import('./promoActions');
-  cache: typeof import('../../../core/storage/CacheStore');
-  secure: typeof import('../../../core/storage/SecureStorage');
-  stores: typeof import('../../../testing/recordingStore');
+  cache: typeof import('@/core/storage/CacheStore');
+  secure: typeof import('@/core/storage/SecureStorage');
+  stores: typeof import('@/testing/recordingStore');
   dealsSeed: typeof import('../../../../sandbox/routes/deals').dealsSeed;
   homeSeed: typeof import('../../../../sandbox/routes/home').homeSeed;
 };
@@ -24,9 +24,9 @@ beforeAll(async () => {
     game: require('./gameActions'),
     deals: require('./dealsActions'),
     promo: require('./promoActions'),
-    cache: require('../../../core/storage/CacheStore'),
-    secure: require('../../../core/storage/SecureStorage'),
-    stores: require('../../../testing/recordingStore'),
+    cache: require('@/core/storage/CacheStore'),
+    secure: require('@/core/storage/SecureStorage'),
+    stores: require('@/testing/recordingStore'),
     dealsSeed: require('../../../../sandbox/routes/deals').dealsSeed,
     homeSeed: require('../../../../sandbox/routes/home').homeSeed,
   };
@@ -272,8 +272,7 @@ describe('promo codes', () => {
 
 describe('gateway page', () => {
   it('serves a granted checkout page and nothing for an unknown one', async () => {
-    const { HttpClient } =
-      require('../../../core/http/HttpClient') as typeof import('../../../core/http/HttpClient');
+    const { HttpClient } = require('@/core/http/HttpClient') as typeof import('@/core/http/HttpClient');
     const get = (path: string) =>
       HttpClient.get(`${sandbox.url}${path}`, { responseType: 'text', validateStatus: () => true });
     const page = await get('/pg/checkout/TX-101');

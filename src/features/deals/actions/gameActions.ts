@@ -1,11 +1,11 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureMessage, settle } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
-import { requestingCreditBalance } from '../../home/actions/homeActions';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureMessage, settle } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
+import { requestingCreditBalance } from '@/features/home/actions/homeActions';
 import type { GameAnswer } from '../reducers/pointsReducer';
 
 const A = ActionTypes;

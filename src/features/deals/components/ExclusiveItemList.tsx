@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { checkGpsLocation, validateDistance } from '../../../core/device/checkGpsLocation';
-import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
-import type { DealRow } from '../../../core/format/DealRow';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { showToast } from '../../../platform/Toast';
-import { useAppSelector } from '../../../store/hooks';
-import { ProgressBar } from '../../../widgets/ProgressBar.face';
-import { Text } from '../../../widgets/Text';
-import { fetchMerchantPosition } from '../../spots/actions/merchantActions.face';
+import { Constants } from '@/core/config/Constants';
+import { checkGpsLocation, validateDistance } from '@/core/device/checkGpsLocation';
+import { formatSeparator, keyExtractor } from '@/core/format/CommonUtils';
+import type { DealRow } from '@/core/format/DealRow';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { showToast } from '@/platform/Toast';
+import { useAppSelector } from '@/store/hooks';
+import { ProgressBar } from '@/widgets/ProgressBar.face';
+import { Text } from '@/widgets/Text';
+import { fetchMerchantPosition } from '@/features/spots/actions/merchantActions.face';
 import { handToScanner, recordOf, type DealListCallbacks } from './MerchantItemList.face';
 
 export interface ExclusiveItemListProps extends DealListCallbacks {

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { useAppSelector } from '../../../store/hooks';
-import { Text, TextInput } from '../../../widgets/Text';
+import { formatterPhoneNumber } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { useAppSelector } from '@/store/hooks';
+import { Text, TextInput } from '@/widgets/Text';
 
 export interface GiftModalProps {
   readonly visible: boolean;

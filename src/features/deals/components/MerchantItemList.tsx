@@ -1,26 +1,26 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { Constants, SKI_COUPON_ID } from '../../../core/config/Constants';
-import { checkGpsLocation, validateDistance } from '../../../core/device/checkGpsLocation';
-import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
-import type { DealRow } from '../../../core/format/DealRow';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { showAlert } from '../../../platform/Alert';
-import { showToast } from '../../../platform/Toast';
-import { useAppSelector } from '../../../store/hooks';
-import { ProgressBar } from '../../../widgets/ProgressBar';
-import { Text } from '../../../widgets/Text';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { Constants, SKI_COUPON_ID } from '@/core/config/Constants';
+import { checkGpsLocation, validateDistance } from '@/core/device/checkGpsLocation';
+import { formatSeparator, keyExtractor } from '@/core/format/CommonUtils';
+import type { DealRow } from '@/core/format/DealRow';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { showAlert } from '@/platform/Alert';
+import { showToast } from '@/platform/Toast';
+import { useAppSelector } from '@/store/hooks';
+import { ProgressBar } from '@/widgets/ProgressBar';
+import { Text } from '@/widgets/Text';
 import {
   checkMerchantTavloCash,
   fetchMerchantPosition,
   type MerchantPosition,
-} from '../../spots/actions/merchantActions';
-import type { CurrentItemRecord } from '../currentItem';
+} from '@/features/spots/actions/merchantActions';
+import type { CurrentItemRecord } from '../logic/currentItem';
 
 export type ScanKind = 'getItem' | 'redeemItem';
 

@@ -1,15 +1,15 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { showAlert } from '../../../platform/Alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { checkGpsLocation } from '@/core/device/checkGpsLocation';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { showAlert } from '@/platform/Alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 import { setPromoActive } from '../actions/promoActions';
 import type { PromoRecord } from '../reducers/promoReducer';
 

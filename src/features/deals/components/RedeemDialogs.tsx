@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { DialogFrame } from '../../../widgets/DialogFrame.face';
-import { Text, TextInput } from '../../../widgets/Text';
-import type { RedeemResult } from '../scanOutcome';
-import type { ReloadInputState, RedeemResultState } from '../useRedeemFlow';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { Text, TextInput } from '@/widgets/Text';
+import type { RedeemResult } from '../logic/scanOutcome';
+import type { ReloadInputState, RedeemResultState } from '../hooks/useRedeemFlow';
 
 function DialogButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import type { DealRow } from '../../../core/format/DealRow';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import type { DealRow } from '@/core/format/DealRow';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { giftErrorText } from '../actions/dealsActions';
 import { GiftModal } from './GiftModal';
 import { MerchantItemList, type MerchantItemListProps } from './MerchantItemList';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { setGpsPosition } from '../../../testing/platformFakes';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { setGpsPosition } from '@/testing/platformFakes';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((p) => (peer = p));
@@ -21,8 +21,8 @@ beforeEach(async () => {
 });
 const WALLET_CHECK = 'v2/transaction/validate';
 const MERCHANT_LOOKUP = 'v1/agent/merchant/SBXMERCHANT01';
-const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
-const { showToast } = jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock };
+const { showAlert } = jest.requireMock('@/platform/Alert') as { showAlert: jest.Mock };
+const { showToast } = jest.requireMock('@/platform/Toast') as { showToast: jest.Mock };
 
 const row = (over: Partial<DealRow> = {}): DealRow => ({
   key: 0,

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import type { DealItem, DealRow } from '../../../core/format/DealRow';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import type { DealItem, DealRow } from '@/core/format/DealRow';
+import { changeLanguage } from '@/core/i18n/i18n';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { TavloExclusiveDetail } from '../screens/TavloExclusiveDetail';
 import { ExclusiveItemList } from './ExclusiveItemList';
-import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
-import { settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { setGpsPosition } from '../../../testing/platformFakes';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { setGpsPosition } from '@/testing/platformFakes';
 
 // The user stands about 1200 m south of the merchant.
 beforeEach(() => setGpsPosition(-6.1875, 106.8283));
-const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
-const { showToast } = jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock };
+const { showAlert } = jest.requireMock('@/platform/Alert') as { showAlert: jest.Mock };
+const { showToast } = jest.requireMock('@/platform/Toast') as { showToast: jest.Mock };
 
 let peer: InProcessPeer;
 freshPeerForEachTest((p) => (peer = p));

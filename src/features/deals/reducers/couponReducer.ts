@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 /** One entry of the coupon history (a transaction-log hit). */
 export interface CouponHistoryRow {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes as A } from '../../../core/actionTypes';
+import { ActionTypes as A } from '@/core/actionTypes';
 import { couponReducer, initialCoupon, type CouponState } from './couponReducer';
 import { dealsReducer, initialDeals } from './dealsReducer';
 import { initialPoints, pointsReducer } from './pointsReducer';

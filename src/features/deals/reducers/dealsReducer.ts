@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import type { DealRow } from '../../../core/format/DealRow';
+import { ActionTypes } from '@/core/actionTypes';
+import type { DealRow } from '@/core/format/DealRow';
 
 /** A redeemed coupon of the deals history. */
 export interface HistoryDealRow {

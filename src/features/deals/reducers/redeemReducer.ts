@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import { emptyStoredItem, storedItemOf, type CurrentItemRecord, type StoredItem } from '../currentItem';
+import { ActionTypes } from '@/core/actionTypes';
+import { emptyStoredItem, storedItemOf, type CurrentItemRecord, type StoredItem } from '../logic/currentItem';
 
 export interface RedeemState extends StoredItem {
   statusUpdateCurrentRedeem: string;

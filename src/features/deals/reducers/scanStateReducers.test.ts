@@ -1,8 +1,8 @@
 import { setBarcode, setScanTo } from '../actions/barcodeActions';
 import { updatedCurrentItem, updatingCurrentItem } from '../actions/currentItemActions';
 import { updatedCurrentRedeem, updatingCurrentRedeem } from '../actions/currentRedeemActions';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import type { CurrentItemRecord } from '../currentItem';
+import { createRecordingStore } from '@/testing/recordingStore';
+import type { CurrentItemRecord } from '../logic/currentItem';
 import { initialItem, itemReducer } from './itemReducer';
 import { initialRedeem, redeemReducer } from './redeemReducer';
 

@@ -1,14 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { QrCamera } from '../../../platform/Camera';
-import { MessagePopup } from '../../../widgets/MessagePopup.face';
+import { Constants } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { QrCamera } from '@/platform/Camera';
+import { MessagePopup } from '@/widgets/MessagePopup.face';
 import { RedeemResultDialog, ReloadInputDialog } from '../components/RedeemDialogs';
-import { useRedeemFlow } from '../useRedeemFlow';
+import { useRedeemFlow } from '../hooks/useRedeemFlow';
 
 /** The camera screen where a merchant's code is scanned to get, redeem or play a deal. */
 export function BarcodeScannerScreen({ navigation, route }: ScreenProps<'BarcodeScannerScreen'>) {

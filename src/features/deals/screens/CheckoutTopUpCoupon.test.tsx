@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { fakeNavigation, renderWithStore, resetsOf, route } from '../../../testing/screenTestKit';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { fakeNavigation, renderWithStore, resetsOf, route } from '@/testing/screenTestKit';
 import { CheckoutTopUpCoupon } from './CheckoutTopUpCoupon';
 
 // The home stack beneath: Home, then the coupon list that published its refresh.

@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { MainHeaderBar } from '../../../navigation/MainHeaderBar';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { WebPage } from '../../../platform/WebPage';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator.face';
-import { Text } from '../../../widgets/Text';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { MainHeaderBar } from '@/navigation/MainHeaderBar';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { WebPage } from '@/platform/WebPage';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
+import { Text } from '@/widgets/Text';
 
 interface RouteLike {
   name?: string;

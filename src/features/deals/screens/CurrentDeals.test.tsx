@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initialLogin } from '../../account/reducers/loginReducer';
-import { holdAt, type HeldRequests, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, renderWithStore, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { initialLogin } from '@/features/account/reducers/loginReducer';
+import { holdAt, type HeldRequests, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { CurrentDeals } from './CurrentDeals';
 
 let peer: InProcessPeer;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { dealsSeed, type SeedCoupon } from '../../../../sandbox/routes/deals';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { HistoryDeals } from './HistoryDeals';
 
 let peer: InProcessPeer;

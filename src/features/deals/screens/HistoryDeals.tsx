@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { formatSeparator, keyExtractor } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 import { initialHistoryDeals, requestHistoryDeals } from '../actions/dealsActions';
 import type { HistoryDealRow } from '../reducers/dealsReducer';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import * as dates from './historyDateTime';
-import { historyDateTime } from './historyDateTime';
+import { ActionTypes } from '@/core/actionTypes';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { createRecordingStore } from '@/testing/recordingStore';
+import * as dates from '../logic/historyDateTime';
+import { historyDateTime } from '../logic/historyDateTime';
 import { MyCouponScreen } from './MyCouponScreen';
 import { dealsSeed } from '../../../../sandbox/routes/deals';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { settle as settleAll } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { settle as settleAll } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((p) => (peer = p));

@@ -1,20 +1,20 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { formatNumber, keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { formatNumber, keyExtractor } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { COUPON_HISTORY_PAGE_SIZE, requestCouponHistory } from '../actions/couponActions.face';
 import type { CouponHistoryRow } from '../reducers/couponReducer';
-import { historyDateTime } from './historyDateTime';
+import { historyDateTime } from '../logic/historyDateTime';
 
 const A = ActionTypes;
 

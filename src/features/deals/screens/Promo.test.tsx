@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { changeLanguage } from '@/core/i18n/i18n';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { shortSummary } from '../components/PromoItem';
 import { Promo } from './Promo';
-import { setGpsPosition } from '../../../testing/platformFakes';
-import { answerAt, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { setGpsPosition } from '@/testing/platformFakes';
+import { answerAt, type InProcessPeer } from '@/testing/inProcessPeer';
+import { settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 
-jest.mock('../../../widgets/BannerCarousel', () => ({ BannerCarousel: () => null }));
+jest.mock('@/widgets/BannerCarousel', () => ({ BannerCarousel: () => null }));
 beforeEach(() => setGpsPosition(-6.17, 106.82));
-const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
+const { showAlert } = jest.requireMock('@/platform/Alert') as { showAlert: jest.Mock };
 
 let peer: InProcessPeer;
 freshPeerForEachTest((p) => (peer = p));

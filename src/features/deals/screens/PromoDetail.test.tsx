@@ -1,15 +1,15 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { PromoDetail } from './PromoDetail';
-import { deliverGpsPosition } from '../../../testing/platformFakes';
+import { deliverGpsPosition } from '@/testing/platformFakes';
 
-jest.mock('../../../core/analytics/trackAnalyticsEvent', () => ({
+jest.mock('@/core/analytics/trackAnalyticsEvent', () => ({
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
-const { trackAnalyticsEvent } = jest.requireMock('../../../core/analytics/trackAnalyticsEvent') as {
+const { trackAnalyticsEvent } = jest.requireMock('@/core/analytics/trackAnalyticsEvent') as {
   trackAnalyticsEvent: jest.Mock;
 };
 

@@ -8,17 +8,17 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
-import { mayOpenExternally } from '../../../core/format/outsideAddress';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { HtmlContent } from '../../../platform/HtmlContent.face';
-import { openUrlIfSupported } from '../../../platform/OpenUrl';
-import { useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { checkGpsLocation } from '@/core/device/checkGpsLocation';
+import { mayOpenExternally } from '@/core/format/outsideAddress';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { HtmlContent } from '@/platform/HtmlContent.face';
+import { openUrlIfSupported } from '@/platform/OpenUrl';
+import { useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { PromoItem } from '../components/PromoItem';
 import type { PromoRecord } from '../reducers/promoReducer';
 

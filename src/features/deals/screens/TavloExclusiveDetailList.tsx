@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { isSpotRecord, MerchantSpotList } from '../../spots/components/MerchantSpotList.face';
-import { listOf } from '../../../core/http/requestFailure';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { isSpotRecord, MerchantSpotList } from '@/widgets/MerchantSpotList.face';
+import { listOf } from '@/core/http/requestFailure';
 
 /** The merchants that offer exclusive deals; opened by server-sent links. */
 export function TavloExclusiveDetailList({ navigation, route }: ScreenProps<'TavloExclusiveDetailList'>) {

@@ -1,18 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { formatSeparator, keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text, TextInput } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
+import { formatSeparator, keyExtractor } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text, TextInput } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
 import { couponCheckout, requestCouponChannels, type PaymentChannel } from '../actions/couponActions.face';
-import { MAX_TOP_UP, MIN_TOP_UP, couponCheckoutBody, nextCouponValue } from '../couponTopUp';
-import { Constants } from '../../../core/config/Constants';
+import { MAX_TOP_UP, MIN_TOP_UP, couponCheckoutBody, nextCouponValue } from '../logic/couponTopUp';
+import { Constants } from '@/core/config/Constants';
 
 /** Buying coupons through the payment gateway: a channel, the amount, a confirmation, then the gateway page. */
 export function TopUpMyCouponScreen({ navigation }: ScreenProps<'TopUpMyCouponScreen'>) {

@@ -1,29 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { setScanTo } from '../actions/barcodeActions';
 import { updatingCurrentItem } from '../actions/currentItemActions';
 import { updatingCurrentRedeem } from '../actions/currentRedeemActions';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { GetItemScreen, limitAmount, offerLayout } from './GetItemScreen';
-import { failedRequest } from '../../../testing/httpAnswers';
-import { setGpsPosition } from '../../../testing/platformFakes';
+import { failedRequest } from '@/testing/httpAnswers';
+import { setGpsPosition } from '@/testing/platformFakes';
 
 const mockScanner: { onRead?: (code: string) => void } = {};
-jest.mock('../../../platform/Camera', () => ({
+jest.mock('@/platform/Camera', () => ({
   QrCamera: (props: typeof mockScanner) => {
     mockScanner.onRead = props.onRead;
     return null;
   },
 }));
 beforeEach(() => setGpsPosition(-6.17, 106.82));
-const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
+const { showAlert } = jest.requireMock('@/platform/Alert') as { showAlert: jest.Mock };
 
 function fakeNavigation() {
   return {

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
-import { ActionTypes as A } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, isRecord, settle } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
+import { ActionTypes as A } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, isRecord, settle } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import type { AppLinkFailure, AppLinkPaymentData } from '../reducers/appLinkPaymentSlice';
 import type { PurchaseBody } from './digitalProductThunks';
 

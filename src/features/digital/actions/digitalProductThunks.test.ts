@@ -1,11 +1,11 @@
 /** @jest-environment node */
 // The digital-product, app-link and insurance requests against the stand-in services, through the
 // app's client: what is sent, what the slices hold after, and which answer counts.
-import { ActionTypes as A } from '../../../core/actionTypes';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions';
+import { ActionTypes as A } from '@/core/actionTypes';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { purchaseProductZidov } from '@/features/partners/actions/purchaseProductZidovActions';
 import { reqApplinkPaymentLinkAjaAction, reqDeeplinkPaymentGoPayAction } from './appLinkPaymentActions';
 import { purchaseRefusalTexts } from './digitalProductThunks';
 import { requestListEWallet, requestTrxHistoryEWallet } from './eWalletActions';

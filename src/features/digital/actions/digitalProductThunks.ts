@@ -1,6 +1,6 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   failureBody,
@@ -10,13 +10,13 @@ import {
   settle,
   textOf,
   type AnswerBody,
-} from '../../../core/http/requestFailure';
-import type { TextKey } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
-import type { DigitalProductKind } from '../digitalProductKinds';
+} from '@/core/http/requestFailure';
+import type { TextKey } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import type { DigitalProductKind } from '../logic/digitalProductKinds';
 import {
   isDigitalProductRecord,
   isPreviousTransactionRecord,

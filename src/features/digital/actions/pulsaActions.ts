@@ -1,5 +1,5 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { DigitalProductKinds } from '../digitalProductKinds';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { DigitalProductKinds } from '../logic/digitalProductKinds';
 import { digitalProductThunks, type PurchaseBody } from './digitalProductThunks';
 
 const kind = DigitalProductKinds.pulsa;

@@ -1,6 +1,6 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { isRecord } from '../../../core/http/requestFailure';
-import { DigitalProductKinds } from '../digitalProductKinds';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { isRecord } from '@/core/http/requestFailure';
+import { DigitalProductKinds } from '../logic/digitalProductKinds';
 import { digitalProductThunks, type PurchaseBody } from './digitalProductThunks';
 
 const kind = DigitalProductKinds.voucherGames;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { formatMoney, formatSeparator } from '../../../core/format/CommonUtils';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Text } from '../../../widgets/Text';
+import { formatMoney, formatSeparator } from '@/core/format/CommonUtils';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Text } from '@/widgets/Text';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
 
 export interface DenominationTilesProps {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import type { ContactRecord } from '../../../platform/Contacts.types';
-import { BottomSheet } from '../../../widgets/BottomSheet.face';
-import { Text, TextInput } from '../../../widgets/Text';
-import { contactName, pickedContactNumber, searchContacts } from '../phoneEntry';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { ContactRecord } from '@/platform/Contacts.types';
+import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { Text, TextInput } from '@/widgets/Text';
+import { contactName, pickedContactNumber, searchContacts } from '../logic/phoneEntry';
 
 export interface ImportContactsModalProps {
   readonly visible: boolean;

@@ -1,6 +1,6 @@
-import type { TextKey } from '../../../core/i18n/i18n';
+import type { TextKey } from '@/core/i18n/i18n';
 import type { PreviousTransactionRecord } from '../reducers/digitalProductSlice';
-import type { usePhoneEntry } from '../usePhoneEntry';
+import type { usePhoneEntry } from '../hooks/usePhoneEntry';
 import { ImportContactsModal } from './ImportContactsModal';
 import { PhoneNumberEntry } from './PhoneNumberEntry';
 import { PreviousTransactionsStrip } from './PreviousTransactionsStrip';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t, translateMessage, type TextKey } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { Text, TextInput } from '../../../widgets/Text';
+import { t, translateMessage, type TextKey } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { Text, TextInput } from '@/widgets/Text';
 
 type BannerKey =
   'telkomselBanner' | 'xlBanner' | 'axisBanner' | 'threeBanner' | 'indosatBanner' | 'smartfrenBanner';

@@ -1,12 +1,12 @@
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
-import { pickedReceiver, shownReceiver } from '../phoneEntry';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
+import { pickedReceiver, shownReceiver } from '../logic/phoneEntry';
 import type { PreviousTransactionRecord } from '../reducers/digitalProductSlice';
 
 export interface PreviousTransactionsStripProps {

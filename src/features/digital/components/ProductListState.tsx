@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { LoadState } from '../../../widgets/LoadState';
-import { Text } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { LoadState } from '@/widgets/LoadState';
+import { Text } from '@/widgets/Text';
 
 export interface ProductListStateProps {
   /** Names the spinner, the failure and the empty text: `<prefix>-loading`, `-failed`, `-empty`. */

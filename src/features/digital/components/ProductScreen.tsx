@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { Colors } from '../../../core/theme/Colors';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../../store/hooks';
+import { logEvent } from '@/core/analytics/logEvent';
+import { Colors } from '@/core/theme/Colors';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { useAppDispatch, useAppSelector, type AppThunk } from '@/store/hooks';
 import { NextButton } from './NextButton';
 import { ProductListState } from './ProductListState';
 

@@ -1,8 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { Text } from '../../../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { Text } from '@/widgets/Text';
 
 export interface TransactionValidationModalProps {
   readonly visible: boolean;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { choiceOnList } from '../screens/productChoice';
+import { choiceOnList } from '../logic/productChoice';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
 import { DenominationTiles } from './DenominationTiles';
 import { ProductListState } from './ProductListState';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 /** A refused request as the slice keeps it: the HTTP status and the error body, no headers. */
 export interface AppLinkFailure {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import {
   type Check,
   isNumber,
@@ -7,7 +7,7 @@ import {
   isTextOrNumber,
   optional,
   recordWith,
-} from '../../../core/http/requestFailure';
+} from '@/core/http/requestFailure';
 
 /** A purchasable product as the server lists it; kept whole and handed to the checkout. */
 export interface DigitalProductRecord {

@@ -1,4 +1,4 @@
-import { ActionTypes as A } from '../../../core/actionTypes';
+import { ActionTypes as A } from '@/core/actionTypes';
 import { appLinkPaymentReducer } from './appLinkPaymentSlice';
 
 export const paymentLinkAjaReducer = appLinkPaymentReducer([

@@ -1,4 +1,4 @@
-import { DigitalProductKinds } from '../digitalProductKinds';
+import { DigitalProductKinds } from '../logic/digitalProductKinds';
 import { digitalProductReducer, initialDigitalProductSlice } from './digitalProductSlice';
 
 const kind = DigitalProductKinds.voucherGames;

@@ -1,23 +1,23 @@
 import { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { Constants } from '../../../core/config/Constants';
-import { formatMoney } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { logEvent } from '@/core/analytics/logEvent';
+import { Constants } from '@/core/config/Constants';
+import { formatMoney } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { requestListPaketData, requestTrxHistoryPaketData } from '../actions/paketDataActions';
 import { PhoneEntrySection } from '../components/PhoneEntrySection';
 import { ProductScreen, useProductScreenOpening } from '../components/ProductScreen';
-import { fullNumberOf } from '../phoneEntry';
+import { fullNumberOf } from '../logic/phoneEntry';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
-import { usePhoneEntry } from '../usePhoneEntry';
-import { choiceOnList, nextAllowed, type ProductChoice } from './productChoice';
+import { usePhoneEntry } from '../hooks/usePhoneEntry';
+import { choiceOnList, nextAllowed, type ProductChoice } from '../logic/productChoice';
 
 /** The highlighted card's index is null when only the Detail link made the row current. */
 type Choice = ProductChoice<number | null>;

@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
-import { Constants } from '../../../core/config/Constants';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
+import { Constants } from '@/core/config/Constants';
+import { t, verbatim } from '@/core/i18n/i18n';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
 import { requestListEWallet, requestTrxHistoryEWallet } from '../actions/eWalletActions';
 import { DenominationTiles } from '../components/DenominationTiles';
 import { PhoneEntrySection } from '../components/PhoneEntrySection';
 import { ProductScreen, useProductScreenOpening } from '../components/ProductScreen';
-import { fullNumberOf } from '../phoneEntry';
-import { usePhoneEntry } from '../usePhoneEntry';
-import { choiceCarriedOnto, nextAllowed, type ProductChoice } from './productChoice';
+import { fullNumberOf } from '../logic/phoneEntry';
+import { usePhoneEntry } from '../hooks/usePhoneEntry';
+import { choiceCarriedOnto, nextAllowed, type ProductChoice } from '../logic/productChoice';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

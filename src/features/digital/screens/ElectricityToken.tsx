@@ -1,22 +1,22 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { Constants } from '../../../core/config/Constants';
-import { numberOnly } from '../../../core/format/CommonUtils';
-import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text, TextInput } from '../../../widgets/Text';
+import { logEvent } from '@/core/analytics/logEvent';
+import { Constants } from '@/core/config/Constants';
+import { numberOnly } from '@/core/format/CommonUtils';
+import { t, verbatim, type TextKey } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text, TextInput } from '@/widgets/Text';
 import { requestListTokenPLN, requestTrxHistoryTokenPLN } from '../actions/tokenPLNActions';
 import { DenominationTiles } from '../components/DenominationTiles';
 import { PreviousTransactionsStrip } from '../components/PreviousTransactionsStrip';
 import { ProductScreen, useProductScreenOpening } from '../components/ProductScreen';
-import { meterCheckOf } from '../phoneEntry';
+import { meterCheckOf } from '../logic/phoneEntry';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
-import { choiceOnList, nextAllowed, type ProductChoice } from './productChoice';
+import { choiceOnList, nextAllowed, type ProductChoice } from '../logic/productChoice';
 
 /** Prepaid electricity tokens for a meter: its number, the denominations, then the checkout. */
 export function ElectricityToken({ navigation }: ScreenProps<'ElectricityToken'>) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as MarketingAnalytics from '../../../platform/MarketingAnalytics';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { setAddressBook, shownAlerts } from '../../../testing/platformFakes';
-import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { initialLogin } from '../../account/reducers/loginReducer';
-import type { RootState } from '../../../store/store';
+import * as MarketingAnalytics from '@/platform/MarketingAnalytics';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { setAddressBook, shownAlerts } from '@/testing/platformFakes';
+import { fakeNavigation, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { initialLogin } from '@/features/account/reducers/loginReducer';
+import type { RootState } from '@/store/store';
 import { PrepaidCredit } from './PrepaidCredit';
 
 let peer: InProcessPeer;

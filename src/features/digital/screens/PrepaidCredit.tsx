@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { Constants } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
+import { logEvent } from '@/core/analytics/logEvent';
+import { Constants } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
 import { requestListPulsa, requestTrxHistoryPulsa } from '../actions/pulsaActions';
 import { DenominationTiles } from '../components/DenominationTiles';
 import { PhoneEntrySection } from '../components/PhoneEntrySection';
 import { ProductScreen, useProductScreenOpening } from '../components/ProductScreen';
-import { fullNumberOf } from '../phoneEntry';
+import { fullNumberOf } from '../logic/phoneEntry';
 import type { DigitalProductRecord } from '../reducers/digitalProductSlice';
-import { usePhoneEntry } from '../usePhoneEntry';
-import { choiceOnList, nextAllowed, type ProductChoice } from './productChoice';
+import { usePhoneEntry } from '../hooks/usePhoneEntry';
+import { choiceOnList, nextAllowed, type ProductChoice } from '../logic/productChoice';
 
 /** Mobile credit for any Indonesian number: the number, the operator's denominations, then the checkout. */
 export function PrepaidCredit({ navigation }: ScreenProps<'PrepaidCredit'>) {

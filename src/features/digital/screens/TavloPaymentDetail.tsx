@@ -1,26 +1,26 @@
-import { goBackOrHome, LeadBack } from '../../../widgets/LeadBack';
+import { goBackOrHome, LeadBack } from '@/widgets/LeadBack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { Constants } from '../../../core/config/Constants';
-import { formatMoney, formatSeparator, formatterPhoneNumber } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { authAction } from '../../../core/session/authAction';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import type { OnFinishSelection } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { openPaymentApp } from '../../../platform/PaymentAppLink';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { BottomSheet } from '../../../widgets/BottomSheet.face';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { purchaseProductZidov } from '../../partners/actions/purchaseProductZidovActions.face';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
+import { logEvent } from '@/core/analytics/logEvent';
+import { Constants } from '@/core/config/Constants';
+import { formatMoney, formatSeparator, formatterPhoneNumber } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { authAction } from '@/core/session/authAction';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { OnFinishSelection } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { openPaymentApp } from '@/platform/PaymentAppLink';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { purchaseProductZidov } from '@/features/partners/actions/purchaseProductZidovActions.face';
+import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
 import {
   reqApplinkPaymentLinkAjaAction,
   reqDeeplinkPaymentGoPayAction,
@@ -47,10 +47,10 @@ import {
   type Buyer,
   type CheckoutCaller,
   type PayLabel,
-} from '../checkoutLogic';
+} from '../logic/checkoutLogic';
 import { TransactionValidationModal } from '../components/TransactionValidationModal';
-import { paymentMethodRow, readDefaultPaymentMethod, type PaymentMethodName } from '../paymentMethods';
-import type { AppThunk } from '../../../store/hooks';
+import { paymentMethodRow, readDefaultPaymentMethod, type PaymentMethodName } from '../logic/paymentMethods';
+import type { AppThunk } from '@/store/hooks';
 
 const { REZOVEZER, LINKAJA } = Constants.PAYMENT_METHOD;
 

@@ -1,17 +1,17 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { formatMoney } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
-import type { OnFinishSelection } from '../../../navigation/routeParams';
-import { PAYMENT_METHODS, type PaymentMethodRow } from '../paymentMethods';
+import { formatMoney } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
+import type { OnFinishSelection } from '@/navigation/routeParams';
+import { PAYMENT_METHODS, type PaymentMethodRow } from '../logic/paymentMethods';
 
 function isHandBack(value: unknown): value is OnFinishSelection {
   return typeof value === 'function';

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
 import type { ListOutcome } from '../actions/digitalProductThunks';
 import { requestListVoucherGames } from '../actions/voucherGamesActions';
 import { DenominationTiles } from '../components/DenominationTiles';
 import { NextButton } from '../components/NextButton';
 import { ProductListState } from '../components/ProductListState';
-import { choiceOnList, type ProductChoice } from './productChoice';
+import { choiceOnList, type ProductChoice } from '../logic/productChoice';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshDevice } from '../../../testing/session';
-import { initialBalanceRezovEzer } from '../../wallet/reducers/balanceRezovEzerReducer';
-import type { RootState } from '../../../store/store';
+import { ActionTypes } from '@/core/actionTypes';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { fakeNavigation, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshDevice } from '@/testing/session';
+import { initialBalanceRezovEzer } from '@/features/wallet/reducers/balanceRezovEzerReducer';
+import type { RootState } from '@/store/store';
 import { DefaultPaymentMethod } from './DefaultPaymentMethod';
 import { TavloPaymentMethodsSelection } from './TavloPaymentMethodsSelection';
-import { createStore } from '../../../store/store';
-import { logout } from '../../account/actions/loginActions';
+import { createStore } from '@/store/store';
+import { logout } from '@/features/account/actions/loginActions';
 
 beforeEach(freshDevice);
 

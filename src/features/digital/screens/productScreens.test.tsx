@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { initialLogin } from '../../account/reducers/loginReducer';
-import type { RootState } from '../../../store/store';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { initialLogin } from '@/features/account/reducers/loginReducer';
+import type { RootState } from '@/store/store';
 import { DataPackage } from './DataPackage';
 import { ElectricityToken } from './ElectricityToken';
 import { EWallet } from './EWallet';

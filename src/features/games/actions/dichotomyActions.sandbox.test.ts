@@ -1,11 +1,11 @@
 /** @jest-environment node */
 // The team poll's requests against the stand-in services, through the app's HTTP client.
-import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { recordedAttribution } from '../../../platform/Attribution';
-import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { recordedAttribution } from '@/platform/Attribution';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { teamPollSeed } from '../../../../sandbox/routes/teamPoll';
 import {
   checkDichotomy,

@@ -1,8 +1,8 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS, Constants, DEEPLINKNAME } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS, Constants, DEEPLINKNAME } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   failureBody,
@@ -11,10 +11,10 @@ import {
   settle,
   textOf,
   type AnswerBody,
-} from '../../../core/http/requestFailure';
-import { t, type TextKey } from '../../../core/i18n/i18n';
-import type { AppThunk } from '../../../store/hooks';
-import { cachedMobileNumber, cachedSubscriberId, withoutPlus } from './cachedSession';
+} from '@/core/http/requestFailure';
+import { t, type TextKey } from '@/core/i18n/i18n';
+import type { AppThunk } from '@/store/hooks';
+import { cachedMobileNumber, cachedSubscriberId, withoutPlus } from '@/core/session/cachedSession';
 
 // The team poll's requests into the `dichotomy` slice. None rejects: a request without an answer
 // ends in the failure action too, so a screen never waits on a status that will not come.

@@ -1,11 +1,11 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { ActionTypes } from '../../../core/actionTypes';
-import { CODE_STATUS, TAVLO_EXCLUSIVE_CODE_NEW } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
-import { cachedSubscriberId } from './cachedSession';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { AppConfig } from '@/core/config/AppConfig';
+import { ActionTypes } from '@/core/actionTypes';
+import { CODE_STATUS, TAVLO_EXCLUSIVE_CODE_NEW } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, isRecord, settle } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
+import { cachedSubscriberId } from '@/core/session/cachedSession';
 import { requestMerchantDetail, requestQuestEngineGame } from './questActions.face';
 
 // The game screen's page address, asked for in the way the game's origin calls for.

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { ActionTypes } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { teamPollSeed } from '../../../../sandbox/routes/teamPoll';
 import { initialLeaderboard, leaderboardReducer } from '../reducers/leaderboardReducer';
 import {

@@ -1,13 +1,13 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS, Constants } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle, textOf } from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS, Constants } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, isRecord, settle, textOf } from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { AppThunk } from '@/store/hooks';
 import type { LeaderboardBoard, LeaderboardModalInfo } from '../reducers/leaderboardReducer';
-import { cachedSubscriberId } from './cachedSession';
+import { cachedSubscriberId } from '@/core/session/cachedSession';
 
 const A = ActionTypes;
 const { LEADERBOARD_POSITION_INFO: POSITION, LEADERBOARD_BACKGROUND_INFO: CARD } = Constants;

@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedShared';
+import { forward } from '@/store/joinedShared';
 
 /** What `requestQuestItem` resolves with when a newer search was started before its answer came. */
 export const QUEST_LIST_SUPERSEDED = 'QUEST_LIST_SUPERSEDED';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The quest requests against the stand-in services, through the app's HTTP client.
-import { ActionTypes } from '../../../core/actionTypes';
-import { answerAt, NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes } from '@/core/actionTypes';
+import { answerAt, NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
 import { inboxSeed } from '../../../../sandbox/routes/inbox';
 import {
@@ -32,7 +32,7 @@ import {
   userFollowQuestProgram,
   type QuestChange,
 } from './questActions';
-import type { AppThunk } from '../../../store/hooks';
+import type { AppThunk } from '@/store/hooks';
 
 const A = ActionTypes;
 let peer: InProcessPeer;

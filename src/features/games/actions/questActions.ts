@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   failureBody,
@@ -13,10 +13,10 @@ import {
   textOf,
   type AnswerBody,
   type Outcome,
-} from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+} from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import type { QuestFailure, QuestProgram, UserQuest } from '../reducers/questReducer';
-import { cachedMobileNumber, cachedSubscriberId } from './cachedSession';
+import { cachedMobileNumber, cachedSubscriberId } from '@/core/session/cachedSession';
 import { loadQuestDetail } from './questFollowActions';
 import { QUEST_LIST_SUPERSEDED } from './questActions.face';
 

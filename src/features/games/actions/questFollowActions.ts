@@ -1,13 +1,13 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { CODE_STATUS, Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle } from '../../../core/http/requestFailure';
-import { t, translateMessage } from '../../../core/i18n/i18n';
-import type { AppThunk } from '../../../store/hooks';
-import { requestMerchantByQr } from '../../spots/actions/merchantActions';
-import { setFromPage } from '../../spots/actions/searchResultActions';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { AppConfig } from '@/core/config/AppConfig';
+import { CODE_STATUS, Constants, FROM_PAGE } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, isRecord, settle } from '@/core/http/requestFailure';
+import { t, translateMessage } from '@/core/i18n/i18n';
+import type { AppThunk } from '@/store/hooks';
+import { requestMerchantByQr } from '@/features/spots/actions/merchantActions';
+import { setFromPage } from '@/features/spots/actions/searchResultActions';
 
 const A = ActionTypes;
 type Id = string | number;

@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedShared';
+import { forward } from '@/store/joinedShared';
 
 export type { ProfileClaimBody } from './questTavloActions';
 

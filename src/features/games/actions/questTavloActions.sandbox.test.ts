@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The web onboarding's quest against the stand-in services: stage, badges, profile check and claim.
-import { ActionTypes } from '../../../core/actionTypes';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes } from '@/core/actionTypes';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
 import {
   checkServices,

@@ -1,10 +1,10 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle, textOf } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
-import type { TextKey } from '../../../core/i18n/i18n';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, isRecord, settle, textOf } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
+import type { TextKey } from '@/core/i18n/i18n';
 import type {
   ProfileClaimCheck,
   QuestTavloStage,

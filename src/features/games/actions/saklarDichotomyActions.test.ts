@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { createStore } from '../../../store/store';
+import { createStore } from '@/store/store';
 import { coreSeed } from '../../../../sandbox/routes/core';
 import { fetchSaklarDichotomy } from './saklarDichotomyActions';
-import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 
 let sandbox: InProcessPeer;
 

@@ -1,9 +1,9 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { ActionTypes } from '../../../core/actionTypes';
-import { CODE_STATUS, Constants } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, settle } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { ActionTypes } from '@/core/actionTypes';
+import { CODE_STATUS, Constants } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, settle } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 
 export const requestSaklarDichotomy = () => ({ type: ActionTypes.REQUEST_SAKLAR_DICHOTOMY }) as const;
 export const saklarDichotomySuccess = (data: boolean) =>

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 import type { QuestBadge } from '../actions/questFollowActions';
-import { badgeEarned, badgeProgress, inLanguage } from '../questDetailLogic';
+import { badgeEarned, badgeProgress, inLanguage } from '../logic/questDetailLogic';
 
 export interface BadgeGridProps {
   readonly badges: readonly QuestBadge[];

@@ -1,5 +1,5 @@
-import { Colors } from '../../../core/theme/Colors';
-import { forward } from '../../../store/joinedShared';
+import { Colors } from '@/core/theme/Colors';
+import { forward } from '@/store/joinedShared';
 
 export type { DichotomyCardProps } from './DichotomyCard';
 

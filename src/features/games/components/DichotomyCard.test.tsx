@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { fakeNavigation, renderRecorded, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { showToast } from '../../../platform/Toast';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { fakeNavigation, renderRecorded, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { showToast } from '@/platform/Toast';
 import { teamPollSeed } from '../../../../sandbox/routes/teamPoll';
-import { loginPasswordSuccess } from '../../account/actions/loginActions';
+import { loginPasswordSuccess } from '@/features/account/actions/loginActions';
 import { DichotomyCard, type DichotomyCardProps } from './DichotomyCard';
 
 let peer: InProcessPeer;

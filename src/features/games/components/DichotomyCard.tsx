@@ -1,20 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { DEEPLINKNAME, FROM_PAGE } from '../../../core/config/Constants';
-import { prizeNameFormat } from '../../../core/format/CommonUtils';
-import { isRecord } from '../../../core/http/requestFailure';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { LooseParams } from '../../../navigation/routeParams';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { showAlert } from '../../../platform/Alert';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useActOnce } from '../../../widgets/useActOnce';
-import { setFromPage } from '../../spots/actions/searchResultActions';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { DEEPLINKNAME, FROM_PAGE } from '@/core/config/Constants';
+import { prizeNameFormat } from '@/core/format/CommonUtils';
+import { isRecord } from '@/core/http/requestFailure';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import type { LooseParams } from '@/navigation/routeParams';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { showAlert } from '@/platform/Alert';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useActOnce } from '@/widgets/useActOnce';
+import { setFromPage } from '@/features/spots/actions/searchResultActions';
 import {
   checkDichotomy,
   requestStoreDichotomy,

@@ -6,12 +6,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { DialogFrame } from '../../../widgets/DialogFrame';
-import { Text } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { DialogFrame } from '@/widgets/DialogFrame';
+import { Text } from '@/widgets/Text';
 
 export interface GameInfoModalProps {
   readonly backgroundImage: ImageSourcePropType;

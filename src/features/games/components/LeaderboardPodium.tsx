@@ -1,10 +1,10 @@
-import { Picture as Image } from '../../../platform/Picture';
+import { Picture as Image } from '@/platform/Picture';
 import { Image as PlainImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { timeFotmatter } from '../../../core/format/CommonUtils';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import { Text } from '../../../widgets/Text';
+import { timeFotmatter } from '@/core/format/CommonUtils';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { Text } from '@/widgets/Text';
 
 /** An entrant of a quest's time leaderboard. */
 export interface PodiumEntrant {

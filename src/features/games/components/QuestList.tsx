@@ -1,21 +1,14 @@
-import {
-  type Check,
-  everyOf,
-  isNumber,
-  isText,
-  optional,
-  recordWith,
-} from '../../../core/http/requestFailure';
+import { type Check, everyOf, isNumber, isText, optional, recordWith } from '@/core/http/requestFailure';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import { Text } from '../../../widgets/Text';
+import { Constants } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { Text } from '@/widgets/Text';
 
 /** A quest of the first quest engine as its list and history carry it. */
 export interface QuestRecord {

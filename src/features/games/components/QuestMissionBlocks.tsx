@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { deviceWidth } from '../../../core/theme/scale';
-import { DialogFrame } from '../../../widgets/DialogFrame.face';
-import { LoadState } from '../../../widgets/LoadState';
-import { Text } from '../../../widgets/Text';
-import type { BoardSection } from '../questLeaderboardLogic';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { deviceWidth } from '@/core/theme/scale';
+import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { LoadState } from '@/widgets/LoadState';
+import { Text } from '@/widgets/Text';
+import type { BoardSection } from '../logic/questLeaderboardLogic';
 import { LeaderboardPodium, type PodiumEntrant } from './LeaderboardPodium';
 
 // The programme's own fixed wording, the same in both languages.

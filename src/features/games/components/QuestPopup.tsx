@@ -6,10 +6,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { DialogFrame } from '../../../widgets/DialogFrame.face';
-import { Text } from '../../../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { Text } from '@/widgets/Text';
 
 export interface QuestPopupProps {
   readonly visible: boolean;

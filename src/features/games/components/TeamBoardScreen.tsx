@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { LoadState } from '../../../widgets/LoadState';
-import { boardStatusOf } from '../leaderboardLogic';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { LoadState } from '@/widgets/LoadState';
+import { boardStatusOf } from '../logic/leaderboardLogic';
 import type { LeaderboardState } from '../reducers/leaderboardReducer';
 import { GameInfoModal } from './GameInfoModal.face';
 

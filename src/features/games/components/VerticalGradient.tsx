@@ -1,5 +1,5 @@
-import { deviceHeight } from '../../../core/theme/scale';
-import { VerticalGradient as Gradient } from '../../../platform/Drawings';
+import { deviceHeight } from '@/core/theme/scale';
+import { VerticalGradient as Gradient } from '@/platform/Drawings';
 
 /** A top-to-bottom gradient filling its parent (as tall as the screen), behind the content. */
 export function VerticalGradient({ from, to }: { readonly from: string; readonly to: string }) {

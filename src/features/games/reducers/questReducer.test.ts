@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { initialQuest, questReducer as reducer, type QuestState } from './questReducer';
 
 const A = ActionTypes;

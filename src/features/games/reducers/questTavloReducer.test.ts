@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { removeQuestState } from '../actions/questTavloActions';
 import { initialQuestTavlo, questTavloReducer as reducer, type QuestTavloState } from './questTavloReducer';
 

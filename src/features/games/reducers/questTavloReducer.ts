@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 /** The user's stage in the onboarding quest. */
 export interface QuestTavloStage {

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { initialSaklarDichotomy, saklarDichotomyReducer as reducer } from './saklarDichotomyReducer';
 
 const A = ActionTypes;

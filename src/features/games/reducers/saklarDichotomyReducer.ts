@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 export interface SaklarDichotomyState {
   /** The team-battle switch; null until the first successful fetch (read as off). */

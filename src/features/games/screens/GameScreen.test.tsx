@@ -1,15 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { recordedAttribution } from '../../../platform/Attribution';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import {
-  backListenerCount,
-  pressAlertButton,
-  pressHardwareBack,
-  shownAlerts,
-} from '../../../testing/platformFakes';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { AppConfig } from '@/core/config/AppConfig';
+import { recordedAttribution } from '@/platform/Attribution';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { backListenerCount, pressAlertButton, pressHardwareBack, shownAlerts } from '@/testing/platformFakes';
+import { createRecordingStore } from '@/testing/recordingStore';
 import {
   emitNavigation,
   fakeNavigation,
@@ -17,10 +12,10 @@ import {
   resetRoutesOf,
   route,
   settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { showToast } from '../../../platform/Toast';
-import { setFromPage } from '../../spots/actions/searchResultActions';
+} from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { showToast } from '@/platform/Toast';
+import { setFromPage } from '@/features/spots/actions/searchResultActions';
 import { GameScreen } from './GameScreen';
 
 let peer: InProcessPeer;

@@ -1,25 +1,25 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { addBackListener } from '../../../platform/HardwareBack';
-import { AppWebView } from '../../../platform/WebView';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenLeadBack } from '../../../widgets/LeadBack';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { getUserHistory } from '../../campaigns/actions/ImlekCampaignActions.face';
-import { setUrl } from '../../deals/actions/gameActions.face';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { AppConfig } from '@/core/config/AppConfig';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { checkGpsLocation } from '@/core/device/checkGpsLocation';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { addBackListener } from '@/platform/HardwareBack';
+import { AppWebView } from '@/platform/WebView';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ScreenLeadBack } from '@/widgets/LeadBack';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { getUserHistory } from '@/features/campaigns/actions/ImlekCampaignActions.face';
+import { setUrl } from '@/features/deals/actions/gameActions.face';
 import {
   requestDealGame,
   requestMissionGame,
@@ -37,8 +37,8 @@ import {
   leaveStepOf,
   successStepOf,
   type FinishPage,
-} from '../gameFinish';
-import { useFailedAddress, useStalledPage } from '../useGamePage';
+} from '../logic/gameFinish';
+import { useFailedAddress, useStalledPage } from '../hooks/useGamePage';
 
 type Params = NonNullable<ScreenProps<'GameScreen'>['route']['params']>;
 

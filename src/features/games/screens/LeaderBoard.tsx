@@ -1,18 +1,18 @@
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { FROM_PAGE, TAVLO_PLAY_URL } from '../../../core/config/Constants';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { shareContent } from '../../../platform/Share';
-import { useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { FROM_PAGE, TAVLO_PLAY_URL } from '@/core/config/Constants';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { shareContent } from '@/platform/Share';
+import { useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 import { TEAM_COLORS } from '../components/DichotomyCard.face';
 import { TeamBoardScreen } from '../components/TeamBoardScreen';
 import { VerticalGradient } from '../components/VerticalGradient';
-import { chartPercentage, formatScore, listedPlayers, maxTeamScore } from '../leaderboardLogic';
-import { useTeamLeaderboard } from '../useTeamLeaderboard';
+import { chartPercentage, formatScore, listedPlayers, maxTeamScore } from '../logic/leaderboardLogic';
+import { useTeamLeaderboard } from '../hooks/useTeamLeaderboard';
 
 const LISTED = 10;
 

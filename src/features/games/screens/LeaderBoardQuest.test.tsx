@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { fakeNavigation, renderWithStore, route } from '../../../testing/screenTestKit';
+import { Colors } from '@/core/theme/Colors';
+import { fakeNavigation, renderWithStore, route } from '@/testing/screenTestKit';
 import { LeaderBoardQuest } from './LeaderBoardQuest';
-import { changeLanguage } from '../../../core/i18n/i18n';
+import { changeLanguage } from '@/core/i18n/i18n';
 
 const entrant = (name: string, minutes: number) => ({
   subscriber_photo: null,

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image as PlainImage, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Picture } from '../../../platform/Picture';
-import { Text } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Picture } from '@/platform/Picture';
+import { Text } from '@/widgets/Text';
 import { BoardBackLine } from '../components/BoardBackLine';
 import { LeaderboardPodium } from '../components/LeaderboardPodium';
 import { VerticalGradient } from '../components/VerticalGradient';
@@ -16,7 +16,7 @@ import {
   listedEntrants,
   ownLineOf,
   type OwnStanding,
-} from '../questLeaderboardLogic';
+} from '../logic/questLeaderboardLogic';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

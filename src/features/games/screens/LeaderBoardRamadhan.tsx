@@ -1,14 +1,14 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DEEPLINKNAME } from '../../../core/config/Constants';
-import { formatNumber } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Text } from '../../../widgets/Text';
+import { DEEPLINKNAME } from '@/core/config/Constants';
+import { formatNumber } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Text } from '@/widgets/Text';
 import { TeamBoardScreen } from '../components/TeamBoardScreen';
-import { faceToFace, listedPlayers, nameSlicer, ownLineValue } from '../leaderboardLogic';
-import { useTeamLeaderboard } from '../useTeamLeaderboard';
+import { faceToFace, listedPlayers, nameSlicer, ownLineValue } from '../logic/leaderboardLogic';
+import { useTeamLeaderboard } from '../hooks/useTeamLeaderboard';
 
 const LISTED = 10;
 

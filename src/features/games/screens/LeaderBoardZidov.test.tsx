@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { LeaderBoardZidov } from './LeaderBoardZidov';
 
 let peer: InProcessPeer;

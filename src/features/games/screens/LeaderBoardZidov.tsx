@@ -1,22 +1,22 @@
 import { CommonActions } from '@react-navigation/native';
-import { Picture as Image } from '../../../platform/Picture';
+import { Picture as Image } from '@/platform/Picture';
 import { useCallback, useState } from 'react';
 import { Image as PlainImage, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { DEEPLINKNAME } from '../../../core/config/Constants';
-import { formatNumber } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { LooseParams } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { PictureModal } from '../../../widgets/PictureModal.face';
-import { Text } from '../../../widgets/Text';
+import { logEvent } from '@/core/analytics/logEvent';
+import { DEEPLINKNAME } from '@/core/config/Constants';
+import { formatNumber } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { LooseParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { PictureModal } from '@/widgets/PictureModal.face';
+import { Text } from '@/widgets/Text';
 import { BoardBackLine } from '../components/BoardBackLine';
 import { TeamBoardScreen } from '../components/TeamBoardScreen';
 import { VerticalGradient } from '../components/VerticalGradient';
-import { faceToFace, listedPlayers, ownLineValue, sideLook } from '../leaderboardLogic';
-import { useTeamLeaderboard } from '../useTeamLeaderboard';
+import { faceToFace, listedPlayers, ownLineValue, sideLook } from '../logic/leaderboardLogic';
+import { useTeamLeaderboard } from '../hooks/useTeamLeaderboard';
 
 const LISTED = 15;
 

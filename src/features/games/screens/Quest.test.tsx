@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, renderRecorded, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderRecorded, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
 import dayjs from 'dayjs';
-import { changeLanguage } from '../../../core/i18n/i18n';
+import { changeLanguage } from '@/core/i18n/i18n';
 import { questEndWord } from '../components/QuestList';
 import { choicesShown, nextQuestPage, Quest } from './Quest';
 

@@ -1,18 +1,18 @@
-import { listOf } from '../../../core/http/requestFailure';
+import { listOf } from '@/core/http/requestFailure';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { LooseParams } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { ActionTypes } from '../../../core/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text, TextInput } from '../../../widgets/Text';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { LooseParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { ActionTypes } from '@/core/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text, TextInput } from '@/widgets/Text';
 import {
   requestQuestDetailHistory,
   requestQuestHistory,

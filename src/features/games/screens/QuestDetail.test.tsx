@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setLang } from '../../../core/lang/lang';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { fakeNavigation, renderRecorded, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { setLang } from '@/core/lang/lang';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { fakeNavigation, renderRecorded, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
 import { voucherSeed } from '../../../../sandbox/routes/vouchers';
 import { QuestDetail } from './QuestDetail';

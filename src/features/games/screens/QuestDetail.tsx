@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { HtmlContent } from '../../../platform/HtmlContent.face';
-import { openUrlIfSupported } from '../../../platform/OpenUrl';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { Popup } from '../../../widgets/Popup.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { HtmlContent } from '@/platform/HtmlContent.face';
+import { openUrlIfSupported } from '@/platform/OpenUrl';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { Popup } from '@/widgets/Popup.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { refreshDetail } from '../actions/questActions.face';
 import { BadgeGrid } from '../components/BadgeGrid';
 import { questDate, questEndWord } from '../components/QuestList';
@@ -22,8 +22,8 @@ import {
   inLanguage,
   isOpenableAddress,
   type QuestPopup,
-} from '../questDetailLogic';
-import { useQuestBack, useQuestChanges, useQuestDetail, useRefreshOnReturn } from './useQuestDetail';
+} from '../logic/questDetailLogic';
+import { useQuestBack, useQuestChanges, useQuestDetail, useRefreshOnReturn } from '../hooks/useQuestDetail';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

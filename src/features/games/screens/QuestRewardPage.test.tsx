@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { fakeNavigation, renderRecorded, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { fakeNavigation, renderRecorded, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
-import { t } from '../../../core/i18n/i18n';
-import { getProfile } from '../../account/actions/profileActions';
+import { t } from '@/core/i18n/i18n';
+import { getProfile } from '@/features/account/actions/profileActions';
 import { requestQuest } from '../actions/questActions';
 import { QuestRewardPage } from './QuestRewardPage';
 

@@ -9,25 +9,25 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { t, type TextKey, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { LoadState } from '../../../widgets/LoadState';
-import { Popup } from '../../../widgets/Popup.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { getDeviceId } from '../../account/actions/deviceId';
-import { getProfile } from '../../account/actions/profileActions.face';
-import type { SubscriberBean } from '../../account/reducers/profileReducer';
-import { setFromPage } from '../../spots/actions/searchResultActions.face';
-import { cachedMobileNumber } from '../actions/cachedSession';
+import { ActionTypes } from '@/core/actionTypes';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { t, type TextKey, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppButton } from '@/widgets/AppButton.face';
+import { LoadState } from '@/widgets/LoadState';
+import { Popup } from '@/widgets/Popup.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { getDeviceId } from '@/features/account/actions/deviceId';
+import { getProfile } from '@/features/account/actions/profileActions.face';
+import type { SubscriberBean } from '@/features/account/reducers/profileReducer';
+import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
+import { cachedMobileNumber } from '@/core/session/cachedSession';
 import { requestQuestDetail } from '../actions/questActions.face';
 import {
   profileClaimRefusal,
@@ -47,7 +47,7 @@ import {
   showsClaimPage,
   sortedBadges,
   type OnboardingBadge,
-} from '../questRewardLogic';
+} from '../logic/questRewardLogic';
 
 type Form = 'loading' | 'onboarding' | 'variant' | 'failed';
 

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { act } from '@testing-library/react-native';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { fakeNavigation, renderRecorded, resetsOf, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { questRedeemRecord } from '../questRewardLogic';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { fakeNavigation, renderRecorded, resetsOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { questRedeemRecord } from '../logic/questRewardLogic';
 import { QuestRewardScanner } from './QuestRewardScanner';
 
 // The camera: one read until it is armed again, as the real one behaves.
 const mockCamera = { armed: true, onRead: (_: string) => {} };
-jest.mock('../../../platform/Camera', () => {
+jest.mock('@/platform/Camera', () => {
   const { View } = require('react-native');
   const React = require('react');
   const QrCamera = React.forwardRef(function QrCamera(props: { onRead: (t: string) => void }, ref: unknown) {

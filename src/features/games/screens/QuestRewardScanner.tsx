@@ -1,18 +1,18 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { QrScanner } from '../../../widgets/QrScanner.face';
-import { setBarcode } from '../../deals/actions/barcodeActions';
-import { requestRedeemReload } from '../../deals/actions/couponActions.face';
-import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions.face';
-import { setFromPage } from '../../spots/actions/searchResultActions.face';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { QrScanner } from '@/widgets/QrScanner.face';
+import { setBarcode } from '@/features/deals/actions/barcodeActions';
+import { requestRedeemReload } from '@/features/deals/actions/couponActions.face';
+import { checkMerchantQr, requestMerchantByQr } from '@/features/spots/actions/merchantActions.face';
+import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
 import { reloadOnboardingQuest } from '../actions/questActions.face';
-import { cachedMobileNumber, cachedSubscriberId } from '../actions/cachedSession';
-import { questRedeemRecord } from '../questRewardLogic';
+import { cachedMobileNumber, cachedSubscriberId } from '@/core/session/cachedSession';
+import { questRedeemRecord } from '../logic/questRewardLogic';
 
 /** The onboarding quest's scanner: a merchant's code plays the quest game, or redeems its reward there. */
 export function QuestRewardScanner({ navigation, route }: ScreenProps<'QuestRewardScanner'>) {

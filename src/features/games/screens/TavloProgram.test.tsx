@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { fakeNavigation, renderRecorded, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest } from '../../../testing/session';
+import { ActionTypes } from '@/core/actionTypes';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { fakeNavigation, renderRecorded, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest } from '@/testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
 import { TavloProgram } from './TavloProgram';
 

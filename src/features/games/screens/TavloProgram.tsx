@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { authAction } from '../../../core/session/authAction';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadState } from '../../../widgets/LoadState';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { ActionTypes } from '@/core/actionTypes';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { authAction } from '@/core/session/authAction';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadState } from '@/widgets/LoadState';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { getQuestPrograms } from '../actions/questActions.face';
 import type { QuestProgram } from '../reducers/questReducer';
 

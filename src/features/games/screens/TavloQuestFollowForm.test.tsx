@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeNavigation, renderWithStore, resetRoutesOf, route } from '../../../testing/screenTestKit';
+import { fakeNavigation, renderWithStore, resetRoutesOf, route } from '@/testing/screenTestKit';
 import { TavloQuestFollowForm } from './TavloQuestFollowForm';
-import { changeLanguage } from '../../../core/i18n/i18n';
+import { changeLanguage } from '@/core/i18n/i18n';
 
 function show() {
   const navigation = fakeNavigation();

@@ -1,15 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput.face';
-import { MessagePopup } from '../../../widgets/MessagePopup.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { Constants } from '@/core/config/Constants';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { deviceWidth } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.face';
+import { MessagePopup } from '@/widgets/MessagePopup.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 
 const LONGEST = 255;
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
-import { fakeNavigation, renderRecorded, resetRoutesOf, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
+import { fakeNavigation, renderRecorded, resetRoutesOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
 import { requestProgramQuestDetail } from '../actions/questActions';
-import type { Mission } from '../questMissionLogic';
+import type { Mission } from '../logic/questMissionLogic';
 import { TavloQuestMissionDetail } from './TavloQuestMissionDetail';
 
 let peer: InProcessPeer;

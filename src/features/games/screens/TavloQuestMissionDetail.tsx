@@ -1,23 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { MessagePopup } from '../../../widgets/MessagePopup.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { setFromPage } from '../../spots/actions/searchResultActions.face';
+import { ActionTypes } from '@/core/actionTypes';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { MessagePopup } from '@/widgets/MessagePopup.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
 import { getLeaderBoardQuest, requestJoinQuest } from '../actions/questActions.face';
 import { HowToPlayBlock, PrizeBlock, QuestBoardSection, TermsPopup } from '../components/QuestMissionBlocks';
 import { QuestPopup } from '../components/QuestPopup';
-import { boardSectionOf, entrantsOf } from '../questLeaderboardLogic';
+import { boardSectionOf, entrantsOf } from '../logic/questLeaderboardLogic';
 import {
   activateMission,
   isMissionCompleted,
@@ -32,7 +32,7 @@ import {
   questDateText,
   questDurationText,
   type Mission,
-} from '../questMissionLogic';
+} from '../logic/questMissionLogic';
 
 type QuestDetail = Record<string, unknown> & { _id?: string; badges?: Mission[] };
 type Load = 'loading' | 'failed' | 'done';

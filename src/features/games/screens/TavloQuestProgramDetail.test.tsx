@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { fakeNavigation, renderRecorded, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { fakeNavigation, renderRecorded, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { gamesSeed } from '../../../../sandbox/routes/games';
 import type { QuestProgram } from '../reducers/questReducer';
 import { TavloQuestProgramDetail } from './TavloQuestProgramDetail';

@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { Constants } from '../../../core/config/Constants';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { MessagePopup } from '../../../widgets/MessagePopup.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
+import { ActionTypes } from '@/core/actionTypes';
+import { Constants } from '@/core/config/Constants';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { MessagePopup } from '@/widgets/MessagePopup.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
 import { getListQuests, requestUserQuestStatus } from '../actions/questActions.face';
 import type { QuestProgram } from '../reducers/questReducer';
 import {
@@ -21,7 +21,7 @@ import {
   isQuestJoined,
   openProgramQuest,
   questPictureOf,
-} from '../questProgramLogic';
+} from '../logic/questProgramLogic';
 
 /** One quest programme: its picture, its followers, FOLLOW, and its quests once followed. */
 export function TavloQuestProgramDetail({ navigation, route }: ScreenProps<'TavloQuestProgramDetail'>) {

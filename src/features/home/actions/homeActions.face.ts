@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedShared';
+import { forward } from '@/store/joinedShared';
 
 // The thunks come with the feature slices (`featureShared.ts`), not with the screens that use them.
 export const requestBannerList = forward('homeActions', 'requestBannerList');

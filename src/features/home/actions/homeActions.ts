@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS, Constants } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS, Constants } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import type { AppThunk } from '@/store/hooks';
 import type { CreditBalanceAnswer, FeedPage, HomeBanner } from '../reducers/homeReducer';
-import { asBody, failureMessage, settle } from '../../../core/http/requestFailure';
-import { loginUpdateFcmToken } from '../../account/actions/loginActions';
+import { asBody, failureMessage, settle } from '@/core/http/requestFailure';
+import { loginUpdateFcmToken } from '@/features/account/actions/loginActions';
 
 const A = ActionTypes;
 

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes, PopUpAdsActionTypes, PopUpReminderActionTypes } from '../../../core/actionTypes';
-import { t } from '../../../core/i18n/i18n';
-import { createStore, type RootState } from '../../../store/store';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes, PopUpAdsActionTypes, PopUpReminderActionTypes } from '@/core/actionTypes';
+import { t } from '@/core/i18n/i18n';
+import { createStore, type RootState } from '@/store/store';
+import type { AppThunk } from '@/store/hooks';
 import { Platform } from 'react-native';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import {
   homeUpdateFcmToken,
   requestBannerList,
@@ -22,8 +22,8 @@ import {
   requestsArriving,
   type InProcessPeer,
   type InterceptAnswer,
-} from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest } from '../../../testing/session';
+} from '@/testing/inProcessPeer';
+import { freshPeerForEachTest } from '@/testing/session';
 
 const A = ActionTypes;
 
@@ -415,15 +415,14 @@ describe('rating thunks', () => {
 });
 
 describe('rateApp', () => {
-  const canOpen = () => jest.spyOn(require('../../../platform/OpenUrl'), 'canOpenUrl');
-  const opened = () =>
-    jest.spyOn(require('../../../platform/OpenUrl'), 'openUrl').mockResolvedValue(undefined);
+  const canOpen = () => jest.spyOn(require('@/platform/OpenUrl'), 'canOpenUrl');
+  const opened = () => jest.spyOn(require('@/platform/OpenUrl'), 'openUrl').mockResolvedValue(undefined);
 
   it('hides the reminder, records the rating and opens the store page', async () => {
     canOpen().mockResolvedValue(true);
     const open = opened();
     answer('v2/rating-flag', ok({ message: 'Rating flag updated' }));
-    await require('../../../core/storage/CacheStore').CacheStore.set('userSubscriberId', '1001');
+    await require('@/core/storage/CacheStore').CacheStore.set('userSubscriberId', '1001');
     const { state } = await run(rateApp(), {
       popUpReminder: { ...createStore().getState().popUpReminder, showPopUp: true },
     });

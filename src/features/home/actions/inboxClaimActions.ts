@@ -1,6 +1,6 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   type Check,
@@ -11,8 +11,8 @@ import {
   recordWith,
   settle,
   textOf,
-} from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
+} from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
 
 // The claims that inbox items lead to. They change no slice: each screen shows its own outcome.
 

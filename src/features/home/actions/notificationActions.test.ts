@@ -1,19 +1,19 @@
 /** @jest-environment node */
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 import { inboxSeed } from '../../../../sandbox/routes/inbox';
-import { ActionTypes } from '../../../core/actionTypes';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { createRecordingStore, type RecordingStore } from '../../../testing/recordingStore';
-import type { InboxItem } from '../inbox/InboxItem';
+import { ActionTypes } from '@/core/actionTypes';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
+import type { InboxItem } from '../logic/InboxItem';
 import {
   getListNotification,
   getUnreadCountNotif,
   readNotification,
   updateInbox,
 } from './notificationActions';
-import { freshDevice, signIn } from '../../../testing/session';
+import { freshDevice, signIn } from '@/testing/session';
 
 const A = ActionTypes;
 const LIST = '/gw/consumer/v3/inbox';

@@ -1,7 +1,7 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS, Constants } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS, Constants } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   failureBody,
@@ -15,13 +15,13 @@ import {
   settle,
   type AnswerBody,
   type Check,
-} from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
-import { endExpiredSession } from '../../account/actions/loginActions';
-import { inboxListOf, type InboxAdditionalData, type InboxListAnswer } from '../inbox/InboxItem';
+} from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
+import { endExpiredSession } from '@/features/account/actions/loginActions';
+import { inboxListOf, type InboxAdditionalData, type InboxListAnswer } from '../logic/InboxItem';
 import { isUnreadCountAnswer, type UnreadCountAnswer } from '../reducers/notificationsReducer';
 
 const A = ActionTypes;

@@ -1,10 +1,10 @@
-import { PopUpAdsActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { Colors } from '../../../core/theme/Colors';
-import { HttpClient } from '../../../core/http/HttpClient';
-import type { AppThunk } from '../../../store/hooks';
+import { PopUpAdsActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { Colors } from '@/core/theme/Colors';
+import { HttpClient } from '@/core/http/HttpClient';
+import type { AppThunk } from '@/store/hooks';
 import type { PopUpAdContent } from '../reducers/popUpAdsInterstitialReducer';
-import { asBody, settle } from '../../../core/http/requestFailure';
+import { asBody, settle } from '@/core/http/requestFailure';
 
 const P = PopUpAdsActionTypes;
 

@@ -1,4 +1,4 @@
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { setPopUpRatingInit } from './popUpReminderActions';
 
 it('setPopUpRatingInit returns the rating reminder to its start values', () => {

@@ -1,5 +1,5 @@
-import { PopUpReminderActionTypes } from '../../../core/actionTypes';
-import type { AppThunk } from '../../../store/hooks';
+import { PopUpReminderActionTypes } from '@/core/actionTypes';
+import type { AppThunk } from '@/store/hooks';
 
 export const setDefaultPopUpRatingInit = () =>
   ({ type: PopUpReminderActionTypes.SET_DEFAULT_POP_UP_RATING_INIT }) as const;

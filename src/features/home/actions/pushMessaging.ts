@@ -1,8 +1,8 @@
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { requestFcmToken } from '../../../core/device/pushToken';
-import type { AppThunk } from '../../../store/hooks';
-import { loginUpdateFcmToken } from '../../account/actions/loginActions';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { requestFcmToken } from '@/core/device/pushToken';
+import type { AppThunk } from '@/store/hooks';
+import { loginUpdateFcmToken } from '@/features/account/actions/loginActions';
 
 /**
  * Registers a fresh token for the cached number while the login slice holds none: false (the last

@@ -1,12 +1,12 @@
-import { PopUpReminderActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { TAVLO_PLAY_URL } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
-import type { AppThunk } from '../../../store/hooks';
-import { asBody, failureBody, settle } from '../../../core/http/requestFailure';
+import { PopUpReminderActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { TAVLO_PLAY_URL } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { canOpenUrl, openUrl } from '@/platform/OpenUrl';
+import type { AppThunk } from '@/store/hooks';
+import { asBody, failureBody, settle } from '@/core/http/requestFailure';
 
 const P = PopUpReminderActionTypes;
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { createStore } from '../../../store/store';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { createStore } from '@/store/store';
 import { coreSeed } from '../../../../sandbox/routes/core';
 import { RequestSwitch } from './switchButtonActions';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 
 let sandbox: InProcessPeer;
 freshPeerForEachTest((p) => (sandbox = p));

@@ -1,12 +1,12 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { ActionTypes } from '../../../core/actionTypes';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { isRecord, settle } from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { ActionTypes } from '@/core/actionTypes';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { isRecord, settle } from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
 import type { SwitchRecord } from '../reducers/switchButtonReducer';
 
 export const requestSwitch = () => ({ type: ActionTypes.REQUEST_SWITCH }) as const;

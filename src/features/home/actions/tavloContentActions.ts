@@ -1,10 +1,10 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { HttpClient } from '@/core/http/HttpClient';
+import type { AppThunk } from '@/store/hooks';
 import type { ContentCard } from '../reducers/tavloContentReducer';
-import { asBody, failureBody, settle, textOf } from '../../../core/http/requestFailure';
-import { shareWhileRunning } from '../../../core/http/shareWhileRunning';
+import { asBody, failureBody, settle, textOf } from '@/core/http/requestFailure';
+import { shareWhileRunning } from '@/core/http/shareWhileRunning';
 
 export const requestingTavloContent = () => ({ type: ActionTypes.REQUESTING_TAVLO_CONTENT }) as const;
 export const requestTavloContentSuccess = (data: ContentCard[]) =>

@@ -1,11 +1,11 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { t } from '../../../core/i18n/i18n';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { t } from '@/core/i18n/i18n';
+import type { AppThunk } from '@/store/hooks';
 import type { FeedPostPage } from '../reducers/tavloFeedsReducer';
-import { asBody, failureBody, settle, textOf } from '../../../core/http/requestFailure';
+import { asBody, failureBody, settle, textOf } from '@/core/http/requestFailure';
 
 export const requestingTavloFeeds = () => ({ type: ActionTypes.REQUESTING_TAVLO_FEEDS }) as const;
 export const requestTavloFeedsSuccess = (data: FeedPostPage) =>

@@ -1,10 +1,10 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import { Text } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { Text } from '@/widgets/Text';
 
 export type CampaignModalKind = 'reward' | 'walletActivation';
 

@@ -1,18 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { deviceWidth } from '../../../core/theme/scale';
-import { answerAt, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest } from '../../../testing/session';
-import {
-  fakeNavigation,
-  type RecordedNavigation,
-  renderWithStore,
-  settle,
-} from '../../../testing/screenTestKit';
+import { deviceWidth } from '@/core/theme/scale';
+import { answerAt, type InProcessPeer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest } from '@/testing/session';
+import { fakeNavigation, type RecordedNavigation, renderWithStore, settle } from '@/testing/screenTestKit';
 import { ContentCardList } from './ContentCardList';
 import { QuestProgramStrip } from './QuestProgramStrip';
 
 let mockNavigation: RecordedNavigation;
-jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const cards = [
   {

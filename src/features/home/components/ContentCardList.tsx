@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { deviceWidth } from '../../../core/theme/scale';
-import { navigateServerNamed } from '../../../navigation/serverNamedRoutes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isWebPageAddress } from '../../../core/format/outsideAddress';
-import { Text } from '../../../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { deviceWidth } from '@/core/theme/scale';
+import { navigateServerNamed } from '@/navigation/serverNamedRoutes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isWebPageAddress } from '@/core/format/outsideAddress';
+import { Text } from '@/widgets/Text';
 import { getListContent } from '../actions/tavloContentActions';
 import type { ContentCard } from '../reducers/tavloContentReducer';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { VectorAnimation } from '../../../platform/VectorAnimation';
-import type { VectorAnimationSource } from '../../../platform/VectorAnimation.types';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { VectorAnimation } from '@/platform/VectorAnimation';
+import type { VectorAnimationSource } from '@/platform/VectorAnimation.types';
 
 export interface FloatingEventButtonProps {
   readonly source?: VectorAnimationSource | null;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { BottomSheet } from '../../../widgets/BottomSheet.face';
-import { Text } from '../../../widgets/Text';
-import type { MenuEntry } from '../homeMenus';
+import { Constants } from '@/core/config/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { Text } from '@/widgets/Text';
+import type { MenuEntry } from '../logic/homeMenus';
 import { HorizontalIconBox } from './HorizontalIconBox';
-import { t, verbatim } from '../../../core/i18n/i18n';
+import { t, verbatim } from '@/core/i18n/i18n';
 
 export interface MoreSheetProps {
   readonly visible: boolean;

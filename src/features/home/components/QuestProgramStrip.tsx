@@ -1,9 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { deviceWidth } from '../../../core/theme/scale';
-import { Text } from '../../../widgets/Text';
-import type { QuestProgram } from '../../games/reducers/questReducer';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { deviceWidth } from '@/core/theme/scale';
+import { Text } from '@/widgets/Text';
+import type { QuestProgram } from '@/features/games/reducers/questReducer';
 
 export interface QuestProgramStripProps {
   readonly data: readonly QuestProgram[];

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 /** A banner entry as the banner carousel reads it. */
 export type HomeBanner = { [field: string]: unknown };

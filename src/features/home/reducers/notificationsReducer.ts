@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import { type Check, isNumber, optional, recordWith } from '../../../core/http/requestFailure';
-import type { InboxAdditionalData, InboxListAnswer } from '../inbox/InboxItem';
+import { ActionTypes } from '@/core/actionTypes';
+import { type Check, isNumber, optional, recordWith } from '@/core/http/requestFailure';
+import type { InboxAdditionalData, InboxListAnswer } from '../logic/InboxItem';
 
 /** The unread-count answer body; readers take `message.count`. */
 export interface UnreadCountAnswer {

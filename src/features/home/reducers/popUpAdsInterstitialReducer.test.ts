@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { PopUpAdsActionTypes as P } from '../../../core/actionTypes';
+import { PopUpAdsActionTypes as P } from '@/core/actionTypes';
 import {
   initialPopUpAdsInterstitial as initial,
   popUpAdsInterstitialReducer as reducer,

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { PopUpAdsActionTypes } from '../../../core/actionTypes';
+import { PopUpAdsActionTypes } from '@/core/actionTypes';
 
 /** The interstitial ad as the server holds it. */
 export interface PopUpAdContent {

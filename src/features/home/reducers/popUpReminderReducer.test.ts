@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { PopUpReminderActionTypes as P } from '../../../core/actionTypes';
+import { PopUpReminderActionTypes as P } from '@/core/actionTypes';
 import {
   initialPopUpReminder as initial,
   popUpReminderReducer as reducer,

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { PopUpReminderActionTypes } from '../../../core/actionTypes';
+import { PopUpReminderActionTypes } from '@/core/actionTypes';
 
 export interface PopUpReminderState {
   hasBeenSetUp: boolean;

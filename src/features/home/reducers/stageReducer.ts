@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import { CODE_STATUS } from '../../../core/config/Constants';
+import { ActionTypes } from '@/core/actionTypes';
+import { CODE_STATUS } from '@/core/config/Constants';
 
 /** An onboarding stage, kept as received; only its progress id and status are read or written. */
 export interface StageRecord {

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { initialSwitchButton, switchButtonReducer as reducer } from './switchButtonReducer';
 
 const A = ActionTypes;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 /** One campaign event of the switch record, as the switch service sends it (the fields screens read). */
 export interface EventItem {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 /** A post of the brand's photo feed; the grid reads the picture, its age and its address. */
 export interface FeedPost {

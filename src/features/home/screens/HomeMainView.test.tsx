@@ -1,27 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
 import {
   NETWORK_FAILURE,
   requestsArriving,
   type InProcessPeer,
   type InterceptAnswer,
-} from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest } from '../../../testing/session';
+} from '@/testing/inProcessPeer';
+import { freshPeerForEachTest } from '@/testing/session';
 import { initialHome } from '../reducers/homeReducer';
-import {
-  fakeNavigation,
-  renderWithStore,
-  settle,
-  type RecordedNavigation,
-} from '../../../testing/screenTestKit';
+import { fakeNavigation, renderWithStore, settle, type RecordedNavigation } from '@/testing/screenTestKit';
 import { FLOATING_BUTTON_BAND } from '../components/FloatingEventButton';
 import { HomeMainView } from './HomeMainView';
-import { setGpsPosition } from '../../../testing/platformFakes';
+import { setGpsPosition } from '@/testing/platformFakes';
 
 let mockNavigation: RecordedNavigation;
-jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 beforeEach(() => setGpsPosition(-6.2, 106.8));
 
 // Each test renders the whole page and waits out its timers; a busy machine needs the room.

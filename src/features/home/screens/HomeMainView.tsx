@@ -12,37 +12,32 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { authAction } from '../../../core/session/authAction';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { BannerCarousel } from '../../../widgets/BannerCarousel.face';
-import {
-  closedPopup,
-  MESSAGE_TYPE,
-  MessagePopup,
-  type PopupFields,
-} from '../../../widgets/MessagePopup.face';
-import { LoadState } from '../../../widgets/LoadState';
-import { Text } from '../../../widgets/Text';
-import { getVoucherCategory } from '../../vouchers/actions/promoZoneActions.face';
+import { Constants } from '@/core/config/Constants';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { authAction } from '@/core/session/authAction';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BannerCarousel } from '@/widgets/BannerCarousel.face';
+import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '@/widgets/MessagePopup.face';
+import { LoadState } from '@/widgets/LoadState';
+import { Text } from '@/widgets/Text';
+import { getVoucherCategory } from '@/features/vouchers/actions/promoZoneActions.face';
 import { CampaignModal } from '../components/CampaignModal';
 import { ContentCardList } from '../components/ContentCardList';
 import { FLOATING_BUTTON_BAND, FloatingEventButton } from '../components/FloatingEventButton';
 import { HorizontalIconBox } from '../components/HorizontalIconBox';
 import { MoreSheet } from '../components/MoreSheet';
 import { QuestProgramStrip } from '../components/QuestProgramStrip';
-import { firstNameOf } from '../homeMainLogic';
-import { gateFor, homeIconsMenu, topUpMenu, type MenuEntry } from '../homeMenus';
+import { firstNameOf } from '../logic/homeMainLogic';
+import { gateFor, homeIconsMenu, topUpMenu, type MenuEntry } from '../logic/homeMenus';
 import type { FeedItem } from '../reducers/homeReducer';
-import { useHomeAppLinks } from '../useHomeAppLinks';
-import { useHomeLoads } from '../useHomeLoads';
-import { DichotomyCard, type DichotomyCardProps } from '../../games/components/DichotomyCard.face';
+import { useHomeAppLinks } from '../hooks/useHomeAppLinks';
+import { useHomeLoads } from '../hooks/useHomeLoads';
+import { DichotomyCard, type DichotomyCardProps } from '@/features/games/components/DichotomyCard.face';
 
 export interface DichotomyLatLong {
   latitude: number;

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { createStore } from '../../../store/store';
-import { fakeNavigation, renderWithStore } from '../../../testing/screenTestKit';
+import { createStore } from '@/store/store';
+import { fakeNavigation, renderWithStore } from '@/testing/screenTestKit';
 import { setFullFill, setShowPopUp } from '../actions/popUpAdsActions';
 import { followAd, PopUpAdsScreen, URL_NOT_SUPPORTED } from './PopUpAdsScreen';
-import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
-import { showAlert } from '../../../platform/Alert';
+import { canOpenUrl, openUrl } from '@/platform/OpenUrl';
+import { showAlert } from '@/platform/Alert';
 
-jest.mock('../../../platform/OpenUrl', () => ({
+jest.mock('@/platform/OpenUrl', () => ({
   canOpenUrl: jest.fn(),
   openUrl: jest.fn(async () => undefined),
 }));

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { showAlert } from '../../../platform/Alert';
-import { canOpenUrl, openUrl } from '../../../platform/OpenUrl';
-import { setStatusBarColor } from '../../../core/device/setStatusBarColor';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isWebPageAddress } from '../../../core/format/outsideAddress';
-import { Text } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { deviceWidth } from '@/core/theme/scale';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { showAlert } from '@/platform/Alert';
+import { canOpenUrl, openUrl } from '@/platform/OpenUrl';
+import { setStatusBarColor } from '@/core/device/setStatusBarColor';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isWebPageAddress } from '@/core/format/outsideAddress';
+import { Text } from '@/widgets/Text';
 import { setShowPopUp } from '../actions/popUpAdsActions';
 import type { PopUpAdContent } from '../reducers/popUpAdsInterstitialReducer';
 

@@ -1,12 +1,12 @@
-import { DEEPLINKNAME } from '../../../core/config/Constants';
-import { removeCountryCode } from '../../../core/format/CommonUtils';
-import type { TextKey } from '../../../core/i18n/i18n';
-import type { AppThunk } from '../../../store/hooks';
-import { getProfile } from '../../account/actions/profileActions.face';
-import { cachedMobileNumber } from '../../games/actions/cachedSession';
-import { getNewDichotomy, postNewDichotomy } from '../../games/actions/dichotomyActions.face';
-import { getBalance } from '../../wallet/actions/tavloCashActions.face';
-import { battleListOf, type BattleEntry } from '../insurerBattleLogic';
+import { DEEPLINKNAME } from '@/core/config/Constants';
+import { removeCountryCode } from '@/core/format/CommonUtils';
+import type { TextKey } from '@/core/i18n/i18n';
+import type { AppThunk } from '@/store/hooks';
+import { getProfile } from '@/features/account/actions/profileActions.face';
+import { cachedMobileNumber } from '@/core/session/cachedSession';
+import { getNewDichotomy, postNewDichotomy } from '@/features/games/actions/dichotomyActions.face';
+import { getBalance } from '@/features/wallet/actions/tavloCashActions.face';
+import { battleListOf, type BattleEntry } from '../logic/insurerBattleLogic';
 import { fetchListProductZidov, requestZidovPurchasePage } from './zidovProductActions.face';
 
 /** Resolves once every check has passed, or as soon as one of them has not. */

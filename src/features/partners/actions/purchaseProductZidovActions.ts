@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, isRecord, settle } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, isRecord, settle } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import type { ZidovPaymentData } from '../reducers/purchaseProductZidovReducer';
 
 /** The insurance order's payment: the order's wallet page, or nothing to open. */

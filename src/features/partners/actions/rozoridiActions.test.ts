@@ -1,11 +1,11 @@
 /** @jest-environment node */
 // The home-visit order, cancellation and confirmation against the stand-in: what is sent, how each
 // answer ends in the slice, and the texts of the refusals.
-import { ActionTypes as A } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes as A } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { inboxSeed } from '../../../../sandbox/routes/inbox';
 import { rozoridiReducer, initialRozoridi } from '../reducers/rozoridiReducer';
 import {

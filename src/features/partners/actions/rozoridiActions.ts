@@ -1,7 +1,7 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   failureBody,
@@ -9,9 +9,9 @@ import {
   isRecord,
   settle,
   type AnswerBody,
-} from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
-import type { AppThunk } from '../../../store/hooks';
+} from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
+import type { AppThunk } from '@/store/hooks';
 import type { RozoridiMerge } from '../reducers/rozoridiReducer';
 
 const A = ActionTypes;

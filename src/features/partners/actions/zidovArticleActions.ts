@@ -1,7 +1,7 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { failureRecord, isRecord, settle, textOf } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { failureRecord, isRecord, settle, textOf } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import type { ZidovArticle } from '../reducers/zidovArticlesReducer';
 
 const ARTICLES = 'zidov_articles';

@@ -1,9 +1,9 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureRecord, isRecord, settle, textOf } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
-import { cachedMobileNumber, cachedSubscriberId } from '../../games/actions/cachedSession';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureRecord, isRecord, settle, textOf } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
+import { cachedMobileNumber, cachedSubscriberId } from '@/core/session/cachedSession';
 import type { ZidovProduct } from '../reducers/listProductZidovReducer';
 
 /** A product the picker can show and open: an id for its page and a name. */

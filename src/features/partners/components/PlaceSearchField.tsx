@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Typographic } from '../../../core/theme/Typographic';
-import { verbatim } from '../../../core/i18n/i18n';
-import { useAppDispatch } from '../../../store/hooks';
-import { Text, TextInput } from '../../../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Typographic } from '@/core/theme/Typographic';
+import { verbatim } from '@/core/i18n/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { Text, TextInput } from '@/widgets/Text';
 import {
   getLatLong,
   getSearchPrediction,
   type PickedPlace,
   type PlaceSuggestion,
-} from '../../spots/actions/placeSearchActions.face';
+} from '@/features/spots/actions/placeSearchActions.face';
 
 /** Suggestions start once this many characters are typed. */
 export const SEARCH_FROM = 3;

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ZIDOV_TERMS_PDF } from '../../../core/config/Constants';
-import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { Text } from '../../../widgets/Text';
+import { ZIDOV_TERMS_PDF } from '@/core/config/Constants';
+import { t, verbatim, type TextKey } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { Text } from '@/widgets/Text';
 import {
   ZIDOV_HOW_TO_PLAY,
   ZIDOV_PRIZE,
   ZIDOV_PROGRAM_PERIOD,
   ZIDOV_TERMS_AND_CONDITIONS,
   type ProgramPoint,
-} from '../zidovProgram';
+} from '../logic/zidovProgram';
 
 function Title({ name }: { readonly name: TextKey }) {
   return <Text style={styles.title}>{t(name)}</Text>;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { DialogFrame } from '../../../widgets/DialogFrame.face';
-import { Text } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { Text } from '@/widgets/Text';
 
 export interface TeamDetailModalProps {
   readonly visible: boolean;

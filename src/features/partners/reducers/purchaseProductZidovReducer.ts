@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import type { AppLinkFailure } from '../../digital/reducers/appLinkPaymentSlice';
+import { ActionTypes } from '@/core/actionTypes';
+import type { AppLinkFailure } from '@/features/digital/reducers/appLinkPaymentSlice';
 
 /** The payment answer's `data`: `url` is the wallet payment page of the order. */
 export type ZidovPaymentData = { url?: unknown; [field: string]: unknown };

@@ -1,17 +1,17 @@
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { Typographic } from '../../../core/theme/Typographic';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { getListNotification } from '../../home/actions/notificationActions.face';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { Typographic } from '@/core/theme/Typographic';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch } from '@/store/hooks';
+import { AppButton } from '@/widgets/AppButton.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { getListNotification } from '@/features/home/actions/notificationActions.face';
 
 /** Shown once an order is accepted: the offer comes later, through the inbox. */
 export function LoadingRozoridi({ navigation }: ScreenProps<'LoadingRozoridi'>) {

@@ -1,21 +1,21 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../../core/config/Constants';
-import { formatterPhoneNumber } from '../../../core/format/CommonUtils';
-import { t, type TextKey } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { Typographic } from '../../../core/theme/Typographic';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { DatePicker } from '../../../platform/DatePicker';
-import { StaticMap } from '../../../platform/StaticMap';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput.face';
-import { OptionPicker } from '../../../widgets/OptionPicker.face';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/core/config/Constants';
+import { formatterPhoneNumber } from '@/core/format/CommonUtils';
+import { t, type TextKey } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { Typographic } from '@/core/theme/Typographic';
+import { deviceWidth } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { DatePicker } from '@/platform/DatePicker';
+import { StaticMap } from '@/platform/StaticMap';
+import { AppButton } from '@/widgets/AppButton.face';
+import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.face';
+import { OptionPicker } from '@/widgets/OptionPicker.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { PlaceSearchField } from '../components/PlaceSearchField';
 import {
   canSend,
@@ -25,8 +25,8 @@ import {
   offeredHours,
   SERVICE_TYPES,
   type FormErrors,
-} from '../rozoridiForm';
-import { useRozoridiForm, type Section } from '../useRozoridiForm';
+} from '../logic/rozoridiForm';
+import { useRozoridiForm, type Section } from '../hooks/useRozoridiForm';
 
 const DAY = 'YYYY-MM-DD';
 const MAP_HEIGHT = 110;

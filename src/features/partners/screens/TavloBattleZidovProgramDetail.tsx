@@ -1,21 +1,21 @@
 import { CommonActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { convertSpaceToUnderscore } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { deviceWidth } from '../../../core/theme/scale';
-import { textParam } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Picture } from '../../../platform/Picture';
-import { useAppDispatch } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { cachedMobileNumber, withoutPlus } from '../../games/actions/cachedSession';
-import { joinZidovTavloBattle, zidovJoinRefusal } from '../../games/actions/dichotomyActions.face';
+import { logEvent } from '@/core/analytics/logEvent';
+import { convertSpaceToUnderscore } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { deviceWidth } from '@/core/theme/scale';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Picture } from '@/platform/Picture';
+import { useAppDispatch } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { cachedMobileNumber, withoutPlus } from '@/core/session/cachedSession';
+import { joinZidovTavloBattle, zidovJoinRefusal } from '@/features/games/actions/dichotomyActions.face';
 import { ProgramSections } from '../components/ProgramSections';
 
 /** One battle of the insurer's programme that the user may join: its texts and JOIN. */

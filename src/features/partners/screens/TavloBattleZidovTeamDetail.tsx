@@ -1,27 +1,33 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { convertSpaceToUnderscore } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import { textParam } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Picture } from '../../../platform/Picture';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { requestStoreDichotomy } from '../../games/actions/dichotomyActions.face';
-import { setFromPage } from '../../spots/actions/searchResultActions.face';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { convertSpaceToUnderscore } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Picture } from '@/platform/Picture';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch } from '@/store/hooks';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { requestStoreDichotomy } from '@/features/games/actions/dichotomyActions.face';
+import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
 import { TeamDetailModal } from '../components/TeamDetailModal';
 import { ProgramSections } from '../components/ProgramSections';
-import { battleEntryOf, battleTeamOf, otherPosition, teamTag, type BattleTeam } from '../insurerBattleLogic';
+import {
+  battleEntryOf,
+  battleTeamOf,
+  otherPosition,
+  teamTag,
+  type BattleTeam,
+} from '../logic/insurerBattleLogic';
 
 /** How long after a confirmed switch the new team is welcomed. */
 export const WELCOME_AGAIN_MS = 1000;

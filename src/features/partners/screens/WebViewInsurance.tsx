@@ -1,18 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { originOf } from '../../../core/bridge/acceptPageMessage';
-import { injectedBridgeScript } from '../../../core/bridge/injectedBridgeScript';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { textParam } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { AppWebView } from '../../../platform/WebView';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { createOrderGate, insuranceOrderOf } from '../insurancePurchaseMessage';
+import { originOf } from '@/core/bridge/acceptPageMessage';
+import { injectedBridgeScript } from '@/core/bridge/injectedBridgeScript';
+import { AppConfig } from '@/core/config/AppConfig';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { AppWebView } from '@/platform/WebView';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { createOrderGate, insuranceOrderOf } from '../logic/insurancePurchaseMessage';
 
 // Only the insurer's purchase site may be shown here and speak to the app: the route can be named
 // from outside (banners, inbox items), and its page's message opens a checkout.

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { TICKET_VELMORA } from '../../../core/config/Constants';
-import { initialProfile } from '../../account/reducers/profileReducer';
-import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { ticketPageStep } from '../ticketPageMessage';
+import { TICKET_VELMORA } from '@/core/config/Constants';
+import { initialProfile } from '@/features/account/reducers/profileReducer';
+import { fakeNavigation, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { ticketPageStep } from '../logic/ticketPageMessage';
 import { WebViewVelmoraTicket } from './WebViewVelmoraTicket';
 
 const good = {

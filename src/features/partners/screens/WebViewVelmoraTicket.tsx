@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { originOf } from '../../../core/bridge/acceptPageMessage';
-import { injectedBridgeScript } from '../../../core/bridge/injectedBridgeScript';
-import { TICKET_VELMORA } from '../../../core/config/Constants';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { AppWebView } from '../../../platform/WebView';
-import { useAppSelector } from '../../../store/hooks';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { TICKET_ERROR_PAUSE_MS, ticketPageAddress, ticketPageStep } from '../ticketPageMessage';
+import { originOf } from '@/core/bridge/acceptPageMessage';
+import { injectedBridgeScript } from '@/core/bridge/injectedBridgeScript';
+import { TICKET_VELMORA } from '@/core/config/Constants';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { AppWebView } from '@/platform/WebView';
+import { useAppSelector } from '@/store/hooks';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { TICKET_ERROR_PAUSE_MS, ticketPageAddress, ticketPageStep } from '../logic/ticketPageMessage';
 
 // Only the ticket site may speak to the app here: its message opens a wallet payment.
 const TICKET_ORIGIN = originOf(TICKET_VELMORA);

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { teamPollSeed } from '../../../../sandbox/routes/teamPoll';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
-import { ActionTypes } from '../../../core/actionTypes';
-import { recordedMarketing } from '../../../platform/MarketingAnalytics';
-import { showToast } from '../../../platform/Toast';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import {
-  fakeNavigation,
-  renderWithStore,
-  resetRoutesOf,
-  route,
-  settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import type { AppStore } from '../../../store/store';
+import { ActionTypes } from '@/core/actionTypes';
+import { recordedMarketing } from '@/platform/MarketingAnalytics';
+import { showToast } from '@/platform/Toast';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, resetRoutesOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import type { AppStore } from '@/store/store';
 import { TavloBattleZidov } from './TavloBattleZidov';
 import { TavloBattleZidovProgramDetail } from './TavloBattleZidovProgramDetail';
 import { TavloBattleZidovTeamDetail, WELCOME_AGAIN_MS } from './TavloBattleZidovTeamDetail';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SANDBOX_DEFAULT_INSURER_ORIGIN } from '../../../core/config/sandboxBases';
-import * as NavigationService from '../../../navigation/NavigationService';
-import { recordedMarketing } from '../../../platform/MarketingAnalytics';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { SANDBOX_DEFAULT_INSURER_ORIGIN } from '@/core/config/sandboxBases';
+import * as NavigationService from '@/navigation/NavigationService';
+import { recordedMarketing } from '@/platform/MarketingAnalytics';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { TavloInsurance } from './TavloInsurance';
 import { TavloZidovArticle } from './TavloZidovArticle';
 import { WebViewInsurance } from './WebViewInsurance';

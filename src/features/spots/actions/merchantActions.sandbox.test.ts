@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The merchant record and the merchant searches against the stand-in services, through the app's client.
-import { createRecordingStore } from '../../../testing/recordingStore';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest, signIn as signInOn } from '../../../testing/session';
+import { createRecordingStore } from '@/testing/recordingStore';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest, signIn as signInOn } from '@/testing/session';
 import * as merchant from './merchantActions';
 import * as search from './searchResultActions';
 

@@ -1,9 +1,9 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest } from '../../../testing/session';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest } from '@/testing/session';
+import { createRecordingStore } from '@/testing/recordingStore';
 import {
   checkMerchantQr,
   checkMerchantTavloCash,

@@ -1,8 +1,8 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { pathSegment } from '../../../core/api/pathSegment';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { pathSegment } from '@/core/api/pathSegment';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   failureBody,
@@ -12,9 +12,9 @@ import {
   settle,
   textOf,
   type AnswerBody,
-} from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
-import type { AppThunk } from '../../../store/hooks';
+} from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
+import type { AppThunk } from '@/store/hooks';
 import {
   isMerchantByQrAnswer,
   type MerchantByQrAnswer,

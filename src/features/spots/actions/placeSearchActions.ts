@@ -1,7 +1,7 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, isRecord, settle, textOf } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, isRecord, settle, textOf } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 
 /** A place the server suggests for a typed name. */
 export interface PlaceSuggestion {

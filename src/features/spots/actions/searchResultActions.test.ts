@@ -1,13 +1,8 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import {
-  answerAt,
-  NETWORK_FAILURE,
-  type InProcessPeer,
-  type InterceptAnswer,
-} from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest } from '../../../testing/session';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { answerAt, NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest } from '@/testing/session';
+import { createRecordingStore } from '@/testing/recordingStore';
 import {
   clearMerchantByKeyword,
   clearMerchantByLocation,

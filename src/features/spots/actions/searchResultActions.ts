@@ -1,8 +1,8 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureMessage, isRecord, settle } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureMessage, isRecord, settle } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import type { KeywordMerchant, SpotEntry } from '../reducers/searchResultReducer';
 
 const A = ActionTypes;

@@ -1,12 +1,7 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import {
-  answerAt,
-  NETWORK_FAILURE,
-  type InProcessPeer,
-  type InterceptAnswer,
-} from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest } from '../../../testing/session';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { ActionTypes } from '@/core/actionTypes';
+import { answerAt, NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest } from '@/testing/session';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { initialTavloSpot } from '../reducers/tavloSpotReducer';
 import {
   getCurrentLocation,

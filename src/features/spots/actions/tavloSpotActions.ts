@@ -1,8 +1,8 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureMessage, isRecord, settle, type AnswerBody } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { ActionTypes } from '@/core/actionTypes';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureMessage, isRecord, settle, type AnswerBody } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import { SPOT_LISTS, type NearbyMerchant, type PlaceRecord } from '../reducers/tavloSpotReducer';
 
 type Coordinate = number | string;

@@ -1,4 +1,4 @@
-import { forward } from '../../../store/joinedShared';
+import { forward } from '@/store/joinedShared';
 
 export type { PickedPhoto, ReviewRecord, UgcPageOutcome, UploadOutcome } from './userGeneratedContentActions';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // A merchant's reviews and photos, and posting a review with photos, against the stand-in services.
-import type { LocalFile } from '../../../core/http/MultipartForm';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import type { LocalFile } from '@/core/http/MultipartForm';
+import { createRecordingStore } from '@/testing/recordingStore';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import {
   getListMerchantReview,
   getListPhotoGallery,
@@ -12,7 +12,7 @@ import {
 } from './userGeneratedContentActions';
 
 // A picture on the device, as the platform's form would carry it: bytes with the type and name given.
-jest.mock('../../../core/http/appendLocalFile', () => ({
+jest.mock('@/core/http/appendLocalFile', () => ({
   appendLocalFile: async (form: FormData, field: string, file: LocalFile) => {
     form.append(field, new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: file.type }), file.name);
   },

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { ActionTypes } from '../../../core/actionTypes';
-import { SecureStorage } from '../../../core/storage/SecureStorage';
-import { SecureKeys } from '../../../core/storage/PersistedKeys';
-import { rootReducer } from '../../../store/store';
+import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import { ActionTypes } from '@/core/actionTypes';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { SecureKeys } from '@/core/storage/PersistedKeys';
+import { rootReducer } from '@/store/store';
 import {
   getFavorite,
   getPhotosByUserId,

@@ -1,9 +1,9 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { Constants } from '../../../core/config/Constants';
-import { ActionTypes } from '../../../core/actionTypes';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { createMultipartForm } from '../../../core/http/MultipartForm';
-import { pictureFile } from '../../../core/http/pictureFile';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { Constants } from '@/core/config/Constants';
+import { ActionTypes } from '@/core/actionTypes';
+import { HttpClient } from '@/core/http/HttpClient';
+import { createMultipartForm } from '@/core/http/MultipartForm';
+import { pictureFile } from '@/core/http/pictureFile';
 import {
   asBody,
   failureBody,
@@ -12,8 +12,8 @@ import {
   listOf,
   settle,
   textOf,
-} from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+} from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import {
   isMerchantReview,
   isUgcPhoto,

@@ -1,5 +1,5 @@
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../../core/config/Constants';
-import { StaticMap } from '../../../platform/StaticMap';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/core/config/Constants';
+import { StaticMap } from '@/platform/StaticMap';
 
 /**
  * The point the map shows and "Show Map" opens. An absent or zero coordinate gives the whole

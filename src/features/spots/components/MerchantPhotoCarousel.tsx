@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { Images } from '../../../core/theme/Images';
-import type { AppNavigation } from '../../../navigation/appNavigation';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { Images } from '@/core/theme/Images';
+import type { AppNavigation } from '@/navigation/appNavigation';
 import type { UgcPhoto } from '../reducers/userGeneratedContentReducer';
-import { photoSizeVariant } from '../ugcPhoto';
+import { photoSizeVariant } from '../logic/ugcPhoto';
 
 export const CAROUSEL_HEIGHT = 203;
 export const CAROUSEL_TICK_MS = 5000;

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import type { AppNavigation } from '../../../navigation/appNavigation';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import type { AppNavigation } from '@/navigation/appNavigation';
 import type { UgcPhoto } from '../reducers/userGeneratedContentReducer';
 
 /** The first five photos of the merchant's gallery, each opening the viewer. */

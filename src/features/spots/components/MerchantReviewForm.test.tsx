@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { LocalFile } from '../../../core/http/MultipartForm';
-import { pickPictures } from '../../../platform/ImagePicker';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeToast } from '../../../testing/platformFakes';
-import { loadIconFont, renderWithStore, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { initialLogin } from '../../account/reducers/loginReducer';
+import type { LocalFile } from '@/core/http/MultipartForm';
+import { pickPictures } from '@/platform/ImagePicker';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeToast } from '@/testing/platformFakes';
+import { loadIconFont, renderWithStore, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { initialLogin } from '@/features/account/reducers/loginReducer';
 import { VisitRatingPicker } from './VisitRatingPicker';
 
-jest.mock('../../../platform/ImagePicker', () => ({ pickPictures: jest.fn() }));
-jest.mock('../../../core/http/appendLocalFile', () => ({
+jest.mock('@/platform/ImagePicker', () => ({ pickPictures: jest.fn() }));
+jest.mock('@/core/http/appendLocalFile', () => ({
   appendLocalFile: async (form: FormData, field: string, file: LocalFile) => {
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8])], { type: file.type }), file.name);
   },

@@ -1,16 +1,16 @@
-import { Icon } from '../../../platform/Icon';
+import { Icon } from '@/platform/Icon';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { pickPictures, type PictureSource } from '../../../platform/ImagePicker';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch } from '../../../store/hooks';
-import { BottomSheet } from '../../../widgets/BottomSheet.face';
-import { Text, TextInput } from '../../../widgets/Text';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { pickPictures, type PictureSource } from '@/platform/ImagePicker';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch } from '@/store/hooks';
+import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { Text, TextInput } from '@/widgets/Text';
 import { requestGetImageCarousel } from '../actions/merchantActions.face';
 import {
   getListMerchantReview,

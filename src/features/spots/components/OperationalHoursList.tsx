@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Text } from '../../../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { Text } from '@/widgets/Text';
 
 export interface OpeningHours {
   dayString?: string;

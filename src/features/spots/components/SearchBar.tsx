@@ -1,9 +1,9 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { Icon } from '../../../platform/Icon';
-import { TextInput } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { Icon } from '@/platform/Icon';
+import { TextInput } from '@/widgets/Text';
 
 /** The red search bar: back, the text (focused on opening), and a clear button once there is text. */
 export function SearchBar({

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { Icon } from '../../../platform/Icon';
+import { Colors } from '@/core/theme/Colors';
+import { Icon } from '@/platform/Icon';
 
 /** The glyph of star `place` (1 to 5) for a rating in half steps. */
 export function starGlyph(rating: number, place: number): 'star' | 'star-half' | 'star-outline' {

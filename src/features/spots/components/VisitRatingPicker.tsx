@@ -1,9 +1,9 @@
-import { Icon } from '../../../platform/Icon';
+import { Icon } from '@/platform/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+import { Colors } from '@/core/theme/Colors';
+import { useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 import { MerchantReviewForm } from './MerchantReviewForm';
 
 /** The pictures by mood: 1 terrible, 2 disappointed, 3 okay, 4 good, 5 great. */

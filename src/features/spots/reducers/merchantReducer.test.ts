@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { destroyMerchantByQr, destroyMerchantCoupons, resetStoreMerchant } from '../actions/merchantActions';
 import { initialMerchant, merchantReducer, type MerchantState } from './merchantReducer';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import {
   type AnswerBody,
   type Check,
@@ -10,7 +10,7 @@ import {
   nullable,
   optional,
   recordWith,
-} from '../../../core/http/requestFailure';
+} from '@/core/http/requestFailure';
 
 /** The merchant found from a QR code; an empty record when there is none. */
 export interface MerchantInfo {

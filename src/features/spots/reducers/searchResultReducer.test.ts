@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { setFromPage, toggleMapList } from '../actions/searchResultActions';
 import { initialSearchResult, searchResultReducer, type SearchResultState } from './searchResultReducer';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 /** A merchant of the spot services' lists (the search by position answers with these). */
 export type SpotEntry = { [field: string]: unknown };

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 
 /** A merchant of the spot lists (nearby, popular, newest, editor's pick, the search by position). */
 export interface NearbyMerchant {

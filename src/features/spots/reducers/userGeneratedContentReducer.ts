@@ -1,13 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import {
-  type Check,
-  everyOf,
-  isNumber,
-  isText,
-  optional,
-  recordWith,
-} from '../../../core/http/requestFailure';
+import { ActionTypes } from '@/core/actionTypes';
+import { type Check, everyOf, isNumber, isText, optional, recordWith } from '@/core/http/requestFailure';
 
 /** A merchant as the user-content lists carry it. */
 export interface UgcMerchant {

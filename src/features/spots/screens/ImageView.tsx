@@ -1,11 +1,11 @@
-import { isRecord, listOf } from '../../../core/http/requestFailure';
-import { Picture } from '../../../platform/Picture';
+import { isRecord, listOf } from '@/core/http/requestFailure';
+import { Picture } from '@/platform/Picture';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { photoThumbnailUri } from '../ugcPhoto';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { photoThumbnailUri } from '../logic/ugcPhoto';
 
 interface PhotoRecord {
   photoUri?: unknown;

@@ -8,21 +8,21 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { addBackListener } from '../../../platform/HardwareBack';
-import { InteractiveMap, type MapMarker, type MapPoint } from '../../../platform/InteractiveMap';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { checkGpsLocation } from '@/core/device/checkGpsLocation';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { addBackListener } from '@/platform/HardwareBack';
+import { InteractiveMap, type MapMarker, type MapPoint } from '@/platform/InteractiveMap';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { searchMerchantByLocation, toggleMapList } from '../actions/searchResultActions.face';
 import { getEditorPickList, getNearbyListTavloSpot } from '../actions/tavloSpotActions.face';
-import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList.face';
+import { MerchantSpotList, type SpotRecord } from '@/widgets/MerchantSpotList.face';
 
 /** The degrees the map spans around its centre. */
 export const MAP_SPAN = { latitudeDelta: 0.0222, longitudeDelta: 0.0021 } as const;

@@ -1,4 +1,4 @@
-import { Icon } from '../../../platform/Icon';
+import { Icon } from '@/platform/Icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -9,35 +9,35 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { TAVLO_EXCLUSIVE_CODE_NEW } from '../../../core/config/Constants';
-import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
-import { formatSeparator } from '../../../core/format/CommonUtils';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { TAVLO_EXCLUSIVE_CODE_NEW } from '@/core/config/Constants';
+import { checkGpsLocation } from '@/core/device/checkGpsLocation';
+import { formatSeparator } from '@/core/format/CommonUtils';
 import {
   formatterMerchantItem,
   formatterTavloExclusive,
   isDealItem,
   type DealRow,
-} from '../../../core/format/DealRow';
-import { listOf } from '../../../core/http/requestFailure';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { VerticalGradient } from '../../../platform/Drawings';
-import { openUrlIfSupported } from '../../../platform/OpenUrl';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { DialogFrame } from '../../../widgets/DialogFrame.face';
-import { LoadState } from '../../../widgets/LoadState';
-import { ConnectedScreenHeader, ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { ExclusiveItemList } from '../../deals/components/ExclusiveItemList';
-import { MerchantItemList } from '../../deals/components/MerchantItemList.face';
+} from '@/core/format/DealRow';
+import { listOf } from '@/core/http/requestFailure';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { VerticalGradient } from '@/platform/Drawings';
+import { openUrlIfSupported } from '@/platform/OpenUrl';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { LoadState } from '@/widgets/LoadState';
+import { ConnectedScreenHeader, ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { ExclusiveItemList } from '@/features/deals/components/ExclusiveItemList';
+import { MerchantItemList } from '@/features/deals/components/MerchantItemList.face';
 import {
   removeMerchantByQr,
   requestMerchantByQr,
@@ -46,7 +46,7 @@ import {
   requestTavloExclusives,
 } from '../actions/merchantActions.face';
 import { StarRow } from '../components/StarRow';
-import { merchantDealCallbacks } from '../merchantDealCallbacks';
+import { merchantDealCallbacks } from '../logic/merchantDealCallbacks';
 import type { MerchantInfo } from '../reducers/merchantReducer';
 import { mapLink } from './TavloReview';
 

@@ -8,17 +8,17 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch } from '@/store/hooks';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { getListPhotoGallery } from '../actions/userGeneratedContentActions.face';
 import type { UgcPhoto } from '../reducers/userGeneratedContentReducer';
-import { photoThumbnailUri } from '../ugcPhoto';
+import { photoThumbnailUri } from '../logic/ugcPhoto';
 
 /** Rows of three; the last row is filled up with blank cells. */
 export function galleryCells(photos: readonly UgcPhoto[]): (UgcPhoto | null)[] {

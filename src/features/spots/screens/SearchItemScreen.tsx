@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDealRow, type DealRow } from '../../../core/format/DealRow';
-import { listOf } from '../../../core/http/requestFailure';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { MerchantItemList } from '../../deals/components/MerchantItemList.face';
+import { isDealRow, type DealRow } from '@/core/format/DealRow';
+import { listOf } from '@/core/http/requestFailure';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MerchantItemList } from '@/features/deals/components/MerchantItemList.face';
 import { SearchBar } from '../components/SearchBar';
-import { merchantDealCallbacks } from '../merchantDealCallbacks';
-import { useRestTimer } from '../useRestTimer';
+import { merchantDealCallbacks } from '../logic/merchantDealCallbacks';
+import { useRestTimer } from '../hooks/useRestTimer';
 
 /** How long the typing must rest before the rows are narrowed. */
 export const ITEM_REST_MS = 500;

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+import { ActionTypes } from '@/core/actionTypes';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 import { clearMerchantByKeyword, searchMerchantByKeyword } from '../actions/searchResultActions.face';
-import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList.face';
+import { MerchantSpotList, type SpotRecord } from '@/widgets/MerchantSpotList.face';
 import { SearchBar } from '../components/SearchBar';
-import { useRestTimer } from '../useRestTimer';
+import { useRestTimer } from '../hooks/useRestTimer';
 
 /** How long the typing must rest before the name search runs. */
 export const KEYWORD_REST_MS = 2500;

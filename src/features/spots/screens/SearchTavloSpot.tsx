@@ -1,14 +1,14 @@
-import { Icon } from '../../../platform/Icon';
+import { Icon } from '@/platform/Icon';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { distanceConverter, keyExtractor } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text, TextInput } from '../../../widgets/Text';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { distanceConverter, keyExtractor } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text, TextInput } from '@/widgets/Text';
 import { setFromPage } from '../actions/searchResultActions.face';
 import type { NearbyMerchant } from '../reducers/tavloSpotReducer';
 

@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { InteractiveMap, type MapPoint, type MapRegion } from '../../../platform/InteractiveMap';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { InteractiveMap, type MapPoint, type MapRegion } from '@/platform/InteractiveMap';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { getCurrentLocation } from '../actions/tavloSpotActions.face';
 import { MAP_SPAN } from './MapsTavloSpot';
 

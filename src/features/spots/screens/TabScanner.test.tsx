@@ -1,23 +1,23 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { createStore } from '../../../store/store';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { createStore } from '@/store/store';
 import { TabScanner } from './TabScanner';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest } from '../../../testing/session';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest } from '@/testing/session';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((p) => (peer = p));
 
 const mockScanner: { onScanSuccess?: (code: string, scanner: { reactivate(): void }) => void } = {};
-jest.mock('../../../widgets/QrScanner', () => ({
+jest.mock('@/widgets/QrScanner', () => ({
   QrScanner: (props: typeof mockScanner) => {
     mockScanner.onScanSuccess = props.onScanSuccess;
     return null;
   },
 }));
-const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
+const { showAlert } = jest.requireMock('@/platform/Alert') as { showAlert: jest.Mock };
 
 // Seeded: the merchant of SBXMERCHANT01.
 const MERCHANT = {

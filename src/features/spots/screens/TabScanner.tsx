@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { useAppDispatch } from '../../../store/hooks';
-import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner.face';
-import { setBarcode } from '../../deals/actions/barcodeActions';
-import { setPassGetLocation } from '../../home/actions/homeActions.face';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { useAppDispatch } from '@/store/hooks';
+import { QrScanner, type ScannerHandle } from '@/widgets/QrScanner.face';
+import { setBarcode } from '@/features/deals/actions/barcodeActions';
+import { setPassGetLocation } from '@/features/home/actions/homeActions.face';
 import { checkMerchantQr, requestMerchantByQr } from '../actions/merchantActions.face';
 import { setFromPage } from '../actions/searchResultActions.face';
 

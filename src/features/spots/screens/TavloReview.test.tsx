@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceStorage } from '../../../core/storage/DeviceStorage';
+import { DeviceStorage } from '@/core/storage/DeviceStorage';
 import {
   drawLists,
   fakeNavigation,
@@ -8,10 +8,10 @@ import {
   renderWithStore,
   route,
   settle,
-} from '../../../testing/screenTestKit';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeToast } from '../../../testing/platformFakes';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+} from '@/testing/screenTestKit';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeToast } from '@/testing/platformFakes';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { setFromPage } from '../actions/searchResultActions';
 import { WALKTHROUGH_DELAY_MS } from '../components/MerchantActionBar';
 import { mapPoint } from '../components/MerchantLocationMap';
@@ -19,10 +19,8 @@ import { mapLink, shortAddress, TavloReview } from './TavloReview';
 
 // The tips draw over measured elements, which only a browser lays out; here the start is recorded.
 const mockTipsStart = jest.fn();
-jest.mock('../../../platform/Walkthrough', () => {
-  const actual = jest.requireActual<typeof import('../../../platform/Walkthrough')>(
-    '../../../platform/Walkthrough',
-  );
+jest.mock('@/platform/Walkthrough', () => {
+  const actual = jest.requireActual<typeof import('@/platform/Walkthrough')>('@/platform/Walkthrough');
   const { useMemo } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
@@ -59,7 +57,7 @@ async function open(signedIn = true, fromPage = 'TavloSpot', params: Record<stri
   if (signedIn) await signIn(sandbox);
   const navigation = fakeNavigation();
   const view = renderWithStore(<TavloReview navigation={navigation} route={route('TavloReview', params)} />, {
-    login: { ...(await import('../../account/reducers/loginReducer')).initialLogin, isLogin: signedIn },
+    login: { ...(await import('@/features/account/reducers/loginReducer')).initialLogin, isLogin: signedIn },
   });
   act(() => {
     view.store.dispatch(setFromPage(fromPage));
@@ -138,7 +136,7 @@ describe('TavloReview', () => {
   });
 
   it('an unknown merchant code says "Warning!" and goes back on OK', async () => {
-    const { showAlert } = jest.requireMock('../../../platform/Alert') as { showAlert: jest.Mock };
+    const { showAlert } = jest.requireMock('@/platform/Alert') as { showAlert: jest.Mock };
     await signIn(sandbox);
     const navigation = fakeNavigation();
     renderWithStore(

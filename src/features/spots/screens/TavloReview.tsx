@@ -1,20 +1,20 @@
-import { Icon } from '../../../platform/Icon';
+import { Icon } from '@/platform/Icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { openUrlIfSupported } from '../../../platform/OpenUrl';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { goBackOrHome, LeadBack } from '../../../widgets/LeadBack';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator.face';
-import { Text } from '../../../widgets/Text';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { checkGpsLocation } from '@/core/device/checkGpsLocation';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { openUrlIfSupported } from '@/platform/OpenUrl';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { goBackOrHome, LeadBack } from '@/widgets/LeadBack';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
+import { Text } from '@/widgets/Text';
 import {
   getUserAddToListInfo,
   getUserVisitInfo,
@@ -26,13 +26,13 @@ import {
 } from '../actions/merchantActions.face';
 import { getListMerchantReview, getListPhotoGallery } from '../actions/userGeneratedContentActions.face';
 import { MerchantActionBar, MerchantTips } from '../components/MerchantActionBar';
-import { WalkthroughKeepClear } from '../../../platform/Walkthrough.face';
+import { WalkthroughKeepClear } from '@/platform/Walkthrough.face';
 import { MerchantLocationMap, mapPoint } from '../components/MerchantLocationMap';
 import { CAROUSEL_HEIGHT, MerchantPhotoCarousel } from '../components/MerchantPhotoCarousel';
 import { MerchantPhotoStrip } from '../components/MerchantPhotoStrip';
 import { MerchantReviewRows } from '../components/MerchantReviewRows';
 import { OperationalHoursList, type OpeningHours } from '../components/OperationalHoursList';
-import { RatingBadge } from '../components/RatingBadge.face';
+import { RatingBadge } from '@/widgets/RatingBadge.face';
 import { VisitRatingPicker } from '../components/VisitRatingPicker';
 
 export const HEADER_MAX = CAROUSEL_HEIGHT;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { isLocationServiceEnabled } from '../../../platform/Location';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { setGpsPosition } from '../../../testing/platformFakes';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { isLocationServiceEnabled } from '@/platform/Location';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { setGpsPosition } from '@/testing/platformFakes';
 import {
   emitNavigation,
   fakeNavigation,
@@ -11,13 +11,13 @@ import {
   renderWithStore,
   route,
   settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest } from '../../../testing/session';
-import { capitalizeFirst } from '../components/MerchantSpotList';
+} from '@/testing/screenTestKit';
+import { freshPeerForEachTest } from '@/testing/session';
+import { capitalizeFirst } from '@/widgets/MerchantSpotList';
 import { pickedPlace, TavloSpot } from './TavloSpot';
 
-jest.mock('../../../platform/Location', () => ({ isLocationServiceEnabled: jest.fn(async () => true) }));
-jest.mock('../../../core/analytics/trackAnalyticsEvent', () => ({
+jest.mock('@/platform/Location', () => ({ isLocationServiceEnabled: jest.fn(async () => true) }));
+jest.mock('@/core/analytics/trackAnalyticsEvent', () => ({
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
 

@@ -1,4 +1,4 @@
-import { Icon } from '../../../platform/Icon';
+import { Icon } from '@/platform/Icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,19 +10,19 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { checkGpsLocation } from '../../../core/device/checkGpsLocation';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { isLocationServiceEnabled } from '../../../platform/Location';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../widgets/Text';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { checkGpsLocation } from '@/core/device/checkGpsLocation';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { isLocationServiceEnabled } from '@/platform/Location';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Text } from '@/widgets/Text';
 import { setFromPage } from '../actions/searchResultActions.face';
 import { getCurrentLocation, getNearbyListTavloSpot } from '../actions/tavloSpotActions.face';
-import { MerchantSpotList, type SpotRecord } from '../components/MerchantSpotList.face';
+import { MerchantSpotList, type SpotRecord } from '@/widgets/MerchantSpotList.face';
 
 const LAYER = 50;
 

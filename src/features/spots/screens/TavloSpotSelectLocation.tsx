@@ -1,17 +1,17 @@
-import { Icon } from '../../../platform/Icon';
+import { Icon } from '@/platform/Icon';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { uniqueId } from '../../../core/format/uniqueId';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text, TextInput } from '../../../widgets/Text';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { uniqueId } from '@/core/format/uniqueId';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch } from '@/store/hooks';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text, TextInput } from '@/widgets/Text';
 import { getLatLong, getSearchPrediction, type PlaceSuggestion } from '../actions/placeSearchActions.face';
 
 export const PLACE_REST_MS = 500;

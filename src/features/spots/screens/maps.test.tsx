@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Images } from '../../../core/theme/Images';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import {
-  fakeCheckGpsLocation,
-  fakeToast,
-  pressHardwareBack,
-  setGpsPosition,
-} from '../../../testing/platformFakes';
+import { Images } from '@/core/theme/Images';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeCheckGpsLocation, fakeToast, pressHardwareBack, setGpsPosition } from '@/testing/platformFakes';
 import {
   emitNavigation,
   fakeNavigation,
@@ -15,8 +10,8 @@ import {
   resetRoutesOf,
   route,
   settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest } from '../../../testing/session';
+} from '@/testing/screenTestKit';
+import { freshPeerForEachTest } from '@/testing/session';
 import { initialTavloSpot } from '../reducers/tavloSpotReducer';
 import { LOCATE_CAP_MS, MapsTavloSpot, markerPicture, mountMode } from './MapsTavloSpot';
 import { canConfirm, SelectFromMaps } from './SelectFromMaps';

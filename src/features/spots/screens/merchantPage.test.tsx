@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { formatterMerchantItem, type DealItem, type DealRow } from '../../../core/format/DealRow';
-import { Images } from '../../../core/theme/Images';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, setGpsPosition, shownAlerts } from '../../../testing/platformFakes';
-import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { formatterMerchantItem, type DealItem, type DealRow } from '@/core/format/DealRow';
+import { Images } from '@/core/theme/Images';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, setGpsPosition, shownAlerts } from '@/testing/platformFakes';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { initialMerchant } from '../reducers/merchantReducer';
 import { defaultBanner, merchantPictures, MerchantPageScreen, ratingTexts } from './MerchantPageScreen';
 import { ITEM_REST_MS, matchingDeals, SearchItemScreen } from './SearchItemScreen';

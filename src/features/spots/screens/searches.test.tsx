@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest } from '../../../testing/session';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, loadIconFont, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest } from '@/testing/session';
 import { KEYWORD_REST_MS, SearchScreen } from './SearchScreen';
 import { matchingSpots } from './SearchTavloSpot';
 import { PLACE_REST_MS, TavloSpotSelectLocation, timerAsks } from './TavloSpotSelectLocation';
 
-const { showToast } = jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/platform/Toast') as { showToast: jest.Mock };
 
 let sandbox: InProcessPeer;
 freshPeerForEachTest((peer) => (sandbox = peer));

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 // The promo-zone service against the stand-in services, through the app's HTTP client.
 import { waitFor } from '@testing-library/react-native';
-import { ActionTypes as A } from '../../../core/actionTypes';
-import { changeLanguage } from '../../../core/i18n/i18n';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes as A } from '@/core/actionTypes';
+import { changeLanguage } from '@/core/i18n/i18n';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { payOrder, walletSeed } from '../../../../sandbox/routes/wallet';
 import {
   activedCashbackVoucher,

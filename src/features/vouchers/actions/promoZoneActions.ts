@@ -1,9 +1,9 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS, TavloVoucherSegmentName } from '../../../core/config/Constants';
-import { removeCountryCode } from '../../../core/format/CommonUtils';
-import { HttpClient } from '../../../core/http/HttpClient';
-import type { TextKey } from '../../../core/i18n/i18n';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS, TavloVoucherSegmentName } from '@/core/config/Constants';
+import { removeCountryCode } from '@/core/format/CommonUtils';
+import { HttpClient } from '@/core/http/HttpClient';
+import type { TextKey } from '@/core/i18n/i18n';
 import {
   asBody,
   failureBody,
@@ -13,8 +13,8 @@ import {
   textOf,
   unansweredOf,
   type AnswerBody,
-} from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+} from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import {
   categoriesOf,
   recordsOf,
@@ -23,7 +23,7 @@ import {
   type OwnedMap,
   type PromoRecord,
   type PromoTabEntry,
-} from '../promoRecords';
+} from '../logic/promoRecords';
 import { readUseAnswer, refusalMessageOf, type SwipeRedeemOutcome } from './voucherUseActions';
 
 const A = ActionTypes;

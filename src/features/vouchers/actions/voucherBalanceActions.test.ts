@@ -1,26 +1,26 @@
 /** @jest-environment node */
 // The voucher-balance service against the stand-in services, through the app's HTTP client.
-import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 
 const SARI = '+6281200000001';
 
 let sandbox: InProcessPeer;
 let app: {
   vouchers: typeof import('./voucherBalanceActions');
-  secure: typeof import('../../../core/storage/SecureStorage');
-  stores: typeof import('../../../testing/recordingStore');
+  secure: typeof import('@/core/storage/SecureStorage');
+  stores: typeof import('@/testing/recordingStore');
   voucherSeed: typeof import('../../../../sandbox/routes/vouchers').voucherSeed;
-  A: typeof import('../../../core/actionTypes').ActionTypes;
+  A: typeof import('@/core/actionTypes').ActionTypes;
 };
 
 beforeAll(async () => {
   sandbox = await startInProcessPeer();
   app = {
     vouchers: require('./voucherBalanceActions'),
-    secure: require('../../../core/storage/SecureStorage'),
-    stores: require('../../../testing/recordingStore'),
+    secure: require('@/core/storage/SecureStorage'),
+    stores: require('@/testing/recordingStore'),
     voucherSeed: require('../../../../sandbox/routes/vouchers').voucherSeed,
-    A: require('../../../core/actionTypes').ActionTypes,
+    A: require('@/core/actionTypes').ActionTypes,
   };
 });
 afterAll(() => sandbox.close());

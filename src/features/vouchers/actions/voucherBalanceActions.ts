@@ -1,7 +1,7 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   failureBody,
@@ -12,9 +12,9 @@ import {
   textOf,
   unansweredOf,
   type AnswerBody,
-} from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
-import { endExpiredSession } from '../../account/actions/loginActions';
+} from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
+import { endExpiredSession } from '@/features/account/actions/loginActions';
 import {
   voucherBalanceOf,
   type VoucherBalance,

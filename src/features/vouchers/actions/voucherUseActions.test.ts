@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { promoZoneSeed } from '../../../../sandbox/routes/promoZone';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { requestingUseVoucher } from './promoZoneActions';
 import {
   merchantUseAlert,

@@ -1,6 +1,6 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   failureRecord,
@@ -9,8 +9,8 @@ import {
   textOf,
   type AnswerBody,
   type Outcome,
-} from '../../../core/http/requestFailure';
-import { t, translateMessage, type TextKey } from '../../../core/i18n/i18n';
+} from '@/core/http/requestFailure';
+import { t, translateMessage, type TextKey } from '@/core/i18n/i18n';
 
 // The service's code for a voucher whose campaign has ended.
 const VOUCHER_EXPIRED = 'BSP0010';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { heightScale } from '../../../core/theme/scale';
-import { Icon } from '../../../platform/Icon';
-import { Text } from '../../../widgets/Text';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { heightScale } from '@/core/theme/scale';
+import { Icon } from '@/platform/Icon';
+import { Text } from '@/widgets/Text';
 import { PromoActionBar } from './PromoActionBar';
-import { hotCardButton, hotCardChip } from '../promoPaging';
-import type { OwnedMap, PromoRecord } from '../promoRecords';
+import { hotCardButton, hotCardChip } from '../hooks/promoPaging';
+import type { OwnedMap, PromoRecord } from '../logic/promoRecords';
 import { CHIP_PICTURES } from './HotPromoList';
 
 const PICTURE_BOX = 230;

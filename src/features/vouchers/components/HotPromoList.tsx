@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { useAppDispatch } from '../../../store/hooks';
-import { LoadState } from '../../../widgets/LoadState';
-import { Text } from '../../../widgets/Text';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceWidth } from '@/core/theme/scale';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { useAppDispatch } from '@/store/hooks';
+import { LoadState } from '@/widgets/LoadState';
+import { Text } from '@/widgets/Text';
 import { getHotPromo } from '../actions/promoZoneActions.face';
-import { cachedNumber, hotStripChip, usePromoPages, type PromoChip } from '../promoPaging';
-import { brandNameOf, numberField, textField, type PromoRecord } from '../promoRecords';
+import { cachedNumber, hotStripChip, usePromoPages, type PromoChip } from '../hooks/promoPaging';
+import { brandNameOf, numberField, textField, type PromoRecord } from '../logic/promoRecords';
 
 const CARD_WIDTH = deviceWidth / 3 - 4;
 const PICTURE_HEIGHT = 120;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { heightScale } from '../../../core/theme/scale';
-import { Icon } from '../../../platform/Icon';
-import { Text } from '../../../widgets/Text';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { heightScale } from '@/core/theme/scale';
+import { Icon } from '@/platform/Icon';
+import { Text } from '@/widgets/Text';
 import { PromoActionBar } from './PromoActionBar';
-import { formatPromoDate, type OwnedMap } from '../promoRecords';
+import { formatPromoDate, type OwnedMap } from '../logic/promoRecords';
 import { detailCardButton, detailCardChip } from './detailCardButton';
 
 export interface PromoDetailCardProps {

@@ -1,20 +1,20 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { showToast } from '../../../platform/Toast';
-import { WalkthroughProvider } from '../../../platform/Walkthrough.face';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadState } from '../../../widgets/LoadState';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { usePromoMarking } from '../usePromoMarking';
-import { WalkthroughStepNumber, WalkthroughTooltip } from '../../../widgets/WalkthroughTooltip.face';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
-import { cachedNumber, useOpenOnce, usePromoPages } from '../promoPaging';
-import type { PromoKind } from '../promoKinds';
+import { Constants } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { showToast } from '@/platform/Toast';
+import { WalkthroughProvider } from '@/platform/Walkthrough.face';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadState } from '@/widgets/LoadState';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { usePromoMarking } from '../hooks/usePromoMarking';
+import { WalkthroughStepNumber, WalkthroughTooltip } from '@/widgets/WalkthroughTooltip.face';
+import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
+import { cachedNumber, useOpenOnce, usePromoPages } from '../hooks/promoPaging';
+import type { PromoKind } from '../logic/promoKinds';
 import {
   brandNameOf,
   formatPromoDate,
@@ -22,8 +22,8 @@ import {
   textField,
   type OwnedMap,
   type PromoRecord,
-} from '../promoRecords';
-import { useOneTimeWalkthrough } from '../useOneTimeWalkthrough';
+} from '../logic/promoRecords';
+import { useOneTimeWalkthrough } from '../hooks/useOneTimeWalkthrough';
 import { PromoZoneVoucherCard } from './PromoZoneVoucherCard';
 
 /** A pull waits a moment before it asks again. */

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Text } from '../../../widgets/Text';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Text } from '@/widgets/Text';
 
 /** The promo zone's loading view: a large spinner and "Please wait..". */
 export function PromoLoading({ testID = 'promo-loading' }: { testID?: string }) {

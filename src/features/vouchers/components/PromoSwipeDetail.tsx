@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import type { LooseParams } from '../../../navigation/routeParams';
-import { textParam } from '../../../navigation/routeParams';
-import { addBackListener } from '../../../platform/HardwareBack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { usePromoMarking } from '../usePromoMarking';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import type { LooseParams } from '@/navigation/routeParams';
+import { textParam } from '@/navigation/routeParams';
+import { addBackListener } from '@/platform/HardwareBack';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { usePromoMarking } from '../hooks/usePromoMarking';
 import { isVoucherExpiredRefusal, setNumberPage } from '../actions/promoZoneActions.face';
-import { cachedNumber, counterText, useOpenOnce, usePromoPages } from '../promoPaging';
-import type { PromoKind } from '../promoKinds';
+import { cachedNumber, counterText, useOpenOnce, usePromoPages } from '../hooks/promoPaging';
+import type { PromoKind } from '../logic/promoKinds';
 import {
   brandNameOf,
   numberField,
@@ -21,7 +21,7 @@ import {
   textField,
   type OwnedMap,
   type PromoRecord,
-} from '../promoRecords';
+} from '../logic/promoRecords';
 import { PromoDetailCard } from './PromoDetailCard';
 import { PromoSwiper, SWIPE_PAGE_WIDTH } from './PromoSwiper';
 

@@ -7,9 +7,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Colors } from '../../../core/theme/Colors';
-import { deviceWidth } from '../../../core/theme/scale';
-import type { PromoRecord } from '../promoRecords';
+import { Colors } from '@/core/theme/Colors';
+import { deviceWidth } from '@/core/theme/scale';
+import type { PromoRecord } from '../logic/promoRecords';
 
 /** A page is the screen's width less 50, so the next promo peeks in at the edge. */
 export const SWIPE_PAGE_WIDTH = deviceWidth - 50;

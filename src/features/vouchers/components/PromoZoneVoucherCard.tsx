@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { formatMoney } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { heightScale, widthScale } from '../../../core/theme/scale';
-import { Text } from '../../../widgets/Text';
-import type { OwnedMap } from '../promoRecords';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { formatMoney } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { heightScale, widthScale } from '@/core/theme/scale';
+import { Text } from '@/widgets/Text';
+import type { OwnedMap } from '../logic/promoRecords';
 import { voucherCardButton, type ButtonLook } from './voucherCardButton';
 
 // Pages whose cards show the picture across the full width.

@@ -1,17 +1,17 @@
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { useAppDispatch } from '../../../store/hooks';
-import { CloseHeader } from '../../../widgets/CloseHeader.face';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { Text } from '../../../widgets/Text';
+import { Constants } from '@/core/config/Constants';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { useAppDispatch } from '@/store/hooks';
+import { CloseHeader } from '@/widgets/CloseHeader.face';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { Text } from '@/widgets/Text';
 import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
 import {
   brandNameOf,
@@ -20,8 +20,8 @@ import {
   promoOfVoucher,
   textField,
   type MyVoucherRecord,
-} from '../promoRecords';
-import { voucherOfParam } from '../redeemLogic';
+} from '../logic/promoRecords';
+import { voucherOfParam } from '../logic/redeemLogic';
 import { PromoLoading } from './PromoLoading';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; vouchers: MyVoucherRecord[] };

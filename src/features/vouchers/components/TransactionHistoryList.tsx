@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { dateLocaleOf, t, verbatim } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadState, loadStatusOf } from '../../../widgets/LoadState';
-import { Text } from '../../../widgets/Text';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { dateLocaleOf, t, verbatim } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadState, loadStatusOf } from '@/widgets/LoadState';
+import { Text } from '@/widgets/Text';
 import { getVoucherHistory } from '../actions/voucherBalanceActions.face';
 import type { VoucherHistoryRecord } from '../reducers/tavloVoucherReducer';
-import { asksNextPage, HISTORY_PAGE, historyRowOf } from '../voucherHistoryLogic';
+import { asksNextPage, HISTORY_PAGE, historyRowOf } from '../logic/voucherHistoryLogic';
 
 interface Props {
   /** `HISTORY_TYPE`; the rows read the same for every type. */

@@ -1,26 +1,26 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { formatMoney } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { useAppSelector } from '../../../store/hooks';
-import { BottomSheet } from '../../../widgets/BottomSheet.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
-import { brandNameOf, priceAfterDiscount, type PromoRecord } from '../promoRecords';
+import { logEvent } from '@/core/analytics/logEvent';
+import { formatMoney } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { useAppSelector } from '@/store/hooks';
+import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
+import { brandNameOf, priceAfterDiscount, type PromoRecord } from '../logic/promoRecords';
 import {
   BUY_SHEET_LABELS,
   buySheetStep,
   promoCheckoutParams,
   promoOrderPayload,
   ultraVoucherEvent,
-} from '../voucherPurchase';
+} from '../logic/voucherPurchase';
 
 export interface VoucherBuySheetProps {
   readonly promo: PromoRecord | null;

@@ -1,6 +1,6 @@
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import type { TextKey } from '../../../core/i18n/i18n';
-import { isVoucherType } from '../promoRecords';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import type { TextKey } from '@/core/i18n/i18n';
+import { isVoucherType } from '../logic/promoRecords';
 
 /** Red: an action to take; grey: done, used or expired; outline: an active cashback. */
 export type ButtonLook = 'red' | 'grey' | 'outline';

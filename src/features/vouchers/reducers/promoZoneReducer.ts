@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import { isRecord, type AnswerBody } from '../../../core/http/requestFailure';
+import { ActionTypes } from '@/core/actionTypes';
+import { isRecord, type AnswerBody } from '@/core/http/requestFailure';
 import {
   categoriesOf,
   merchantOf,
@@ -11,7 +11,7 @@ import {
   type PromoMerchant,
   type PromoRecord,
   type PromoTabEntry,
-} from '../promoRecords';
+} from '../logic/promoRecords';
 
 export interface PromoZoneState {
   /** Position text of the detail pagers ("3/10"), shown by the store-bound header. */

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { initialTavloVoucher, tavloVoucherReducer as reducer } from './tavloVoucherReducer';
 
 const A = ActionTypes;

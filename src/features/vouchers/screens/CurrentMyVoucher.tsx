@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { textParam } from '../../../navigation/routeParams';
-import { openUrlIfSupported } from '../../../platform/OpenUrl';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { t, verbatim, type TextKey } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { textParam } from '@/navigation/routeParams';
+import { openUrlIfSupported } from '@/platform/OpenUrl';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';
 import {
@@ -28,7 +28,7 @@ import {
   promoTypeOf,
   textField,
   type MyVoucherRecord,
-} from '../promoRecords';
+} from '../logic/promoRecords';
 
 const TABS = [
   { key: '1', title: 'Available' },

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { textParam } from '../../../navigation/routeParams';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { usePromoMarking } from '../usePromoMarking';
-import { walletBalanceOf } from '../../wallet/actions/balanceRezovEzerActions.face';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { textParam } from '@/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { usePromoMarking } from '../hooks/usePromoMarking';
+import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
 import {
   activedCashbackVoucher,
   getHotPromo,
@@ -19,7 +19,7 @@ import {
 } from '../actions/promoZoneActions.face';
 import { HotPromoCard } from '../components/HotPromoCard';
 import { PromoSwiper, SWIPE_PAGE_WIDTH } from '../components/PromoSwiper';
-import { cachedNumber, counterText, useOpenOnce, usePromoPages } from '../promoPaging';
+import { cachedNumber, counterText, useOpenOnce, usePromoPages } from '../hooks/promoPaging';
 import {
   brandNameOf,
   numberField,
@@ -27,7 +27,7 @@ import {
   textField,
   type OwnedMap,
   type PromoRecord,
-} from '../promoRecords';
+} from '../logic/promoRecords';
 
 const { PROMOTYPE } = Constants;
 // The expired promo's toast has a moment before the page closes.

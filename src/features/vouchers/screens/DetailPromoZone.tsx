@@ -1,6 +1,6 @@
-import type { ScreenProps } from '../../../navigation/screenTypes';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { PromoSwipeDetail } from '../components/PromoSwipeDetail';
-import { VOUCHER_KIND } from '../promoKinds';
+import { VOUCHER_KIND } from '../logic/promoKinds';
 
 /** The voucher promo list's promos one page at a time: save an info promo or go on to buy. */
 export function DetailPromoZone({ navigation, route }: ScreenProps<'DetailPromoZone'>) {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
 import { getHistoryMyVoucher } from '../actions/promoZoneActions.face';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';
@@ -18,7 +18,7 @@ import {
   promoTypeOf,
   textField,
   type MyVoucherRecord,
-} from '../promoRecords';
+} from '../logic/promoRecords';
 
 // The pull indicator shows a moment before the load replaces the page.
 const REFRESH_DELAY_MS = 1000;

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { isRecord } from '../../../core/http/requestFailure';
-import { verbatim } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { openUrlIfSupported } from '../../../platform/OpenUrl';
-import { useAppDispatch } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { isRecord } from '@/core/http/requestFailure';
+import { verbatim } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { openUrlIfSupported } from '@/platform/OpenUrl';
+import { useAppDispatch } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
 import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
 import { PromoDetailCard } from '../components/PromoDetailCard';
 import {
@@ -18,7 +18,7 @@ import {
   promoTypeOf,
   textField,
   type MyVoucherRecord,
-} from '../promoRecords';
+} from '../logic/promoRecords';
 
 /** The header's title: the promo name of the record at `index`, else a fixed text. */
 export function myVoucherDetailTitle(dataDetail: unknown, index: unknown): string {

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { textParam } from '../../../navigation/routeParams';
-import { resetToMyVouchers } from '../myVoucherReturn';
+import { t } from '@/core/i18n/i18n';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { textParam } from '@/navigation/routeParams';
+import { resetToMyVouchers } from '../logic/myVoucherReturn';
 import { VoucherSuccessPage } from './VoucherSuccessFrame';
 
 const shownValue = (value: unknown) =>

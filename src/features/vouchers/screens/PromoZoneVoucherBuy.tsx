@@ -1,18 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { formatSeparator } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { Icon } from '../../../platform/Icon';
-import { showToast } from '../../../platform/Toast';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { formatSeparator } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { Icon } from '@/platform/Icon';
+import { showToast } from '@/platform/Toast';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { PromoCardImageHeader } from '../components/PromoZoneVoucherCard';
-import { useOpenOnce } from '../promoPaging';
-import { formatPromoDate, textField } from '../promoRecords';
+import { useOpenOnce } from '../hooks/promoPaging';
+import { formatPromoDate, textField } from '../logic/promoRecords';
 import {
   fewerPlease,
   firstQuantity,
@@ -21,7 +21,7 @@ import {
   startsDisabled,
   voucherBuyParamsOf,
   type Quantity,
-} from '../voucherBuyLogic';
+} from '../logic/voucherBuyLogic';
 
 const money = (amount: number) => `${t('Currency')} ${formatSeparator(amount)}`;
 

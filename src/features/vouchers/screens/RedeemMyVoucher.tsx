@@ -9,22 +9,22 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { formatSeparator } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { useAppDispatch } from '../../../store/hooks';
-import { Popup } from '../../../widgets/Popup.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { formatSeparator } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { useAppDispatch } from '@/store/hooks';
+import { Popup } from '@/widgets/Popup.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
 import { requestingUseVoucher } from '../actions/promoZoneActions.face';
 import { swipeRedeemRefusal } from '../actions/voucherUseActions.face';
 import { RedeemVoucherChooser } from '../components/RedeemVoucherChooser';
-import type { MyVoucherRecord } from '../promoRecords';
+import type { MyVoucherRecord } from '../logic/promoRecords';
 import {
   isScanForm,
   knobRestOf,
@@ -33,7 +33,7 @@ import {
   promoCodeOf,
   voucherOfParam,
   voucherPriceOf,
-} from '../redeemLogic';
+} from '../logic/redeemLogic';
 
 const PANEL_SHOWN = 325;
 const KNOB_SPARE = 97;

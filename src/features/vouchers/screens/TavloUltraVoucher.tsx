@@ -1,35 +1,35 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { Constants, FROM_PAGE, TavloVoucherSegmentName } from '../../../core/config/Constants';
-import { t, verbatim, type TextKey } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceHeight, heightScale } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { textParam } from '../../../navigation/routeParams';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { BannerCarousel } from '../../../widgets/BannerCarousel.face';
-import type { BannerRecord } from '../../../widgets/bannerRouting';
-import { BottomSheet } from '../../../widgets/BottomSheet.face';
-import { Text } from '../../../widgets/Text';
+import { logEvent } from '@/core/analytics/logEvent';
+import { Constants, FROM_PAGE, TavloVoucherSegmentName } from '@/core/config/Constants';
+import { t, verbatim, type TextKey } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceHeight, heightScale } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { textParam } from '@/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BannerCarousel } from '@/widgets/BannerCarousel.face';
+import type { BannerRecord } from '@/widgets/bannerRouting';
+import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { Text } from '@/widgets/Text';
 import {
   getCurrentMyVoucher,
   getVoucherCategory,
   getVouchersByCategory,
 } from '../actions/promoZoneActions.face';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
 import { HotPromoList } from '../components/HotPromoList';
-import { landingGrid, sheetColumns } from '../landingGrid';
+import { landingGrid, sheetColumns } from '../logic/landingGrid';
 import {
   badgeText,
   isAvailableVoucher,
   shownCategories,
   textField,
   type PromoCategory,
-} from '../promoRecords';
+} from '../logic/promoRecords';
 
 const POINTS: { icon: keyof typeof Images; text: TextKey }[] = [
   { icon: 'icBestOffer', text: 'BestOffer' },

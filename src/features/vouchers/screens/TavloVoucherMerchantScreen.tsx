@@ -1,31 +1,31 @@
-import { LeadBack } from '../../../widgets/LeadBack';
-import { amountRefusalText, onTypedAmount, type TypedAmountRefusal } from '../../../core/format/rupiah';
+import { LeadBack } from '@/widgets/LeadBack';
+import { amountRefusalText, onTypedAmount, type TypedAmountRefusal } from '@/core/format/rupiah';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { ActionTypes } from '../../../core/actionTypes';
-import { Constants } from '../../../core/config/Constants';
-import { formatSeparator } from '../../../core/format/CommonUtils';
-import { dateLocaleOf, t } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { addBackListener } from '../../../platform/HardwareBack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { UnknownOutcome } from '../../../widgets/UnknownOutcome.face';
-import { useLostPayment } from '../../../widgets/useLostPayment.face';
-import type { LearnedOutcome } from '../../../core/payments/lostPayment';
-import { getProfile } from '../../account/actions/profileActions.face';
-import { getListNotification } from '../../home/actions/notificationActions.face';
+import { ActionTypes } from '@/core/actionTypes';
+import { Constants } from '@/core/config/Constants';
+import { formatSeparator } from '@/core/format/CommonUtils';
+import { dateLocaleOf, t } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { addBackListener } from '@/platform/HardwareBack';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppButton } from '@/widgets/AppButton.face';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { UnknownOutcome } from '@/widgets/UnknownOutcome.face';
+import { useLostPayment } from '@/widgets/useLostPayment.face';
+import type { LearnedOutcome } from '@/core/payments/lostPayment';
+import { getProfile } from '@/features/account/actions/profileActions.face';
+import { getListNotification } from '@/features/home/actions/notificationActions.face';
 import {
   MerchantAmountField,
   MerchantBanner,
@@ -33,8 +33,8 @@ import {
   MerchantFormPreparing,
   merchantFormStyles,
   useInvalidMerchantAlert,
-} from '../../spots/components/MerchantPaymentForm';
-import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
+} from '@/widgets/MerchantPaymentForm';
+import { merchantPicturesOf } from '@/features/spots/reducers/merchantReducer';
 import { getVoucherBalance, getVoucherTransaction } from '../actions/voucherBalanceActions.face';
 import {
   openingVoucherForm,
@@ -42,7 +42,7 @@ import {
   voucherPayCheck,
   voucherPaymentOf,
   type VoucherForm,
-} from '../voucherPaymentLogic';
+} from '../logic/voucherPaymentLogic';
 
 /** A burst of PAY presses runs the check once, this long after the last press. */
 export const PAY_DEBOUNCE_MS = 1000;

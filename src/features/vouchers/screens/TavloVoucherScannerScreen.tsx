@@ -1,27 +1,31 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { setStatusBarColor } from '../../../core/device/setStatusBarColor';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { QrCamera, type QrCameraHandle } from '../../../platform/Camera';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useScannerFocus } from '../../../widgets/useScannerFocus';
-import { claimVoucher, isVoucherClaim, type VoucherClaim } from '../../home/actions/inboxClaimActions.face';
+import { setStatusBarColor } from '@/core/device/setStatusBarColor';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { QrCamera, type QrCameraHandle } from '@/platform/Camera';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useScannerFocus } from '@/widgets/useScannerFocus';
+import {
+  claimVoucher,
+  isVoucherClaim,
+  type VoucherClaim,
+} from '@/features/home/actions/inboxClaimActions.face';
 import {
   getListNotification,
   isInboxRewrite,
   updateInbox,
-} from '../../home/actions/notificationActions.face';
-import { checkMerchantQr, requestMerchantByQr } from '../../spots/actions/merchantActions.face';
-import { outcomeByBalance } from '../../../core/payments/lostPayment';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
+} from '@/features/home/actions/notificationActions.face';
+import { checkMerchantQr, requestMerchantByQr } from '@/features/spots/actions/merchantActions.face';
+import { outcomeByBalance } from '@/core/payments/lostPayment';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { getItemVoucherTransaction, getVoucherBalance } from '../actions/voucherBalanceActions.face';
-import { eventVoucherAmount, eventVoucherPayment, scanRoadOf } from '../voucherScanLogic';
+import { eventVoucherAmount, eventVoucherPayment, scanRoadOf } from '../logic/voucherScanLogic';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { isRecord } from '../../../core/http/requestFailure';
-import { t, translateMessage } from '../../../core/i18n/i18n';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { textParam } from '../../../navigation/routeParams';
-import { showAlert } from '../../../platform/Alert';
-import { openUrlIfSupported } from '../../../platform/OpenUrl';
-import { showToast } from '../../../platform/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { useActOnce } from '../../../widgets/useActOnce.face';
+import { logEvent } from '@/core/analytics/logEvent';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { isRecord } from '@/core/http/requestFailure';
+import { t, translateMessage } from '@/core/i18n/i18n';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { textParam } from '@/navigation/routeParams';
+import { showAlert } from '@/platform/Alert';
+import { openUrlIfSupported } from '@/platform/OpenUrl';
+import { showToast } from '@/platform/Toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { useActOnce } from '@/widgets/useActOnce.face';
 import { isVoucherExpiredRefusal, saveInfoVoucher } from '../actions/promoZoneActions.face';
 import { PromoDetailCard } from '../components/PromoDetailCard';
 import { VoucherBuySheet } from '../components/VoucherBuySheet';
@@ -27,8 +27,8 @@ import {
   textField,
   type OwnedMap,
   type PromoRecord,
-} from '../promoRecords';
-import { ultraVoucherEvent } from '../voucherPurchase';
+} from '../logic/promoRecords';
+import { ultraVoucherEvent } from '../logic/voucherPurchase';
 
 const callback = (value: unknown): (() => void) | undefined =>
   typeof value === 'function' ? (value as () => void) : undefined;

@@ -1,14 +1,14 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Constants, FROM_PAGE } from '../../../core/config/Constants';
-import { keyExtractor } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text, TextInput } from '../../../widgets/Text';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
+import { Constants, FROM_PAGE } from '@/core/config/Constants';
+import { keyExtractor } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text, TextInput } from '@/widgets/Text';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';
 import { VoucherBuySheet } from '../components/VoucherBuySheet';
@@ -20,8 +20,8 @@ import {
   textField,
   type PromoRecord,
   type PromoTabEntry,
-} from '../promoRecords';
-import { useUltraVoucherList } from '../useUltraVoucherList';
+} from '../logic/promoRecords';
+import { useUltraVoucherList } from '../hooks/useUltraVoucherList';
 
 const isAllTab = (entry: PromoTabEntry | undefined) => entry?.key === 'all' || entry?.key === 'All';
 

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { setStatusBarColor } from '../../../core/device/setStatusBarColor';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { QrScanner, type ScannerHandle } from '../../../widgets/QrScanner.face';
-import { Text } from '../../../widgets/Text';
-import { setBarcode } from '../../deals/actions/barcodeActions';
-import { setPassGetLocation } from '../../home/actions/homeActions.face';
-import { setFromPage } from '../../spots/actions/searchResultActions.face';
+import { setStatusBarColor } from '@/core/device/setStatusBarColor';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { QrScanner, type ScannerHandle } from '@/widgets/QrScanner.face';
+import { Text } from '@/widgets/Text';
+import { setBarcode } from '@/features/deals/actions/barcodeActions';
+import { setPassGetLocation } from '@/features/home/actions/homeActions.face';
+import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
 import { merchantUseAlert, redeemAtMerchant } from '../actions/voucherUseActions.face';
-import { resetToMyVouchers } from '../myVoucherReturn';
-import { voucherOfParam, voucherPriceOf } from '../redeemLogic';
+import { resetToMyVouchers } from '../logic/myVoucherReturn';
+import { voucherOfParam, voucherPriceOf } from '../logic/redeemLogic';
 
 // The origin register's name for a merchant read by a scanner, and the success page's "after a scan".
 const FROM_SCANNER = 'Scanner';

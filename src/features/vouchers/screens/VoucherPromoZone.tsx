@@ -1,7 +1,7 @@
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { t } from '../../../core/i18n/i18n';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { t } from '@/core/i18n/i18n';
 import { PromoKindList } from '../components/PromoKindList';
-import { VOUCHER_KIND } from '../promoKinds';
+import { VOUCHER_KIND } from '../logic/promoKinds';
 
 /** The promo zone's voucher-kind promos: save an info promo from its page, buy the others. */
 export function VoucherPromoZone({ navigation }: ScreenProps<'VoucherPromoZone'>) {

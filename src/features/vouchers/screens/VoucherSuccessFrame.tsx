@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FROM_PAGE } from '../../../core/config/Constants';
-import { formatSeparator } from '../../../core/format/CommonUtils';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Fonts } from '../../../core/theme/Fonts';
-import { Images } from '../../../core/theme/Images';
-import { Text } from '../../../widgets/Text';
+import { FROM_PAGE } from '@/core/config/Constants';
+import { formatSeparator } from '@/core/format/CommonUtils';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { Text } from '@/widgets/Text';
 
 export interface VoucherSuccessPageProps {
   /** The title. */

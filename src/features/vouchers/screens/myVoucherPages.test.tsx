@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
-import { createStore, type AppStore } from '../../../store/store';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeNavigation, renderWithStore, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { createStore, type AppStore } from '@/store/store';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeNavigation, renderWithStore, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { getCurrentMyVoucher } from '../actions/promoZoneActions';
 import { HistoryMyVoucher } from './HistoryMyVoucher';
 import { MyVoucherDetail, myVoucherDetailTitle } from './MyVoucherDetail';

@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
-import { ActionTypes as A } from '../../../core/actionTypes';
-import { createStore, type AppStore } from '../../../store/store';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import {
-  drawLists,
-  fakeNavigation,
-  renderWithStore,
-  resetsOf,
-  route,
-  settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes as A } from '@/core/actionTypes';
+import { createStore, type AppStore } from '@/store/store';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
+import { drawLists, fakeNavigation, renderWithStore, resetsOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { getCurrentMyVoucher, getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions';
 import { CurrentMyVoucher } from './CurrentMyVoucher';
 import { TavloUltraVoucher } from './TavloUltraVoucher';
@@ -20,7 +13,7 @@ import { UltraVoucherDetail } from './UltraVoucherDetail';
 import { UltraVoucherList } from './UltraVoucherList';
 
 // The carousel opens its slides through the navigator around it.
-jest.mock('../../../navigation/useAppNavigation', () => ({
+jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn() }),
 }));
 
@@ -43,7 +36,7 @@ async function homeLoaded({ signedIn = true, balance = 250000 as number | null }
 }
 
 const toastTexts = () =>
-  (jest.requireMock('../../../platform/Toast') as { showToast: jest.Mock }).showToast.mock.calls.map(
+  (jest.requireMock('@/platform/Toast') as { showToast: jest.Mock }).showToast.mock.calls.map(
     ([options]) => (options as { text: string }).text,
   );
 

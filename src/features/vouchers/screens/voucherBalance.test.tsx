@@ -2,27 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { debitCount } from '../../../../sandbox/ledger';
 import { inboxSeed } from '../../../../sandbox/routes/inbox';
 import { voucherSeed } from '../../../../sandbox/routes/vouchers';
-import { t } from '../../../core/i18n/i18n';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import {
-  fakeNavigation,
-  renderWithStore,
-  resetRoutesOf,
-  route,
-  settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import type { RootState } from '../../../store/store';
-import type { WobRecord } from '../../campaigns/reducers/webOnboardingReducer';
-import { historyRowOf } from '../voucherHistoryLogic';
-import { scanRoadOf, type ScanFacts } from '../voucherScanLogic';
+import { t } from '@/core/i18n/i18n';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
+import { fakeNavigation, renderWithStore, resetRoutesOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import type { RootState } from '@/store/store';
+import type { WobRecord } from '@/features/campaigns/reducers/webOnboardingReducer';
+import { historyRowOf } from '../logic/voucherHistoryLogic';
+import { scanRoadOf, type ScanFacts } from '../logic/voucherScanLogic';
 import { TavloVoucherHistory } from './TavloVoucherHistory';
 import { TavloVoucherMerchantScreen } from './TavloVoucherMerchantScreen';
 import { TavloVoucherScannerScreen } from './TavloVoucherScannerScreen';
 
 const mockCamera = { armed: true, onRead: (_: string) => {} };
-jest.mock('../../../platform/Camera', () => {
+jest.mock('@/platform/Camera', () => {
   const { View } = require('react-native');
   const React = require('react');
   const QrCamera = React.forwardRef(function QrCamera(props: { onRead: (t: string) => void }, ref: unknown) {
@@ -37,14 +31,14 @@ let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));
 
 const { initialMerchant } = jest.requireActual<{ initialMerchant: RootState['merchant'] }>(
-  '../../spots/reducers/merchantReducer',
+  '@/features/spots/reducers/merchantReducer',
 );
 const { initialWebOnboarding } = jest.requireActual<{ initialWebOnboarding: RootState['webOnboarding'] }>(
-  '../../campaigns/reducers/webOnboardingReducer',
+  '@/features/campaigns/reducers/webOnboardingReducer',
 );
 const { emptySubscriberBean } = jest.requireActual<{
   emptySubscriberBean: RootState['profile']['subscriberBean'];
-}>('../../account/reducers/profileReducer');
+}>('@/features/account/reducers/profileReducer');
 
 const WOB: WobRecord = {
   claimed: false,
@@ -387,7 +381,7 @@ describe('the voucher-balance merchant payment', () => {
       { amount: 5000, notes: 'Payment tavlo quest', follow },
       {
         searchResult: {
-          ...jest.requireActual('../../spots/reducers/searchResultReducer').initialSearchResult,
+          ...jest.requireActual('@/features/spots/reducers/searchResultReducer').initialSearchResult,
           fromPage: 'Quest',
         },
       },

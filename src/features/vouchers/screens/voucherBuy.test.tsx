@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pinSeed, SEED_PIN } from '../../../../sandbox/routes/pinPayments';
 import { promoZoneSeed } from '../../../../sandbox/routes/promoZone';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
-import { t } from '../../../core/i18n/i18n';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeToast, pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
+import { t } from '@/core/i18n/i18n';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeToast, pressAlertButton, shownAlerts } from '@/testing/platformFakes';
 import {
   fakeNavigation,
   loadIconFont,
@@ -12,9 +12,9 @@ import {
   resetsOf,
   route,
   settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { PayPinScreen } from '../../wallet/screens/PayPinScreen';
+} from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { PayPinScreen } from '@/features/wallet/screens/PayPinScreen';
 import { PageBuyVoucherSuccess } from './PageBuyVoucherSuccess';
 import { PromoZoneVoucherBuy } from './PromoZoneVoucherBuy';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { promoZoneSeed } from '../../../../sandbox/routes/promoZone';
-import { createStore } from '../../../store/store';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import { createRecordingStore } from '../../../testing/recordingStore';
+import { createStore } from '@/store/store';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
+import { createRecordingStore } from '@/testing/recordingStore';
 import {
   fakeNavigation,
   renderRecorded,
@@ -11,18 +11,18 @@ import {
   resetRoutesOf,
   route,
   settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+} from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { PageRedeemSuccess } from './PageRedeemSuccess';
 import { RedeemMyVoucher } from './RedeemMyVoucher';
 import { UseVoucherScanner } from './UseVoucherScanner';
-import { knobRestOf, opensConfirmation, panelRestOf } from '../redeemLogic';
+import { knobRestOf, opensConfirmation, panelRestOf } from '../logic/redeemLogic';
 import { redeemableVouchers } from '../components/RedeemVoucherChooser';
 import dayjs from 'dayjs';
 
 // The camera: one read until it is armed again, as the real one behaves.
 const mockCamera = { armed: true, onRead: (_: string) => {} };
-jest.mock('../../../platform/Camera', () => {
+jest.mock('@/platform/Camera', () => {
   const { View } = require('react-native');
   const React = require('react');
   const QrCamera = React.forwardRef(function QrCamera(props: { onRead: (t: string) => void }, ref: unknown) {

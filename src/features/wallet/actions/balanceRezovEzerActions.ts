@@ -1,7 +1,7 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { serviceAmount } from '../../../core/format/rupiah';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { serviceAmount } from '@/core/format/rupiah';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   type Check,
   failureRecord,
@@ -11,11 +11,11 @@ import {
   recordWith,
   settle,
   type FailureRecord,
-} from '../../../core/http/requestFailure';
-import { SecureKeys } from '../../../core/storage/PersistedKeys';
-import { SecureStorage } from '../../../core/storage/SecureStorage';
-import type { AppThunk } from '../../../store/hooks';
-import { endExpiredSession, logout } from '../../account/actions/loginActions';
+} from '@/core/http/requestFailure';
+import { SecureKeys } from '@/core/storage/PersistedKeys';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import type { AppThunk } from '@/store/hooks';
+import { endExpiredSession, logout } from '@/features/account/actions/loginActions';
 import type { WalletBalanceRecord } from '../reducers/balanceRezovEzerReducer';
 import { walletNumber } from './checkStatusUserActions';
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { walletSeed } from '../../../../sandbox/routes/wallet';
-import { ActionTypes } from '../../../core/actionTypes';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes } from '@/core/actionTypes';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { fetchCheckStatusUser } from './checkStatusUserActions';
 
 const A = ActionTypes;

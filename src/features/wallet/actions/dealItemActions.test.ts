@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { ActionTypes } from '../../../core/actionTypes';
-import { t } from '../../../core/i18n/i18n';
-import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
-import { fakeToast } from '../../../testing/platformFakes';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes } from '@/core/actionTypes';
+import { t } from '@/core/i18n/i18n';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { fakeToast } from '@/testing/platformFakes';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { dealItemNumberPasses } from './dealItemActions';
 
 let peer: InProcessPeer;

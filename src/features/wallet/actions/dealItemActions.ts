@@ -1,8 +1,8 @@
-import { t } from '../../../core/i18n/i18n';
-import { showToast } from '../../../platform/Toast';
-import type { AppThunk } from '../../../store/hooks';
-import { setFromPage } from '../../spots/actions/searchResultActions.face';
-import { dataPackageNumberPasses } from '../paymentSummaryLogic';
+import { t } from '@/core/i18n/i18n';
+import { showToast } from '@/platform/Toast';
+import type { AppThunk } from '@/store/hooks';
+import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
+import { dataPackageNumberPasses } from '../logic/paymentSummaryLogic';
 import { checkProvider } from './tavloCashActions.face';
 
 /** What the pay checks found of a deal item's own fields. */

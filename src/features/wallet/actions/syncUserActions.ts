@@ -1,17 +1,10 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import {
-  asBody,
-  failureBody,
-  isExpiredSession,
-  isRecord,
-  settle,
-  textOf,
-} from '../../../core/http/requestFailure';
-import { HttpClient } from '../../../core/http/HttpClient';
-import type { AppThunk } from '../../../store/hooks';
-import { endExpiredSession } from '../../account/actions/loginActions';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { asBody, failureBody, isExpiredSession, isRecord, settle, textOf } from '@/core/http/requestFailure';
+import { HttpClient } from '@/core/http/HttpClient';
+import type { AppThunk } from '@/store/hooks';
+import { endExpiredSession } from '@/features/account/actions/loginActions';
 import { walletNumber } from './checkStatusUserActions.face';
 
 const SYNC_FAILED = 'Sync User Failed!';

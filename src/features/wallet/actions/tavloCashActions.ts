@@ -1,7 +1,7 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS, MESSAGE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS, MESSAGE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
   failureBody,
@@ -13,9 +13,9 @@ import {
   unansweredOf,
   type AnswerBody,
   type Outcome,
-} from '../../../core/http/requestFailure';
-import { serviceAmount } from '../../../core/format/rupiah';
-import type { AppThunk } from '../../../store/hooks';
+} from '@/core/http/requestFailure';
+import { serviceAmount } from '@/core/format/rupiah';
+import type { AppThunk } from '@/store/hooks';
 import type { TavloCashRecord } from '../reducers/tavloCashReducer';
 
 // Sign-out runs it at start; the rest of the module comes with the feature slices.

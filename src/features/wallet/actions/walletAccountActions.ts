@@ -1,9 +1,9 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { asBody, failureBody, settle, textOf, type AnswerBody } from '../../../core/http/requestFailure';
-import type { AppThunk } from '../../../store/hooks';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, settle, textOf, type AnswerBody } from '@/core/http/requestFailure';
+import type { AppThunk } from '@/store/hooks';
 import { walletNumber } from './checkStatusUserActions.face';
 
 const A = ActionTypes;

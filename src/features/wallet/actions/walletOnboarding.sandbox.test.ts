@@ -3,11 +3,11 @@
 // registration with its PIN page, and the PIN-change page.
 import { walletSeed } from '../../../../sandbox/routes/wallet';
 import { WALLET_OTP_CODE } from '../../../../sandbox/routes/walletOnboarding';
-import { ActionTypes as A } from '../../../core/actionTypes';
-import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '../../../core/config/sandboxBases';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
+import { ActionTypes as A } from '@/core/actionTypes';
+import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '@/core/config/sandboxBases';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import {
   fetchChangePin,
   fetchRegisterRezovEzer,

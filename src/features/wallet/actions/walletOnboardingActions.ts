@@ -1,24 +1,17 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { CODE_STATUS } from '../../../core/config/Constants';
-import { removeCountryCode } from '../../../core/format/CommonUtils';
-import { HttpClient } from '../../../core/http/HttpClient';
-import {
-  asBody,
-  failureBody,
-  isRecord,
-  settle,
-  textOf,
-  type AnswerBody,
-} from '../../../core/http/requestFailure';
-import { CacheStore } from '../../../core/storage/CacheStore';
-import { CacheKeys } from '../../../core/storage/PersistedKeys';
-import type { AppThunk } from '../../../store/hooks';
-import { t } from '../../../core/i18n/i18n';
-import { getProfile } from '../../account/actions/profileActions.face';
-import { couponCheckout } from '../../deals/actions/couponActions.face';
-import { fetchListCity, fetchListProvince } from '../../account/actions/regionActions.face';
-import type { SubscriberBean } from '../../account/reducers/profileReducer';
+import { ActionTypes } from '@/core/actionTypes';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { CODE_STATUS } from '@/core/config/Constants';
+import { removeCountryCode } from '@/core/format/CommonUtils';
+import { HttpClient } from '@/core/http/HttpClient';
+import { asBody, failureBody, isRecord, settle, textOf, type AnswerBody } from '@/core/http/requestFailure';
+import { CacheStore } from '@/core/storage/CacheStore';
+import { CacheKeys } from '@/core/storage/PersistedKeys';
+import type { AppThunk } from '@/store/hooks';
+import { t } from '@/core/i18n/i18n';
+import { getProfile } from '@/features/account/actions/profileActions.face';
+import { couponCheckout } from '@/features/deals/actions/couponActions.face';
+import { fetchListCity, fetchListProvince } from '@/features/account/actions/regionActions.face';
+import type { SubscriberBean } from '@/features/account/reducers/profileReducer';
 import { walletNumber } from './checkStatusUserActions.face';
 
 const A = ActionTypes;

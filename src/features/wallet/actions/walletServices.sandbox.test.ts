@@ -2,8 +2,8 @@
 // The wallet's status, balance, payment requests, virtual accounts and history against the stand-in
 // services, through the app's HTTP client.
 import { payOrder } from '../../../../sandbox/routes/wallet';
-import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '../../../core/config/sandboxBases';
-import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '../../../testing/inProcessPeer';
+import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '@/core/config/sandboxBases';
+import { NETWORK_FAILURE, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 
 const SARI = '+6281200000001';
 const PROVIDER = SANDBOX_DEFAULT_PROVIDER_ORIGIN.replace(/\./g, '\\.');
@@ -17,12 +17,12 @@ let app: {
   account: typeof import('./walletAccountActions');
   sync: typeof import('./syncUserActions');
   tavloCash: typeof import('./tavloCashActions');
-  vouchers: typeof import('../../vouchers/actions/voucherBalanceActions');
-  cache: typeof import('../../../core/storage/CacheStore');
-  secure: typeof import('../../../core/storage/SecureStorage');
-  stores: typeof import('../../../testing/recordingStore');
+  vouchers: typeof import('@/features/vouchers/actions/voucherBalanceActions');
+  cache: typeof import('@/core/storage/CacheStore');
+  secure: typeof import('@/core/storage/SecureStorage');
+  stores: typeof import('@/testing/recordingStore');
   walletSeed: typeof import('../../../../sandbox/routes/wallet').walletSeed;
-  A: typeof import('../../../core/actionTypes').ActionTypes;
+  A: typeof import('@/core/actionTypes').ActionTypes;
 };
 
 beforeAll(async () => {
@@ -34,12 +34,12 @@ beforeAll(async () => {
     account: require('./walletAccountActions'),
     sync: require('./syncUserActions'),
     tavloCash: require('./tavloCashActions'),
-    vouchers: require('../../vouchers/actions/voucherBalanceActions'),
-    cache: require('../../../core/storage/CacheStore'),
-    secure: require('../../../core/storage/SecureStorage'),
-    stores: require('../../../testing/recordingStore'),
+    vouchers: require('@/features/vouchers/actions/voucherBalanceActions'),
+    cache: require('@/core/storage/CacheStore'),
+    secure: require('@/core/storage/SecureStorage'),
+    stores: require('@/testing/recordingStore'),
     walletSeed: require('../../../../sandbox/routes/wallet').walletSeed,
-    A: require('../../../core/actionTypes').ActionTypes,
+    A: require('@/core/actionTypes').ActionTypes,
   };
 });
 afterAll(() => sandbox.close());

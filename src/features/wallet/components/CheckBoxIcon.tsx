@@ -1,5 +1,5 @@
 import { Image, TouchableWithoutFeedback, View } from 'react-native';
-import { Images } from '../../../core/theme/Images';
+import { Images } from '@/core/theme/Images';
 
 export interface CheckBoxIconProps {
   readonly checked: boolean;

@@ -1,6 +1,6 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import type { FailureRecord } from '../../../core/http/requestFailure';
-import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
+import { ActionTypes } from '@/core/actionTypes';
+import type { FailureRecord } from '@/core/http/requestFailure';
+import { requestSliceReducer, type RequestState } from '@/core/requestSlice';
 
 /** The balance answer, kept whole; the balance in Rupiah is at `data.balance`. */
 export interface WalletBalanceRecord {

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { walletRequestReducer } from './walletRequestSlice';
 
 /** The PIN-change page's answer: `data.url` is the provider's page. */

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import {
   checkStatusUserReducer as reducer,
   initialCheckStatusUser as initial,

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
+import { ActionTypes } from '@/core/actionTypes';
+import { requestSliceReducer, type RequestState } from '@/core/requestSlice';
 
 /** The wallet status record. */
 export interface WalletStatusRecord {

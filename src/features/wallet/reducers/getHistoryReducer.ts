@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { walletAnswerReducer } from './walletAnswerSlice';
 
 /** The first page of the wallet's transactions: `data.result` lists them. */

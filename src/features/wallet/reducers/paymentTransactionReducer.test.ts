@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import {
   initialPaymentTransaction as initial,
   paymentTransactionReducer as reducer,

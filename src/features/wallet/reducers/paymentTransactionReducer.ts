@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import type { AnswerBody } from '../../../core/http/requestFailure';
+import { ActionTypes } from '@/core/actionTypes';
+import type { AnswerBody } from '@/core/http/requestFailure';
 
 /**
  * The last wallet payment request. A successful answer's members are merged over the slice; the

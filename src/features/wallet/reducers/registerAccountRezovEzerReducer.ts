@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { walletRequestReducer } from './walletRequestSlice';
 
 /** The wallet registration's answer: `data.data` holds the provider's `status`, `description`, `url`. */

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { walletAnswerReducer } from './walletAnswerSlice';
 
 /** The wallet code request's last answer; no screen reads it. */

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
+import { ActionTypes } from '@/core/actionTypes';
+import { requestSliceReducer, type RequestState } from '@/core/requestSlice';
 
 /**
  * What the last wallet data refresh after an activation brought (nothing reads it but tests):

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
+import { ActionTypes } from '@/core/actionTypes';
 import { initialWalletAnswer, walletAnswerReducer, type WalletAnswerState } from './walletAnswerSlice';
 
 const initialValidateOtp: WalletAnswerState = { ...initialWalletAnswer, message: '' };

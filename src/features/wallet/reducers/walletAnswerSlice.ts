@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ActionTypes } from '../../../core/actionTypes';
-import type { AnswerBody } from '../../../core/http/requestFailure';
+import { ActionTypes } from '@/core/actionTypes';
+import type { AnswerBody } from '@/core/http/requestFailure';
 
 /** A slice that keeps the last successful answer of one wallet request, member by member. */
 export interface WalletAnswerState {

@@ -1,4 +1,4 @@
-import { requestSliceReducer, type RequestState } from '../../../core/requestSlice';
+import { requestSliceReducer, type RequestState } from '@/core/requestSlice';
 
 /** A wallet request's slice that keeps its last answer's record while later requests run. */
 export type WalletRequestState = RequestState<Record<string, unknown> | null, string | null>;

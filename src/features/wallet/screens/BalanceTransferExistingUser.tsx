@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { greetingName } from '../walletOnboardingLogic';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { greetingName } from '../logic/walletOnboardingLogic';
 
 /** The notice for a user whose former wallet's balance moves over. */
 export function BalanceTransferExistingUser({

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { backToMainTabs } from './walletHeaderBack';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { AppButton } from '@/widgets/AppButton.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { backToMainTabs } from '../logic/walletHeaderBack';
 
 /** The notice for a user who had no wallet with the former provider. */
 export function BalanceTransferNewUser({ navigation }: ScreenProps<'BalanceTransferNewUser'>) {

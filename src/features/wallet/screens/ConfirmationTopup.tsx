@@ -1,18 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isRecord } from '../../../core/http/requestFailure';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { textParam } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { copyText } from '../../../platform/Clipboard';
-import { showToast } from '../../../platform/Toast';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { BottomSheet } from '../../../widgets/BottomSheet.face';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { backToMainTabs } from './walletHeaderBack';
+import { isRecord } from '@/core/http/requestFailure';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { copyText } from '@/platform/Clipboard';
+import { showToast } from '@/platform/Toast';
+import { AppButton } from '@/widgets/AppButton.face';
+import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { backToMainTabs } from '../logic/walletHeaderBack';
 
 interface Guide {
   name: string;

@@ -10,41 +10,41 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { Constants } from '../../../core/config/Constants';
-import { convertPascalCase } from '../../../core/format/CommonUtils';
-import { t, translateMessage } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { DatePicker } from '../../../platform/DatePicker';
-import { pickPicture, type PictureSource } from '../../../platform/ImagePicker';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { MessagePopup } from '../../../widgets/MessagePopup.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
-import { editProfile } from '../../account/actions/profileActions.face';
-import { fetchListCity } from '../../account/actions/regionActions.face';
-import { FloatingLabelField } from '../../account/components/FloatingLabelField.face';
-import { ListSheet } from '../../account/components/ListSheet.face';
-import { OptionSheet } from '../../account/components/OptionSheet.face';
-import { PickField } from '../../account/components/PickField.face';
+import { Constants } from '@/core/config/Constants';
+import { convertPascalCase } from '@/core/format/CommonUtils';
+import { t, translateMessage } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { DatePicker } from '@/platform/DatePicker';
+import { pickPicture, type PictureSource } from '@/platform/ImagePicker';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppButton } from '@/widgets/AppButton.face';
+import { MessagePopup } from '@/widgets/MessagePopup.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
+import { editProfile } from '@/features/account/actions/profileActions.face';
+import { fetchListCity } from '@/features/account/actions/regionActions.face';
+import { FloatingLabelField } from '@/widgets/FloatingLabelField.face';
+import { ListSheet } from '@/widgets/ListSheet.face';
+import { OptionSheet } from '@/widgets/OptionSheet.face';
+import { PickField } from '@/widgets/PickField.face';
 import {
   fetchRegisterRezovEzer,
   loadRegistrationForm,
   type RegistrationStart,
 } from '../actions/walletOnboardingActions';
-import { registrationNext } from '../registrationOutcome';
-import { activationLandingParams } from '../walletPages';
+import { registrationNext } from '../logic/registrationOutcome';
+import { activationLandingParams } from '../logic/walletPages';
 import {
   hasErrors,
   registrationErrors,
   type RegistrationErrors,
   type RegistrationForm,
-} from '../walletOnboardingLogic';
-import { useTakeOverBack } from './walletHeaderBack';
+} from '../logic/walletOnboardingLogic';
+import { useTakeOverBack } from '../logic/walletHeaderBack';
 
 dayjs.extend(customParseFormat);
 

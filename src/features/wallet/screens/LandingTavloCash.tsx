@@ -1,19 +1,19 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { STATUS_USER, TAVLOCASH_FAQ } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { textParam } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
+import { STATUS_USER, TAVLOCASH_FAQ } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppButton } from '@/widgets/AppButton.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
 import { fetchCheckStatusUser } from '../actions/checkStatusUserActions.face';
-import { backToMainTabs, useTakeOverBack } from './walletHeaderBack';
+import { backToMainTabs, useTakeOverBack } from '../logic/walletHeaderBack';
 
 const pictureOf = (name: string) =>
   Object.prototype.hasOwnProperty.call(Images, name) ? Images[name as keyof typeof Images] : undefined;

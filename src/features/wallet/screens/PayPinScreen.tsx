@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { addBackListener } from '../../../platform/HardwareBack';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { LeadBack } from '../../../widgets/LeadBack';
-import { Text, TextInput } from '../../../widgets/Text';
-import { UnknownOutcome } from '../../../widgets/UnknownOutcome.face';
-import { PIN_LENGTH, usePinPayment } from './usePinPayment';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { addBackListener } from '@/platform/HardwareBack';
+import { AppButton } from '@/widgets/AppButton.face';
+import { LeadBack } from '@/widgets/LeadBack';
+import { Text, TextInput } from '@/widgets/Text';
+import { UnknownOutcome } from '@/widgets/UnknownOutcome.face';
+import { PIN_LENGTH, usePinPayment } from '../hooks/usePinPayment';
 
 const BOXES = Array.from({ length: PIN_LENGTH }, (_, index) => index);
 // An emptied box reports a change right after its Backspace; that change is not typed text.

@@ -1,22 +1,22 @@
-import { LeadBack } from '../../../widgets/LeadBack';
+import { LeadBack } from '@/widgets/LeadBack';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Constants, COUPON_TYPE } from '../../../core/config/Constants';
-import { formatSeparator, formatterPhoneNumber } from '../../../core/format/CommonUtils';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { BottomSheet } from '../../../widgets/BottomSheet.face';
-import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput.face';
-import { MessagePopup } from '../../../widgets/MessagePopup.face';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text, TextInput } from '../../../widgets/Text';
+import { Constants, COUPON_TYPE } from '@/core/config/Constants';
+import { formatSeparator, formatterPhoneNumber } from '@/core/format/CommonUtils';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { AppButton } from '@/widgets/AppButton.face';
+import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.face';
+import { MessagePopup } from '@/widgets/MessagePopup.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text, TextInput } from '@/widgets/Text';
 import { CheckBoxIcon } from '../components/CheckBoxIcon';
-import { AMOUNT_FIELD_LENGTH, amountOfShown, amountRefusalText } from '../../../core/format/rupiah';
-import { isDealItem, isDonation, isBattleFeeSummary } from '../paymentSummaryLogic';
-import { usePaymentSummary } from './usePaymentSummary';
+import { AMOUNT_FIELD_LENGTH, amountOfShown, amountRefusalText } from '@/core/format/rupiah';
+import { isDealItem, isDonation, isBattleFeeSummary } from '../logic/paymentSummaryLogic';
+import { usePaymentSummary } from '../hooks/usePaymentSummary';
 
 const money = (amount: number) => `${t('Currency')}${formatSeparator(amount) || 0}`;
 

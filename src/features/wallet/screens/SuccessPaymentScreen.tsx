@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { addBackListener } from '../../../platform/HardwareBack';
-import { VerticalGradient } from '../../../platform/Drawings';
-import { Icon } from '../../../platform/Icon';
-import { deviceHeight } from '../../../core/theme/scale';
-import { Text } from '../../../widgets/Text';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { addBackListener } from '@/platform/HardwareBack';
+import { VerticalGradient } from '@/platform/Drawings';
+import { Icon } from '@/platform/Icon';
+import { deviceHeight } from '@/core/theme/scale';
+import { Text } from '@/widgets/Text';
 
 /** The paid team battle's confirmation; every way out leads to the inbox, with the stack reset. */
 export function SuccessPaymentScreen({ navigation }: ScreenProps<'SuccessPaymentScreen'>) {

@@ -1,23 +1,23 @@
-import { LeadBack } from '../../../widgets/LeadBack';
+import { LeadBack } from '@/widgets/LeadBack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
-import { ActionTypes } from '../../../core/actionTypes';
-import { trackAnalyticsEvent } from '../../../core/analytics/trackAnalyticsEvent';
-import { Constants, COUPON_TYPE } from '../../../core/config/Constants';
-import { formatSeparator, formatterPhoneNumber } from '../../../core/format/CommonUtils';
-import { dateLocaleOf, t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import { deviceHeight } from '../../../core/theme/scale';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text, TextInput } from '../../../widgets/Text';
-import { useActOnce } from '../../../widgets/useActOnce.face';
+import { ActionTypes } from '@/core/actionTypes';
+import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
+import { Constants, COUPON_TYPE } from '@/core/config/Constants';
+import { formatSeparator, formatterPhoneNumber } from '@/core/format/CommonUtils';
+import { dateLocaleOf, t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { deviceHeight } from '@/core/theme/scale';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppButton } from '@/widgets/AppButton.face';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text, TextInput } from '@/widgets/Text';
+import { useActOnce } from '@/widgets/useActOnce.face';
 import {
   MerchantAmountField,
   MerchantBanner,
@@ -25,8 +25,8 @@ import {
   MerchantFormPreparing,
   merchantFormStyles,
   useInvalidMerchantAlert,
-} from '../../spots/components/MerchantPaymentForm';
-import { merchantPicturesOf } from '../../spots/reducers/merchantReducer';
+} from '@/widgets/MerchantPaymentForm';
+import { merchantPicturesOf } from '@/features/spots/reducers/merchantReducer';
 import { dealItemNumberPasses } from '../actions/dealItemActions';
 import {
   checksRefuse,
@@ -40,15 +40,15 @@ import {
   merchantFormNothingToPay,
   recordBalance,
   type MerchantForm,
-} from '../merchantPaymentLogic';
+} from '../logic/merchantPaymentLogic';
 import {
   amountOfShown,
   amountRefusalText,
   onTypedAmount,
   type TypedAmountRefusal,
-} from '../../../core/format/rupiah';
-import { eventOfPayment } from '../../campaigns/eventLogic.face';
-import { useCashMerchantLoads } from '../useCashMerchantLoads';
+} from '@/core/format/rupiah';
+import { eventOfPayment } from '@/features/campaigns/logic/eventLogic.face';
+import { useCashMerchantLoads } from '../hooks/useCashMerchantLoads';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

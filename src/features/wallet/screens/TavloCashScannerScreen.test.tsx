@@ -1,21 +1,15 @@
 import { act } from '@testing-library/react-native';
-import { t } from '../../../core/i18n/i18n';
-import type { InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import {
-  fakeNavigation,
-  renderWithStore,
-  resetRoutesOf,
-  route,
-  settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import type { RootState } from '../../../store/store';
+import { t } from '@/core/i18n/i18n';
+import type { InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
+import { fakeNavigation, renderWithStore, resetRoutesOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import type { RootState } from '@/store/store';
 import { TavloCashScannerScreen } from './TavloCashScannerScreen';
 
 // The camera: one read until it is armed again, as the real one behaves.
 const mockCamera = { armed: true, onRead: (_: string) => {} };
-jest.mock('../../../platform/Camera', () => {
+jest.mock('@/platform/Camera', () => {
   const { View } = require('react-native');
   const React = require('react');
   const QrCamera = React.forwardRef(function QrCamera(props: { onRead: (t: string) => void }, ref: unknown) {

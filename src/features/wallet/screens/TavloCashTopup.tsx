@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Constants } from '../../../core/config/Constants';
-import { isRecord } from '../../../core/http/requestFailure';
-import { t, type TextKey } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { Images } from '../../../core/theme/Images';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { BottomSheet } from '../../../widgets/BottomSheet.face';
-import { LoadFailed } from '../../../widgets/LoadFailed.face';
-import { ConnectedScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { Constants } from '@/core/config/Constants';
+import { isRecord } from '@/core/http/requestFailure';
+import { t, type TextKey } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { requestingGetVaList } from '../actions/walletAccountActions';
 
 const OPTIONS: readonly { code: number; type: string; description: TextKey; icon: keyof typeof Images }[] = [

@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t, verbatim } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { CloseHeader } from '../../../widgets/CloseHeader.face';
-import { Text } from '../../../widgets/Text';
+import { t, verbatim } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { CloseHeader } from '@/widgets/CloseHeader.face';
+import { Text } from '@/widgets/Text';
 
 // The former provider's guide is written in Indonesian in every language.
 const SECTIONS: readonly { heading: string; intro?: string; steps: readonly string[] }[] = [

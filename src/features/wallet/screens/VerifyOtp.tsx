@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ElementRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text, TextInput } from '../../../widgets/Text';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text, TextInput } from '@/widgets/Text';
 import {
   COUNTDOWN_END_TEXT,
   COUNTDOWN_START_TEXT,
   createCountdown,
   type Countdown,
-} from '../../account/otpCountdown';
+} from '@/features/account/logic/otpCountdown';
 import { requestingOtpRezovEzer, validateOtpRezovEzer } from '../actions/walletOnboardingActions';
-import { backToMainTabs } from './walletHeaderBack';
+import { backToMainTabs } from '../logic/walletHeaderBack';
 
 const BOXES = [0, 1, 2, 3, 4, 5] as const;
 const EMPTY = ['', '', '', '', '', ''];

@@ -1,26 +1,29 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { originOf } from '../../../core/bridge/acceptPageMessage';
-import { injectedBridgeScript } from '../../../core/bridge/injectedBridgeScript';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { FROM_PAGE, STATUS_USER } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { resetNavigationTo } from '../../../navigation/resetNavigationTo';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { showAlert } from '../../../platform/Alert';
-import { AppWebView } from '../../../platform/WebView';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { requestingUpdateStatus, requestStoreDichotomy } from '../../games/actions/dichotomyActions.face';
-import { recordEventPayment } from '../../campaigns/actions/eventRewardActions.face';
-import { requestUpdateBadge } from '../../games/actions/questActions.face';
+import { originOf } from '@/core/bridge/acceptPageMessage';
+import { injectedBridgeScript } from '@/core/bridge/injectedBridgeScript';
+import { AppConfig } from '@/core/config/AppConfig';
+import { FROM_PAGE, STATUS_USER } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { resetNavigationTo } from '@/navigation/resetNavigationTo';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { showAlert } from '@/platform/Alert';
+import { AppWebView } from '@/platform/WebView';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import {
+  requestingUpdateStatus,
+  requestStoreDichotomy,
+} from '@/features/games/actions/dichotomyActions.face';
+import { recordEventPayment } from '@/features/campaigns/actions/eventRewardActions.face';
+import { requestUpdateBadge } from '@/features/games/actions/questActions.face';
 import { fetchCheckStatusUser } from '../actions/checkStatusUserActions.face';
 import { checkPaymentOrder } from '../actions/paymentTransactionActions';
 import { fetchSyncUser } from '../actions/syncUserActions';
-import { activationLandingParams, activationSuccessParams, webViewParamsOf } from '../walletPages';
-import { walletPageEventOf, walletPageMessageOf } from '../walletPageMessage';
+import { activationLandingParams, activationSuccessParams, webViewParamsOf } from '../logic/walletPages';
+import { walletPageEventOf, walletPageMessageOf } from '../logic/walletPageMessage';
 
 /**
  * The provider's pages (PIN creation, activation, PIN change, payment) and what their messages lead

@@ -1,18 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { injectedBridgeScript } from '../../../core/bridge/injectedBridgeScript';
-import { TAVLOCASH_PRIVACY_POLICY } from '../../../core/config/Constants';
-import { t } from '../../../core/i18n/i18n';
-import { Colors } from '../../../core/theme/Colors';
-import { textParam } from '../../../navigation/routeParams';
-import type { ScreenProps } from '../../../navigation/screenTypes';
-import { AppWebView } from '../../../platform/WebView';
-import { AppButton } from '../../../widgets/AppButton.face';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator.face';
-import { ScreenHeader } from '../../../widgets/ScreenHeader.face';
-import { Text } from '../../../widgets/Text';
+import { injectedBridgeScript } from '@/core/bridge/injectedBridgeScript';
+import { TAVLOCASH_PRIVACY_POLICY } from '@/core/config/Constants';
+import { t } from '@/core/i18n/i18n';
+import { Colors } from '@/core/theme/Colors';
+import { textParam } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { AppWebView } from '@/platform/WebView';
+import { AppButton } from '@/widgets/AppButton.face';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { Text } from '@/widgets/Text';
 import { CheckBoxIcon } from '../components/CheckBoxIcon';
-import { activationLandingParams } from '../walletPages';
+import { activationLandingParams } from '../logic/walletPages';
 
 /** The wallet's terms, which every wallet gate sends a user without an activated wallet to. */
 export function WebViewTavloCashTnc({ navigation, route }: ScreenProps<'WebViewTavloCashTnc'>) {

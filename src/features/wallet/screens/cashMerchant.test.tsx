@@ -1,27 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { accountSeed } from '../../../../sandbox/routes/account';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
-import { t } from '../../../core/i18n/i18n';
-import { Images } from '../../../core/theme/Images';
-import * as Attribution from '../../../platform/Attribution';
-import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
-import {
-  fakeNavigation,
-  renderWithStore,
-  resetRoutesOf,
-  route,
-  settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import type { RootState } from '../../../store/store';
+import { t } from '@/core/i18n/i18n';
+import { Images } from '@/core/theme/Images';
+import * as Attribution from '@/platform/Attribution';
+import { NETWORK_FAILURE, type InProcessPeer, type InterceptAnswer } from '@/testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
+import { fakeNavigation, renderWithStore, resetRoutesOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import type { RootState } from '@/store/store';
 import { TavloCashMerchantScreen } from './TavloCashMerchantScreen';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));
 
 const { initialMerchant } = jest.requireActual<{ initialMerchant: RootState['merchant'] }>(
-  '../../spots/reducers/merchantReducer',
+  '@/features/spots/reducers/merchantReducer',
 );
 
 const withMerchant = (info: Record<string, unknown>) =>

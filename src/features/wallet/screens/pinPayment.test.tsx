@@ -9,13 +9,13 @@ import {
 import { walletSeed } from '../../../../sandbox/routes/wallet';
 import type { FaultKind } from '../../../../sandbox/faults';
 import { debitCount } from '../../../../sandbox/ledger';
-import { t } from '../../../core/i18n/i18n';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, pressHardwareBack, shownAlerts } from '../../../testing/platformFakes';
-import { createRecordingStore } from '../../../testing/recordingStore';
-import { fakeNavigation, renderRecorded, resetRoutesOf, route, settle } from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import type { RootState } from '../../../store/store';
+import { t } from '@/core/i18n/i18n';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, pressHardwareBack, shownAlerts } from '@/testing/platformFakes';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { fakeNavigation, renderRecorded, resetRoutesOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import type { RootState } from '@/store/store';
 import * as tavloCashActions from '../actions/tavloCashActions';
 import { PayPinScreen } from './PayPinScreen';
 import { SuccessPaymentScreen } from './SuccessPaymentScreen';
@@ -24,7 +24,7 @@ let peer: InProcessPeer;
 freshPeerForEachTest((started) => (peer = started));
 
 const { initialMerchant } = jest.requireActual<{ initialMerchant: RootState['merchant'] }>(
-  '../../spots/reducers/merchantReducer',
+  '@/features/spots/reducers/merchantReducer',
 );
 
 /** The store as the payment form leaves it: a scanned merchant, the user's profile. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { partnersSeed } from '../../../../sandbox/routes/partners';
 import { payOrder, walletSeed } from '../../../../sandbox/routes/wallet';
-import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '../../../core/config/sandboxBases';
-import { t } from '../../../core/i18n/i18n';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { pressAlertButton, shownAlerts } from '../../../testing/platformFakes';
+import { SANDBOX_DEFAULT_PROVIDER_ORIGIN } from '@/core/config/sandboxBases';
+import { t } from '@/core/i18n/i18n';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { pressAlertButton, shownAlerts } from '@/testing/platformFakes';
 import {
   fakeNavigation,
   renderWithStore,
@@ -12,9 +12,9 @@ import {
   route,
   settle,
   type RecordedNavigation,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import type { RootState } from '../../../store/store';
+} from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import type { RootState } from '@/store/store';
 import { PaymentSummary } from './PaymentSummary';
 import { WebViewTavloCash } from './WebViewTavloCash';
 
@@ -35,7 +35,7 @@ const walletLoaded = (status: string | null): Partial<RootState> =>
     },
     merchant: {
       ...(
-        jest.requireActual('../../spots/reducers/merchantReducer') as {
+        jest.requireActual('@/features/spots/reducers/merchantReducer') as {
           initialMerchant: RootState['merchant'];
         }
       ).initialMerchant,

@@ -4,19 +4,13 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { walletSeed } from '../../../../sandbox/routes/wallet';
 import { WALLET_OTP_CODE } from '../../../../sandbox/routes/walletOnboarding';
-import { t } from '../../../core/i18n/i18n';
-import type { RootState } from '../../../store/store';
-import { NETWORK_FAILURE, type InProcessPeer } from '../../../testing/inProcessPeer';
-import { fakeToast, pressAlertButton, pressHardwareBack, shownAlerts } from '../../../testing/platformFakes';
-import {
-  fakeNavigation,
-  renderWithStore,
-  resetRoutesOf,
-  route,
-  settle,
-} from '../../../testing/screenTestKit';
-import { freshPeerForEachTest, signIn } from '../../../testing/session';
-import { activationLandingParams, activationSuccessParams } from '../walletPages';
+import { t } from '@/core/i18n/i18n';
+import type { RootState } from '@/store/store';
+import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { fakeToast, pressAlertButton, pressHardwareBack, shownAlerts } from '@/testing/platformFakes';
+import { fakeNavigation, renderWithStore, resetRoutesOf, route, settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { activationLandingParams, activationSuccessParams } from '../logic/walletPages';
 import { BalanceTransferExistingUser } from './BalanceTransferExistingUser';
 import { ConfirmationTopup } from './ConfirmationTopup';
 import { DataProfileTavloCash } from './DataProfileTavloCash';
