@@ -3,7 +3,8 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    // Metro splits import() itself; jest needs it turned into require.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // Metro splits import() itself; jest needs it turned into require. Bundles take what a feature's
+    // face passes on from the module that defines it; jest loads the faces themselves.
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : ['./scripts/resolveFaces'],
   };
 };

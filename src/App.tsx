@@ -15,7 +15,7 @@ import { startUpdateChecks } from '@/platform/Updates';
 import { useAppFonts } from '@/core/theme/useAppFonts';
 import { Colors } from '@/core/theme/Colors';
 import { iOSBefore10 } from '@/core/theme/DeviceUtils';
-import { restoreLaunch } from '@/features/account/actions/restoreLaunch';
+import { restoreLaunch } from '@/features/account';
 
 const EXIT_TOAST_MS = 2000;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
-import { getUnreadCountNotif } from '@/features/home/actions/notificationActions.face';
+import { getUnreadCountNotif } from '@/features/home';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Text } from '@/widgets/Text';
 

@@ -1,5 +1,4 @@
-import { OnBoarding } from '@/features/account/screens/OnBoarding';
-import { Splash } from '@/features/account/screens/Splash';
+import { OnBoarding, Splash } from '@/features/account';
 import { joinFeatureTexts } from '@/core/i18n/i18n';
 import { joinFeatureSlices } from '@/store/store';
 import type { ScreenRegistry } from './screenTypes';

@@ -211,7 +211,7 @@ describe('modules that screens of several loading units share', () => {
     [...placement.keys()].find((path) => new RegExp(`/${name}\\.tsx?$`).test(path));
 
   it('come with the feature slices, not with every start', () => {
-    // A module two fetched chunks share loads at start; these are reached through their `.face.ts`.
+    // A module two fetched chunks share loads at start; these are reached through their forwarder `.forward.ts`.
     const placement = modulePlacement();
     const thunkModules = [...placement].filter(([path]) =>
       /^src\/features\/.*\/actions\/\w+Actions\.ts$/.test(path),
@@ -224,8 +224,8 @@ describe('modules that screens of several loading units share', () => {
     }
   });
 
-  it.each(Object.entries(featureShared))('%s: its face forwards each function to it', (name, module) => {
-    const [face] = appSourceFiles().filter(({ path }) => path.endsWith(`/${name}.face.ts`));
+  it.each(Object.entries(featureShared))('%s: its forwarder forwards each function to it', (name, module) => {
+    const [face] = appSourceFiles().filter(({ path }) => path.endsWith(`/${name}.forward.ts`));
     expect(face).toBeDefined();
     const forwarded = jest.requireActual<Record<string, unknown>>(`../${face!.path.replace(/\.ts$/, '')}`);
     const real = module as Record<string, unknown>;

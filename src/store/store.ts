@@ -1,7 +1,6 @@
 import { combineSlices, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { navHelperReducer } from '@/navigation/navHelperReducer';
-import { loginReducer } from '@/features/account/reducers/loginReducer';
-import { profileReducer } from '@/features/account/reducers/profileReducer';
+import { loginReducer, profileReducer } from '@/features/account/slices';
 import { langReducer } from '@/core/lang/lang';
 import type { FeatureState, featureSlices } from './featureSlices';
 import { setJoinedShared } from './joinedShared';

@@ -17,6 +17,32 @@ function resolveImport(from: string, target: string): string | undefined {
 
 const parsed = new Map<string, { imports: string[]; fetches: string[] }>();
 
+const isFace = (file: string) => /[\\/]features[\\/][^\\/]+[\\/](index|slices)\.ts$/.test(file);
+const faces = new Map<string, Map<string, string>>();
+
+/** What a face passes on: each value name with the module it comes from. */
+function faceExports(face: string): Map<string, string> {
+  let names = faces.get(face);
+  if (names) return names;
+  names = new Map();
+  const text = readFileSync(face, 'utf8');
+  for (const [, kind, list, target] of text.matchAll(
+    /^export\s+(type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/gm,
+  )) {
+    const from = resolveImport(face, target);
+    if (kind || !from) continue;
+    for (const name of list.split(',').map((entry) => entry.trim())) {
+      if (name && !/^type\s/.test(name)) names.set(name.split(/\s+as\s+/).pop()!, from);
+    }
+  }
+  for (const [, name, target] of text.matchAll(/^export\s+\*\s+as\s+(\w+)\s+from\s+'([^']+)'/gm)) {
+    const from = resolveImport(face, target);
+    if (from) names.set(name, from);
+  }
+  faces.set(face, names);
+  return names;
+}
+
 function importsOf(file: string) {
   let found = parsed.get(file);
   if (found) return found;
@@ -38,12 +64,29 @@ function importsOf(file: string) {
         .filter(Boolean)
         .every((name) => name.startsWith('type')),
   );
+  // A feature's face only passes names on: the build keeps the modules of the names imported.
+  const throughFaces = valueImports.flatMap((match) => {
+    const target = resolveImport(file, match[2]);
+    if (!target || !isFace(target) || !match[1]) return target ? [target] : [];
+    const names = match[1]
+      .replace(/[{}]/g, '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((name) => name && !/^type\s/.test(name))
+      .map((name) => name.split(/\s+as\s+/)[0]);
+    return names.map((name) => faceExports(target).get(name)).filter((path): path is string => !!path);
+  });
   found = {
-    imports: resolved([...valueImports, ...text.matchAll(/\b(require)\(\s*'([^']+)'\s*\)/g)]),
+    imports: [...throughFaces, ...resolved(text.matchAll(/\b(require)\(\s*'([^']+)'\s*\)/g))],
     fetches: resolved(text.matchAll(/\b(import)\(\s*'([^']+)'\s*\)/g)),
   };
   parsed.set(file, found);
   return found;
+}
+
+/** The modules a file runs when it loads (value imports, a face's names followed), as absolute paths. */
+export function valueImportsOf(file: string): readonly string[] {
+  return importsOf(file).imports;
 }
 
 function reach(from: string, skip: ReadonlySet<string>) {

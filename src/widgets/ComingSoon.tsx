@@ -6,7 +6,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from './ScreenHeader.face';
+import { ConnectedScreenHeader } from './ScreenHeader.forward';
 import { Text } from './Text';
 
 /** Tells the user that a product category is not ready yet. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { LoadFailed, type LoadFailedProps } from './LoadFailed.face';
+import { LoadFailed, type LoadFailedProps } from './LoadFailed.forward';
 import { Text } from './Text';
 
 /** Where a section's request stands: running (nothing to show yet), failed, or its content is there. */

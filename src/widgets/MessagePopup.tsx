@@ -5,7 +5,7 @@ import { Images } from '@/core/theme/Images';
 import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
 
-import { closedPopup, MESSAGE_TYPE } from './MessagePopup.face';
+import { closedPopup, MESSAGE_TYPE } from './MessagePopup.forward';
 
 export { closedPopup, MESSAGE_TYPE };
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/navigation/appNavigation';
-import { ScreenHeader } from './ScreenHeader.face';
+import { ScreenHeader } from './ScreenHeader.forward';
 
 export interface PlainHeaderScreenProps {
   readonly navigation: Pick<AppNavigation, 'setOptions' | 'goBack'>;

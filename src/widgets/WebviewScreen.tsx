@@ -1,7 +1,7 @@
 import { textParam } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { AppWebView } from '@/platform/WebView';
-import { LoadingIndicator } from './LoadingIndicator.face';
+import { LoadingIndicator } from './LoadingIndicator.forward';
 import { PlainHeaderScreen } from './PlainHeaderScreen';
 
 /** Any web page under a plain header; the title is shown as given. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { AppButton } from '@/widgets/AppButton.face';
+import { AppButton } from '@/widgets/AppButton.forward';
 
 /** The red button held at the bottom of the upgrade's screens. */
 export function PremiumFixedButton({

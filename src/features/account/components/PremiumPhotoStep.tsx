@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { verbatim } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import { deviceWidth } from '@/core/theme/scale';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { stepLabels } from '../screens/DataUserPremium';
 import { IdPhotoPreview } from './IdPhotoPreview';
 import { PremiumFixedButton } from './PremiumFixedButton';

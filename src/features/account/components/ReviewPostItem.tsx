@@ -10,7 +10,7 @@ import { Images } from '@/core/theme/Images';
 import { deviceWidth } from '@/core/theme/scale';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { Text } from '@/widgets/Text';
-import { RatingBadge } from '@/widgets/RatingBadge.face';
+import { RatingBadge } from '@/widgets/RatingBadge.forward';
 
 export interface ReviewPostItemProps {
   readonly merchantName?: string | null;

@@ -9,7 +9,7 @@ import {
   checkEmail,
   sendEmailCode,
   validateEmail as validateEmailCode,
-} from '../actions/profileActions.face';
+} from '../actions/profileActions.forward';
 import { useMountedRef } from './useMountedRef';
 
 const EMAIL_CHECK_DELAY_MS = 500;

@@ -10,9 +10,9 @@ import { t, translateMessage } from '@/core/i18n/i18n';
 import { pickPicture, type PictureSource } from '@/platform/ImagePicker';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getBalance } from '@/features/wallet/actions/tavloCashActions.face';
-import { editProfile, getProfile } from '../actions/profileActions.face';
-import { fetchListCity, fetchListProvince } from '../actions/regionActions.face';
+import { getBalance } from '@/features/wallet';
+import { editProfile, getProfile } from '../actions/profileActions.forward';
+import { fetchListCity, fetchListProvince } from '../actions/regionActions.forward';
 import type { SubscriberBean } from '../reducers/profileReducer';
 import {
   checkProfileForm,

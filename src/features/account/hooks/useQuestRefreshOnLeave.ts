@@ -2,12 +2,8 @@ import { useEffect, useRef } from 'react';
 import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  removeQuestState,
-  reqTavloWob,
-  requestQuestTavloDetail,
-} from '@/features/games/actions/questTavloActions.face';
-import type { QuestTavloStage } from '@/features/games/reducers/questTavloReducer';
+import { removeQuestState, reqTavloWob, requestQuestTavloDetail } from '@/features/games';
+import type { QuestTavloStage } from '@/features/games';
 
 const hasQuestRecord = (message: unknown): message is QuestTavloStage =>
   typeof message === 'object' && message !== null;

@@ -27,11 +27,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ProfilePicture } from '@/widgets/ProfilePicture';
 import { Text } from '@/widgets/Text';
 import { LoadState } from '@/widgets/LoadState';
-import { setPopUpRatingInit } from '@/features/home/actions/popUpReminderActions';
-import { getVoucherBalance } from '@/features/vouchers/actions/voucherBalanceActions.face';
-import { fetchCheckStatusUser } from '@/features/wallet/actions/checkStatusUserActions.face';
+import { setPopUpRatingInit } from '@/features/home';
+import { getVoucherBalance } from '@/features/vouchers';
+import { fetchCheckStatusUser } from '@/features/wallet';
 import { logout } from '../actions/loginActions';
-import { getProfile } from '../actions/profileActions.face';
+import { getProfile } from '../actions/profileActions.forward';
 import { MyQrModal } from '../components/MyQrModal';
 
 // The session keys the sign-out removes, after the writes that `logout` issues on them.

@@ -8,12 +8,12 @@ import { CacheKeys } from '@/core/storage/PersistedKeys';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { createPassword, isPasswordSet } from '../actions/loginActions';
-import { getProfile } from '../actions/profileActions.face';
-import { FloatingLabelField } from '@/widgets/FloatingLabelField.face';
+import { getProfile } from '../actions/profileActions.forward';
+import { FloatingLabelField } from '@/widgets/FloatingLabelField.forward';
 import { passwordFormStyles as styles } from '../components/passwordFormStyles';
 
 export const MIN_PASSWORD_LENGTH = 6;

@@ -6,7 +6,7 @@ import { Images } from '@/core/theme/Images';
 import { deviceWidth } from '@/core/theme/scale';
 import { textParam } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { OptionPicker } from '@/widgets/OptionPicker.face';
+import { OptionPicker } from '@/widgets/OptionPicker.forward';
 import { AppText } from '@/widgets/AppText';
 import { IdSamplePictures } from '../components/IdSamplePictures';
 import { PremiumPhotoStep } from '../components/PremiumPhotoStep';

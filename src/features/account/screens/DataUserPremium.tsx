@@ -6,8 +6,8 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/widgets/AppText';
 import { DateField } from '@/widgets/DateField';
-import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { PremiumFixedButton } from '../components/PremiumFixedButton';
 import { PREMIUM_STEP_LABELS, PremiumStepBar } from '../components/PremiumStepBar';
 import {

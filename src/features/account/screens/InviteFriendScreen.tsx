@@ -21,7 +21,7 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { shareContent } from '@/platform/Share';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
+import { AppButton } from '@/widgets/AppButton.forward';
 import { Text } from '@/widgets/Text';
 import { countInviteFriends, postShareFriends, requestInviteFriends } from '../actions/inviteFriendsActions';
 import type { InviteFriendsData } from '../reducers/inviteFriendsReducer';

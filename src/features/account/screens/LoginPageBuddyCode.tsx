@@ -18,7 +18,7 @@ import { Images } from '@/core/theme/Images';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Text, TextInput } from '@/widgets/Text';
-import { setBarcode } from '@/features/deals/actions/barcodeActions';
+import { setBarcode } from '@/features/deals';
 import {
   buddyCodeRefusal,
   checkBuddyCode,

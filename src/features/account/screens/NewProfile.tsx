@@ -21,7 +21,7 @@ import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk } from '@/store/hooks';
 import { ProfilePicture } from '@/widgets/ProfilePicture';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import {
   getFavorite,
@@ -34,13 +34,11 @@ import {
   refreshVisit,
   resetUgcNewProfile,
   type UgcPageOutcome,
-} from '@/features/spots/actions/userGeneratedContentActions.face';
-import {
   UGC_LISTS,
   type UgcList,
   type UgcRecord,
-} from '@/features/spots/reducers/userGeneratedContentReducer';
-import { photoThumbnailUri } from '@/features/spots/logic/ugcPhoto';
+  photoThumbnailUri,
+} from '@/features/spots';
 import { NewProfileTabButton } from '../components/NewProfileTabButton';
 import { ReviewPostItem } from '../components/ReviewPostItem';
 

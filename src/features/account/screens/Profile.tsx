@@ -22,12 +22,12 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
+import { AppButton } from '@/widgets/AppButton.forward';
 import { ProfilePicture } from '@/widgets/ProfilePicture';
-import { ProgressBar } from '@/widgets/ProgressBar.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ProgressBar } from '@/widgets/ProgressBar.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { getProfile } from '../actions/profileActions.face';
+import { getProfile } from '../actions/profileActions.forward';
 
 const CARD_BACKGROUND = require('../../../../assets/images/account/card_background.png');
 const CAPSULE = require('../../../../assets/images/account/capsule.png');

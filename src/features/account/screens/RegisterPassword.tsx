@@ -12,7 +12,7 @@ import type { OnAuthenticated } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Text } from '@/widgets/Text';
-import { getUserOnBoarding, getVoucherEvent } from '@/features/campaigns/actions/webOnboardingActions.face';
+import { getUserOnBoarding, getVoucherEvent } from '@/features/campaigns';
 import { requestFcmToken } from '@/core/device/pushToken';
 import {
   createPassword,

@@ -17,10 +17,10 @@ import { Fonts } from '@/core/theme/Fonts';
 import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text, TextInput } from '@/widgets/Text';
-import { resetPassword } from '../actions/profileActions.face';
+import { resetPassword } from '../actions/profileActions.forward';
 import { passwordFormStyles } from '../components/passwordFormStyles';
 import { t } from '@/core/i18n/i18n';
 

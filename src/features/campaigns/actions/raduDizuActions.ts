@@ -2,9 +2,9 @@ import { removeCountryCode } from '@/core/format/CommonUtils';
 import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
 import type { AppThunk } from '@/store/hooks';
-import { getProfile } from '@/features/account/actions/profileActions.face';
-import { getNewDichotomy, postNewDichotomy } from '@/features/games/actions/dichotomyActions.face';
-import { getBalance } from '@/features/wallet/actions/tavloCashActions.face';
+import { getProfile } from '@/features/account';
+import { getNewDichotomy, postNewDichotomy } from '@/features/games';
+import { getBalance } from '@/features/wallet';
 import { battleListOf, type BattleEntry, type CampaignMerchant } from '../logic/raduDizuLogic';
 
 /** The battle list with the merchant to pay, or a failed enrolment or fetch. */

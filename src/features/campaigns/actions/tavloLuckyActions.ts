@@ -7,7 +7,7 @@ import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { t, translateMessage } from '@/core/i18n/i18n';
 import type { AppThunk } from '@/store/hooks';
-import type { EventItem } from '@/features/home/reducers/switchButtonReducer';
+import type { EventItem } from '@/features/home';
 import type { DrawnVoucher } from '../reducers/tavloLuckyReducer';
 
 const A = ActionTypes;

@@ -6,7 +6,7 @@ import { navigateServerNamed } from '@/navigation/serverNamedRoutes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store/hooks';
 import { Text } from '@/widgets/Text';
-import { removeMerchantByQr } from '@/features/spots/actions/merchantActions.face';
+import { removeMerchantByQr } from '@/features/spots';
 
 /** A card of the carousel: `dataFaq` and any list of the same form. */
 export interface FaqCarouselItem {

@@ -7,13 +7,13 @@ import { CacheKeys } from '@/core/storage/PersistedKeys';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import { useAppDispatch } from '@/store/hooks';
-import { useActOnce } from '@/widgets/useActOnce.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
 import {
   angpaoClaimed,
   postUpdateBadge,
   recordVoucher,
   removeCache,
-} from '../actions/ImlekCampaignActions.face';
+} from '../actions/ImlekCampaignActions.forward';
 import { angpaoNumberRefusal, isPrepaidAngpao } from '../logic/lentaraLogic';
 import type { ImlekVoucher } from '../reducers/tavloImlekReducer';
 

@@ -6,8 +6,8 @@ import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { setFromPage } from '@/features/spots';
 import {
   imlekGameUrl,
   getImlekMerchant,
@@ -18,7 +18,7 @@ import {
   postUpdateBadge,
   voucherClaimed,
   type ImlekMerchant,
-} from '../actions/ImlekCampaignActions.face';
+} from '../actions/ImlekCampaignActions.forward';
 import { missionFactsOf, missionNeedsReset, type MissionFacts } from '../logic/lentaraLogic';
 
 /** How long after the merchant's answer the screen looks for a finished mission to start over. */

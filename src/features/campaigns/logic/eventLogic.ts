@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/core/actionTypes';
 import { Constants, DEEPLINKNAME } from '@/core/config/Constants';
 import { asBody, isRecord, type AnswerBody } from '@/core/http/requestFailure';
-import type { EventItem, SwitchRecord } from '@/features/home/reducers/switchButtonReducer';
+import type { EventItem, SwitchRecord } from '@/features/home';
 import type { RandomVoucherRequest } from '../actions/tavloLuckyActions';
 import type { StatusEventRewardsAnswer } from '../reducers/statusEventRewardsReducer';
 import type { DrawnVoucher } from '../reducers/tavloLuckyReducer';
@@ -10,7 +10,7 @@ import {
   PRIZE_STILL_AFTER_MS,
   QUALIFYING_PAYMENT,
   TASK_PAYMENT,
-} from './eventLogic.face';
+} from './eventLogic.forward';
 
 export { PRIZE_AMOUNT_AFTER_MS, PRIZE_STILL_AFTER_MS, QUALIFYING_PAYMENT, TASK_PAYMENT };
 

@@ -2,7 +2,7 @@ import { Constants } from '@/core/config/Constants';
 import { validateProviders } from '@/core/format/CommonUtils';
 import type { TextKey } from '@/core/i18n/i18n';
 import { isRecord } from '@/core/http/requestFailure';
-import { isPrepaidVoucherType } from '../actions/ImlekCampaignActions.face';
+import { isPrepaidVoucherType } from '../actions/ImlekCampaignActions.forward';
 import type { ImlekRecord, ImlekVoucher } from '../reducers/tavloImlekReducer';
 
 // The mission screen's and the voucher choice's decisions, apart from the screens.

@@ -1,7 +1,7 @@
 import { STATUS_USER } from '@/core/config/Constants';
 import { prizeNameFormat } from '@/core/format/CommonUtils';
 import { asBody, isRecord } from '@/core/http/requestFailure';
-import type { Dichotomy } from '@/features/games/reducers/dichotomyReducer';
+import type { Dichotomy } from '@/features/games';
 
 // The paid team battle's decisions, apart from its screen: what the battle list answer holds, which
 // battles are paid for, where the wallet state sends a pay press, and how the header folds.

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/core/actionTypes';
 import { isRecord } from '@/core/http/requestFailure';
-import type { EventItem } from '@/features/home/reducers/switchButtonReducer';
+import type { EventItem } from '@/features/home';
 
 /** The voucher a draw gave; its kind is gold when `userType` holds "gold". */
 export interface DrawnVoucher {

@@ -6,7 +6,7 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { Picture } from '@/platform/Picture';
 import { WebPage } from '@/platform/WebPage';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.forward';
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -8,7 +8,7 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { Picture } from '@/platform/Picture';
 import { useAppSelector } from '@/store/hooks';
-import { Popup } from '@/widgets/Popup.face';
+import { Popup } from '@/widgets/Popup.forward';
 import { Text, TextInput } from '@/widgets/Text';
 import { angpaoChoosable } from '../logic/lentaraLogic';
 import { useAngpaoClaim } from '../hooks/useAngpaoClaim';

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { Picture } from '@/platform/Picture';
 import { VectorAnimation } from '@/platform/VectorAnimation';
 import { useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
+import { AppButton } from '@/widgets/AppButton.forward';
 import { Text } from '@/widgets/Text';
 import {
   claimThemeOf,
@@ -18,7 +18,7 @@ import {
   PRIZE_STILL_AFTER_MS,
   prizeAmountLeft,
   voucherKindOf,
-} from '../logic/eventLogic.face';
+} from '../logic/eventLogic.forward';
 import { clickedAnimation, clickedAnimationGold } from '../logic/openingAnimations';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

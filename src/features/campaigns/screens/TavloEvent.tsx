@@ -11,14 +11,14 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { Picture } from '@/platform/Picture';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { RequestSwitch } from '@/features/home/actions/switchButtonActions.face';
-import type { EventItem } from '@/features/home/reducers/switchButtonReducer';
+import { RequestSwitch } from '@/features/home';
+import type { EventItem } from '@/features/home';
 import type { StatusEventRewardsAnswer } from '../reducers/statusEventRewardsReducer';
-import { getCheckEventExistUser, readOwnEventRewards } from '../actions/eventRewardActions.face';
-import { getUserHistory } from '../actions/ImlekCampaignActions.face';
+import { getCheckEventExistUser, readOwnEventRewards } from '../actions/eventRewardActions.forward';
+import { getUserHistory } from '../actions/ImlekCampaignActions.forward';
 import { getTypeRewardVoucher, setTavloLuckyItem } from '../actions/tavloLuckyActions';
 import {
   activeEvents,
@@ -29,7 +29,7 @@ import {
   isExistingUser,
   rewardCountsOf,
   routeOfEvent,
-} from '../logic/eventLogic.face';
+} from '../logic/eventLogic.forward';
 
 type View_ = 'placeholders' | 'list' | 'failed';
 

@@ -16,10 +16,10 @@ import { Picture } from '@/platform/Picture';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadState } from '@/widgets/LoadState';
-import { Popup } from '@/widgets/Popup.face';
+import { Popup } from '@/widgets/Popup.forward';
 import { Text } from '@/widgets/Text';
-import { DichotomyCard } from '@/features/games/components/DichotomyCard.face';
-import { removeMerchantByQr } from '@/features/spots/actions/merchantActions.face';
+import { DichotomyCard } from '@/features/games';
+import { removeMerchantByQr } from '@/features/spots';
 import { loadRaduDizuBattles, type BattleLoad } from '../actions/raduDizuActions';
 import {
   battleLabel,

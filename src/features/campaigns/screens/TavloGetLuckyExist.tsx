@@ -6,11 +6,11 @@ import { Fonts } from '@/core/theme/Fonts';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { Picture } from '@/platform/Picture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { setFromFlashGetLucky } from '../actions/eventRewardActions.face';
-import { rewardCountsOf, TASK_PAYMENT, taskCardsOf, type TaskCard } from '../logic/eventLogic.face';
+import { setFromFlashGetLucky } from '../actions/eventRewardActions.forward';
+import { rewardCountsOf, TASK_PAYMENT, taskCardsOf, type TaskCard } from '../logic/eventLogic.forward';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -14,7 +14,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
 import { LoadState } from '@/widgets/LoadState';
 import { Text } from '@/widgets/Text';
 import { stepButtonsOf, thirdStepTexts, type StepButton } from '../logic/lentaraLogic';

@@ -9,16 +9,16 @@ import { Fonts } from '@/core/theme/Fonts';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { Picture } from '@/platform/Picture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
-import { postCheckEventExistUser } from '../actions/eventRewardActions.face';
-import { getUserHistory } from '../actions/ImlekCampaignActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { setFromPage } from '@/features/spots';
+import { postCheckEventExistUser } from '../actions/eventRewardActions.forward';
+import { getUserHistory } from '../actions/ImlekCampaignActions.forward';
 import { drawFailureText, easterGameUrl, getRandomVoucher } from '../actions/tavloLuckyActions';
-import { getDataWob, wobRecordOf, type WobLookup } from '../actions/webOnboardingActions.face';
-import { drawRequestOf } from '../logic/eventLogic.face';
+import { getDataWob, wobRecordOf, type WobLookup } from '../actions/webOnboardingActions.forward';
+import { drawRequestOf } from '../logic/eventLogic.forward';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

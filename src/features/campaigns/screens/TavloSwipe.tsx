@@ -9,9 +9,9 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { OnBoardingSlide } from '@/widgets/OnBoardingSlide';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { getUserHistory, postCheckExistUser } from '../actions/ImlekCampaignActions.face';
+import { getUserHistory, postCheckExistUser } from '../actions/ImlekCampaignActions.forward';
 
 const cachedText = async (key: typeof CacheKeys.userMobileNumber) => {
   const value = await CacheStore.get<string>(key).catch(() => null);

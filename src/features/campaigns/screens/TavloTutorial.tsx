@@ -4,7 +4,7 @@ import { verbatim } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { tutorialStepsOf, type TutorialStep } from '../logic/tutorialContent';
 

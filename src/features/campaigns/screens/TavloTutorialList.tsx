@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/Colors';
 import { deviceWidth } from '@/core/theme/scale';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { FaqCarousel } from '../components/FaqCarousel';
 import { TutorialMenu } from '../logic/tutorialContent';

@@ -20,7 +20,7 @@ import {
 } from '@/core/http/requestFailure';
 import type { AppThunk } from '@/store/hooks';
 import type { CouponHistoryRow, PrepaidProduct } from '../reducers/couponReducer';
-import { COUPON_HISTORY_PAGE_SIZE } from './couponActions.face';
+import { COUPON_HISTORY_PAGE_SIZE } from './couponActions.forward';
 
 const A = ActionTypes;
 

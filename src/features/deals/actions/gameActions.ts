@@ -5,7 +5,7 @@ import { CODE_STATUS } from '@/core/config/Constants';
 import { HttpClient } from '@/core/http/HttpClient';
 import { asBody, failureMessage, settle } from '@/core/http/requestFailure';
 import type { AppThunk } from '@/store/hooks';
-import { requestingCreditBalance } from '@/features/home/actions/homeActions';
+import { requestingCreditBalance } from '@/features/home';
 import type { GameAnswer } from '../reducers/pointsReducer';
 
 const A = ActionTypes;

@@ -9,10 +9,10 @@ import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import { showToast } from '@/platform/Toast';
 import { useAppSelector } from '@/store/hooks';
-import { ProgressBar } from '@/widgets/ProgressBar.face';
+import { ProgressBar } from '@/widgets/ProgressBar.forward';
 import { Text } from '@/widgets/Text';
-import { fetchMerchantPosition } from '@/features/spots/actions/merchantActions.face';
-import { handToScanner, recordOf, type DealListCallbacks } from './MerchantItemList.face';
+import { fetchMerchantPosition } from '@/features/spots';
+import { handToScanner, recordOf, type DealListCallbacks } from './MerchantItemList.forward';
 
 export interface ExclusiveItemListProps extends DealListCallbacks {
   readonly datas?: readonly DealRow[];

@@ -15,11 +15,7 @@ import { showToast } from '@/platform/Toast';
 import { useAppSelector } from '@/store/hooks';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { Text } from '@/widgets/Text';
-import {
-  checkMerchantTavloCash,
-  fetchMerchantPosition,
-  type MerchantPosition,
-} from '@/features/spots/actions/merchantActions';
+import { checkMerchantTavloCash, fetchMerchantPosition, type MerchantPosition } from '@/features/spots';
 import type { CurrentItemRecord } from '../logic/currentItem';
 
 export type ScanKind = 'getItem' | 'redeemItem';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
-import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { DialogFrame } from '@/widgets/DialogFrame.forward';
 import { Text, TextInput } from '@/widgets/Text';
 import type { RedeemResult } from '../logic/scanOutcome';
 import type { ReloadInputState, RedeemResultState } from '../hooks/useRedeemFlow';

@@ -15,13 +15,16 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { addBackListener } from '@/platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { questGameAddress, reqUriGameQuest } from '@/features/games/actions/questActions.face';
-import { checkMerchantQr, destroyMerchantCoupons } from '@/features/spots/actions/merchantActions.face';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
-import { fetchCheckStatusUser } from '@/features/wallet/actions/checkStatusUserActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { questGameAddress, reqUriGameQuest } from '@/features/games';
+import { checkMerchantQr, destroyMerchantCoupons, setFromPage } from '@/features/spots';
+import { fetchCheckStatusUser } from '@/features/wallet';
 import { setBarcode } from '../actions/barcodeActions';
-import { checkProductPrepaid, requestRedeemCoupon, requestRedeemReload } from '../actions/couponActions.face';
+import {
+  checkProductPrepaid,
+  requestRedeemCoupon,
+  requestRedeemReload,
+} from '../actions/couponActions.forward';
 import { couponTypeOf } from '../logic/currentItem';
 import { redeemResultOf, reloadPhoneNumber, scanStepOf, type RedeemResult } from '../logic/scanOutcome';
 

@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/core/actionTypes';
 import { COUPON_TYPE, STATUS_USER } from '@/core/config/Constants';
 import { isNumberOnly } from '@/core/format/CommonUtils';
-import type { MerchantQrCheck } from '@/features/spots/actions/merchantActions';
+import type { MerchantQrCheck } from '@/features/spots';
 import type { StoredItem } from './currentItem';
 import type { CouponState } from '../reducers/couponReducer';
 

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { QrCamera } from '@/platform/Camera';
-import { MessagePopup } from '@/widgets/MessagePopup.face';
+import { MessagePopup } from '@/widgets/MessagePopup.forward';
 import { RedeemResultDialog, ReloadInputDialog } from '../components/RedeemDialogs';
 import { useRedeemFlow } from '../hooks/useRedeemFlow';
 

@@ -8,7 +8,7 @@ import { MainHeaderBar } from '@/navigation/MainHeaderBar';
 import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { WebPage } from '@/platform/WebPage';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.forward';
 import { Text } from '@/widgets/Text';
 
 interface RouteLike {

@@ -13,14 +13,14 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { setFromPage } from '@/features/spots';
 import { setScanTo } from '../actions/barcodeActions';
-import { updatingCurrentItem } from '../actions/currentItemActions.face';
-import { updatingCurrentRedeem } from '../actions/currentRedeemActions.face';
+import { updatingCurrentItem } from '../actions/currentItemActions.forward';
+import { updatingCurrentRedeem } from '../actions/currentRedeemActions.forward';
 import { requestCurrentDeals, requestGift } from '../actions/dealsActions';
 import { GiftModal } from '../components/GiftModal';
-import { MerchantItemList } from '../components/MerchantItemList.face';
+import { MerchantItemList } from '../components/MerchantItemList.forward';
 
 const A = ActionTypes;
 

@@ -25,11 +25,11 @@ import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Text, TextInput } from '@/widgets/Text';
 import { ScreenLeadBack } from '@/widgets/LeadBack';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { requestMerchantByQr } from '@/features/spots/actions/merchantActions.face';
-import { checkProductPrepaid } from '../actions/couponActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { requestMerchantByQr } from '@/features/spots';
+import { checkProductPrepaid } from '../actions/couponActions.forward';
 import { requestCurrentDeals } from '../actions/dealsActions';
-import { commitPartialPoint, requestGame } from '../actions/gameActions.face';
+import { commitPartialPoint, requestGame } from '../actions/gameActions.forward';
 
 const A = ActionTypes;
 const PLAY_DEBOUNCE_MS = 1000;

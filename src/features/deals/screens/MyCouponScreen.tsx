@@ -10,9 +10,9 @@ import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { COUPON_HISTORY_PAGE_SIZE, requestCouponHistory } from '../actions/couponActions.face';
+import { COUPON_HISTORY_PAGE_SIZE, requestCouponHistory } from '../actions/couponActions.forward';
 import type { CouponHistoryRow } from '../reducers/couponReducer';
 import { historyDateTime } from '../logic/historyDateTime';
 

@@ -22,15 +22,14 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { fetchMerchantPosition } from '@/features/spots/actions/merchantActions.face';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
+import { fetchMerchantPosition, setFromPage } from '@/features/spots';
 import { setScanTo } from '../actions/barcodeActions';
-import { checkProductPrepaid, isHeldBackByStage } from '../actions/couponActions.face';
-import { updatingCurrentItem } from '../actions/currentItemActions.face';
-import { updatingCurrentRedeem } from '../actions/currentRedeemActions.face';
-import { recordOf } from '../components/MerchantItemList.face';
+import { checkProductPrepaid, isHeldBackByStage } from '../actions/couponActions.forward';
+import { updatingCurrentItem } from '../actions/currentItemActions.forward';
+import { updatingCurrentRedeem } from '../actions/currentRedeemActions.forward';
+import { recordOf } from '../components/MerchantItemList.forward';
 
 /** Whether a merchant's position is unknown (absent or 0). */
 const noLatitude = (latitude: unknown) =>

@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
-import { isSpotRecord, MerchantSpotList } from '@/widgets/MerchantSpotList.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
+import { isSpotRecord, MerchantSpotList } from '@/widgets/MerchantSpotList.forward';
 import { listOf } from '@/core/http/requestFailure';
 
 /** The merchants that offer exclusive deals; opened by server-sent links. */

@@ -7,10 +7,10 @@ import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text, TextInput } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { couponCheckout, requestCouponChannels, type PaymentChannel } from '../actions/couponActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { couponCheckout, requestCouponChannels, type PaymentChannel } from '../actions/couponActions.forward';
 import { MAX_TOP_UP, MIN_TOP_UP, couponCheckoutBody, nextCouponValue } from '../logic/couponTopUp';
 import { Constants } from '@/core/config/Constants';
 

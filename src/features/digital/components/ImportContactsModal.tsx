@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { ContactRecord } from '@/platform/Contacts.types';
-import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { BottomSheet } from '@/widgets/BottomSheet.forward';
 import { Text, TextInput } from '@/widgets/Text';
 import { contactName, pickedContactNumber, searchContacts } from '../logic/phoneEntry';
 

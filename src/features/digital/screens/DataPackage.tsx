@@ -9,7 +9,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { requestListPaketData, requestTrxHistoryPaketData } from '../actions/paketDataActions';
 import { PhoneEntrySection } from '../components/PhoneEntrySection';

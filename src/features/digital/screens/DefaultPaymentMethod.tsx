@@ -5,9 +5,9 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
 import {
   PAYMENT_METHODS,
   readDefaultPaymentMethod,

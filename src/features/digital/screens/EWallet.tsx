@@ -3,7 +3,7 @@ import { Constants } from '@/core/config/Constants';
 import { t, verbatim } from '@/core/i18n/i18n';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { requestListEWallet, requestTrxHistoryEWallet } from '../actions/eWalletActions';
 import { DenominationTiles } from '../components/DenominationTiles';
 import { PhoneEntrySection } from '../components/PhoneEntrySection';

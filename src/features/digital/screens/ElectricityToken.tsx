@@ -8,7 +8,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text, TextInput } from '@/widgets/Text';
 import { requestListTokenPLN, requestTrxHistoryTokenPLN } from '../actions/tokenPLNActions';
 import { DenominationTiles } from '../components/DenominationTiles';

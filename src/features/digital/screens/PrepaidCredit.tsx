@@ -5,7 +5,7 @@ import { Constants } from '@/core/config/Constants';
 import { t } from '@/core/i18n/i18n';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { requestListPulsa, requestTrxHistoryPulsa } from '../actions/pulsaActions';
 import { DenominationTiles } from '../components/DenominationTiles';
 import { PhoneEntrySection } from '../components/PhoneEntrySection';

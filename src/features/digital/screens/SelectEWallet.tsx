@@ -7,7 +7,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadState, loadStatusOf } from '@/widgets/LoadState';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { requestListEWalletSubcategory } from '../actions/eWalletActions';
 

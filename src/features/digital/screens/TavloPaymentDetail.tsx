@@ -15,12 +15,12 @@ import { openPaymentApp } from '@/platform/PaymentAppLink';
 import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { BottomSheet } from '@/widgets/BottomSheet.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { BottomSheet } from '@/widgets/BottomSheet.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { purchaseProductZidov } from '@/features/partners/actions/purchaseProductZidovActions.face';
-import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { purchaseProductZidov } from '@/features/partners';
+import { walletBalanceOf } from '@/features/wallet';
 import {
   reqApplinkPaymentLinkAjaAction,
   reqDeeplinkPaymentGoPayAction,

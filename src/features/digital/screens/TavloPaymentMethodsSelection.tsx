@@ -7,9 +7,9 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
+import { walletBalanceOf } from '@/features/wallet';
 import type { OnFinishSelection } from '@/navigation/routeParams';
 import { PAYMENT_METHODS, type PaymentMethodRow } from '../logic/paymentMethods';
 

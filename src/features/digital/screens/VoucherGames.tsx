@@ -7,7 +7,7 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadState, loadStatusOf } from '@/widgets/LoadState';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { requestListVoucherGamesSubcategory } from '../actions/voucherGamesActions';
 

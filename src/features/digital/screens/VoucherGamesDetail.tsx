@@ -4,7 +4,7 @@ import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import type { ListOutcome } from '../actions/digitalProductThunks';
 import { requestListVoucherGames } from '../actions/voucherGamesActions';
 import { DenominationTiles } from '../components/DenominationTiles';

@@ -6,7 +6,7 @@ import { HttpClient } from '@/core/http/HttpClient';
 import { asBody, failureBody, isRecord, settle } from '@/core/http/requestFailure';
 import type { AppThunk } from '@/store/hooks';
 import { cachedSubscriberId } from '@/core/session/cachedSession';
-import { requestMerchantDetail, requestQuestEngineGame } from './questActions.face';
+import { requestMerchantDetail, requestQuestEngineGame } from './questActions.forward';
 
 // The game screen's page address, asked for in the way the game's origin calls for.
 

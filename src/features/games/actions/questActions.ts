@@ -18,7 +18,7 @@ import type { AppThunk } from '@/store/hooks';
 import type { QuestFailure, QuestProgram, UserQuest } from '../reducers/questReducer';
 import { cachedMobileNumber, cachedSubscriberId } from '@/core/session/cachedSession';
 import { loadQuestDetail } from './questFollowActions';
-import { QUEST_LIST_SUPERSEDED } from './questActions.face';
+import { QUEST_LIST_SUPERSEDED } from './questActions.forward';
 
 // Every server call of the quests, three generations of them, into the `quest` slice. Each thunk
 // resolves once its last action is dispatched and never rejects; most resolve with that action's

@@ -6,8 +6,7 @@ import { HttpClient } from '@/core/http/HttpClient';
 import { asBody, failureBody, isRecord, settle } from '@/core/http/requestFailure';
 import { t, translateMessage } from '@/core/i18n/i18n';
 import type { AppThunk } from '@/store/hooks';
-import { requestMerchantByQr } from '@/features/spots/actions/merchantActions';
-import { setFromPage } from '@/features/spots/actions/searchResultActions';
+import { requestMerchantByQr, setFromPage } from '@/features/spots';
 
 const A = ActionTypes;
 type Id = string | number;

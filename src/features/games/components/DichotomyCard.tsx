@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/Alert';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useActOnce } from '@/widgets/useActOnce';
-import { setFromPage } from '@/features/spots/actions/searchResultActions';
+import { setFromPage } from '@/features/spots';
 import {
   checkDichotomy,
   requestStoreDichotomy,
@@ -26,7 +26,7 @@ import type { Dichotomy, DichotomyGroup } from '../reducers/dichotomyReducer';
 import { GameInfoModal } from './GameInfoModal';
 
 /** Team colours by the team's place on the card. */
-import { TEAM_COLORS } from './DichotomyCard.face';
+import { TEAM_COLORS } from './DichotomyCard.forward';
 
 export { TEAM_COLORS };
 

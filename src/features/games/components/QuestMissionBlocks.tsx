@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t, verbatim } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import { deviceWidth } from '@/core/theme/scale';
-import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { DialogFrame } from '@/widgets/DialogFrame.forward';
 import { LoadState } from '@/widgets/LoadState';
 import { Text } from '@/widgets/Text';
 import type { BoardSection } from '../logic/questLeaderboardLogic';

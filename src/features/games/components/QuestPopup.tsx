@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
-import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { DialogFrame } from '@/widgets/DialogFrame.forward';
 import { Text } from '@/widgets/Text';
 
 export interface QuestPopupProps {

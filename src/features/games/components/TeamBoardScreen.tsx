@@ -6,7 +6,7 @@ import { Images } from '@/core/theme/Images';
 import { LoadState } from '@/widgets/LoadState';
 import { boardStatusOf } from '../logic/leaderboardLogic';
 import type { LeaderboardState } from '../reducers/leaderboardReducer';
-import { GameInfoModal } from './GameInfoModal.face';
+import { GameInfoModal } from './GameInfoModal.forward';
 
 export interface TeamBoardScreenProps {
   /** The route's name: the screen's testID is `screen-<name>`. */

@@ -2,22 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { addBackListener } from '@/platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { setScanTo } from '@/features/deals/actions/barcodeActions';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { setScanTo } from '@/features/deals';
 import {
   completeQuest,
   followQuest,
   pauseQuest,
   refreshDetail,
   setIsFollow,
-} from '../actions/questActions.face';
+} from '../actions/questActions.forward';
 import {
   isPaidFollow,
   loadQuestDetail,
   paidFollowRefusal,
   preparePaidFollow,
   type QuestDetailAnswer,
-} from '../actions/questFollowActions.face';
+} from '../actions/questFollowActions.forward';
 import {
   bottomButton,
   changedPopup,

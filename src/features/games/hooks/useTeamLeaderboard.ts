@@ -6,8 +6,8 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import type { LooseParams } from '@/navigation/routeParams';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
-import { closeLeaderboardModalInfo, getLeaderBoard } from '../actions/leaderboardActions.face';
+import { setFromPage } from '@/features/spots';
+import { closeLeaderboardModalInfo, getLeaderBoard } from '../actions/leaderboardActions.forward';
 import { ownTeamOf } from '../logic/leaderboardLogic';
 
 const text = (value: unknown) =>

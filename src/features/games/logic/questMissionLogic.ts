@@ -3,7 +3,7 @@ import { ActionTypes } from '@/core/actionTypes';
 import { Constants, FROM_PAGE } from '@/core/config/Constants';
 import { timeFotmatter } from '@/core/format/CommonUtils';
 import type { AppThunk } from '@/store/hooks';
-import { badgeUpdated, requestUpdateBadge, requestUserQuestStatus } from '../actions/questActions.face';
+import { badgeUpdated, requestUpdateBadge, requestUserQuestStatus } from '../actions/questActions.forward';
 import type { UserQuest, UserQuestEntry } from '../reducers/questReducer';
 
 const KIND = Constants.MISSION_TYPE;

@@ -1,14 +1,14 @@
 import { ActionTypes } from '@/core/actionTypes';
 import { QUEST_NOT_OPEN_MESSAGE } from '@/core/config/Constants';
 import type { AppThunk } from '@/store/hooks';
-import { getProfile } from '@/features/account/actions/profileActions.face';
+import { getProfile } from '@/features/account';
 import { cachedMobileNumber, cachedSubscriberId } from '@/core/session/cachedSession';
 import {
   requestCreateUserQuest,
   requestProgramQuestDetail,
   requestUserQuestStatus,
   userFollowQuestProgram,
-} from '../actions/questActions.face';
+} from '../actions/questActions.forward';
 import type { QuestProgram, UserQuest } from '../reducers/questReducer';
 
 /** Whether the user's quest record lists the programme as followed. */

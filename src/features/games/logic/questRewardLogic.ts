@@ -1,7 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { CODE_STATUS, PAYMENT_TYPE, PROMO_CODE } from '@/core/config/Constants';
 import { asBody, isRecord } from '@/core/http/requestFailure';
-import type { RedeemReloadRequest } from '@/features/deals/actions/couponActions';
+import type { RedeemReloadRequest } from '@/features/deals';
 
 /** A badge of the onboarding quest as its stage list holds it. */
 export interface OnboardingBadge {

@@ -16,19 +16,19 @@ import { addBackListener } from '@/platform/HardwareBack';
 import { AppWebView } from '@/platform/WebView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenLeadBack } from '@/widgets/LeadBack';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { getUserHistory } from '@/features/campaigns/actions/ImlekCampaignActions.face';
-import { setUrl } from '@/features/deals/actions/gameActions.face';
+import { getUserHistory } from '@/features/campaigns';
+import { setUrl } from '@/features/deals';
 import {
   requestDealGame,
   requestMissionGame,
   requestQuestRewardGame,
   requestTeamPollGame,
 } from '../actions/gameAddressActions';
-import { getLeaderBoard } from '../actions/leaderboardActions.face';
-import { getBadgeByQuest, requestUpdateBadge } from '../actions/questActions.face';
-import { removeQuestState, reqTavloWob, requestQuestTavloDetail } from '../actions/questTavloActions.face';
+import { getLeaderBoard } from '../actions/leaderboardActions.forward';
+import { getBadgeByQuest, requestUpdateBadge } from '../actions/questActions.forward';
+import { removeQuestState, reqTavloWob, requestQuestTavloDetail } from '../actions/questTavloActions.forward';
 import {
   endOfGameOf,
   errorAlertOf,

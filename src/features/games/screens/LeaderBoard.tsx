@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { shareContent } from '@/platform/Share';
 import { useAppSelector } from '@/store/hooks';
 import { Text } from '@/widgets/Text';
-import { TEAM_COLORS } from '../components/DichotomyCard.face';
+import { TEAM_COLORS } from '../components/DichotomyCard.forward';
 import { TeamBoardScreen } from '../components/TeamBoardScreen';
 import { VerticalGradient } from '../components/VerticalGradient';
 import { chartPercentage, formatScore, listedPlayers, maxTeamScore } from '../logic/leaderboardLogic';

@@ -10,7 +10,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import type { LooseParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { PictureModal } from '@/widgets/PictureModal.face';
+import { PictureModal } from '@/widgets/PictureModal.forward';
 import { Text } from '@/widgets/Text';
 import { BoardBackLine } from '../components/BoardBackLine';
 import { TeamBoardScreen } from '../components/TeamBoardScreen';

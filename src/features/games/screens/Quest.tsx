@@ -10,8 +10,8 @@ import type { LooseParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { ActionTypes } from '@/core/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text, TextInput } from '@/widgets/Text';
 import {
   requestQuestDetailHistory,
@@ -19,7 +19,7 @@ import {
   requestQuestItem,
   requestReviewHistory,
   QUEST_LIST_SUPERSEDED,
-} from '../actions/questActions.face';
+} from '../actions/questActions.forward';
 import { isQuestRecord, QuestList, questDate, type QuestRecord } from '../components/QuestList';
 
 /** A badge choice of the review sheet. */

@@ -18,17 +18,16 @@ import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
+import { AppButton } from '@/widgets/AppButton.forward';
 import { LoadState } from '@/widgets/LoadState';
-import { Popup } from '@/widgets/Popup.face';
+import { Popup } from '@/widgets/Popup.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { getDeviceId } from '@/features/account/actions/deviceId';
-import { getProfile } from '@/features/account/actions/profileActions.face';
-import type { SubscriberBean } from '@/features/account/reducers/profileReducer';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { getDeviceId, getProfile } from '@/features/account';
+import type { SubscriberBean } from '@/features/account';
+import { setFromPage } from '@/features/spots';
 import { cachedMobileNumber } from '@/core/session/cachedSession';
-import { requestQuestDetail } from '../actions/questActions.face';
+import { requestQuestDetail } from '../actions/questActions.forward';
 import {
   profileClaimRefusal,
   questCheckProfileClaim,
@@ -37,7 +36,7 @@ import {
   reqTavloWob,
   requestQuestTavloDetail,
   stageOf,
-} from '../actions/questTavloActions.face';
+} from '../actions/questTavloActions.forward';
 import { RewardBadge } from '../components/RewardBadge';
 import type { QuestTavloStage } from '../reducers/questTavloReducer';
 import {

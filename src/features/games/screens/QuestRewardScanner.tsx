@@ -5,12 +5,10 @@ import { t } from '@/core/i18n/i18n';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { QrScanner } from '@/widgets/QrScanner.face';
-import { setBarcode } from '@/features/deals/actions/barcodeActions';
-import { requestRedeemReload } from '@/features/deals/actions/couponActions.face';
-import { checkMerchantQr, requestMerchantByQr } from '@/features/spots/actions/merchantActions.face';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
-import { reloadOnboardingQuest } from '../actions/questActions.face';
+import { QrScanner } from '@/widgets/QrScanner.forward';
+import { setBarcode, requestRedeemReload } from '@/features/deals';
+import { checkMerchantQr, requestMerchantByQr, setFromPage } from '@/features/spots';
+import { reloadOnboardingQuest } from '../actions/questActions.forward';
 import { cachedMobileNumber, cachedSubscriberId } from '@/core/session/cachedSession';
 import { questRedeemRecord } from '../logic/questRewardLogic';
 

@@ -7,9 +7,9 @@ import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadState } from '@/widgets/LoadState';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { getQuestPrograms } from '../actions/questActions.face';
+import { getQuestPrograms } from '../actions/questActions.forward';
 import type { QuestProgram } from '../reducers/questReducer';
 
 type Asking = 'waiting' | 'failed' | 'none';

@@ -6,9 +6,9 @@ import { t, verbatim } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import { deviceWidth } from '@/core/theme/scale';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.face';
-import { MessagePopup } from '@/widgets/MessagePopup.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.forward';
+import { MessagePopup } from '@/widgets/MessagePopup.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 
 const LONGEST = 255;

@@ -6,12 +6,12 @@ import { t, verbatim } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
-import { MessagePopup } from '@/widgets/MessagePopup.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
+import { MessagePopup } from '@/widgets/MessagePopup.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { getListQuests, requestUserQuestStatus } from '../actions/questActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { getListQuests, requestUserQuestStatus } from '../actions/questActions.forward';
 import type { QuestProgram } from '../reducers/questReducer';
 import {
   followCountAfter,

@@ -6,7 +6,7 @@ import { HttpClient } from '@/core/http/HttpClient';
 import type { AppThunk } from '@/store/hooks';
 import type { CreditBalanceAnswer, FeedPage, HomeBanner } from '../reducers/homeReducer';
 import { asBody, failureMessage, settle } from '@/core/http/requestFailure';
-import { loginUpdateFcmToken } from '@/features/account/actions/loginActions';
+import { loginUpdateFcmToken } from '@/features/account';
 
 const A = ActionTypes;
 

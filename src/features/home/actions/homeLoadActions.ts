@@ -8,20 +8,17 @@ import { settle } from '@/core/http/requestFailure';
 import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
 import type { AppThunk } from '@/store/hooks';
-import { getProfile } from '@/features/account/actions/profileActions.face';
-import { cachedInvitationCode } from '@/features/campaigns/actions/eventRewardActions.face';
-import { getDataWob, getStatusEventRewards } from '@/features/campaigns/actions/homeCampaignActions';
-import { getQuestPrograms } from '@/features/games/actions/questActions.face';
-import { fetchSaklarDichotomy } from '@/features/games/actions/saklarDichotomyActions';
-import { getVoucherCategory, getVouchersByCategory } from '@/features/vouchers/actions/promoZoneActions.face';
-import { fetchBalanceRezovEzer } from '@/features/wallet/actions/balanceRezovEzerActions.face';
-import { fetchCheckStatusUser } from '@/features/wallet/actions/checkStatusUserActions.face';
-import type { WalletStatusRecord } from '@/features/wallet/reducers/checkStatusUserReducer';
+import { getProfile } from '@/features/account';
+import { cachedInvitationCode, getDataWob, getStatusEventRewards } from '@/features/campaigns';
+import { getQuestPrograms, fetchSaklarDichotomy } from '@/features/games';
+import { getVoucherCategory, getVouchersByCategory } from '@/features/vouchers';
+import { fetchBalanceRezovEzer, fetchCheckStatusUser } from '@/features/wallet';
+import type { WalletStatusRecord } from '@/features/wallet';
 import type { CampaignModalKind } from '../components/CampaignModal';
 import { campaignModalFor, floatingButtonOf, type FloatingButton } from '../logic/homeMainLogic';
 import { tavloMoreMenuFor, type MenuEntry } from '../logic/homeMenus';
-import { getUnreadCountNotif } from './notificationActions.face';
-import { RequestSwitch } from './switchButtonActions.face';
+import { getUnreadCountNotif } from './notificationActions.forward';
+import { RequestSwitch } from './switchButtonActions.forward';
 
 // The home page's loads. Each thunk resolves with what the page decides from the answers, so that
 // the page never reads the store back after waiting.

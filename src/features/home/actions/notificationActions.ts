@@ -20,7 +20,7 @@ import { t } from '@/core/i18n/i18n';
 import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
 import type { AppThunk } from '@/store/hooks';
-import { endExpiredSession } from '@/features/account/actions/loginActions';
+import { endExpiredSession } from '@/features/account';
 import { inboxListOf, type InboxAdditionalData, type InboxListAnswer } from '../logic/InboxItem';
 import { isUnreadCountAnswer, type UnreadCountAnswer } from '../reducers/notificationsReducer';
 

@@ -2,7 +2,7 @@ import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { requestFcmToken } from '@/core/device/pushToken';
 import type { AppThunk } from '@/store/hooks';
-import { loginUpdateFcmToken } from '@/features/account/actions/loginActions';
+import { loginUpdateFcmToken } from '@/features/account';
 
 /**
  * Registers a fresh token for the cached number while the login slice holds none: false (the last

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Constants } from '@/core/config/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { BottomSheet } from '@/widgets/BottomSheet.forward';
 import { Text } from '@/widgets/Text';
 import type { MenuEntry } from '../logic/homeMenus';
 import { HorizontalIconBox } from './HorizontalIconBox';

@@ -3,7 +3,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { deviceWidth } from '@/core/theme/scale';
 import { Text } from '@/widgets/Text';
-import type { QuestProgram } from '@/features/games/reducers/questReducer';
+import type { QuestProgram } from '@/features/games';
 
 export interface QuestProgramStripProps {
   readonly data: readonly QuestProgram[];

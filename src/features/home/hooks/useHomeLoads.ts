@@ -5,11 +5,10 @@ import { checkGpsLocation } from '@/core/device/checkGpsLocation';
 import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { removeMerchantByQr } from '@/features/spots/actions/merchantActions.face';
-import { getNearbyListTavloSpot } from '@/features/spots/actions/tavloSpotActions.face';
-import { fetchCheckStatusUser } from '@/features/wallet/actions/checkStatusUserActions.face';
-import type { WalletStatusRecord } from '@/features/wallet/reducers/checkStatusUserReducer';
-import { requestFeedList } from '../actions/homeActions.face';
+import { removeMerchantByQr, getNearbyListTavloSpot } from '@/features/spots';
+import { fetchCheckStatusUser } from '@/features/wallet';
+import type { WalletStatusRecord } from '@/features/wallet';
+import { requestFeedList } from '../actions/homeActions.forward';
 import {
   checkCampaignModal,
   fetchFloatingButton,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
-import { getListNotification } from '../actions/notificationActions.face';
+import { getListNotification } from '../actions/notificationActions.forward';
 import { inboxListOf } from '../logic/InboxItem';
 import {
   initialInboxListState,

@@ -8,11 +8,16 @@ import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import { showAlert } from '@/platform/Alert';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closedPopup, MESSAGE_TYPE, type PopupFields } from '@/widgets/MessagePopup.face';
-import { claimGift, claimVoucher, claimWarningText, giftClaimToast } from '../actions/inboxClaimActions.face';
-import { getListNotification, updateInbox, type InboxRewrite } from '../actions/notificationActions.face';
+import { closedPopup, MESSAGE_TYPE, type PopupFields } from '@/widgets/MessagePopup.forward';
+import {
+  claimGift,
+  claimVoucher,
+  claimWarningText,
+  giftClaimToast,
+} from '../actions/inboxClaimActions.forward';
+import { getListNotification, updateInbox, type InboxRewrite } from '../actions/notificationActions.forward';
 import { extraOf, inboxText, type InboxItem } from '../logic/InboxItem';
-import { useActOnce } from '@/widgets/useActOnce.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
 
 const SHORT_TOAST_MS = 2000;
 /** An event voucher is settled by scanning the merchant's code. */

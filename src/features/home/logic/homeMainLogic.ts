@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/actionTypes';
 import { DEEPLINKNAME } from '@/core/config/Constants';
-import type { WobRecord } from '@/features/campaigns/reducers/webOnboardingReducer';
+import type { WobRecord } from '@/features/campaigns';
 import type { CampaignModalKind } from '../components/CampaignModal';
 
 /** The greeting's name: the full name before its first blank, or "Tavloer" without a name. */

@@ -2,7 +2,7 @@ import { Constants, DEEPLINKNAME, STATUS_USER } from '@/core/config/Constants';
 import type { TextKey } from '@/core/i18n/i18n';
 import type { Images } from '@/core/theme/Images';
 import type { AppRouteName } from '@/navigation/routeParams';
-import type { StatusEventRewardsAnswer } from '@/features/campaigns/reducers/statusEventRewardsReducer';
+import type { StatusEventRewardsAnswer } from '@/features/campaigns';
 
 export type BoxType = (typeof Constants.HORIZONTAL_BOX_TYPE)[keyof typeof Constants.HORIZONTAL_BOX_TYPE];
 

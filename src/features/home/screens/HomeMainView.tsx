@@ -21,11 +21,11 @@ import { Images } from '@/core/theme/Images';
 import { deviceWidth } from '@/core/theme/scale';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { BannerCarousel } from '@/widgets/BannerCarousel.face';
-import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '@/widgets/MessagePopup.face';
+import { BannerCarousel } from '@/widgets/BannerCarousel.forward';
+import { closedPopup, MESSAGE_TYPE, MessagePopup, type PopupFields } from '@/widgets/MessagePopup.forward';
 import { LoadState } from '@/widgets/LoadState';
 import { Text } from '@/widgets/Text';
-import { getVoucherCategory } from '@/features/vouchers/actions/promoZoneActions.face';
+import { getVoucherCategory } from '@/features/vouchers';
 import { CampaignModal } from '../components/CampaignModal';
 import { ContentCardList } from '../components/ContentCardList';
 import { FLOATING_BUTTON_BAND, FloatingEventButton } from '../components/FloatingEventButton';
@@ -37,7 +37,7 @@ import { gateFor, homeIconsMenu, topUpMenu, type MenuEntry } from '../logic/home
 import type { FeedItem } from '../reducers/homeReducer';
 import { useHomeAppLinks } from '../hooks/useHomeAppLinks';
 import { useHomeLoads } from '../hooks/useHomeLoads';
-import { DichotomyCard, type DichotomyCardProps } from '@/features/games/components/DichotomyCard.face';
+import { DichotomyCard, type DichotomyCardProps } from '@/features/games';
 
 export interface DichotomyLatLong {
   latitude: number;

@@ -8,10 +8,10 @@ import { Images } from '@/core/theme/Images';
 import { deviceWidth } from '@/core/theme/scale';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppSelector } from '@/store/hooks';
-import { WalkthroughProvider, WalkthroughStep } from '@/platform/Walkthrough.face';
-import { useFirstVisitTips } from '@/widgets/useFirstVisitTips.face';
+import { WalkthroughProvider, WalkthroughStep } from '@/platform/Walkthrough.forward';
+import { useFirstVisitTips } from '@/widgets/useFirstVisitTips.forward';
 import { Text } from '@/widgets/Text';
-import { WalkthroughStepNumber, WalkthroughTooltip } from '@/widgets/WalkthroughTooltip.face';
+import { WalkthroughStepNumber, WalkthroughTooltip } from '@/widgets/WalkthroughTooltip.forward';
 
 /** How long after opening the first walkthrough step shows. */
 export const WALKTHROUGH_DELAY_MS = 500;

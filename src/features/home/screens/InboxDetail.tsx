@@ -4,8 +4,8 @@ import { injectViewportScript } from '@/core/bridge/injectedBridgeScript';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { WebPage } from '@/platform/WebPage';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 
 /** What the page loads when it is opened without an address. */
 export const NO_URL = 'NO_URL';

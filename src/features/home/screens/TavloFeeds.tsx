@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/Alert';
 import { canOpenUrl, openUrl } from '@/platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isWebPageAddress } from '@/core/format/outsideAddress';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { getListFeeds } from '../actions/tavloFeedsActions';
 import { FEED_PAGE_SIZE, followFeedPage, initialFeedScreen, nextFeedPage } from '../logic/feedPaging';

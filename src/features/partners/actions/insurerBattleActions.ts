@@ -2,12 +2,12 @@ import { DEEPLINKNAME } from '@/core/config/Constants';
 import { removeCountryCode } from '@/core/format/CommonUtils';
 import type { TextKey } from '@/core/i18n/i18n';
 import type { AppThunk } from '@/store/hooks';
-import { getProfile } from '@/features/account/actions/profileActions.face';
+import { getProfile } from '@/features/account';
 import { cachedMobileNumber } from '@/core/session/cachedSession';
-import { getNewDichotomy, postNewDichotomy } from '@/features/games/actions/dichotomyActions.face';
-import { getBalance } from '@/features/wallet/actions/tavloCashActions.face';
+import { getNewDichotomy, postNewDichotomy } from '@/features/games';
+import { getBalance } from '@/features/wallet';
 import { battleListOf, type BattleEntry } from '../logic/insurerBattleLogic';
-import { fetchListProductZidov, requestZidovPurchasePage } from './zidovProductActions.face';
+import { fetchListProductZidov, requestZidovPurchasePage } from './zidovProductActions.forward';
 
 /** Resolves once every check has passed, or as soon as one of them has not. */
 function allOrFirstFailure(checks: Promise<boolean>[]): Promise<void> {

@@ -5,12 +5,7 @@ import { Typographic } from '@/core/theme/Typographic';
 import { verbatim } from '@/core/i18n/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { Text, TextInput } from '@/widgets/Text';
-import {
-  getLatLong,
-  getSearchPrediction,
-  type PickedPlace,
-  type PlaceSuggestion,
-} from '@/features/spots/actions/placeSearchActions.face';
+import { getLatLong, getSearchPrediction, type PickedPlace, type PlaceSuggestion } from '@/features/spots';
 
 /** Suggestions start once this many characters are typed. */
 export const SEARCH_FROM = 3;

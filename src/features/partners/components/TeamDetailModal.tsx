@@ -4,7 +4,7 @@ import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { DialogFrame } from '@/widgets/DialogFrame.forward';
 import { Text } from '@/widgets/Text';
 
 export interface TeamDetailModalProps {

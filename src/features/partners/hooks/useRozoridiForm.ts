@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import { showAlert } from '@/platform/Alert';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch } from '@/store/hooks';
-import { useActOnce } from '@/widgets/useActOnce.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
 import { requestOrderRozoridi } from '../actions/rozoridiActions';
 import {
   formErrors,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/core/actionTypes';
-import type { AppLinkFailure } from '@/features/digital/reducers/appLinkPaymentSlice';
+import type { AppLinkFailure } from '@/features/digital';
 
 /** The payment answer's `data`: `url` is the wallet payment page of the order. */
 export type ZidovPaymentData = { url?: unknown; [field: string]: unknown };

@@ -8,10 +8,10 @@ import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
+import { AppButton } from '@/widgets/AppButton.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { getListNotification } from '@/features/home/actions/notificationActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { getListNotification } from '@/features/home';
 
 /** Shown once an order is accepted: the offer comes later, through the inbox. */
 export function LoadingRozoridi({ navigation }: ScreenProps<'LoadingRozoridi'>) {

@@ -10,12 +10,11 @@ import { showAlert } from '@/platform/Alert';
 import { Picture } from '@/platform/Picture';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { getListNotification, updateInbox } from '@/features/home/actions/notificationActions.face';
-import { extraOf, inboxText, type InboxItem } from '@/features/home/logic/InboxItem';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { getListNotification, updateInbox, extraOf, inboxText, type InboxItem } from '@/features/home';
 import { isRecord } from '@/core/http/requestFailure';
 import { requestCancelRozoridi, requestConfirmRozoridi } from '../actions/rozoridiActions';
 

@@ -11,10 +11,10 @@ import { deviceWidth } from '@/core/theme/scale';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { DatePicker } from '@/platform/DatePicker';
 import { StaticMap } from '@/platform/StaticMap';
-import { AppButton } from '@/widgets/AppButton.face';
-import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.face';
-import { OptionPicker } from '@/widgets/OptionPicker.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { FloatingLabelInput } from '@/widgets/FloatingLabelInput.forward';
+import { OptionPicker } from '@/widgets/OptionPicker.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { PlaceSearchField } from '../components/PlaceSearchField';
 import {

@@ -13,13 +13,12 @@ import { textParam } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { Picture } from '@/platform/Picture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
 import { LoadState, loadStatusOf } from '@/widgets/LoadState';
-import { PictureModal } from '@/widgets/PictureModal.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { PictureModal } from '@/widgets/PictureModal.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { closeNotificationModal } from '@/features/games/actions/dichotomyActions.face';
-import { DichotomyCard } from '@/features/games/components/DichotomyCard.face';
+import { closeNotificationModal, DichotomyCard } from '@/features/games';
 import { refreshZidovBattles } from '../actions/insurerBattleActions';
 import { bannerTap, blockOf, type BattleEntry } from '../logic/insurerBattleLogic';
 

@@ -11,11 +11,11 @@ import { textParam } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { Picture } from '@/platform/Picture';
 import { useAppDispatch } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
 import { cachedMobileNumber, withoutPlus } from '@/core/session/cachedSession';
-import { joinZidovTavloBattle, zidovJoinRefusal } from '@/features/games/actions/dichotomyActions.face';
+import { joinZidovTavloBattle, zidovJoinRefusal } from '@/features/games';
 import { ProgramSections } from '../components/ProgramSections';
 
 /** One battle of the insurer's programme that the user may join: its texts and JOIN. */

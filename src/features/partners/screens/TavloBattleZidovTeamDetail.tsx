@@ -13,12 +13,12 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { Picture } from '@/platform/Picture';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch } from '@/store/hooks';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { requestStoreDichotomy } from '@/features/games/actions/dichotomyActions.face';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { requestStoreDichotomy } from '@/features/games';
+import { setFromPage } from '@/features/spots';
 import { TeamDetailModal } from '../components/TeamDetailModal';
 import { ProgramSections } from '../components/ProgramSections';
 import {

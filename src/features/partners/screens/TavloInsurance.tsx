@@ -11,11 +11,11 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadState } from '@/widgets/LoadState';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { postNewDichotomy } from '@/features/games/actions/dichotomyActions.face';
-import { fetchListProductZidov, requestZidovPurchasePage } from '../actions/zidovProductActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { postNewDichotomy } from '@/features/games';
+import { fetchListProductZidov, requestZidovPurchasePage } from '../actions/zidovProductActions.forward';
 import type { ZidovProduct } from '../reducers/listProductZidovReducer';
 
 /** The insurer's products; a tap opens the product's purchase page for a signed-in user. */

@@ -8,9 +8,9 @@ import { deviceWidth } from '@/core/theme/scale';
 import { textParam } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
 import { productPageRefusal, requestFirstZidovProductPage } from '../actions/insurerBattleActions';
 
 const PRODUCT = verbatim('Zidov ProCare');

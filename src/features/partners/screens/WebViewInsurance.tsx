@@ -9,8 +9,8 @@ import { Fonts } from '@/core/theme/Fonts';
 import { textParam } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { AppWebView } from '@/platform/WebView';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { createOrderGate, insuranceOrderOf } from '../logic/insurancePurchaseMessage';
 

@@ -7,8 +7,8 @@ import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { AppWebView } from '@/platform/WebView';
 import { useAppSelector } from '@/store/hooks';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { TICKET_ERROR_PAUSE_MS, ticketPageAddress, ticketPageStep } from '../logic/ticketPageMessage';
 
 // Only the ticket site may speak to the app here: its message opens a wallet payment.

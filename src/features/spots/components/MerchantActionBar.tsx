@@ -6,13 +6,13 @@ import { CacheKeys, DeviceKeys } from '@/core/storage/PersistedKeys';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import type { AppNavigation } from '@/navigation/appNavigation';
-import { WalkthroughProvider, WalkthroughStep } from '@/platform/Walkthrough.face';
-import { useFirstVisitTips } from '@/widgets/useFirstVisitTips.face';
+import { WalkthroughProvider, WalkthroughStep } from '@/platform/Walkthrough.forward';
+import { useFirstVisitTips } from '@/widgets/useFirstVisitTips.forward';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Text } from '@/widgets/Text';
-import { WalkthroughStepNumber, WalkthroughTooltip } from '@/widgets/WalkthroughTooltip.face';
-import { createAddToList, createVisitUser, deleteAddToListUser } from '../actions/merchantActions.face';
+import { WalkthroughStepNumber, WalkthroughTooltip } from '@/widgets/WalkthroughTooltip.forward';
+import { createAddToList, createVisitUser, deleteAddToListUser } from '../actions/merchantActions.forward';
 import type { MerchantAgentInfo, MerchantInfo } from '../reducers/merchantReducer';
 
 export const WALKTHROUGH_DELAY_MS = 600;

@@ -9,16 +9,16 @@ import { Colors } from '@/core/theme/Colors';
 import { pickPictures, type PictureSource } from '@/platform/ImagePicker';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch } from '@/store/hooks';
-import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { BottomSheet } from '@/widgets/BottomSheet.forward';
 import { Text, TextInput } from '@/widgets/Text';
-import { requestGetImageCarousel } from '../actions/merchantActions.face';
+import { requestGetImageCarousel } from '../actions/merchantActions.forward';
 import {
   getListMerchantReview,
   getListPhotoGallery,
   postReview,
   uploadPhotoReview,
   type PickedPhoto,
-} from '../actions/userGeneratedContentActions.face';
+} from '../actions/userGeneratedContentActions.forward';
 
 export const MIN_REVIEW_LENGTH = 20;
 export const MAX_PHOTOS = 5;

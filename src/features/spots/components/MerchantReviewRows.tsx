@@ -10,7 +10,7 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { Text } from '@/widgets/Text';
 import type { MerchantReview } from '../reducers/userGeneratedContentReducer';
-import { RatingBadge } from '@/widgets/RatingBadge.face';
+import { RatingBadge } from '@/widgets/RatingBadge.forward';
 
 const MEDIUM_DATE = { en: 'MMM D, YYYY', id: 'D MMM YYYY' } as const;
 const EMBEDDED_CUT = 20;

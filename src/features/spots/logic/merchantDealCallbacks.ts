@@ -1,11 +1,9 @@
-import type { DealListCallbacks } from '@/features/deals/components/MerchantItemList';
-import { setScanTo } from '@/features/deals/actions/barcodeActions';
-import { updatingCurrentItem } from '@/features/deals/actions/currentItemActions.face';
-import { updatingCurrentRedeem } from '@/features/deals/actions/currentRedeemActions.face';
+import type { DealListCallbacks } from '@/features/deals';
+import { setScanTo, updatingCurrentItem, updatingCurrentRedeem } from '@/features/deals';
 import { updateNavHelper } from '@/navigation/navHelperReducer';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import type { AppDispatch } from '@/store/store';
-import { setFromPage } from '../actions/searchResultActions.face';
+import { setFromPage } from '../actions/searchResultActions.forward';
 
 /**
  * What the older merchant page and its item search do when a deal is taken: the scan mode, the

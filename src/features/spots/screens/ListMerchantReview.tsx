@@ -4,9 +4,9 @@ import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch } from '@/store/hooks';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { getListMerchantReview } from '../actions/userGeneratedContentActions.face';
+import { getListMerchantReview } from '../actions/userGeneratedContentActions.forward';
 import { MerchantReviewRows } from '../components/MerchantReviewRows';
 import type { MerchantReview } from '../reducers/userGeneratedContentReducer';
 

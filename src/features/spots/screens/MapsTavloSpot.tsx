@@ -18,11 +18,11 @@ import { addBackListener } from '@/platform/HardwareBack';
 import { InteractiveMap, type MapMarker, type MapPoint } from '@/platform/InteractiveMap';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { searchMerchantByLocation, toggleMapList } from '../actions/searchResultActions.face';
-import { getEditorPickList, getNearbyListTavloSpot } from '../actions/tavloSpotActions.face';
-import { MerchantSpotList, type SpotRecord } from '@/widgets/MerchantSpotList.face';
+import { searchMerchantByLocation, toggleMapList } from '../actions/searchResultActions.forward';
+import { getEditorPickList, getNearbyListTavloSpot } from '../actions/tavloSpotActions.forward';
+import { MerchantSpotList, type SpotRecord } from '@/widgets/MerchantSpotList.forward';
 
 /** The degrees the map spans around its centre. */
 export const MAP_SPAN = { latitudeDelta: 0.0222, longitudeDelta: 0.0021 } as const;

@@ -31,20 +31,19 @@ import { VerticalGradient } from '@/platform/Drawings';
 import { openUrlIfSupported } from '@/platform/OpenUrl';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { DialogFrame } from '@/widgets/DialogFrame.face';
+import { DialogFrame } from '@/widgets/DialogFrame.forward';
 import { LoadState } from '@/widgets/LoadState';
-import { ConnectedScreenHeader, ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader, ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { ExclusiveItemList } from '@/features/deals/components/ExclusiveItemList';
-import { MerchantItemList } from '@/features/deals/components/MerchantItemList.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { ExclusiveItemList, MerchantItemList } from '@/features/deals';
 import {
   removeMerchantByQr,
   requestMerchantByQr,
   requestMerchantItems,
   requestRatingMerchant,
   requestTavloExclusives,
-} from '../actions/merchantActions.face';
+} from '../actions/merchantActions.forward';
 import { StarRow } from '../components/StarRow';
 import { merchantDealCallbacks } from '../logic/merchantDealCallbacks';
 import type { MerchantInfo } from '../reducers/merchantReducer';

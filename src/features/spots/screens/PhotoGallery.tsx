@@ -14,9 +14,9 @@ import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch } from '@/store/hooks';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { getListPhotoGallery } from '../actions/userGeneratedContentActions.face';
+import { getListPhotoGallery } from '../actions/userGeneratedContentActions.forward';
 import type { UgcPhoto } from '../reducers/userGeneratedContentReducer';
 import { photoThumbnailUri } from '../logic/ugcPhoto';
 

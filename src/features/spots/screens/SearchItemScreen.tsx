@@ -5,7 +5,7 @@ import { listOf } from '@/core/http/requestFailure';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { MerchantItemList } from '@/features/deals/components/MerchantItemList.face';
+import { MerchantItemList } from '@/features/deals';
 import { SearchBar } from '../components/SearchBar';
 import { merchantDealCallbacks } from '../logic/merchantDealCallbacks';
 import { useRestTimer } from '../hooks/useRestTimer';

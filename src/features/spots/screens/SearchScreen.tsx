@@ -6,8 +6,8 @@ import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Text } from '@/widgets/Text';
-import { clearMerchantByKeyword, searchMerchantByKeyword } from '../actions/searchResultActions.face';
-import { MerchantSpotList, type SpotRecord } from '@/widgets/MerchantSpotList.face';
+import { clearMerchantByKeyword, searchMerchantByKeyword } from '../actions/searchResultActions.forward';
+import { MerchantSpotList, type SpotRecord } from '@/widgets/MerchantSpotList.forward';
 import { SearchBar } from '../components/SearchBar';
 import { useRestTimer } from '../hooks/useRestTimer';
 

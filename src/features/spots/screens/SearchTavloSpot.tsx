@@ -9,7 +9,7 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Text, TextInput } from '@/widgets/Text';
-import { setFromPage } from '../actions/searchResultActions.face';
+import { setFromPage } from '../actions/searchResultActions.forward';
 import type { NearbyMerchant } from '../reducers/tavloSpotReducer';
 
 /** The entries whose name holds the text as it stands, ignoring letter case; all of them for "". */

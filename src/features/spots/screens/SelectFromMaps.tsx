@@ -7,9 +7,9 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { InteractiveMap, type MapPoint, type MapRegion } from '@/platform/InteractiveMap';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { getCurrentLocation } from '../actions/tavloSpotActions.face';
+import { getCurrentLocation } from '../actions/tavloSpotActions.forward';
 import { MAP_SPAN } from './MapsTavloSpot';
 
 const coordinate = (value: unknown) => {

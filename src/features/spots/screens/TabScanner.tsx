@@ -3,11 +3,11 @@ import { CommonActions } from '@react-navigation/native';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch } from '@/store/hooks';
-import { QrScanner, type ScannerHandle } from '@/widgets/QrScanner.face';
-import { setBarcode } from '@/features/deals/actions/barcodeActions';
-import { setPassGetLocation } from '@/features/home/actions/homeActions.face';
-import { checkMerchantQr, requestMerchantByQr } from '../actions/merchantActions.face';
-import { setFromPage } from '../actions/searchResultActions.face';
+import { QrScanner, type ScannerHandle } from '@/widgets/QrScanner.forward';
+import { setBarcode } from '@/features/deals';
+import { setPassGetLocation } from '@/features/home';
+import { checkMerchantQr, requestMerchantByQr } from '../actions/merchantActions.forward';
+import { setFromPage } from '../actions/searchResultActions.forward';
 
 /** The scanner tab's screen: a merchant's code opens that merchant's page in the merchant-spot tab. */
 export function TabScanner({ navigation }: ScreenProps<'TabScanner'>) {

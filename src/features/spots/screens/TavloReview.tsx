@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/Alert';
 import { openUrlIfSupported } from '@/platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { goBackOrHome, LeadBack } from '@/widgets/LeadBack';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.forward';
 import { Text } from '@/widgets/Text';
 import {
   getUserAddToListInfo,
@@ -23,16 +23,16 @@ import {
   requestMerchantByQr,
   requestTavloExclusives,
   resetStoreMerchant,
-} from '../actions/merchantActions.face';
-import { getListMerchantReview, getListPhotoGallery } from '../actions/userGeneratedContentActions.face';
+} from '../actions/merchantActions.forward';
+import { getListMerchantReview, getListPhotoGallery } from '../actions/userGeneratedContentActions.forward';
 import { MerchantActionBar, MerchantTips } from '../components/MerchantActionBar';
-import { WalkthroughKeepClear } from '@/platform/Walkthrough.face';
+import { WalkthroughKeepClear } from '@/platform/Walkthrough.forward';
 import { MerchantLocationMap, mapPoint } from '../components/MerchantLocationMap';
 import { CAROUSEL_HEIGHT, MerchantPhotoCarousel } from '../components/MerchantPhotoCarousel';
 import { MerchantPhotoStrip } from '../components/MerchantPhotoStrip';
 import { MerchantReviewRows } from '../components/MerchantReviewRows';
 import { OperationalHoursList, type OpeningHours } from '../components/OperationalHoursList';
-import { RatingBadge } from '@/widgets/RatingBadge.face';
+import { RatingBadge } from '@/widgets/RatingBadge.forward';
 import { VisitRatingPicker } from '../components/VisitRatingPicker';
 
 export const HEADER_MAX = CAROUSEL_HEIGHT;

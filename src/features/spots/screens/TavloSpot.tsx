@@ -20,9 +20,9 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { isLocationServiceEnabled } from '@/platform/Location';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Text } from '@/widgets/Text';
-import { setFromPage } from '../actions/searchResultActions.face';
-import { getCurrentLocation, getNearbyListTavloSpot } from '../actions/tavloSpotActions.face';
-import { MerchantSpotList, type SpotRecord } from '@/widgets/MerchantSpotList.face';
+import { setFromPage } from '../actions/searchResultActions.forward';
+import { getCurrentLocation, getNearbyListTavloSpot } from '../actions/tavloSpotActions.forward';
+import { MerchantSpotList, type SpotRecord } from '@/widgets/MerchantSpotList.forward';
 
 const LAYER = 50;
 

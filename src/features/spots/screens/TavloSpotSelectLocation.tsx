@@ -10,9 +10,9 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch } from '@/store/hooks';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text, TextInput } from '@/widgets/Text';
-import { getLatLong, getSearchPrediction, type PlaceSuggestion } from '../actions/placeSearchActions.face';
+import { getLatLong, getSearchPrediction, type PlaceSuggestion } from '../actions/placeSearchActions.forward';
 
 export const PLACE_REST_MS = 500;
 

@@ -14,7 +14,7 @@ import {
   type AnswerBody,
 } from '@/core/http/requestFailure';
 import type { AppThunk } from '@/store/hooks';
-import { endExpiredSession } from '@/features/account/actions/loginActions';
+import { endExpiredSession } from '@/features/account';
 import {
   voucherBalanceOf,
   type VoucherBalance,

@@ -9,7 +9,7 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import { useAppDispatch } from '@/store/hooks';
 import { LoadState } from '@/widgets/LoadState';
 import { Text } from '@/widgets/Text';
-import { getHotPromo } from '../actions/promoZoneActions.face';
+import { getHotPromo } from '../actions/promoZoneActions.forward';
 import { cachedNumber, hotStripChip, usePromoPages, type PromoChip } from '../hooks/promoPaging';
 import { brandNameOf, numberField, textField, type PromoRecord } from '../logic/promoRecords';
 

@@ -5,14 +5,14 @@ import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { showToast } from '@/platform/Toast';
-import { WalkthroughProvider } from '@/platform/Walkthrough.face';
+import { WalkthroughProvider } from '@/platform/Walkthrough.forward';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadState } from '@/widgets/LoadState';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { usePromoMarking } from '../hooks/usePromoMarking';
-import { WalkthroughStepNumber, WalkthroughTooltip } from '@/widgets/WalkthroughTooltip.face';
-import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
+import { WalkthroughStepNumber, WalkthroughTooltip } from '@/widgets/WalkthroughTooltip.forward';
+import { walletBalanceOf } from '@/features/wallet';
 import { cachedNumber, useOpenOnce, usePromoPages } from '../hooks/promoPaging';
 import type { PromoKind } from '../logic/promoKinds';
 import {

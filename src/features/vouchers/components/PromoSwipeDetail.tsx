@@ -8,10 +8,10 @@ import type { LooseParams } from '@/navigation/routeParams';
 import { textParam } from '@/navigation/routeParams';
 import { addBackListener } from '@/platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { usePromoMarking } from '../hooks/usePromoMarking';
-import { isVoucherExpiredRefusal, setNumberPage } from '../actions/promoZoneActions.face';
+import { isVoucherExpiredRefusal, setNumberPage } from '../actions/promoZoneActions.forward';
 import { cachedNumber, counterText, useOpenOnce, usePromoPages } from '../hooks/promoPaging';
 import type { PromoKind } from '../logic/promoKinds';
 import {

@@ -9,10 +9,10 @@ import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { useAppDispatch } from '@/store/hooks';
-import { CloseHeader } from '@/widgets/CloseHeader.face';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { CloseHeader } from '@/widgets/CloseHeader.forward';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
 import { Text } from '@/widgets/Text';
-import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
+import { getCurrentMyVoucher } from '../actions/promoZoneActions.forward';
 import {
   brandNameOf,
   isAvailableVoucher,

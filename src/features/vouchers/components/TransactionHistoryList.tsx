@@ -9,7 +9,7 @@ import { Images } from '@/core/theme/Images';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadState, loadStatusOf } from '@/widgets/LoadState';
 import { Text } from '@/widgets/Text';
-import { getVoucherHistory } from '../actions/voucherBalanceActions.face';
+import { getVoucherHistory } from '../actions/voucherBalanceActions.forward';
 import type { VoucherHistoryRecord } from '../reducers/tavloVoucherReducer';
 import { asksNextPage, HISTORY_PAGE, historyRowOf } from '../logic/voucherHistoryLogic';
 

@@ -9,10 +9,10 @@ import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { useAppSelector } from '@/store/hooks';
-import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { BottomSheet } from '@/widgets/BottomSheet.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { walletBalanceOf } from '@/features/wallet';
 import { brandNameOf, priceAfterDiscount, type PromoRecord } from '../logic/promoRecords';
 import {
   BUY_SHEET_LABELS,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { DeviceStorage } from '@/core/storage/DeviceStorage';
 import type { DeviceKey } from '@/core/storage/PersistedKeys';
-import { useWalkthrough } from '@/platform/Walkthrough.face';
+import { useWalkthrough } from '@/platform/Walkthrough.forward';
 
 /**
  * Starts the screen's walkthrough until one visit has seen it through, which stores "done" under its

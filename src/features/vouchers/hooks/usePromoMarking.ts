@@ -4,7 +4,7 @@ import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { showAlert } from '@/platform/Alert';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, type AppThunk } from '@/store/hooks';
-import { useActOnce } from '@/widgets/useActOnce.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
 import type { MarkOutcome } from '../actions/promoZoneActions';
 import { cachedNumber } from './promoPaging';
 import type { OwnedMap } from '../logic/promoRecords';

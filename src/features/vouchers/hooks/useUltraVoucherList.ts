@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEvent } from '@/core/analytics/logEvent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions.face';
+import { getVoucherCategory, getVouchersByCategory } from '../actions/promoZoneActions.forward';
 import type { OwnedMap, PromoRecord, PromoTabEntry } from '../logic/promoRecords';
 import {
   loadsAtOpen,

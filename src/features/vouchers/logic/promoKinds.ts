@@ -9,7 +9,7 @@ import {
   saveInfoVoucher,
   type MarkOutcome,
   type PromoPage,
-} from '../actions/promoZoneActions.face';
+} from '../actions/promoZoneActions.forward';
 
 // The two older promo lists, told apart: the voucher kind (save an info promo, buy the others) and
 // the cashback kind (activate). Their list screens and swipe pages share everything else.

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/http/requestFailure';
-import type { WobRecord } from '@/features/campaigns/reducers/webOnboardingReducer';
+import type { WobRecord } from '@/features/campaigns';
 import type { ItemVoucherPayment } from '../actions/voucherBalanceActions';
 
 // The voucher-balance scanner's decisions, apart from the screen: which road a read code takes and

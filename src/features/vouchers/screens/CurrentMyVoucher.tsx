@@ -12,10 +12,10 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { textParam } from '@/navigation/routeParams';
 import { openUrlIfSupported } from '@/platform/OpenUrl';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
+import { getCurrentMyVoucher } from '../actions/promoZoneActions.forward';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';
 import {

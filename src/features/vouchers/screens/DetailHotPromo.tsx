@@ -6,17 +6,17 @@ import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { textParam } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { usePromoMarking } from '../hooks/usePromoMarking';
-import { walletBalanceOf } from '@/features/wallet/actions/balanceRezovEzerActions.face';
+import { walletBalanceOf } from '@/features/wallet';
 import {
   activedCashbackVoucher,
   getHotPromo,
   isVoucherExpiredRefusal,
   saveInfoVoucher,
   setNumberPage,
-} from '../actions/promoZoneActions.face';
+} from '../actions/promoZoneActions.forward';
 import { HotPromoCard } from '../components/HotPromoCard';
 import { PromoSwiper, SWIPE_PAGE_WIDTH } from '../components/PromoSwiper';
 import { cachedNumber, counterText, useOpenOnce, usePromoPages } from '../hooks/promoPaging';

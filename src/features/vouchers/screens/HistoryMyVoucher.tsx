@@ -7,8 +7,8 @@ import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
-import { getHistoryMyVoucher } from '../actions/promoZoneActions.face';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
+import { getHistoryMyVoucher } from '../actions/promoZoneActions.forward';
 import { PromoLoading } from '../components/PromoLoading';
 import { PromoZoneVoucherCard } from '../components/PromoZoneVoucherCard';
 import {

@@ -9,8 +9,8 @@ import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { openUrlIfSupported } from '@/platform/OpenUrl';
 import { useAppDispatch } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
-import { getCurrentMyVoucher } from '../actions/promoZoneActions.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
+import { getCurrentMyVoucher } from '../actions/promoZoneActions.forward';
 import { PromoDetailCard } from '../components/PromoDetailCard';
 import {
   claimAddressOf,

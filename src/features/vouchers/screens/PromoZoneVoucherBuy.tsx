@@ -8,7 +8,7 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { Icon } from '@/platform/Icon';
 import { showToast } from '@/platform/Toast';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { PromoCardImageHeader } from '../components/PromoZoneVoucherCard';
 import { useOpenOnce } from '../hooks/promoPaging';

@@ -18,11 +18,11 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch } from '@/store/hooks';
-import { Popup } from '@/widgets/Popup.face';
+import { Popup } from '@/widgets/Popup.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { requestingUseVoucher } from '../actions/promoZoneActions.face';
-import { swipeRedeemRefusal } from '../actions/voucherUseActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { requestingUseVoucher } from '../actions/promoZoneActions.forward';
+import { swipeRedeemRefusal } from '../actions/voucherUseActions.forward';
 import { RedeemVoucherChooser } from '../components/RedeemVoucherChooser';
 import type { MyVoucherRecord } from '../logic/promoRecords';
 import {

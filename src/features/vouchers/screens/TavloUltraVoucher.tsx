@@ -11,16 +11,16 @@ import { deviceHeight, heightScale } from '@/core/theme/scale';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { textParam } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { BannerCarousel } from '@/widgets/BannerCarousel.face';
+import { BannerCarousel } from '@/widgets/BannerCarousel.forward';
 import type { BannerRecord } from '@/widgets/bannerRouting';
-import { BottomSheet } from '@/widgets/BottomSheet.face';
+import { BottomSheet } from '@/widgets/BottomSheet.forward';
 import { Text } from '@/widgets/Text';
 import {
   getCurrentMyVoucher,
   getVoucherCategory,
   getVouchersByCategory,
-} from '../actions/promoZoneActions.face';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
+} from '../actions/promoZoneActions.forward';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
 import { HotPromoList } from '../components/HotPromoList';
 import { landingGrid, sheetColumns } from '../logic/landingGrid';
 import {

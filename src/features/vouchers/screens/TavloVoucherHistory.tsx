@@ -6,8 +6,8 @@ import { CacheKeys } from '@/core/storage/PersistedKeys';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
-import { getVoucherBalance } from '../actions/voucherBalanceActions.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
+import { getVoucherBalance } from '../actions/voucherBalanceActions.forward';
 import { TransactionHistoryList } from '../components/TransactionHistoryList';
 
 /** The voucher balance's transactions, in and out. */

@@ -16,16 +16,16 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { addBackListener } from '@/platform/HardwareBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { UnknownOutcome } from '@/widgets/UnknownOutcome.face';
-import { useLostPayment } from '@/widgets/useLostPayment.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { UnknownOutcome } from '@/widgets/UnknownOutcome.forward';
+import { useLostPayment } from '@/widgets/useLostPayment.forward';
 import type { LearnedOutcome } from '@/core/payments/lostPayment';
-import { getProfile } from '@/features/account/actions/profileActions.face';
-import { getListNotification } from '@/features/home/actions/notificationActions.face';
+import { getProfile } from '@/features/account';
+import { getListNotification } from '@/features/home';
 import {
   MerchantAmountField,
   MerchantBanner,
@@ -34,8 +34,8 @@ import {
   merchantFormStyles,
   useInvalidMerchantAlert,
 } from '@/widgets/MerchantPaymentForm';
-import { merchantPicturesOf } from '@/features/spots/reducers/merchantReducer';
-import { getVoucherBalance, getVoucherTransaction } from '../actions/voucherBalanceActions.face';
+import { merchantPicturesOf } from '@/features/spots';
+import { getVoucherBalance, getVoucherTransaction } from '../actions/voucherBalanceActions.forward';
 import {
   openingVoucherForm,
   voucherAmountOf,

@@ -14,17 +14,15 @@ import {
   claimVoucher,
   isVoucherClaim,
   type VoucherClaim,
-} from '@/features/home/actions/inboxClaimActions.face';
-import {
   getListNotification,
   isInboxRewrite,
   updateInbox,
-} from '@/features/home/actions/notificationActions.face';
-import { checkMerchantQr, requestMerchantByQr } from '@/features/spots/actions/merchantActions.face';
+} from '@/features/home';
+import { checkMerchantQr, requestMerchantByQr } from '@/features/spots';
 import { outcomeByBalance } from '@/core/payments/lostPayment';
 import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
-import { getItemVoucherTransaction, getVoucherBalance } from '../actions/voucherBalanceActions.face';
+import { getItemVoucherTransaction, getVoucherBalance } from '../actions/voucherBalanceActions.forward';
 import { eventVoucherAmount, eventVoucherPayment, scanRoadOf } from '../logic/voucherScanLogic';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

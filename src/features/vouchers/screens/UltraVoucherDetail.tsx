@@ -13,9 +13,9 @@ import { showAlert } from '@/platform/Alert';
 import { openUrlIfSupported } from '@/platform/OpenUrl';
 import { showToast } from '@/platform/Toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { isVoucherExpiredRefusal, saveInfoVoucher } from '../actions/promoZoneActions.face';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { isVoucherExpiredRefusal, saveInfoVoucher } from '../actions/promoZoneActions.forward';
 import { PromoDetailCard } from '../components/PromoDetailCard';
 import { VoucherBuySheet } from '../components/VoucherBuySheet';
 import {

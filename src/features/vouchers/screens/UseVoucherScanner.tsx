@@ -7,12 +7,12 @@ import { Fonts } from '@/core/theme/Fonts';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { QrScanner, type ScannerHandle } from '@/widgets/QrScanner.face';
+import { QrScanner, type ScannerHandle } from '@/widgets/QrScanner.forward';
 import { Text } from '@/widgets/Text';
-import { setBarcode } from '@/features/deals/actions/barcodeActions';
-import { setPassGetLocation } from '@/features/home/actions/homeActions.face';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
-import { merchantUseAlert, redeemAtMerchant } from '../actions/voucherUseActions.face';
+import { setBarcode } from '@/features/deals';
+import { setPassGetLocation } from '@/features/home';
+import { setFromPage } from '@/features/spots';
+import { merchantUseAlert, redeemAtMerchant } from '../actions/voucherUseActions.forward';
 import { resetToMyVouchers } from '../logic/myVoucherReturn';
 import { voucherOfParam, voucherPriceOf } from '../logic/redeemLogic';
 

@@ -15,7 +15,7 @@ import {
 import { SecureKeys } from '@/core/storage/PersistedKeys';
 import { SecureStorage } from '@/core/storage/SecureStorage';
 import type { AppThunk } from '@/store/hooks';
-import { endExpiredSession, logout } from '@/features/account/actions/loginActions';
+import { endExpiredSession, logout } from '@/features/account';
 import type { WalletBalanceRecord } from '../reducers/balanceRezovEzerReducer';
 import { walletNumber } from './checkStatusUserActions';
 

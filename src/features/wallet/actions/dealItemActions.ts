@@ -1,9 +1,9 @@
 import { t } from '@/core/i18n/i18n';
 import { showToast } from '@/platform/Toast';
 import type { AppThunk } from '@/store/hooks';
-import { setFromPage } from '@/features/spots/actions/searchResultActions.face';
+import { setFromPage } from '@/features/spots';
 import { dataPackageNumberPasses } from '../logic/paymentSummaryLogic';
-import { checkProvider } from './tavloCashActions.face';
+import { checkProvider } from './tavloCashActions.forward';
 
 /** What the pay checks found of a deal item's own fields. */
 export interface DealItemChecks {

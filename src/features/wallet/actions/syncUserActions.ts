@@ -4,8 +4,8 @@ import { CODE_STATUS } from '@/core/config/Constants';
 import { asBody, failureBody, isExpiredSession, isRecord, settle, textOf } from '@/core/http/requestFailure';
 import { HttpClient } from '@/core/http/HttpClient';
 import type { AppThunk } from '@/store/hooks';
-import { endExpiredSession } from '@/features/account/actions/loginActions';
-import { walletNumber } from './checkStatusUserActions.face';
+import { endExpiredSession } from '@/features/account';
+import { walletNumber } from './checkStatusUserActions.forward';
 
 const SYNC_FAILED = 'Sync User Failed!';
 

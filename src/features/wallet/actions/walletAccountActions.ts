@@ -4,7 +4,7 @@ import { CODE_STATUS } from '@/core/config/Constants';
 import { HttpClient } from '@/core/http/HttpClient';
 import { asBody, failureBody, settle, textOf, type AnswerBody } from '@/core/http/requestFailure';
 import type { AppThunk } from '@/store/hooks';
-import { walletNumber } from './checkStatusUserActions.face';
+import { walletNumber } from './checkStatusUserActions.forward';
 
 const A = ActionTypes;
 

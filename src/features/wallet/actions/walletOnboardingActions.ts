@@ -8,11 +8,10 @@ import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
 import type { AppThunk } from '@/store/hooks';
 import { t } from '@/core/i18n/i18n';
-import { getProfile } from '@/features/account/actions/profileActions.face';
-import { couponCheckout } from '@/features/deals/actions/couponActions.face';
-import { fetchListCity, fetchListProvince } from '@/features/account/actions/regionActions.face';
-import type { SubscriberBean } from '@/features/account/reducers/profileReducer';
-import { walletNumber } from './checkStatusUserActions.face';
+import { getProfile, fetchListCity, fetchListProvince } from '@/features/account';
+import { couponCheckout } from '@/features/deals';
+import type { SubscriberBean } from '@/features/account';
+import { walletNumber } from './checkStatusUserActions.forward';
 
 const A = ActionTypes;
 

@@ -16,9 +16,9 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getProfile } from '@/features/account/actions/profileActions.face';
-import { resetSupplierCode } from '@/features/deals/actions/couponActions.face';
-import { loadBalance, requestingCouponPrice } from '../actions/tavloCashActions.face';
+import { getProfile } from '@/features/account';
+import { resetSupplierCode } from '@/features/deals';
+import { loadBalance, requestingCouponPrice } from '../actions/tavloCashActions.forward';
 import {
   dealItemForm,
   formLoadStateOf,

@@ -9,19 +9,23 @@ import type { LooseParams } from '@/navigation/routeParams';
 import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closedPopup, MESSAGE_TYPE, type PopupFields } from '@/widgets/MessagePopup.face';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { getProfile } from '@/features/account/actions/profileActions.face';
-import { purchaseProductZidov } from '@/features/partners/actions/purchaseProductZidovActions.face';
-import { getVoucherBalance } from '@/features/vouchers/actions/voucherBalanceActions.face';
-import { fetchBalanceRezovEzer, readBalance, walletBalanceOf } from '../actions/balanceRezovEzerActions.face';
+import { closedPopup, MESSAGE_TYPE, type PopupFields } from '@/widgets/MessagePopup.forward';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { getProfile } from '@/features/account';
+import { purchaseProductZidov } from '@/features/partners';
+import { getVoucherBalance } from '@/features/vouchers';
+import {
+  fetchBalanceRezovEzer,
+  readBalance,
+  walletBalanceOf,
+} from '../actions/balanceRezovEzerActions.forward';
 import {
   requestingTransactionBE,
   requestingTransactionPromoZone,
   requestingTransactionRezovEzer,
   type PaymentRequestOutcome,
 } from '../actions/paymentTransactionActions';
-import { getBalance, requestingCouponPrice } from '../actions/tavloCashActions.face';
+import { getBalance, requestingCouponPrice } from '../actions/tavloCashActions.forward';
 import { dealItemNumberPasses } from '../actions/dealItemActions';
 import {
   anonymousPress,

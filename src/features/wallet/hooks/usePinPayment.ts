@@ -10,18 +10,18 @@ import type { LooseParams } from '@/navigation/routeParams';
 import { resetNavigationTo } from '@/navigation/resetNavigationTo';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { useLostPayment } from '@/widgets/useLostPayment.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { useLostPayment } from '@/widgets/useLostPayment.forward';
 import type { LearnedOutcome } from '@/core/payments/lostPayment';
-import { postEventTransaction } from '@/features/campaigns/actions/eventRewardActions.face';
 import {
+  postEventTransaction,
   postChooseVoucher,
   postUpdateBadge,
   voucherClaimed,
-} from '@/features/campaigns/actions/ImlekCampaignActions.face';
-import { getListNotification, updateInbox } from '@/features/home/actions/notificationActions.face';
-import { createVisitUser } from '@/features/spots/actions/merchantActions.face';
-import { requestingBuyVoucher } from '@/features/vouchers/actions/promoZoneActions.face';
+} from '@/features/campaigns';
+import { getListNotification, updateInbox } from '@/features/home';
+import { createVisitUser } from '@/features/spots';
+import { requestingBuyVoucher } from '@/features/vouchers';
 import {
   getBalance,
   paymentItemWithTavloCash,
@@ -29,7 +29,7 @@ import {
   requestingHistory,
   requestingResetPin,
   requestingTransaction,
-} from '../actions/tavloCashActions.face';
+} from '../actions/tavloCashActions.forward';
 import {
   amountOf,
   answerLost,

@@ -3,7 +3,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { CODE_STATUS, FROM_PAGE, MESSAGE_STATUS } from '@/core/config/Constants';
 import { isRecord, type AnswerBody } from '@/core/http/requestFailure';
 import { t, translateMessage, type TextKey } from '@/core/i18n/i18n';
-import type { VoucherPayment } from '@/features/vouchers/actions/promoZoneActions';
+import type { VoucherPayment } from '@/features/vouchers';
 
 // The PIN payment's decisions, apart from the screen: which request an origin sends with the typed
 // PIN, and what each outcome shows and does next.

@@ -1,6 +1,6 @@
 import { Constants } from '@/core/config/Constants';
 import { t, translateMessage } from '@/core/i18n/i18n';
-import type { ProfileSave } from '@/features/account/actions/profileActions';
+import type { ProfileSave } from '@/features/account';
 import type { RegistrationOutcome } from '../actions/walletOnboardingActions';
 
 export type RegistrationNext =

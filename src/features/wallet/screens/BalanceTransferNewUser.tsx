@@ -4,8 +4,8 @@ import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { AppButton } from '@/widgets/AppButton.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { backToMainTabs } from '../logic/walletHeaderBack';
 

@@ -8,9 +8,9 @@ import { textParam } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { copyText } from '@/platform/Clipboard';
 import { showToast } from '@/platform/Toast';
-import { AppButton } from '@/widgets/AppButton.face';
-import { BottomSheet } from '@/widgets/BottomSheet.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { BottomSheet } from '@/widgets/BottomSheet.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { backToMainTabs } from '../logic/walletHeaderBack';
 

@@ -20,17 +20,16 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { DatePicker } from '@/platform/DatePicker';
 import { pickPicture, type PictureSource } from '@/platform/ImagePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { MessagePopup } from '@/widgets/MessagePopup.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { MessagePopup } from '@/widgets/MessagePopup.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { editProfile } from '@/features/account/actions/profileActions.face';
-import { fetchListCity } from '@/features/account/actions/regionActions.face';
-import { FloatingLabelField } from '@/widgets/FloatingLabelField.face';
-import { ListSheet } from '@/widgets/ListSheet.face';
-import { OptionSheet } from '@/widgets/OptionSheet.face';
-import { PickField } from '@/widgets/PickField.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { editProfile, fetchListCity } from '@/features/account';
+import { FloatingLabelField } from '@/widgets/FloatingLabelField.forward';
+import { ListSheet } from '@/widgets/ListSheet.forward';
+import { OptionSheet } from '@/widgets/OptionSheet.forward';
+import { PickField } from '@/widgets/PickField.forward';
 import {
   fetchRegisterRezovEzer,
   loadRegistrationForm,

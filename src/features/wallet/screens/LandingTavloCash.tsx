@@ -8,11 +8,11 @@ import { textParam } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { fetchCheckStatusUser } from '../actions/checkStatusUserActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { fetchCheckStatusUser } from '../actions/checkStatusUserActions.forward';
 import { backToMainTabs, useTakeOverBack } from '../logic/walletHeaderBack';
 
 const pictureOf = (name: string) =>

@@ -5,10 +5,10 @@ import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { addBackListener } from '@/platform/HardwareBack';
-import { AppButton } from '@/widgets/AppButton.face';
+import { AppButton } from '@/widgets/AppButton.forward';
 import { LeadBack } from '@/widgets/LeadBack';
 import { Text, TextInput } from '@/widgets/Text';
-import { UnknownOutcome } from '@/widgets/UnknownOutcome.face';
+import { UnknownOutcome } from '@/widgets/UnknownOutcome.forward';
 import { PIN_LENGTH, usePinPayment } from '../hooks/usePinPayment';
 
 const BOXES = Array.from({ length: PIN_LENGTH }, (_, index) => index);

@@ -5,9 +5,9 @@ import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch } from '@/store/hooks';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
 import { fetchChangePin } from '../actions/walletOnboardingActions';
 
 /** The activated wallet's settings: the PIN change, on the provider's own page. */

@@ -13,11 +13,11 @@ import { deviceHeight } from '@/core/theme/scale';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text, TextInput } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
 import {
   MerchantAmountField,
   MerchantBanner,
@@ -26,7 +26,7 @@ import {
   merchantFormStyles,
   useInvalidMerchantAlert,
 } from '@/widgets/MerchantPaymentForm';
-import { merchantPicturesOf } from '@/features/spots/reducers/merchantReducer';
+import { merchantPicturesOf } from '@/features/spots';
 import { dealItemNumberPasses } from '../actions/dealItemActions';
 import {
   checksRefuse,
@@ -47,7 +47,7 @@ import {
   onTypedAmount,
   type TypedAmountRefusal,
 } from '@/core/format/rupiah';
-import { eventOfPayment } from '@/features/campaigns/logic/eventLogic.face';
+import { eventOfPayment } from '@/features/campaigns';
 import { useCashMerchantLoads } from '../hooks/useCashMerchantLoads';
 
 const text = (value: unknown) =>

@@ -12,10 +12,10 @@ import { showAlert } from '@/platform/Alert';
 import { QrCamera, type QrCameraHandle } from '@/platform/Camera';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useScannerFocus } from '@/widgets/useScannerFocus';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { badgeUpdated, requestUpdateBadge } from '@/features/games/actions/questActions.face';
-import { requestMerchantByQr } from '@/features/spots/actions/merchantActions.face';
+import { badgeUpdated, requestUpdateBadge } from '@/features/games';
+import { requestMerchantByQr } from '@/features/spots';
 import { validateWalletMerchant } from '../actions/paymentTransactionActions';
 
 const MISSION = Constants.MISSION_TYPE;

@@ -7,9 +7,9 @@ import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { BottomSheet } from '@/widgets/BottomSheet.face';
-import { LoadFailed } from '@/widgets/LoadFailed.face';
-import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.face';
+import { BottomSheet } from '@/widgets/BottomSheet.forward';
+import { LoadFailed } from '@/widgets/LoadFailed.forward';
+import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { requestingGetVaList } from '../actions/walletAccountActions';
 

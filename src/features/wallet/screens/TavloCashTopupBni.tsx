@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t, verbatim } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
-import { CloseHeader } from '@/widgets/CloseHeader.face';
+import { CloseHeader } from '@/widgets/CloseHeader.forward';
 import { Text } from '@/widgets/Text';
 
 // The former provider's guide is written in Indonesian in every language.

@@ -8,11 +8,11 @@ import { Images } from '@/core/theme/Images';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppButton } from '@/widgets/AppButton.face';
-import { CloseHeader } from '@/widgets/CloseHeader.face';
+import { AppButton } from '@/widgets/AppButton.forward';
+import { CloseHeader } from '@/widgets/CloseHeader.forward';
 import { Text, TextInput } from '@/widgets/Text';
-import { useActOnce } from '@/widgets/useActOnce.face';
-import { requestBankList } from '../actions/tavloCashActions.face';
+import { useActOnce } from '@/widgets/useActOnce.forward';
+import { requestBankList } from '../actions/tavloCashActions.forward';
 import { debitTopUpCheckout } from '../actions/walletOnboardingActions';
 import { ceilingExceeded, dotted, MIN_DEBIT_TOP_UP, typedAmount } from '../logic/walletOnboardingLogic';
 

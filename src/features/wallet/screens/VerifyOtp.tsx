@@ -4,14 +4,14 @@ import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text, TextInput } from '@/widgets/Text';
 import {
   COUNTDOWN_END_TEXT,
   COUNTDOWN_START_TEXT,
   createCountdown,
   type Countdown,
-} from '@/features/account/logic/otpCountdown';
+} from '@/features/account';
 import { requestingOtpRezovEzer, validateOtpRezovEzer } from '../actions/walletOnboardingActions';
 import { backToMainTabs } from '../logic/walletHeaderBack';
 

@@ -11,15 +11,11 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { showAlert } from '@/platform/Alert';
 import { AppWebView } from '@/platform/WebView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator.face';
-import { ScreenHeader } from '@/widgets/ScreenHeader.face';
-import {
-  requestingUpdateStatus,
-  requestStoreDichotomy,
-} from '@/features/games/actions/dichotomyActions.face';
-import { recordEventPayment } from '@/features/campaigns/actions/eventRewardActions.face';
-import { requestUpdateBadge } from '@/features/games/actions/questActions.face';
-import { fetchCheckStatusUser } from '../actions/checkStatusUserActions.face';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator.forward';
+import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
+import { requestingUpdateStatus, requestStoreDichotomy, requestUpdateBadge } from '@/features/games';
+import { recordEventPayment } from '@/features/campaigns';
+import { fetchCheckStatusUser } from '../actions/checkStatusUserActions.forward';
 import { checkPaymentOrder } from '../actions/paymentTransactionActions';
 import { fetchSyncUser } from '../actions/syncUserActions';
 import { activationLandingParams, activationSuccessParams, webViewParamsOf } from '../logic/walletPages';
