@@ -3,15 +3,18 @@ import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { checkGpsLocation } from '@/core/device/checkGpsLocation';
-import { HttpClient } from '@/core/http/HttpClient';
 import { CacheStore } from '@/core/storage/CacheStore';
 import { createStore, type RootState } from '@/store/store';
-import { answerOf, failedRequest } from '@/testing/httpAnswers';
+import { answerAt, holdAt, NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
 import { initialWebOnboarding } from '@/features/campaigns/reducers/webOnboardingReducer';
 import { CAMPAIGN_CHECK_DELAY_MS, useHomeLoads } from './useHomeLoads';
 import { setGpsPosition } from '@/testing/platformFakes';
 import { fakeNavigation } from '@/testing/screenTestKit';
 import { useHomeAppLinks } from './useHomeAppLinks';
+import { coreSeed } from '../../../../sandbox/routes/core';
+import { walletSeed } from '../../../../sandbox/routes/wallet';
+import { FLOATING_ANIMATION } from '../../../../sandbox/floatingAnimation';
 
 jest.mock('@/platform/AppLinks', () => ({
   getInitialLink: jest.fn(async () => null),
@@ -20,44 +23,16 @@ jest.mock('@/platform/AppLinks', () => ({
 
 beforeEach(() => setGpsPosition(-6.2, 106.8));
 
+// Sari (1001) is signed in with an activated wallet; the page's own sign-in state is the hook's prop.
 const SARI = '+6281200000001';
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
 
-interface Services {
-  teamPollOn?: boolean;
-  /** Holds the switch answer back until the test lets it go. */
-  holdSwitch?: Promise<void>;
-  floatingButton?: 'shown' | 'failing';
-  /** The wallet status answered; 'failing' answers nothing. */
-  wallet?: 'ACTIVATED' | 'REGISTERED' | 'UNREGISTERED' | 'failing';
-}
-
-function serve({
-  teamPollOn = true,
-  holdSwitch,
-  floatingButton = 'shown',
-  wallet = 'ACTIVATED',
-}: Services = {}) {
-  return jest.spyOn(HttpClient, 'get').mockImplementation(async (url: string) => {
-    if (url.includes('rezovezer/status/')) {
-      if (wallet === 'failing') throw failedRequest();
-      return answerOf({ status: 200, success: true, data: { status: wallet, url: '' } });
-    }
-    if (url.includes('svc-saklar/switch/config-id')) {
-      await holdSwitch;
-      return answerOf({ status: 200, message: { data: { status: teamPollOn } } });
-    }
-    if (url.includes('svc-saklar/')) {
-      if (floatingButton === 'failing') throw failedRequest();
-      return answerOf({
-        status: 200,
-        message: { lottie: [{ status: 1, event: 'lentaraTest', json: 'a.json' }] },
-      });
-    }
-    if (url.includes('v2/feeds'))
-      return answerOf({ status: 200, success: true, message: { data: { page: 1 } } });
-    return answerOf({ status: 200 });
-  });
-}
+/** The team-battle switch as the stand-in answers it. */
+const setTeamPoll = (on: boolean) => coreSeed(peer.ctx.state).dichotomy.set('CA001', on);
+const setWalletStatus = (status: 'ACTIVATED' | 'REGISTERED' | 'UNREGISTERED') => {
+  walletSeed(peer.ctx.state).accounts.get(1001)!.status = status;
+};
 
 const withReward: Partial<RootState> = {
   webOnboarding: {
@@ -79,19 +54,28 @@ function mount(isLogin = false, preloaded?: Partial<RootState>) {
   };
 }
 
-/** Lets pending answers and zero-delay timers run, drawn. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+// Node's own timer: the stand-in's answers take real turns of the event loop, while the hook's
+// clock stays where the test puts it.
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+/** Lets the stand-in's answers and zero-delay timers run, drawn; the clock does not move. */
+const settle = async () => {
+  for (let i = 0; i < 40; i += 1)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => realSetTimeout(resolve, 0));
+    });
+};
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-let get: jest.SpyInstance;
-const asked = (part: string) => get.mock.calls.filter(([url]) => String(url).includes(part)).length;
+/** The requests that reached the stand-in whose path and query hold `part`. */
+const asked = (part: string) => peer.seen.filter((r) => r.url.includes(part)).length;
 const hideModalReads = (spy: jest.SpyInstance) =>
   spy.mock.calls.filter(([key]) => key === 'hideModal').length;
 const os = Platform.OS;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await CacheStore.set('userMobileNumber', SARI);
+  await signIn(peer);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.mocked(checkGpsLocation).mockClear();
 });
 afterEach(() => {
@@ -102,7 +86,6 @@ afterEach(() => {
 
 describe('useHomeLoads campaign check', () => {
   it('opens the reward modal once, the delay after the switch answer', async () => {
-    get = serve();
     const { result } = mount(false, withReward);
     await settle();
     await wait(CAMPAIGN_CHECK_DELAY_MS - 1);
@@ -116,7 +99,6 @@ describe('useHomeLoads campaign check', () => {
   });
 
   it('leaving before the delay stops the check: "hideModal" is never read', async () => {
-    get = serve();
     const cacheGet = jest.spyOn(CacheStore, 'get');
     const { unmount } = mount(false, withReward);
     await settle();
@@ -127,13 +109,13 @@ describe('useHomeLoads campaign check', () => {
   });
 
   it('leaving before the switch answers starts neither the check, the feed nor the nearby request', async () => {
-    let answerSwitch = () => undefined as void;
-    get = serve({ holdSwitch: new Promise<void>((resolve) => (answerSwitch = resolve)) });
+    const teamSwitch = holdAt(peer, 'svc-saklar/switch/config-id');
     const cacheGet = jest.spyOn(CacheStore, 'get');
     const { unmount } = mount(false, withReward);
     await settle();
     unmount();
-    answerSwitch();
+    await teamSwitch.pass();
+    await settle();
     await wait(CAMPAIGN_CHECK_DELAY_MS * 2);
     expect(asked('v2/feeds')).toBe(0);
     expect(checkGpsLocation).not.toHaveBeenCalled();
@@ -141,7 +123,6 @@ describe('useHomeLoads campaign check', () => {
   });
 
   it('closing for good remembers it for a year', async () => {
-    get = serve();
     const { result } = mount(false, withReward);
     await settle();
     await wait(CAMPAIGN_CHECK_DELAY_MS);
@@ -162,7 +143,7 @@ describe('useHomeLoads feed', () => {
     'on %s with the switch %p, mount and refresh each ask for the feed %p time(s)',
     async (platform, on, feeds) => {
       Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
-      get = serve({ teamPollOn: on });
+      setTeamPoll(on);
       const { result } = mount();
       await settle();
       expect(asked('v2/feeds?page=1&limit=10')).toBe(feeds);
@@ -183,7 +164,6 @@ describe('useHomeLoads feed', () => {
 
 describe('useHomeLoads signed-in loads', () => {
   it('shows the floating button from the switch answer, and only for a signed-in user', async () => {
-    get = serve();
     const { result, rerender } = mount(false);
     await settle();
     expect(asked('inbox/unread')).toBe(0);
@@ -193,11 +173,11 @@ describe('useHomeLoads signed-in loads', () => {
     await settle();
     await settle();
     expect(asked('inbox/unread')).toBe(1);
-    expect(result.current.floatingButton).toEqual({ dichotomyStatus: 1, source: 'a.json' });
+    expect(result.current.floatingButton).toEqual({ dichotomyStatus: 1, source: FLOATING_ANIMATION });
   });
 
   it('a failing switch service leaves the button hidden', async () => {
-    get = serve({ floatingButton: 'failing' });
+    answerAt(peer, `svc-saklar/${SARI.slice(1)}`, NETWORK_FAILURE);
     const { result } = mount(true);
     await settle();
     await settle();
@@ -231,7 +211,6 @@ describe('useHomeLoads wallet status', () => {
   const statusAsks = () => asked('rezovezer/status/');
 
   it('is asked once per visit of a signed-in user, again by pull-to-refresh', async () => {
-    get = serve();
     const { result } = mountPage(true);
     for (let i = 0; i < 4; i += 1) await settle();
     expect(statusAsks()).toBe(1);
@@ -249,7 +228,8 @@ describe('useHomeLoads wallet status', () => {
   ] as const)(
     'with the status %s, the balance is asked %p time(s) at mount and at refresh',
     async (wallet, times) => {
-      get = serve({ wallet });
+      if (wallet === 'failing') answerAt(peer, `rezovezer/status/${SARI.slice(1)}`, NETWORK_FAILURE);
+      else setWalletStatus(wallet);
       const { result } = mountPage(true);
       for (let i = 0; i < 4; i += 1) await settle();
       expect(statusAsks()).toBe(1);
@@ -262,7 +242,6 @@ describe('useHomeLoads wallet status', () => {
   );
 
   it('is asked afresh for a user who signs in while the page is open', async () => {
-    get = serve();
     await CacheStore.remove('userMobileNumber');
     const { rerender } = mountPage(false);
     for (let i = 0; i < 4; i += 1) await settle();
