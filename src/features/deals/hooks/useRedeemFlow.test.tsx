@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/core/actionTypes';
-import { HttpClient } from '@/core/http/HttpClient';
-import { changeLanguage } from '@/core/i18n/i18n';
-import { CacheStore } from '@/core/storage/CacheStore';
 import type { AppNavigation } from '@/navigation/appNavigation';
-import { answerOf, failedRequest } from '@/testing/httpAnswers';
+import { answerAt, holdAt, NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
 import { backListenerCount, pressHardwareBack, setGpsPosition, shownAlerts } from '@/testing/platformFakes';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
+import { settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { dealsSeed } from '../../../../sandbox/routes/deals';
 import { setScanTo } from '../actions/barcodeActions';
 import { updatingCurrentItem } from '../actions/currentItemActions';
 import { updatingCurrentRedeem } from '../actions/currentRedeemActions';
@@ -28,6 +28,10 @@ const { trackAnalyticsEvent } = jest.requireMock('@/core/analytics/trackAnalytic
   trackAnalyticsEvent: jest.Mock;
 };
 
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+// Sari's (1001) completed data-package coupon at Kopi Senja, as the stand-in holds it.
 const RECORD = {
   itemCouponId: 503,
   itemName: 'Paket Data 1GB',
@@ -70,37 +74,22 @@ function renderScanner(store: RecordingStore, params?: { questId: number }) {
 const resetOf = (navigation: { dispatch: jest.Mock }) =>
   JSON.stringify(navigation.dispatch.mock.calls.at(-1)?.[0]);
 
-let post: jest.SpyInstance;
-let get: jest.SpyInstance;
 beforeEach(async () => {
-  jest.useFakeTimers();
-  changeLanguage('en');
   trackAnalyticsEvent.mockClear();
-  await CacheStore.set('userSubscriberId', '1001');
-  await CacheStore.set('userMobileNumber', '+6281200000001');
-  post = jest.spyOn(HttpClient, 'post');
-  get = jest.spyOn(HttpClient, 'get');
+  await signIn(peer);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
+/** Reads the code, and lets the requests it starts reach the stand-in and their answers come back. */
 async function scan(code: string) {
   await act(async () => mockScanner.onRead?.(code));
+  await settle();
 }
 
 describe('the redeem flow', () => {
   it('a data-package reload goes out once however often OK is pressed, and waits visibly for a slow answer', async () => {
-    let answerReload: (value: unknown) => void = () => undefined;
-    post.mockImplementation((url: string) =>
-      url.endsWith('redeem-reload')
-        ? new Promise((resolve) => (answerReload = resolve))
-        : Promise.resolve(answerOf({ valid: true })),
-    );
-    get.mockResolvedValue(
-      answerOf({ success: true, data: { category: 'DATA_PACKAGE', supplier: { code: 'X' } } }),
-    );
+    const reload = holdAt(peer, 'v2/coupon/redeem-reload');
     renderScanner(storeFor('REDEEM', { itemPromoCode: 'DATA1GB' }));
     await scan('SBXMERCHANT01');
     await act(async () => jest.advanceTimersByTime(500));
@@ -114,29 +103,28 @@ describe('the redeem flow', () => {
     });
     await act(async () => jest.advanceTimersByTime(900));
     await act(async () => fireEvent.press(screen.getByTestId('reload-ok')));
-    const reloads = () => post.mock.calls.filter(([url]) => String(url).endsWith('redeem-reload'));
-    expect(reloads()).toHaveLength(1);
-    expect(reloads()[0][1]).toMatchObject({ mobilePhoneNo: '+6281200000001', packageCode: 'DATA1GB' });
+    await settle();
+    const reloads = peer.requestsTo('v2/coupon/redeem-reload');
+    expect(reloads).toHaveLength(1);
+    expect(reloads[0].body).toMatchObject({ mobilePhoneNo: '+6281200000001', packageCode: 'DATA1GB' });
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('redeem-waiting')).toBeTruthy();
-    await act(async () => answerReload(answerOf({ statusCode: 0 })));
+    await reload.pass();
+    await settle();
+    expect(peer.requestsTo('v2/coupon/redeem-reload')).toHaveLength(1);
     expect(screen.getByTestId('redeem-success')).toHaveTextContent(/We just sent a SMS/);
   });
 
   it('a failed redeem says so; OK counts the redeem and lands on the tabs without the rating', async () => {
-    post.mockImplementation((url: string) =>
-      Promise.resolve(
-        answerOf(url.endsWith('v2/coupon/redeem') ? { statusCode: 77, message: 'No' } : { valid: true }),
-      ),
-    );
+    // Redeemed at the counter already: the service refuses it in its body.
+    dealsSeed(peer.ctx.state).coupons.find((c) => c.commitmentId === 7003)!.commitmentStatus = 9;
     const store = storeFor('REDEEM', { itemTotalPoint: 0 });
     store.dispatch(updatingCurrentItem({ ...RECORD, itemTotalPoint: 300 }));
     const navigation = renderScanner(store);
     await scan('SBXMERCHANT01');
-    expect(post).toHaveBeenLastCalledWith(
-      expect.stringMatching(/v2\/coupon\/redeem$/),
-      expect.objectContaining({ couponValue: 300, couponType: 'NO_BE' }),
-    );
+    const redeems = peer.requestsTo('v2/coupon/redeem');
+    expect(redeems).toHaveLength(1);
+    expect(redeems[0].body).toMatchObject({ couponValue: 300, couponType: 'NO_BE' });
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('redeem-failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('redeem-result-ok'));
@@ -153,33 +141,41 @@ describe('the redeem flow', () => {
   });
 
   it('CANCEL on the reload dialog abandons the reload for the tabs', async () => {
-    post.mockResolvedValue(answerOf({ valid: true }));
-    get.mockRejectedValue(failedRequest());
+    answerAt(peer, 'prepaid-router/product/PLN20', NETWORK_FAILURE);
     const navigation = renderScanner(storeFor('REDEEM', { itemPromoCode: 'PLN20' }));
     await scan('SBXMERCHANT01');
     await act(async () => jest.advanceTimersByTime(500));
     // The product check failed: the dialog still opens, for a data package.
+    expect(peer.requestsTo('prepaid-router/product/PLN20')).toHaveLength(1);
     expect(screen.getByTestId('reload-input-field').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('reload-cancel'));
     expect(resetOf(navigation)).toContain('"type":"RESET"');
-    expect(post.mock.calls.some(([url]) => String(url).endsWith('redeem-reload'))).toBe(false);
+    await settle();
+    expect(peer.requestsTo('redeem-reload')).toEqual([]);
   });
 
+  // The stand-in gives the game address of the merchant; a 200 without one is put in its place.
   it.each([
-    ['with a game address it opens the game', { message: { data: 'http://127.0.0.1/game/1' } }, true],
+    ['with a game address it opens the game', undefined, true],
     ['without one it says the server failed and leaves', { message: { success: false } }, false],
   ])('a quest scan %s', async (_case, body, opens) => {
-    post.mockResolvedValue(answerOf({ valid: true, qrcode: 'SBXMERCHANT01' }));
-    get.mockResolvedValue(answerOf(body));
+    // The service knows the code in its own spelling, which the game request then names.
+    answerAt(peer, 'v2/merchant/validate-qr', {
+      status: 200,
+      body: { status: 200, success: true, valid: true, qrcode: 'SBXMERCHANT01' },
+    });
+    if (body) answerAt(peer, 'v2/game/quest-url', { status: 200, body });
     const store = storeFor('QUEST');
     const navigation = renderScanner(store, { questId: 42 });
     await scan('sbxmerchant01');
-    expect(get).toHaveBeenCalledWith(expect.stringContaining('SBXMERCHANT01'));
+    const games = peer.requestsTo('v2/game/quest-url');
+    expect(games).toHaveLength(1);
+    expect(games[0].url).toContain('qr_merchant=SBXMERCHANT01');
     if (opens) {
       expect(store.getState().searchResult.fromPage).toBe('Quest');
       expect(navigation.navigate).toHaveBeenCalledWith('GameScreen', {
         questId: 42,
-        gameUrl: 'http://127.0.0.1/game/1',
+        gameUrl: expect.stringMatching(/^http.*\/quest\?merchant=3001&subscriber=1001$/),
       });
     } else {
       expect(shownAlerts()).toEqual([
