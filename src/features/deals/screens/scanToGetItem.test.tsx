@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/core/actionTypes';
-import { CODE_STATUS } from '@/core/config/Constants';
-import { HttpClient } from '@/core/http/HttpClient';
 import { t } from '@/core/i18n/i18n';
-import { CacheStore } from '@/core/storage/CacheStore';
 import type { AppNavigation } from '@/navigation/appNavigation';
+import { answerAt, NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
+import { settle } from '@/testing/screenTestKit';
+import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { dealsSeed } from '../../../../sandbox/routes/deals';
+import { homeSeed } from '../../../../sandbox/routes/home';
+import { walletSeed } from '../../../../sandbox/routes/wallet';
 import { setScanTo } from '../actions/barcodeActions';
 import { updatingCurrentItem } from '../actions/currentItemActions';
 import { updatingCurrentRedeem } from '../actions/currentRedeemActions';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { GetItemScreen, limitAmount, offerLayout } from './GetItemScreen';
-import { failedRequest } from '@/testing/httpAnswers';
 import { setGpsPosition } from '@/testing/platformFakes';
 
 const mockScanner: { onRead?: (code: string) => void } = {};
@@ -41,6 +43,10 @@ function fakeNavigation() {
   };
 }
 
+let peer: InProcessPeer;
+freshPeerForEachTest((p) => (peer = p));
+
+// Sari's (1001) completed Es Kopi Susu coupon at Kopi Senja, as the stand-in holds it.
 const ITEM = {
   itemCouponId: 501,
   itemName: 'Es Kopi Susu',
@@ -73,37 +79,29 @@ function renderScanner(store: RecordingStore) {
   return navigation;
 }
 
+/** Reads the code, and lets the requests it starts reach the stand-in and their answers come back. */
 async function scan(code: string) {
   await act(async () => mockScanner.onRead?.(code));
+  await settle();
 }
 
-let post: jest.SpyInstance;
 beforeEach(async () => {
-  jest.useFakeTimers();
   showAlert.mockClear();
-  await CacheStore.set('userSubscriberId', '1001');
-  await CacheStore.set('userMobileNumber', '+6281200000001');
-  post = jest.spyOn(HttpClient, 'post');
-  jest.spyOn(HttpClient, 'get').mockResolvedValue({ data: { success: false } });
+  await signIn(peer);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
-const answer = (data: unknown) => Promise.resolve({ data, status: 200 });
+const bodiesTo = (suffix: string) => peer.requestsTo(suffix).map((r) => r.body);
 
 describe('deals scanner', () => {
   it('a matching code in COUPON mode opens the get-item screen with the scanner as origin', async () => {
-    post.mockImplementation(() => answer({ valid: true }));
     const store = activatedStore();
     store.dispatch(setScanTo('COUPON'));
     store.dispatch(updatingCurrentItem(ITEM));
     const navigation = renderScanner(store);
     await scan('SBXMERCHANT01');
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/v2\/merchant\/validate-qr$/), {
-      qrcode: 'SBXMERCHANT01',
-    });
+    expect(bodiesTo('v2/merchant/validate-qr')).toEqual([{ qrcode: 'SBXMERCHANT01' }]);
     expect(store.getState().barcode.barcode).toBe('SBXMERCHANT01');
     expect(store.getState().searchResult.fromPage).toBe('BarcodeScannerScreen');
     expect(navigation.navigate).toHaveBeenCalledWith('GetItemScreen');
@@ -132,7 +130,6 @@ describe('deals scanner', () => {
       'Invalid QR Code scan or item is not available',
     ],
   ])('%s: alert and back', async (_name, mode, code, title, text) => {
-    post.mockImplementation(() => answer({ valid: true }));
     const store = activatedStore();
     store.dispatch(setScanTo(mode));
     store.dispatch(updatingCurrentItem(ITEM));
@@ -145,7 +142,6 @@ describe('deals scanner', () => {
   });
 
   it('a numeric reference accepts any valid merchant code', async () => {
-    post.mockImplementation(() => answer({ valid: true }));
     const store = activatedStore();
     store.dispatch(setScanTo('COUPON'));
     store.dispatch(updatingCurrentItem({ ...ITEM, referanceCode: '12345' }));
@@ -155,34 +151,31 @@ describe('deals scanner', () => {
   });
 
   it('without an activated wallet the wallet pop-up comes first, even for a code the server rejects', async () => {
-    post.mockImplementation(() => answer({ valid: false }));
-    jest
-      .spyOn(HttpClient, 'get')
-      .mockImplementation(() => answer({ status: CODE_STATUS.SUCCESS, data: { status: 'REGISTERED' } }));
+    walletSeed(peer.ctx.state).accounts.get(1001)!.status = 'REGISTERED';
     const store = createRecordingStore();
     store.dispatch(setScanTo('REDEEM'));
     const navigation = renderScanner(store);
     await scan('JUNK');
+    expect(peer.requestsTo('v2/rezovezer/status/6281200000001')).toHaveLength(1);
     expect(showAlert).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
   });
 
   it('a wallet status that never came is asked for again; failing again, it says so rather than "activate"', async () => {
-    post.mockImplementation(() => answer({ valid: true }));
-    const get = jest.spyOn(HttpClient, 'get').mockImplementation(() => Promise.reject(failedRequest()));
+    answerAt(peer, 'v2/rezovezer/status/6281200000001', NETWORK_FAILURE);
     const store = createRecordingStore();
     store.dispatch(setScanTo('REDEEM'));
     const navigation = renderScanner(store);
     await scan('SBXMERCHANT01');
-    expect(get).toHaveBeenCalledWith(expect.stringMatching(/v2\/rezovezer\/status\/6281200000001$/));
+    expect(peer.requestsTo('v2/rezovezer/status/6281200000001')).toHaveLength(1);
     expect(showAlert).toHaveBeenCalledWith('Warning!', t('ErrorOccurred'), expect.any(Array));
     expect(screen.queryByTestId('scanner-wallet-popup')).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a failed code check says so and leaves', async () => {
-    post.mockImplementation(() => Promise.reject(failedRequest()));
+    answerAt(peer, 'v2/merchant/validate-qr', NETWORK_FAILURE);
     const navigation = renderScanner(activatedStore());
     await scan('SBXMERCHANT01');
     expect(showAlert).toHaveBeenCalledWith('Warning!', 'Failed to connect server', expect.any(Array));
@@ -190,25 +183,24 @@ describe('deals scanner', () => {
   });
 
   it('REDEEM sends the redeem of the stored coupon and shows its result 500 ms after the answer', async () => {
-    post.mockImplementation((url: string) =>
-      url.endsWith('v2/coupon/redeem') ? answer({ statusCode: 0 }) : answer({ valid: true }),
-    );
     const store = activatedStore();
     store.dispatch(setScanTo('REDEEM'));
     store.dispatch(updatingCurrentRedeem({ ...ITEM, tavloExclusive: true }));
     const navigation = renderScanner(store);
     await scan('SBXMERCHANT01');
-    expect(post).toHaveBeenLastCalledWith(expect.stringMatching(/v2\/coupon\/redeem$/), {
-      sendSms: true,
-      commitmentId: 7001,
-      subscriberId: '1001',
-      qrCodeReferance: 'SBXMERCHANT01',
-      merchantId: 3001,
-      couponId: 501,
-      couponValue: 300,
-      couponType: 'BE',
-      paymentType: 'COUPON',
-    });
+    expect(bodiesTo('v2/coupon/redeem')).toEqual([
+      {
+        sendSms: true,
+        commitmentId: 7001,
+        subscriberId: 1001,
+        qrCodeReferance: 'SBXMERCHANT01',
+        merchantId: 3001,
+        couponId: 501,
+        couponValue: 300,
+        couponType: 'BE',
+        paymentType: 'COUPON',
+      },
+    ]);
     expect(screen.queryByTestId('redeem-success')).toBeNull();
     await act(async () => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('redeem-result-ok'));
@@ -217,28 +209,34 @@ describe('deals scanner', () => {
   });
 
   it('an electricity-token reload sends the own number, "#" and the token', async () => {
-    post.mockImplementation((url: string) =>
-      url.endsWith('redeem-reload') ? answer({ statusCode: 865, message: 'week' }) : answer({ valid: true }),
-    );
-    (HttpClient.get as jest.Mock).mockResolvedValue({
-      data: { success: true, data: { category: 'PLN', supplier: { code: 'HCA' } } },
-    });
+    // Sari's Nasi Campur at Warung Nasi Ibu, complete; the stand-in refuses PLN20 reloads this week.
+    dealsSeed(peer.ctx.state).coupons.find((c) => c.commitmentId === 7002)!.commitedValue = 500;
     const store = activatedStore();
     store.dispatch(setScanTo('REDEEM'));
-    store.dispatch(updatingCurrentRedeem({ ...ITEM, itemPromoCode: 'PLN20', referanceCode: '1' }));
+    store.dispatch(
+      updatingCurrentRedeem({
+        ...ITEM,
+        commitmentId: 7002,
+        itemCouponId: 502,
+        itemMerchantId: 3002,
+        itemPromoCode: 'PLN20',
+        referanceCode: '1',
+      }),
+    );
     renderScanner(store);
     await scan('SBXMERCHANT02');
     await act(async () => jest.advanceTimersByTime(500));
     fireEvent.changeText(screen.getByTestId('reload-input-field'), '1234-5678 ab');
+    expect(peer.requestsTo('prepaid-router/product/PLN20')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('reload-ok')));
-    expect(post).toHaveBeenLastCalledWith(
-      expect.stringMatching(/redeem-reload$/),
+    await settle();
+    expect(bodiesTo('v2/coupon/redeem-reload')).toEqual([
       expect.objectContaining({
         mobilePhoneNo: '+6281200000001#12345678ab',
         qrCodeReferance: 'SBXMERCHANT02',
         packageCode: 'PLN20',
       }),
-    );
+    ]);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('redeem-rejected')).toBeTruthy();
   });
@@ -280,6 +278,13 @@ describe('get-item offer', () => {
     expect(limitAmount(text, needed, balance)).toBe(expected);
   });
 
+  // The stand-in holds what the store says: 1000 coupons, and Es Kopi Susu not yet collected.
+  beforeEach(() => {
+    homeSeed(peer.ctx.state).coupons.set(1001, { accountId: 51001, creditAmount: 1000, debitAmount: 0 });
+    const deals = dealsSeed(peer.ctx.state);
+    deals.coupons = deals.coupons.filter((c) => c.couponId !== ITEM.itemCouponId);
+  });
+
   function renderGetItem(balance: number) {
     const store = createRecordingStore();
     store.dispatch({ type: ActionTypes.REQUEST_CREDIT_BALANCE_SUCCESS, data: { balance, accountId: 1 } });
@@ -301,8 +306,6 @@ describe('get-item offer', () => {
   }
 
   it('opened without a picked item (a web reload) leads back and asks nothing', async () => {
-    const get = jest.mocked(HttpClient.get);
-    get.mockClear();
     const store = createRecordingStore();
     const navigation = fakeNavigation();
     render(
@@ -315,14 +318,13 @@ describe('get-item offer', () => {
     );
     expect(screen.getByTestId('screen-missing')).toBeOnTheScreen();
     expect(screen.queryByTestId('getitem-price')).toBeNull();
-    await act(async () => undefined);
-    expect([...get.mock.calls, ...post.mock.calls]).toEqual([]);
+    await settle();
+    expect(peer.seen).toEqual([]);
     fireEvent.press(screen.getByTestId('screen-missing-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the price and warns when the amount is not the full price; the full price commits and resets', async () => {
-    post.mockImplementation(() => answer({ statusCode: 0, coupons: [] }));
     const { navigation } = renderGetItem(1000);
     expect(screen.getByTestId('getitem-price')).toHaveTextContent('Rp 15.000');
     fireEvent.press(screen.getByTestId('getitem-usecoupon'));
@@ -334,24 +336,29 @@ describe('get-item offer', () => {
     fireEvent.changeText(screen.getByTestId('coupon-amount'), '5000');
     expect(screen.getByTestId('coupon-amount').props.value).toBe('300');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-submit')));
-    expect(post).toHaveBeenCalledWith(
-      expect.stringMatching(/partial\/commitCoupon$/),
+    await settle();
+    expect(bodiesTo('partial/commitCoupon')).toEqual([
       expect.objectContaining({
         couponId: 501,
         couponPoints: 300,
         qrCode: 'SBXMERCHANT01',
-        subscriberId: '1001',
+        subscriberId: 1001,
       }),
-    );
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/coupons\/1001$/));
+    ]);
+    expect(peer.requestsTo('p2pcouponservice/coupons/1001')).toHaveLength(1);
+    // The stand-in took the coupons.
+    expect(homeSeed(peer.ctx.state).coupons.get(1001)?.debitAmount).toBe(300);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
   });
 
-  const commits = () => post.mock.calls.filter(([url]) => String(url).endsWith('commitCoupon'));
+  /** The commits that reached the stand-in, once what was started has settled. */
+  const commits = async () => {
+    await settle();
+    return peer.requestsTo('partial/commitCoupon');
+  };
 
   it('commits once: two presses in one tick, and no dialog again in the second before it leaves', async () => {
-    post.mockImplementation(() => answer({ statusCode: 0, coupons: [] }));
     const { navigation } = renderGetItem(1000);
     fireEvent.press(screen.getByTestId('getitem-usecoupon'));
     fireEvent.changeText(screen.getByTestId('coupon-amount'), '300');
@@ -359,13 +366,13 @@ describe('get-item offer', () => {
       fireEvent.press(screen.getByTestId('coupon-submit'));
       fireEvent.press(screen.getByTestId('coupon-submit'));
     });
-    expect(commits()).toHaveLength(1);
+    expect(await commits()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('getitem-usecoupon'));
     expect(screen.queryByTestId('coupon-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('getitem-play'));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(commits()).toHaveLength(1);
+    expect(await commits()).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalledWith('GameScreen');
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
@@ -377,12 +384,11 @@ describe('get-item offer', () => {
     fireEvent.changeText(screen.getByTestId('coupon-amount'), '300');
     await act(async () => store.dispatch({ type: ActionTypes.COMMITTING_PARTIAL_POINT }));
     await act(async () => fireEvent.press(screen.getByTestId('coupon-submit')));
-    expect(commits()).toHaveLength(0);
+    expect(await commits()).toHaveLength(0);
     expect(screen.getByTestId('coupon-dialog')).toBeTruthy();
   });
 
   it('a refused amount lets SUBMIT be pressed again at once', async () => {
-    post.mockImplementation(() => answer({ statusCode: 0, coupons: [] }));
     renderGetItem(1000);
     fireEvent.press(screen.getByTestId('getitem-usecoupon'));
     fireEvent.changeText(screen.getByTestId('coupon-amount'), '100');
@@ -390,7 +396,7 @@ describe('get-item offer', () => {
     expect(screen.getByTestId('coupon-warning')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('coupon-amount'), '300');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-submit')));
-    expect(commits()).toHaveLength(1);
+    expect(await commits()).toHaveLength(1);
   });
 
   it('a balance below the price can never commit', async () => {
@@ -400,6 +406,6 @@ describe('get-item offer', () => {
     expect(screen.getByTestId('coupon-amount').props.value).toBe('120');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-submit')));
     expect(screen.getByTestId('coupon-warning')).toBeTruthy();
-    expect(post).not.toHaveBeenCalledWith(expect.stringMatching(/commitCoupon$/), expect.anything());
+    expect(await commits()).toEqual([]);
   });
 });
