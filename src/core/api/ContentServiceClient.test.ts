@@ -6,7 +6,7 @@ describe('createContentClient', () => {
   let peer: InProcessPeer;
   let baseURL: string;
   let seen: { url?: string; authorization?: string; authjwt?: string };
-  let delay = 0;
+  let answers = true;
 
   beforeAll(async () => {
     peer = await startInProcessPeer();
@@ -14,16 +14,17 @@ describe('createContentClient', () => {
   });
   afterAll(() => peer.close());
   beforeEach(async () => {
-    delay = 0;
+    answers = true;
     await peer.reset();
-    // The content service's answer, `delay` ms late.
+    // The content service's answer, or none: a request held until the peer lets it go (at its reset
+    // or close), so that no timer of a late answer outlives the test.
     peer.intercept(async (request) => {
       seen = {
         url: request.url,
         authorization: request.headers.authorization,
         authjwt: request.headers.authjwt,
       };
-      await new Promise((resolve) => setTimeout(resolve, delay));
+      if (!answers) await new Promise(() => undefined);
       return { status: 200, body: { data: { zidov_articles: [{ title: 'A' }] } } };
     });
   });
@@ -54,7 +55,7 @@ describe('createContentClient', () => {
   });
 
   it('gives up after its time-out', async () => {
-    delay = 300;
+    answers = false;
     const client = createContentClient({ baseURL, token: 't', timeout: 50 });
     await expect(client.content.retrieve(['zidov_articles'])).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });

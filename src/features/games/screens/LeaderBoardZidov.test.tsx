@@ -25,4 +25,6 @@ it('a board that did not load says so with a retry, and the retry shows it', asy
   await settle();
   expect(screen.queryByTestId('zidov-board-failed')).toBeNull();
   expect(screen.getByTestId('zidov-own-line')).toHaveTextContent(/Sari Wulandari/);
+  // Half a second after the board, the message for Sari's place: the test ends once it is drawn.
+  expect(await screen.findByTestId('leaderboard-position-title')).toHaveTextContent('COOL!');
 });
