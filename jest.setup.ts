@@ -112,3 +112,25 @@ jest.mock('./src/store/joinedShared', () => {
 // Screen tests wait on answers that make a round through the in-process stand-in; a busy machine
 // needs more than the default second.
 configure({ asyncUtilTimeout: 10_000 });
+
+// A console.error fails the test that printed it: React reports its faults there (an update outside
+// act(...), a missing key, a bad prop, an error a component threw), and the app prints nothing there
+// itself; each is fixed at its cause. A test that expects such a report replaces console.error itself
+// (jest.spyOn), which this then never sees.
+{
+  const { format } = jest.requireActual<typeof import('util')>('util');
+  const printed: string[] = [];
+  const print = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    printed.push(format(...args));
+    print(...args);
+  };
+  const fail = (when: string) => {
+    const reports = printed.splice(0);
+    if (reports.length > 0)
+      throw new Error(`console.error ${when}:\n\n${reports.map((r) => r.split('\n')[0]).join('\n')}`);
+  };
+  beforeEach(() => fail('after the previous test had ended'));
+  afterEach(() => fail('during the test'));
+  afterAll(() => fail('after the last test had ended'));
+}
