@@ -96,6 +96,12 @@ async function scrollToEnd(page, rowSelector, screen) {
           box = box.parentElement;
         return box;
       };
+      // A list that has just drawn its rows takes in their layout a moment later, and a jump to its
+      // end before that goes unseen by its end-of-list check: start once the rows held still.
+      for (let held = window.__bench.rows, since = performance.now(); performance.now() - since < 500;) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        if (window.__bench.rows !== held) [held, since] = [window.__bench.rows, performance.now()];
+      }
       // The first rows may not fill the view yet: wait a while for the list to overflow it.
       let box = scroller();
       for (let waited = 0; !box && waited < 5000; waited += 100) {
