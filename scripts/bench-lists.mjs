@@ -4,6 +4,7 @@
 // absolute times here are noisy; compare the columns of one run.
 // BENCH_SKIP_BUILD=1 reuses the last web build (it must call the stand-in on SANDBOX_PORT).
 // BENCH_LISTS=inbox,coupons picks lists by name.
+// The wallet history asks for one page of ten whatever the stand-in holds, so its rows stay at ten.
 import { chromium } from '@playwright/test';
 import { findChromium, run, SANDBOX_PORT, startBackground, waitForUrl, WEB_PORT } from './env.mjs';
 import { serveDist } from './serve.mjs';
@@ -13,7 +14,12 @@ const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
 const multipliers = (process.env.BENCH_ROWS ?? '1,10').split(',').map(Number);
 const SEED_NUMBER = '+6281200000001';
 
-/** Each long list: where it opens, and the test id of its rows (a pattern). */
+/**
+ * Each long list: where it opens, and the test id of its rows (a pattern). A list whose screen takes
+ * its parameters from the app is reached by tapping `taps` in turn from `path` (addresses carry no
+ * parameters); its rows arrive at once, so its long tasks count from the last tap, and `screen`
+ * names the screen to scroll, as the screen below it may draw rows of the same test id.
+ */
 const LISTS = [
   { name: 'inbox', path: '/inbox/InboxNotification', row: '^inbox-row-\\d+$' },
   { name: 'coupon history', path: '/home/MyCouponScreen', row: '^coupon-history-row$' },
@@ -29,6 +35,15 @@ const LISTS = [
     name: 'quest list',
     path: '/home/Quest',
     row: '^quest-list-row-\\d+$',
+  },
+  {
+    name: 'merchant reviews',
+    path: '/spot',
+    row: '^review-row-\\d+$',
+    // The nearest merchant's page (Kopi Senja), then its "See all" under the reviews.
+    taps: ['merchant-spot-row-0', 'tavlo-review-reviews-all'],
+    screen: 'screen-ListMerchantReview',
+    geolocation: { latitude: -6.1767, longitude: 106.8283 },
   },
 ];
 const chosen = process.env.BENCH_LISTS
@@ -64,41 +79,51 @@ function watch(rowPattern) {
 }
 
 /** Scrolls the list holding the first row down until its end stays put for two seconds. */
-async function scrollToEnd(page, rowSelector) {
-  return page.evaluate(async (pattern) => {
-    const isRow = new RegExp(pattern);
-    const scroller = () => {
-      const first = [...document.querySelectorAll('[data-testid]')].find((el) =>
-        isRow.test(el.dataset.testid),
-      );
-      let box = first?.parentElement ?? null;
-      while (
-        box &&
-        !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))
-      )
-        box = box.parentElement;
-      return box;
-    };
-    // The first rows may not fill the view yet: wait a while for the list to overflow it.
-    let box = scroller();
-    for (let waited = 0; !box && waited < 5000; waited += 100) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      box = scroller();
-    }
-    if (!box) return { ms: 0, from: performance.now() };
-    const from = performance.now();
-    let still = from;
-    let last = -1;
-    while (performance.now() - still < 2000 && performance.now() - from < 180_000) {
-      box.scrollBy(0, box.clientHeight * 0.8);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const height = box.scrollHeight;
-      const atEnd = box.scrollTop + box.clientHeight >= height - 2;
-      if (!atEnd || height !== last) still = performance.now();
-      last = height;
-    }
-    return { ms: still - from, from };
-  }, rowSelector);
+async function scrollToEnd(page, rowSelector, screen) {
+  return page.evaluate(
+    async ({ pattern, screen }) => {
+      const isRow = new RegExp(pattern);
+      const scroller = () => {
+        const within = screen ? document.querySelector(`[data-testid="${screen}"]`) : document;
+        const first = [...(within?.querySelectorAll('[data-testid]') ?? [])].find((el) =>
+          isRow.test(el.dataset.testid),
+        );
+        let box = first?.parentElement ?? null;
+        while (
+          box &&
+          !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))
+        )
+          box = box.parentElement;
+        return box;
+      };
+      // A list that has just drawn its rows takes in their layout a moment later, and a jump to its
+      // end before that goes unseen by its end-of-list check: start once the rows held still.
+      for (let held = window.__bench.rows, since = performance.now(); performance.now() - since < 500;) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        if (window.__bench.rows !== held) [held, since] = [window.__bench.rows, performance.now()];
+      }
+      // The first rows may not fill the view yet: wait a while for the list to overflow it.
+      let box = scroller();
+      for (let waited = 0; !box && waited < 5000; waited += 100) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        box = scroller();
+      }
+      if (!box) return { ms: 0, from: performance.now() };
+      const from = performance.now();
+      let still = from;
+      let last = -1;
+      while (performance.now() - still < 2000 && performance.now() - from < 180_000) {
+        box.scrollBy(0, box.clientHeight * 0.8);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const height = box.scrollHeight;
+        const atEnd = box.scrollTop + box.clientHeight >= height - 2;
+        if (!atEnd || height !== last) still = performance.now();
+        last = height;
+      }
+      return { ms: still - from, from };
+    },
+    { pattern: rowSelector, screen },
+  );
 }
 
 async function signIn(page) {
@@ -119,6 +144,7 @@ async function signIn(page) {
       cache('userProfileByMSISDN', { subscriberBean: { buddyInvitationCode: buddy } });
       localStorage.setItem('userLanguage', 'en');
       localStorage.setItem('InboxShowVud', 'done');
+      localStorage.setItem('MerchantDetailVuD', 'true');
       sessionStorage.setItem('secure:authJWT', token);
       sessionStorage.setItem('secure:tokenVarkel', tokenVarkel);
     },
@@ -133,16 +159,32 @@ async function signIn(page) {
 }
 
 async function measure(browser, list) {
-  const context = await browser.newContext({ baseURL: webOrigin, viewport: { width: 400, height: 800 } });
+  const context = await browser.newContext({
+    baseURL: webOrigin,
+    viewport: { width: 400, height: 800 },
+    ...(list.geolocation ? { geolocation: list.geolocation, permissions: ['geolocation'] } : {}),
+  });
   const page = await context.newPage();
   try {
     await signIn(page);
     await page.addInitScript(watch, list.row);
     await page.goto(list.path);
+    let since = null;
+    for (const [at, id] of (list.taps ?? []).entries()) {
+      const target = page.locator(`[data-testid="${id}"]`).last();
+      await target.waitFor({ timeout: 30_000 });
+      // Rows the screens on the way drew are not the list's.
+      if (at === list.taps.length - 1)
+        since = await page.evaluate(() => {
+          window.__bench.rows = 0;
+          return performance.now();
+        });
+      await target.click();
+    }
     await page.waitForFunction(() => window.__bench.rows > 0, null, { timeout: 20_000 });
-    const { ms, from } = await scrollToEnd(page, list.row);
+    const { ms, from } = await scrollToEnd(page, list.row, list.screen);
     const { rows, tasks } = await page.evaluate(() => window.__bench);
-    const during = tasks.filter((task) => task.start >= from);
+    const during = tasks.filter((task) => task.start >= (since ?? from));
     const blocked = during.reduce((sum, task) => sum + task.ms, 0);
     const longest = during.reduce((max, task) => Math.max(max, task.ms), 0);
     return { rows, ms, tasks: during.length, blocked, longest, perRow: rows ? blocked / rows : 0 };

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  debitsOf,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  loseNextAnswer,
+  payOnProviderPageLosingItsAnswer,
+  step,
+  test,
+} from './faultKit';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 
@@ -45,6 +56,10 @@ test('under faults, mobile credit paid from the wallet gets through and its rece
   await signInSeedUserDespiteFaults(page, 8, BUYER_NUMBER);
   await reachCheckout(page);
 
+  // The order's answer is lost once (placed, nothing paid yet): PAY again places another, and only
+  // the one paid on the provider's page takes money.
+  const debitsBefore = await debitsOf(page, BUYER_NUMBER, 'wallet');
+  await loseNextAnswer(page, '/gw/consumer/v2/rezovezer/transaction/payment-dp');
   const refused = last(page, 'purchase-refused-close');
   await step(page, {
     act: () => last(page, 'checkout-pay').click(),
@@ -53,9 +68,8 @@ test('under faults, mobile credit paid from the wallet gets through and its rece
     recover: () => refused.click({ timeout: 5000 }).catch(() => undefined),
   });
 
-  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
-  await provider.locator('#pin').fill('123456');
-  await provider.locator('#pay').click();
+  // The provider's page pays, its answer lost; leaving it, the app learns the order was paid.
+  await payOnProviderPageLosingItsAnswer(page);
   const inbox = last(page, 'screen-InboxNotification');
   await step(page, {
     act: async () => undefined,
@@ -80,5 +94,6 @@ test('under faults, mobile credit paid from the wallet gets through and its rece
       await page.reload();
     },
   });
+  expect(await debitsOf(page, BUYER_NUMBER, 'wallet')).toBe(debitsBefore + 1);
   await expectNoSpinner(page);
 });

@@ -175,3 +175,39 @@ export async function loseNextAnswer(page: Page, path: string): Promise<void> {
   });
   expect(answer.ok(), 'the fault rule is taken').toBe(true);
 }
+
+/**
+ * The next request of the page to a URL matching `url` reaches the server and does its work, and its
+ * answer is lost on the way back. For the provider's and other sites' pages, which the stand-in's
+ * fault rules do not reach.
+ */
+export async function loseNextPageAnswer(page: Page, url: string | RegExp): Promise<void> {
+  await page.route(
+    url,
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionfailed');
+    },
+    { times: 1 },
+  );
+}
+
+/** Where the provider's payment page sends its PIN: the request that takes the money. */
+export const PROVIDER_PAY = /\/webcash\/payment\/[^/]+\/pay$/;
+
+/**
+ * Pays on the provider's payment page in the wallet web view when the first press's answer is lost
+ * after it paid: the page says it has no connection, a press again says the payment is already paid,
+ * and its Back button is all that is left. From there on the app must learn that the order was paid.
+ */
+export async function payOnProviderPageLosingItsAnswer(page: Page, pin = '123456'): Promise<void> {
+  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
+  const result = provider.locator('#result');
+  await loseNextPageAnswer(page, PROVIDER_PAY);
+  await provider.locator('#pin').fill(pin);
+  await provider.locator('#pay').click();
+  await expect(result).toHaveText(/No connection/);
+  await provider.locator('#pay').click();
+  await expect(result).toHaveText(/already paid/);
+  await provider.locator('#back').click();
+}

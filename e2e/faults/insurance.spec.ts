@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  debitsOf,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  loseNextAnswer,
+  payOnProviderPageLosingItsAnswer,
+  step,
+  test,
+} from './faultKit';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 
@@ -57,15 +68,18 @@ test('under faults, an insurance order paid from the wallet gets through and its
   await signInSeedUserDespiteFaults(page, 8, BUYER_NUMBER);
   await reachCheckout(page);
 
+  // The order's answer is lost once (the payment page is opened, nothing paid yet): PAY again opens
+  // it again, and only what is paid on the provider's page takes money.
+  const debitsBefore = await debitsOf(page, BUYER_NUMBER, 'wallet');
+  await loseNextAnswer(page, '/gw/consumer/v2/zidov/payment');
   await step(page, {
     act: () => last(page, 'checkout-pay').click(),
     done: last(page, 'screen-WebViewTavloCash'),
     failures: [last(page, 'purchase-refused-close')],
     recover: () => clickShown(page, 'purchase-refused-close'),
   });
-  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
-  await provider.locator('#pin').fill('123456');
-  await provider.locator('#pay').click();
+  // The provider's page pays, its answer lost; leaving it, the app learns the order was paid.
+  await payOnProviderPageLosingItsAnswer(page);
   const inbox = last(page, 'screen-InboxNotification');
   await step(page, {
     act: async () => undefined,
@@ -92,6 +106,7 @@ test('under faults, an insurance order paid from the wallet gets through and its
       await page.reload();
     },
   });
+  expect(await debitsOf(page, BUYER_NUMBER, 'wallet')).toBe(debitsBefore + 1);
   await expectNoSpinner(page);
 });
 

@@ -1,6 +1,17 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { BUYER_NUMBER, followInApp, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, step, summarySigns, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  debitsOf,
+  expect,
+  expectNoSpinner,
+  loseNextAnswer,
+  payOnProviderPageLosingItsAnswer,
+  step,
+  summarySigns,
+  test,
+} from './faultKit';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 const ticketFrame = (page: Page) => page.frameLocator(`${byTestId('screen-WebViewVelmoraTicket')} iframe`);
@@ -84,6 +95,10 @@ test('under faults, an event ticket paid through the payment summary gets throug
 
   // The popup draws over the whole app, outside the summary's own tree.
   const popup = last(page, 'payment-summary-popup-ok');
+  // The order's answer is lost once (placed, nothing paid yet): PAY again places another, and only
+  // the one paid on the provider's page takes money.
+  const debitsBefore = await debitsOf(page, BUYER_NUMBER, 'wallet');
+  await loseNextAnswer(page, '/gw/consumer/v2/rezovezer/transaction/payment');
   await step(page, {
     act: () => summary.locator(byTestId('payment-summary-pay')).click(),
     done: last(page, 'screen-WebViewTavloCash'),
@@ -97,11 +112,11 @@ test('under faults, an event ticket paid through the payment summary gets throug
     },
   });
 
-  // The provider's page pays; the app then asks the server, which may fault, until it confirms.
+  // The provider's page pays, its answer lost; leaving it, the app asks the server, which may
+  // fault, until it confirms the order paid.
   const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
   await expect(provider.locator('#amount')).toHaveText('Rp 75.000');
-  await provider.locator('#pin').fill('123456');
-  await provider.locator('#pay').click();
+  await payOnProviderPageLosingItsAnswer(page);
   const inbox = last(page, 'screen-InboxNotification');
   await step(page, {
     act: async () => undefined,
@@ -119,5 +134,6 @@ test('under faults, an event ticket paid through the payment summary gets throug
       await page.reload();
     },
   });
+  expect(await debitsOf(page, BUYER_NUMBER, 'wallet')).toBe(debitsBefore + 1);
   await expectNoSpinner(page);
 });

@@ -1,10 +1,23 @@
 import type { Page } from '@playwright/test';
 import { fakeCameraShowing } from '../support/qrClip';
-import { alertOf, byTestId, closeAlert, expect, expectNoSpinner, step, summarySigns, test } from './faultKit';
+import { SEED_NUMBER, SEED_USER } from '../support/session';
+import {
+  alertOf,
+  byTestId,
+  closeAlert,
+  debitsOf,
+  expect,
+  expectNoSpinner,
+  loseNextAnswer,
+  payOnProviderPageLosingItsAnswer,
+  step,
+  summarySigns,
+  test,
+} from './faultKit';
 
 // The seed user of the stand-in services and the merchant that takes wallet payments (README).
-const NUMBER = '81200000001';
-const PASSWORD = 'Tavlo#2026';
+const NUMBER = SEED_USER.number;
+const PASSWORD = SEED_USER.password;
 
 test.use(fakeCameraShowing('faults-wallet-merchant-qr', 'SBXMERCHANT01'));
 
@@ -77,6 +90,10 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
   const wallet = page.locator(byTestId('screen-WebViewTavloCash')).last();
   // The popup draws over the whole app, outside the summary's own tree.
   const popup = page.locator(byTestId('payment-summary-popup-ok')).last();
+  // The order's answer is lost once (the order is placed, nothing is paid yet): PAY again places
+  // another, and only the one paid on the provider's page takes money.
+  const debitsBefore = await debitsOf(page, SEED_NUMBER, 'wallet');
+  await loseNextAnswer(page, '/gw/consumer/v2/rezovezer/transaction/payment');
   await step(page, {
     act: () => summary.locator(byTestId('payment-summary-pay')).click(),
     done: wallet,
@@ -90,10 +107,9 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
     },
   });
 
-  // The provider's page pays; the app then asks the server, which may fault, until it confirms.
-  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
-  await provider.locator('#pin').fill('123456');
-  await provider.locator('#pay').click();
+  // The provider's page pays, but its answer is lost; leaving the page, the app asks the server,
+  // which may fault, until it confirms the order paid.
+  await payOnProviderPageLosingItsAnswer(page);
   const inbox = page.locator(byTestId('screen-InboxNotification')).last();
   await step(page, {
     act: async () => undefined,
@@ -112,5 +128,6 @@ test('under faults, a merchant paid by QR through the wallet gets paid once and 
     failures: [inbox.locator(byTestId('inbox-failed'))],
     recover: () => page.reload(),
   });
+  expect(await debitsOf(page, SEED_NUMBER, 'wallet')).toBe(debitsBefore + 1);
   await expectNoSpinner(page);
 });

@@ -29,6 +29,7 @@ interface Echo {
 let peer: InProcessPeer;
 let sandboxCtx: SandboxContext;
 let base: string;
+/** Where the password sign-in is answered on the stand-in's echo. */
 let loginAddress: string;
 let client: AxiosInstance;
 const seenPaths: string[] = [];
@@ -48,7 +49,7 @@ beforeEach(() => {
   secure.__reset();
   seenPaths.length = 0;
   jest.mocked(isConnected).mockResolvedValue(true);
-  client = createHttpClient({ baseURL: base, loginAddress });
+  client = createHttpClient({ baseURL: base });
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -167,68 +168,26 @@ describe('request hook', () => {
   });
 });
 
+// The password sign-in stores the tokens once it takes an answer for a session (its own tests);
+// the client only sends what is stored, whatever an answer carries.
 describe('response hook: session tokens', () => {
   const loginAnswer = { echoReply: { errorCode: 0, token: 'jwt.new', tokenVarkel: 'tv.new' } };
 
-  it('stores both tokens of a login answer before the caller sees it, for the requests that follow', async () => {
-    const storeNow = jest.mocked(secure.setItemAsync).getMockImplementation()!;
-    // Slow writes: the caller must still find both tokens stored when its promise resolves.
-    const slowWrite = async (key: string, value: string) => {
-      await new Promise((resolve) => setTimeout(resolve, 15));
-      await storeNow(key, value);
-    };
-    jest.mocked(secure.setItemAsync).mockImplementationOnce(slowWrite).mockImplementationOnce(slowWrite);
-    const answer = await client.post<Echo & { token: string }>(loginAddress, loginAnswer);
-    expect(await stored()).toEqual({ authJWT: 'jwt.new', tokenVarkel: 'tv.new' });
-    expect(answer.data.token).toBe('jwt.new');
-    expect(jest.mocked(secure.setItemAsync).mock.calls.map(([key]) => key)).toEqual([
-      'tokenVarkel',
-      'authJWT',
-    ]);
-
-    const next = await client.get<Echo>(`${base}/echo/after-login`);
-    expect(next.data.echo.headers).toMatchObject({ authjwt: 'jwt.new', 'x-token-api': 'tv.new' });
-  });
-
-  it('replaces both tokens with empty texts after a refused login', async () => {
-    await storeTokens('jwt.old', 'tv.old');
-    await client.post(loginAddress, { echoReply: { errorCode: 615, errorMessage: 'Wrong password' } });
-    expect(await stored()).toEqual({ authJWT: '', tokenVarkel: '' });
-  });
-
-  it('stores only texts from the answer', async () => {
-    await client.post(loginAddress, { echoReply: { token: { nested: true }, tokenVarkel: 42 } });
-    expect(await stored()).toEqual({ authJWT: '', tokenVarkel: '' });
-  });
-
   it.each<[string, () => string]>([
+    ['the login address', () => loginAddress],
     ['another address', () => `${base}/echo/v2/login/otp`],
-    ['the login address with a query', () => `${loginAddress}?lang=id`],
-    ['the login address with a second slash', () => `${base}/echo/v2//login/password`],
-    ['the login address with a trailing slash', () => `${loginAddress}/`],
-    ['the login address in other casing', () => loginAddress.replace('password', 'Password')],
-  ])('leaves the tokens alone for %s, even when its answer carries tokens', async (_name, address) => {
-    await storeTokens('jwt.old', 'tv.old');
-    await client.post(address(), loginAnswer);
-    expect(await stored()).toEqual({ authJWT: 'jwt.old', tokenVarkel: 'tv.old' });
-  });
+  ])(
+    'stores no token of an answer to %s, and the next request carries the stored ones',
+    async (_name, address) => {
+      await storeTokens('jwt.old', 'tv.old');
+      await client.post(address(), loginAnswer);
+      expect(await stored()).toEqual({ authJWT: 'jwt.old', tokenVarkel: 'tv.old' });
+      const next = await client.get<Echo>(`${base}/echo/after-login`);
+      expect(next.data.echo.headers).toMatchObject({ authjwt: 'jwt.old', 'x-token-api': 'tv.old' });
+    },
+  );
 
-  it('leaves the tokens alone when the login is answered with an error status', async () => {
-    await storeTokens('jwt.old', 'tv.old');
-    const failure = await client
-      .post(loginAddress, { ...loginAnswer, echoStatus: 401 })
-      .catch((error: AxiosError<{ token: string }>) => error);
-    expect((failure as AxiosError<{ token: string }>).response?.status).toBe(401);
-    expect((failure as AxiosError<{ token: string }>).response?.data.token).toBe('jwt.new');
-    expect(await stored()).toEqual({ authJWT: 'jwt.old', tokenVarkel: 'tv.old' });
-  });
-
-  it('rejects the login call when a token write fails', async () => {
-    jest.mocked(secure.setItemAsync).mockRejectedValueOnce(new Error('keystore full'));
-    await expect(client.post(loginAddress, loginAnswer)).rejects.toThrow('keystore full');
-  });
-
-  it('recognises the catalogue login address on the shared client', async () => {
+  it('the shared client stores no token of a login answer either', async () => {
     // Answered in-process: the catalogue address points at the default stand-in port.
     const adapter = async (config: InternalAxiosRequestConfig) => ({
       data: { token: 'jwt.catalogue', tokenVarkel: 'tv.catalogue' },
@@ -238,13 +197,7 @@ describe('response hook: session tokens', () => {
       config,
     });
     await HttpClient.post(ApiEndpoints.LoginPassword, {}, { adapter });
-    expect(await stored()).toEqual({ authJWT: 'jwt.catalogue', tokenVarkel: 'tv.catalogue' });
-    await HttpClient.post(
-      `${ApiEndpoints.LoginPassword}?x=1`,
-      {},
-      { adapter: async (c) => ({ ...(await adapter(c)), data: {} }) },
-    );
-    expect(await stored()).toEqual({ authJWT: 'jwt.catalogue', tokenVarkel: 'tv.catalogue' });
+    expect(await stored()).toEqual({ authJWT: null, tokenVarkel: null });
   });
 });
 

@@ -1,5 +1,4 @@
 import { create, type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
-import { ApiEndpoints } from '../api/ApiEndpoints';
 import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n/i18n';
 import { SecureStorage } from '../storage/SecureStorage';
@@ -15,14 +14,6 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', 'Request-id': '12345'
 
 export interface HttpClientOptions {
   baseURL: string;
-  /** The password-login address; only answers to exactly this address carry the session tokens. */
-  loginAddress: string;
-}
-
-function textField(data: unknown, field: string): string {
-  if (typeof data !== 'object' || data === null) return '';
-  const value = (data as Record<string, unknown>)[field];
-  return typeof value === 'string' ? value : '';
 }
 
 function warnWhenOffline(): void {
@@ -34,8 +25,11 @@ function warnWhenOffline(): void {
     .catch(() => undefined);
 }
 
-/** Builds a client with the app's defaults and its session-token hooks. */
-export function createHttpClient({ baseURL, loginAddress }: HttpClientOptions): AxiosInstance {
+/**
+ * Builds a client with the app's defaults; it sends the stored session tokens and never stores
+ * any: only the password sign-in, once it takes an answer for a session, does.
+ */
+export function createHttpClient({ baseURL }: HttpClientOptions): AxiosInstance {
   const defaults: CreateAxiosDefaults = {
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
@@ -58,13 +52,8 @@ export function createHttpClient({ baseURL, loginAddress }: HttpClientOptions): 
   });
 
   // Runs only for 2xx answers; error answers reach the caller untouched.
-  client.interceptors.response.use(async (response: AxiosResponse) => {
+  client.interceptors.response.use((response: AxiosResponse) => {
     warnWhenOffline();
-    if ((response.config.url ?? '') === loginAddress) {
-      // Every answer of the login replaces both tokens, a refused one (no tokens) with empty texts.
-      await SecureStorage.set(SecureKeys.tokenVarkel, textField(response.data, 'tokenVarkel'));
-      await SecureStorage.set(SecureKeys.authJWT, textField(response.data, 'token'));
-    }
     return response;
   });
 
@@ -72,7 +61,4 @@ export function createHttpClient({ baseURL, loginAddress }: HttpClientOptions): 
 }
 
 /** The one client of the app's services. */
-export const HttpClient = createHttpClient({
-  baseURL: AppConfig.api.API_EXTRAS_URL,
-  loginAddress: ApiEndpoints.LoginPassword,
-});
+export const HttpClient = createHttpClient({ baseURL: AppConfig.api.API_EXTRAS_URL });

@@ -86,8 +86,14 @@ describe('password sign-in', () => {
     });
 
     // The stored tokens are the session the stand-in issued: the client sends them along.
+    expect(await token('authJWT')).toBeTruthy();
+    expect(await token('tokenVarkel')).toBeTruthy();
     const me = await app.http.HttpClient.get(`${sandbox.url}/session`);
     expect(me.data).toMatchObject({ data: { subscriberId: 1001, mobileNumber: SARI } });
+    expect(sandbox.seen.at(-1)?.headers).toMatchObject({
+      authjwt: await token('authJWT'),
+      'x-token-api': await token('tokenVarkel'),
+    });
 
     // A restart: a new store, the same persisted stores.
     const restarted = app.stores.createRecordingStore();
@@ -144,7 +150,7 @@ describe('password sign-in', () => {
       actionStatus: app.A.LOGIN_PASSWORD_FAILED,
       flashMessage: 'PasswordInvalid',
     });
-    // The refused answer carried no tokens, so none are kept.
+    // A refused sign-in leaves no token behind.
     expect(await token('authJWT')).toBe('');
     expect(await app.session.checkIsUserLoggedIn()).toBe(false);
   });
@@ -152,8 +158,9 @@ describe('password sign-in', () => {
   it.each([
     ['a token that is not a text', { token: 42 }],
     ['a user record that is a text', { subscriberBean: 'Sari' }],
+    ['no user record', { subscriberBean: undefined }],
     ['an error code that is a text', { errorCode: '0' }],
-  ])('a granted sign-in with %s is no sign-in: the service message, nothing cached', async (_case, fault) => {
+  ])('a granted sign-in with %s is no sign-in: the service message, nothing kept', async (_case, fault) => {
     const granted = {
       errorCode: 0,
       errorMessage: 'success',
@@ -162,6 +169,10 @@ describe('password sign-in', () => {
       tokenVarkel: 'varkel',
       subscriberBean: { subscriberId: 1001, email: null },
     };
+    // A session the stand-in issued before: the refused answer must not leave it, nor its own, behind.
+    const before = sandbox.ctx.issueSession(sandbox.ctx.state.users[0]);
+    await app.secure.SecureStorage.set('authJWT', before.authJWT);
+    await app.secure.SecureStorage.set('tokenVarkel', before.tokenVarkel);
     const remove = sandbox.intercept((r) =>
       r.url.endsWith('v2/login/password') ? { status: 200, body: { ...granted, ...fault } } : undefined,
     );
@@ -175,6 +186,13 @@ describe('password sign-in', () => {
       });
       expect(await app.session.checkIsUserLoggedIn()).toBe(false);
       expect(await cached('userSubscriberId')).toBeFalsy();
+      expect([await token('authJWT'), await token('tokenVarkel')]).toEqual(['', '']);
+      const next = await app.http.HttpClient.get(`${sandbox.url}/session`).catch(
+        (e: { response: { status: number } }) => e.response,
+      );
+      expect(next.status).toBe(401);
+      expect(sandbox.seen.at(-1)?.headers).not.toHaveProperty('authjwt');
+      expect(sandbox.seen.at(-1)?.headers).not.toHaveProperty('x-token-api');
     } finally {
       remove();
     }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { ActionTypes } from '@/core/actionTypes';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { HttpClient } from '@/core/http/HttpClient';
 import { CacheStore } from '@/core/storage/CacheStore';
 import type { CacheKey } from '@/core/storage/PersistedKeys';
 import { SecureStorage } from '@/core/storage/SecureStorage';
@@ -344,6 +345,108 @@ describe('requestingLoginPassword', () => {
     expect(await CacheStore.get('userMobileNumber')).toBe(NUMBER);
     expect(await CacheStore.get('userDeviceId')).toBe('device-test-1');
     expect(await CacheStore.get('userLoggedIn')).toBeNull();
+  });
+});
+
+describe('the session a password sign-in leaves', () => {
+  const granted = {
+    errorCode: 0,
+    errorMessage: 'success',
+    errorDescription: 'success',
+    token: 'jwt.new',
+    tokenVarkel: 'tv.new',
+    subscriberBean: { subscriberId: 1001, email: null },
+  };
+  // Read past SecureStorage's queue, from the platform store itself.
+  const stored = async () => ({
+    authJWT: await secure.getItemAsync('authJWT'),
+    tokenVarkel: await secure.getItemAsync('tokenVarkel'),
+  });
+  /** The session headers of the next request the app sends. */
+  const nextRequestHeaders = async () => {
+    await HttpClient.get(`${peer.url}/echo/after-sign-in`);
+    const { headers } = peer.seen.at(-1)!;
+    return { authjwt: headers.authjwt, 'x-token-api': headers['x-token-api'] };
+  };
+
+  // A session left from before: a refusal must not leave it in place either.
+  beforeEach(async () => {
+    await secure.setItemAsync('authJWT', 'jwt.old');
+    await secure.setItemAsync('tokenVarkel', 'tv.old');
+  });
+
+  it('an accepted answer stores both tokens, and the next request carries them', async () => {
+    answer(granted);
+    await app.dispatch(requestingLoginPassword(NUMBER, 'Tavlo#2026'));
+    expect(app.getState().login.isLogin).toBe(true);
+    expect(await stored()).toEqual({ authJWT: 'jwt.new', tokenVarkel: 'tv.new' });
+    expect(await nextRequestHeaders()).toEqual({ authjwt: 'jwt.new', 'x-token-api': 'tv.new' });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a wrong password', { errorCode: 1, errorDescription: 'Password is invalid' }, 'PasswordInvalid'],
+    [
+      'a refusal with no text of its own',
+      { errorCode: 1, errorDescription: 'Try again tomorrow' },
+      'LoginFailed',
+    ],
+    [
+      'a device refusal',
+      {
+        errorCode: 1,
+        errorDescription:
+          'You are trying to login with a different device. Please login with registered device.',
+      },
+      'FailedLoginDevice',
+    ],
+    ['a grant whose token is no text', { ...granted, token: 42 }, 'OTPServiceError'],
+    ['a grant whose user record is a text', { ...granted, subscriberBean: 'Sari' }, 'OTPServiceError'],
+    ['a grant without the user record', { ...granted, subscriberBean: undefined }, 'OTPServiceError'],
+    [
+      'a grant whose user id is a text',
+      { ...granted, subscriberBean: { subscriberId: '1001' } },
+      'OTPServiceError',
+    ],
+    ['a grant with an empty token', { ...granted, token: '' }, 'OTPServiceError'],
+    ['a grant without its API token', { ...granted, tokenVarkel: undefined }, 'OTPServiceError'],
+  ])('%s empties both tokens, and the next request carries none', async (_case, body, shown) => {
+    answer(body);
+    const result = await app.dispatch(requestingLoginPassword(NUMBER, 'Tavlo#2026'));
+    expect(passwordSignInRefusal(result)).toBe(shown);
+    expect(app.types()).not.toContain(A.LOGIN_PASSWORD_SUCCESS);
+    expect(app.getState().login.isLogin).toBe(false);
+    expect(await stored()).toEqual({ authJWT: '', tokenVarkel: '' });
+    expect(await nextRequestHeaders()).toEqual({ authjwt: undefined, 'x-token-api': undefined });
+    expect(await CacheStore.get('userSubscriberId')).toBeNull();
+  });
+
+  it.each([
+    ['an error status, even one carrying tokens', () => failure(401, granted)],
+    ['no answer at all', () => failure()],
+  ])('a request answered with %s leaves the stored tokens as they were', async (_case, arrange) => {
+    arrange();
+    await expect(app.dispatch(requestingLoginPassword(NUMBER, 'Tavlo#2026'))).resolves.toBe(false);
+    expect(await stored()).toEqual({ authJWT: 'jwt.old', tokenVarkel: 'tv.old' });
+  });
+
+  it('a token write that fails fails the sign-in and leaves no session', async () => {
+    const setSecure = jest.mocked(secure.setItemAsync).getMockImplementation()!;
+    jest.mocked(secure.setItemAsync).mockImplementation(async (key, value) => {
+      if (key === 'tokenVarkel' && value !== '') throw new Error('keystore full');
+      await setSecure(key, value);
+    });
+    answer(granted);
+    try {
+      await expect(app.dispatch(requestingLoginPassword(NUMBER, 'Tavlo#2026'))).resolves.toBe(false);
+    } finally {
+      jest.mocked(secure.setItemAsync).mockImplementation(setSecure);
+    }
+    expect(outcome()).toMatchObject({
+      types: [A.REQUEST_LOGIN_PASSWORD, A.LOGIN_PASSWORD_FAILED],
+      flashMessage: 'LoginFailed',
+    });
+    expect(await stored()).toEqual({ authJWT: '', tokenVarkel: '' });
+    expect(await CacheStore.get('userSubscriberId')).toBeNull();
   });
 });
 

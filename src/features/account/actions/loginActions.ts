@@ -5,10 +5,15 @@ import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { Auth, CODE_STATUS } from '@/core/config/Constants';
 import { HttpClient } from '@/core/http/HttpClient';
 import {
+  type Check,
+  type Checked,
   failureBody,
   failureMessage,
   isExpiredSession,
+  isNumber,
   isRecord,
+  isText,
+  recordWith,
   settle,
   textOf,
   type AnswerBody,
@@ -292,8 +297,18 @@ function readCodeAnswer(answer: AnswerBody): CodeReading {
 export const isCodeConfirmed = (result: LoginAnswer | false): result is LoginAnswer =>
   result !== false && readCodeAnswer(result).confirmed;
 
+const isFilledText: Check<string> = (value): value is string => isText(value) && value !== '';
+
+/** What a granted sign-in must carry to be a session: both tokens, and the user's id. */
+const isSession = recordWith({
+  token: isFilledText,
+  tokenVarkel: isFilledText,
+  subscriberBean: recordWith({ subscriberId: isNumber }),
+});
+type Session = Checked<typeof isSession>;
+
 type PasswordReading =
-  | { kind: 'signedIn' }
+  | { kind: 'signedIn'; session: Session }
   // The device refusal and the system error go to the slice as the whole answer.
   | { kind: 'refusedWithAnswer' }
   | { kind: 'refused'; error?: string };
@@ -302,7 +317,12 @@ function readPasswordAnswer(answer: AnswerBody): PasswordReading {
   const description = textOf(answer, 'errorDescription');
   const refused = (error?: string): PasswordReading => ({ kind: 'refused', error });
   if (isShapeless(answer)) return refused(LoginMessages.ServiceUnavailable);
-  if (description === ServerTexts.loginSuccess) return { kind: 'signedIn' };
+  if (description === ServerTexts.loginSuccess) {
+    // A grant without a session to keep: the service failed, as with an answer of another shape.
+    return isSession(answer)
+      ? { kind: 'signedIn', session: answer }
+      : refused(LoginMessages.ServiceUnavailable);
+  }
   if (description === ServerTexts.passwordUnavailable) return refused(LoginMessages.WrongPassword);
   if (description === ServerTexts.passwordInvalid) return refused(LoginMessages.PasswordInvalid);
   if (description === ServerTexts.locked) return refused(LoginMessages.LoginLocked);
@@ -446,9 +466,31 @@ export const loginCommitOTP =
   };
 
 /**
- * Signs in with a password. On success the tokens and the subscriber id are stored before
- * LOGIN_PASSWORD_SUCCESS, so a screen reacting to it finds them. Resolves with the answer, or false
- * when the request failed.
+ * Stores the session tokens, each write awaited; false when one failed. Only the password sign-in
+ * stores them (logout removes them); the client sends what is stored and stores nothing.
+ */
+async function storeTokens(authJWT: string, tokenVarkel: string): Promise<boolean> {
+  try {
+    await SecureStorage.set(SecureKeys.authJWT, authJWT);
+    await SecureStorage.set(SecureKeys.tokenVarkel, tokenVarkel);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Empties both tokens, each write on its own, so that one failing does not keep the other. */
+const emptyTokens = () =>
+  Promise.all([
+    quietly(SecureStorage.set(SecureKeys.authJWT, '')),
+    quietly(SecureStorage.set(SecureKeys.tokenVarkel, '')),
+  ]);
+
+/**
+ * Signs in with a password. Only an answer taken for a session stores its tokens, and they and the
+ * subscriber id are stored before LOGIN_PASSWORD_SUCCESS, so a screen reacting to it finds them;
+ * any refused answer empties the stored tokens. Resolves with the answer, or false when the request
+ * failed or the session could not be stored.
  */
 export const requestingLoginPassword =
   (mobileNumber: string, password: string): AppThunk<Promise<LoginAnswer | false>> =>
@@ -464,24 +506,24 @@ export const requestingLoginPassword =
     }
     const answer = answerOf(outcome.value);
     const reading = readPasswordAnswer(answer);
-    if (reading.kind === 'refused') {
-      dispatch(loginPasswordFailed(reading.error));
+    if (reading.kind !== 'signedIn') {
+      // No session survives a refused sign-in, not even one stored before it.
+      await emptyTokens();
+      if (reading.kind === 'refused') dispatch(loginPasswordFailed(reading.error));
+      else dispatch(loginPasswordFailedLogin(answer));
       return answer;
     }
-    if (reading.kind === 'refusedWithAnswer') {
-      dispatch(loginPasswordFailedLogin(answer));
-      return answer;
+    const { session } = reading;
+    if (!(await storeTokens(session.token, session.tokenVarkel))) {
+      // Half a session would be sent along as a whole one: none, and the sign-in failed.
+      await emptyTokens();
+      dispatch(loginPasswordFailed(LoginMessages.LoginFailed));
+      return false;
     }
-    const bean = isRecord(answer.subscriberBean) ? answer.subscriberBean : {};
-    const email = typeof bean.email === 'string' ? bean.email : null;
+    const email = textOf(session.subscriberBean, 'email') ?? null;
     void quietly(CacheStore.set(CacheKeys.userEmail, email, YEAR));
     void cacheUserInfo(mobileNumber);
-    await quietly(SecureStorage.set(SecureKeys.authJWT, textOf(answer, 'token') ?? ''));
-    await quietly(SecureStorage.set(SecureKeys.tokenVarkel, textOf(answer, 'tokenVarkel') ?? ''));
-    const subscriberId = bean.subscriberId;
-    if (typeof subscriberId === 'number' || typeof subscriberId === 'string') {
-      await quietly(CacheStore.set(CacheKeys.userSubscriberId, subscriberId, YEAR));
-    }
+    await quietly(CacheStore.set(CacheKeys.userSubscriberId, session.subscriberBean.subscriberId, YEAR));
     dispatch(loginPasswordSuccess(answer));
     return answer;
   };

@@ -1,6 +1,16 @@
 import { STATUS_USER } from '@/core/config/Constants';
 import { prizeNameFormat } from '@/core/format/CommonUtils';
-import { asBody, isRecord } from '@/core/http/requestFailure';
+import {
+  asBody,
+  type Check,
+  everyOf,
+  isText,
+  isTextOrNumber,
+  listOf,
+  nullable,
+  optional,
+  recordWith,
+} from '@/core/http/requestFailure';
 import type { Dichotomy } from '@/features/games';
 
 // The paid team battle's decisions, apart from its screen: what the battle list answer holds, which
@@ -13,10 +23,27 @@ export interface BattleEntry {
     image2?: string;
     image?: string;
     description?: string;
-    game_id?: string | number;
+    game_id?: string | number | null;
   };
   [field: string]: unknown;
 }
+
+// The fields the page and the team card read; the payment status is only ever compared with 1.
+const isBattleEntry: Check<BattleEntry> = recordWith({
+  dichotomy: optional(
+    recordWith({
+      _id: optional(isText),
+      name: optional(isText),
+      groups: optional(
+        everyOf(recordWith({ _id: optional(isText), name: optional(isText), color: optional(isText) })),
+      ),
+      image: optional(isText),
+      image2: optional(isText),
+      description: optional(isText),
+      game_id: nullable(isTextOrNumber),
+    }),
+  ),
+});
 
 /** The campaign merchant that takes the battle's fee. */
 export interface CampaignMerchant {
@@ -30,13 +57,16 @@ export interface CampaignMerchant {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The battles of the list answer (none when it has no list) and the merchant to pay. */
+/**
+ * The battles of the list answer (none when it has no list; a battle of another shape is left out)
+ * and the merchant to pay.
+ */
 export function battleListOf(answer: unknown): { battles: BattleEntry[]; merchant: CampaignMerchant } {
   const body = asBody(answer);
   const list = asBody(body.data).dichotomy;
   const merchant = asBody(body.dataMerchant);
   return {
-    battles: Array.isArray(list) ? list.filter(isRecord).map((entry) => entry as BattleEntry) : [],
+    battles: listOf(list, isBattleEntry),
     merchant: {
       agentId: textOf(merchant.agent_id),
       merchantId: textOf(merchant.merchant_id),

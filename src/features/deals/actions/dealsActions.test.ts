@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { dealsSeed } from '../../../../sandbox/routes/deals';
 import type { DealRow } from '@/core/format/DealRow';
-import { NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { answerAt, NETWORK_FAILURE, type InProcessPeer } from '@/testing/inProcessPeer';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { freshPeerForEachTest, signIn } from '@/testing/session';
-import { requestGift } from './dealsActions';
+import { giftErrorText, requestGift, requestHistoryDeals } from './dealsActions';
 
 let peer: InProcessPeer;
 freshPeerForEachTest((p) => (peer = p));
@@ -61,5 +62,69 @@ describe('requestGift', () => {
     arrange();
     await expect(requestGift(ROW, null, to)).resolves.toEqual({ sent: false, refusal });
     expect(peer.requestsTo('v2/gift/confirm')).toHaveLength(1);
+  });
+});
+
+describe('requestHistoryDeals', () => {
+  const HISTORY = 'subscriber/coupons/onstatus';
+  const row = (couponDescription: string, fields: Record<string, unknown> = {}) => ({
+    couponImageUrl: '',
+    couponDescription,
+    merchantBean: { merchantName: 'Kopi Senja', address: 'Jl. Braga 1' },
+    commitedValue: 300,
+    redeemedDate: null,
+    ...fields,
+  });
+  const answering = (couponList: unknown) =>
+    answerAt(peer, HISTORY, { status: 200, body: { statusCode: 0, message: 'success', couponList } }, 1);
+
+  it('leaves out the rows of another shape and keeps the others in order, in the slice too', async () => {
+    await signIn(peer);
+    const good = [row('Es Kopi Susu'), row('Roti Bakar', { merchantBean: null, redeemedDate: '2026-12-01' })];
+    answering({
+      content: [
+        good[0],
+        'Es Teh',
+        row('Points as text', { commitedValue: '300' }),
+        row('Merchant as text', { merchantBean: 'Kopi Senja' }),
+        row('Address as number', { merchantBean: { address: 12 } }),
+        row('Date as number', { redeemedDate: 20261201 }),
+        good[1],
+      ],
+      totalElements: 7,
+    });
+    const store = createRecordingStore();
+    await expect(store.dispatch(requestHistoryDeals(1001, 0, 10))).resolves.toEqual(good);
+    expect(store.getState().deals.couponList).toEqual({ content: good, totalElements: 7 });
+  });
+
+  it.each([
+    ['no page', undefined],
+    ['a page that is a list', [row('Es Kopi Susu')]],
+    ['a page without its rows', { totalElements: 0 }],
+    ['rows that are no list', { content: { 0: row('Es Kopi Susu') } }],
+  ])('an answer with %s fails and keeps the last page', async (_case, couponList) => {
+    await signIn(peer);
+    const store = createRecordingStore();
+    const first = await store.dispatch(requestHistoryDeals(1001, 0, 10));
+    expect(first).not.toBe(false);
+    const kept = store.getState().deals.couponList;
+    answering(couponList);
+    await expect(store.dispatch(requestHistoryDeals(1001, 1, 10))).resolves.toBe(false);
+    expect(store.getState().deals).toMatchObject({
+      actionStatus: 'REQUEST_HISTORY_DEALS_FAILED',
+      couponList: kept,
+    });
+  });
+});
+
+// The reasons a gift refusal lists come from the service: one of another shape says nothing.
+describe('giftErrorText', () => {
+  it.each([
+    ['a first reason that is no record', ['Invalid phone number']],
+    ['a reason that is no text', [{ msg: 4004 }]],
+    ['no reasons', []],
+  ])('a refusal with %s reads empty', (_case, message) => {
+    expect(giftErrorText({ code: 4004, message })).toBe('');
   });
 });

@@ -3,12 +3,36 @@ import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { CODE_STATUS } from '@/core/config/Constants';
 import { formatterDealsList, isDealItem, type DealRow } from '@/core/format/DealRow';
 import { HttpClient } from '@/core/http/HttpClient';
-import { asBody, failureBody, failureMessage, isRecord, listOf, settle } from '@/core/http/requestFailure';
+import {
+  asBody,
+  type Check,
+  failureBody,
+  failureMessage,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  nullable,
+  optional,
+  recordWith,
+  settle,
+  textOf,
+} from '@/core/http/requestFailure';
 import type { AppThunk } from '@/store/hooks';
-import { historyRowsOf, type HistoryDealRow, type HistoryDealsPage } from '../reducers/dealsReducer';
+import type { HistoryDealRow } from '../reducers/dealsReducer';
 
 const A = ActionTypes;
 const REFUSED = 'DEALS: Empty or invalid params';
+const NO_PAGE = 'DEALS: An answer without its page';
+
+/** A redeemed coupon whose fields the history row reads are of their kinds. */
+const isHistoryDealRow: Check<HistoryDealRow> = recordWith({
+  couponImageUrl: optional(isText),
+  couponDescription: optional(isText),
+  merchantBean: nullable(recordWith({ merchantName: optional(isText), address: optional(isText) })),
+  commitedValue: optional(isNumber),
+  redeemedDate: nullable(isText),
+});
 
 /** The user's coupons being collected or completed; resolves with their rows, or false. */
 export const requestCurrentDeals =
@@ -57,9 +81,15 @@ export const requestHistoryDeals =
       dispatch({ type: A.REQUEST_HISTORY_DEALS_FAILED, error: REFUSED });
       return false;
     }
-    const page = isRecord(answer.couponList) ? (answer.couponList as HistoryDealsPage) : { content: [] };
-    dispatch({ type: A.REQUEST_HISTORY_DEALS_SUCCESS, data: page });
-    return historyRowsOf(page);
+    // A page without its rows (another shape, a broken body) is a failure, not the end of the history.
+    const couponList = answer.couponList;
+    if (!isRecord(couponList) || !Array.isArray(couponList.content)) {
+      dispatch({ type: A.REQUEST_HISTORY_DEALS_FAILED, error: NO_PAGE });
+      return false;
+    }
+    const content = listOf(couponList.content, isHistoryDealRow);
+    dispatch({ type: A.REQUEST_HISTORY_DEALS_SUCCESS, data: { ...couponList, content } });
+    return content;
   };
 
 export const initialHistoryDeals = () => ({ type: A.REQUESTING_HISTORY_DEALS }) as const;
@@ -69,8 +99,7 @@ export function giftErrorText(body: Record<string, unknown> | undefined): string
   if (!body) return '';
   const message = body.message;
   if (body.code === CODE_STATUS.PRODUCT_NOT_FOUND && Array.isArray(message)) {
-    const msg = (message[0] as { msg?: unknown } | undefined)?.msg;
-    return typeof msg === 'string' ? msg : '';
+    return textOf(message[0], 'msg') ?? '';
   }
   return typeof message === 'string' ? message : '';
 }

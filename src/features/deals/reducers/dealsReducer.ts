@@ -57,7 +57,3 @@ export function dealsReducer(state: DealsState = initialDeals, incoming: Unknown
       return state;
   }
 }
-
-/** The rows of the last history page; none when absent. */
-export const historyRowsOf = (page: DealsState['couponList']): HistoryDealRow[] =>
-  !Array.isArray(page) && Array.isArray(page.content) ? page.content : [];

@@ -54,6 +54,27 @@ describe('quest programmes and the user quest record', () => {
     expect(app.getState().quest.programs[0].image?.background).toMatch(/\/images\/quest\/prog-kopi\.svg$/);
   });
 
+  it('leaves out a programme of another shape and keeps the others in order', async () => {
+    const program = (id: string, fields: Record<string, unknown> = {}) => ({
+      _id: id,
+      title: `Programme ${id}`,
+      image: { background: `http://x/${id}.svg` },
+      ...fields,
+    });
+    const bad = [
+      'prog-text',
+      program('id-as-number', { _id: 7 }),
+      program('title-as-record', { title: { en: 'Kopi' } }),
+      program('picture-as-text', { image: 'http://x/p.svg' }),
+      program('background-as-number', { image: { background: 1 } }),
+    ];
+    const docs = [program('prog-a'), ...bad, program('prog-b')];
+    answerAt(peer, 'quest-engine-v2/program', { status: 200, body: { data: { program: { docs } } } }, 1);
+    const app = createRecordingStore();
+    await expect(app.dispatch(getQuestPrograms())).resolves.toBe(A.REQUEST_QUEST_PROGRAM_SUCCESS);
+    expect(app.getState().quest.programs).toEqual([program('prog-a'), program('prog-b')]);
+  });
+
   it('a programme that is gone fails with a record of the failure, not the request', async () => {
     const { app } = await signedIn();
     await expect(app.dispatch(getListQuests('prog-none'))).resolves.toBe(A.REQUEST_LIST_QUESTS_FAILED);

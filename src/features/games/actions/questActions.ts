@@ -6,9 +6,14 @@ import { CODE_STATUS } from '@/core/config/Constants';
 import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
+  type Check,
   failureBody,
   failureMessage,
   isRecord,
+  isText,
+  listOf,
+  optional,
+  recordWith,
   settle,
   textOf,
   type AnswerBody,
@@ -393,6 +398,13 @@ const field = (body: AnswerBody, ...path: string[]): unknown =>
   path.reduce<unknown>((at, name) => asBody(at)[name], body);
 const recordOr = (value: unknown) => (isRecord(value) ? value : {});
 
+/** A programme whose fields the home strip and the programme pages read are of their kinds. */
+const isQuestProgram: Check<QuestProgram> = recordWith({
+  _id: optional(isText),
+  title: optional(isText),
+  image: optional(recordWith({ background: optional(isText) })),
+});
+
 export const getQuestPrograms = (): AppThunk<Promise<string>> =>
   engineThunk(A.REQUEST_QUEST_PROGRAM, () => ({
     failed: A.REQUEST_QUEST_PROGRAM_FAILED,
@@ -400,7 +412,7 @@ export const getQuestPrograms = (): AppThunk<Promise<string>> =>
     readsData: true,
     success: (body) => ({
       type: A.REQUEST_QUEST_PROGRAM_SUCCESS,
-      data: records(field(body, 'data', 'program', 'docs')) as QuestProgram[],
+      data: listOf(field(body, 'data', 'program', 'docs'), isQuestProgram),
     }),
   }));
 

@@ -35,7 +35,7 @@ export interface DichotomyCardProps {
   readonly navigation: AppNavigation;
   /** The feed entry: its `dichotomy` is the poll. */
   readonly data: {
-    dichotomy?: Dichotomy & { description?: string; image?: string; game_id?: string | number };
+    dichotomy?: Dichotomy & { description?: string; image?: string; game_id?: string | number | null };
   };
   readonly dichotomyLatLong: { latitude: number; longitude: number };
   readonly fromPages?: string;

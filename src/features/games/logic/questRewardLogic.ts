@@ -1,6 +1,15 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { CODE_STATUS, PAYMENT_TYPE, PROMO_CODE } from '@/core/config/Constants';
-import { asBody, isRecord } from '@/core/http/requestFailure';
+import {
+  asBody,
+  type Check,
+  isNumber,
+  isRecord,
+  isTextOrNumber,
+  listOf,
+  optional,
+  recordWith,
+} from '@/core/http/requestFailure';
 import type { RedeemReloadRequest } from '@/features/deals';
 
 /** A badge of the onboarding quest as its stage list holds it. */
@@ -12,12 +21,19 @@ export interface OnboardingBadge {
   [field: string]: unknown;
 }
 
-/** The stage list as the page reads it: Webplay, Spotplay, Tavloer, by `order`. */
+const isOnboardingBadge: Check<OnboardingBadge> = recordWith({
+  order: optional(isNumber),
+  goal: optional(isNumber),
+  progress: optional(recordWith({ reward_sum: optional(isNumber), status: optional(isTextOrNumber) })),
+  mydeals: optional(isRecord),
+});
+
+/**
+ * The stage list as the page reads it: Webplay, Spotplay, Tavloer, by `order`; a badge of another
+ * shape is left out.
+ */
 export function sortedBadges(list: unknown): OnboardingBadge[] {
-  if (!Array.isArray(list)) return [];
-  return (list.filter(isRecord) as OnboardingBadge[])
-    .slice()
-    .sort((a, b) => Number(a.order) - Number(b.order));
+  return listOf(list, isOnboardingBadge).sort((a, b) => Number(a.order) - Number(b.order));
 }
 
 export const statusOf = (badge: OnboardingBadge | undefined) => Number(badge?.progress?.status);

@@ -75,6 +75,11 @@ export const FeedTile = memo(function FeedTile({
 
 const tileKey = (_post: FeedPost, index: number) => String(index);
 
+// The grid keeps about five screens of tiles drawn around the view instead of the list's default
+// 21: the web build measures every picture it draws in a task of its own, each laying out all
+// that is drawn, so a page arriving would cost more with every page before it.
+const FEED_WINDOW = 5;
+
 /** The brand's photo posts as a three-column grid, ten a page, loading more near the end. */
 export function TavloFeeds({ navigation }: ScreenProps<'TavloFeeds'>) {
   const dispatch = useAppDispatch();
@@ -123,6 +128,7 @@ export function TavloFeeds({ navigation }: ScreenProps<'TavloFeeds'>) {
         data={posts}
         numColumns={3}
         keyExtractor={tileKey}
+        windowSize={FEED_WINDOW}
         showsVerticalScrollIndicator={false}
         refreshing={screen.refreshing}
         onRefresh={onRefresh}

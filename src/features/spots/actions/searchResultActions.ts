@@ -68,7 +68,7 @@ export const searchMerchantByLocation =
       dispatch({ type: A.REQUEST_SEARCH_MERCHANT_BY_LOCATION_FAILED });
       return { status: 'failed' };
     }
-    const merchants = records(answer.merchantList) as SpotEntry[];
+    const merchants: SpotEntry[] = records(answer.merchantList);
     dispatch({ type: A.REQUEST_SEARCH_MERCHANT_BY_LOCATION_SUCCESS, data: merchants });
     completion?.();
     return { status: 'found', merchants };
@@ -96,7 +96,7 @@ export const searchMerchantByKeyword =
       dispatch({ type: A.REQUEST_MERCHANT_SEARCH_KEYWORD_FAILED });
       return { status: 'failed' };
     }
-    const merchants = records(answer.merchantAgentBeans) as KeywordMerchant[];
+    const merchants: KeywordMerchant[] = records(answer.merchantAgentBeans);
     dispatch({ type: A.REQUEST_MERCHANT_SEARCH_KEYWORD_SUCCESS, data: merchants });
     completion?.();
     return { status: 'found', merchants };

@@ -150,6 +150,31 @@ describe('the spot lists', () => {
     expect(completion).not.toHaveBeenCalled();
   });
 
+  it.each(cases)('$name: a merchant of another shape is left out, the others listed', async (c) => {
+    const spot = (merchantName: string, fields: Record<string, unknown> = {}) => ({
+      merchantId: 3001,
+      qrCodeReference: 'SBXMERCHANT01',
+      merchantName,
+      averageRate: 4.5,
+      latitude: -6.17,
+      longitude: 106.82,
+      ...fields,
+    });
+    const bad = [
+      'Kopi Senja',
+      spot('Id as flag', { merchantId: true }),
+      spot('Rate as text', { averageRate: '4.5' }),
+      spot('Position as text', { latitude: '-6.17' }),
+      spot('Distance as text', { meterDistanceToPoint: '120' }),
+      spot('Picture as record', { image: { uri: 'x' } }),
+      spot('Name as number', { merchantName: 1 }),
+    ];
+    const app = storeWithLists();
+    next(answerOf(c.accepted([spot('First'), ...bad, spot('Last', { merchantId: '3002' })])));
+    await expect(app.dispatch(c.thunk(1, 2))).resolves.toBe(true);
+    expect(app.getState().tavloSpot[c.list]).toEqual([spot('First'), spot('Last', { merchantId: '3002' })]);
+  });
+
   it('a failure keeps the text of the transport error, a refusal none', async () => {
     const app = storeWithLists();
     next(failedRequest());

@@ -1,7 +1,20 @@
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { ActionTypes } from '@/core/actionTypes';
 import { HttpClient } from '@/core/http/HttpClient';
-import { asBody, failureMessage, isRecord, settle, type AnswerBody } from '@/core/http/requestFailure';
+import {
+  asBody,
+  type Check,
+  failureMessage,
+  isNumber,
+  isRecord,
+  isText,
+  isTextOrNumber,
+  listOf,
+  optional,
+  recordWith,
+  settle,
+  type AnswerBody,
+} from '@/core/http/requestFailure';
 import type { AppThunk } from '@/store/hooks';
 import { SPOT_LISTS, type NearbyMerchant, type PlaceRecord } from '../reducers/tavloSpotReducer';
 
@@ -36,6 +49,20 @@ export const getCurrentLocation =
     return place;
   };
 
+/** A merchant whose fields the spot lists and their cards read are of their kinds. */
+const isNearbyMerchant: Check<NearbyMerchant> = recordWith({
+  merchantId: optional(isTextOrNumber),
+  qrCodeReference: optional(isText),
+  merchantName: optional(isText),
+  address: optional(isText),
+  image: optional(isText),
+  averageRate: optional(isNumber),
+  meterDistanceToPoint: optional(isNumber),
+  latitude: optional(isNumber),
+  longitude: optional(isNumber),
+  merchantStage: optional(isText),
+});
+
 interface ListRequest {
   kind: keyof typeof SPOT_LISTS;
   address: string;
@@ -57,7 +84,7 @@ function spotList(request: ListRequest, completion?: () => void): AppThunk<Promi
       dispatch({ type: types.failed });
       return false;
     }
-    dispatch({ type: types.success, data: list.filter(isRecord) as NearbyMerchant[] });
+    dispatch({ type: types.success, data: listOf(list, isNearbyMerchant) });
     completion?.();
     return true;
   };

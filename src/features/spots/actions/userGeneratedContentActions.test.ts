@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
+import { answerAt, startInProcessPeer, type InProcessPeer } from '@/testing/inProcessPeer';
 import { ActionTypes } from '@/core/actionTypes';
 import { SecureStorage } from '@/core/storage/SecureStorage';
 import { SecureKeys } from '@/core/storage/PersistedKeys';
@@ -181,6 +181,35 @@ describe('user-content requests', () => {
       }),
     });
     expect(ugc.photosData[0].photoUri).toMatch(/^http:\/\/.+\.svg$/);
+  });
+
+  it('a row of another shape is left out, the others listed in order', async () => {
+    const post = (body: string, fields: Record<string, unknown> = {}) => ({
+      ratingPoint: 4,
+      body,
+      createdAt: '2026-12-01T09:00:00.000Z',
+      merchant: { name: 'Kopi Senja', merchantID: '3001', avgRating: null },
+      ...fields,
+    });
+    const bad = [
+      'Enak',
+      post('Rating as text', { ratingPoint: '4' }),
+      post('Date as number', { createdAt: 20261201 }),
+      post('Photo as record', { photoUri: { uri: 'x' } }),
+      post('Merchant as text', { merchant: 'Kopi Senja' }),
+      post('Merchant id as flag', { merchant: { merchantID: true } }),
+      post('Merchant rating as text', { merchant: { avgRating: '4.5' } }),
+    ];
+    const good = [post('First'), post('Last', { merchant: null, photoUri: null })];
+    answerAt(
+      peer,
+      'ugc/review',
+      { status: 200, body: { data: [good[0], ...bad, good[1]], pageCount: 1 } },
+      1,
+    );
+    const { store } = recordingStore();
+    await store.dispatch(getPostsByUserId(SEEDED, 1));
+    expect(store.getState().userGeneratedContent).toMatchObject({ postsData: good, pageCountPosts: 1 });
   });
 
   it('resetUgcNewProfile empties all four lists, and an answer still on its way is dropped', async () => {

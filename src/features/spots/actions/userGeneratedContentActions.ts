@@ -17,12 +17,12 @@ import type { AppThunk } from '@/store/hooks';
 import {
   isMerchantReview,
   isUgcPhoto,
+  isUgcRecord,
   UGC_LISTS,
   type MerchantReview,
   type UgcPhoto,
   type UgcList,
   type UgcPage,
-  type UgcRecord,
 } from '../reducers/userGeneratedContentReducer';
 
 type Arg = string | number;
@@ -42,9 +42,9 @@ const PAGE_SIZES: Record<UgcList, number> = {
 };
 
 function pageOf(body: unknown): UgcPage {
-  const data = isRecord(body) && Array.isArray(body.data) ? body.data.filter(isRecord) : [];
+  const data = isRecord(body) ? listOf(body.data, isUgcRecord) : [];
   const pageCount = isRecord(body) && typeof body.pageCount === 'number' ? body.pageCount : 0;
-  return { data: data as UgcRecord[], pageCount };
+  return { data, pageCount };
 }
 
 function errorCodeOf(error: unknown): number {

@@ -110,14 +110,20 @@ const ReviewRow = memo(function ReviewRow({
   );
 });
 
-/** The review rows of the review list, in its embedded form (the merchant page) or its own screen. */
-export function MerchantReviewRows({ reviews, embedded, navigation }: Props) {
-  const language = useAppSelector((s) => s.lang.language);
+/** Which rows show their whole text, and the toggle of one row, kept by the list that draws them. */
+function useExpandedRows() {
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const toggle = useCallback(
     (index: number) => setExpanded((e) => ({ ...e, [`read${index}`]: !e[`read${index}`] })),
     [],
   );
+  return { expanded, toggle };
+}
+
+/** A few review rows drawn in place, as the merchant page shows its first two (the embedded form). */
+export function MerchantReviewRows({ reviews, embedded, navigation }: Props) {
+  const language = useAppSelector((s) => s.lang.language);
+  const { expanded, toggle } = useExpandedRows();
 
   return (
     <View testID="merchant-review-rows">
@@ -135,6 +141,42 @@ export function MerchantReviewRows({ reviews, embedded, navigation }: Props) {
         />
       ))}
     </View>
+  );
+}
+
+const reviewKey = (_review: MerchantReview, index: number) => String(index);
+
+/**
+ * The review screen's rows as a list that draws what comes into view: its answer holds up to 50
+ * reviews at once, and drawing them all in one go held the page up as they arrived.
+ */
+export function MerchantReviewList({
+  reviews,
+  navigation,
+}: {
+  readonly reviews: readonly MerchantReview[];
+  readonly navigation: AppNavigation;
+}) {
+  const language = useAppSelector((s) => s.lang.language);
+  const { expanded, toggle } = useExpandedRows();
+  const onlyOne = reviews.length === 1;
+  const renderItem = useCallback(
+    ({ item, index }: { item: MerchantReview; index: number }) => (
+      <ReviewRow
+        review={item}
+        index={index}
+        embedded={false}
+        onlyOne={onlyOne}
+        expanded={Boolean(expanded[`read${index}`])}
+        onToggle={toggle}
+        language={language}
+        navigation={navigation}
+      />
+    ),
+    [expanded, language, navigation, onlyOne, toggle],
+  );
+  return (
+    <FlatList data={reviews} keyExtractor={reviewKey} renderItem={renderItem} testID="merchant-review-list" />
   );
 }
 

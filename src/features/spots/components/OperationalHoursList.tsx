@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { type Check, isText, optional, recordWith } from '@/core/http/requestFailure';
 import { Colors } from '@/core/theme/Colors';
 import { Text } from '@/widgets/Text';
 
@@ -9,6 +10,13 @@ export interface OpeningHours {
   closeTime?: string;
   [field: string]: unknown;
 }
+
+/** A day of the merchant record's hours whose texts the list shows are texts. */
+export const isOpeningHours: Check<OpeningHours> = recordWith({
+  dayString: optional(isText),
+  openTime: optional(isText),
+  closeTime: optional(isText),
+});
 
 /** The merchant's opening hours: the day's first three letters, then its hours. */
 export function OperationalHoursList({ hours }: { readonly hours: readonly OpeningHours[] }) {

@@ -1,6 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/core/actionTypes';
-import { type Check, everyOf, isNumber, isText, optional, recordWith } from '@/core/http/requestFailure';
+import {
+  type Check,
+  everyOf,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  nullable,
+  optional,
+  recordWith,
+} from '@/core/http/requestFailure';
 
 /** A merchant as the user-content lists carry it. */
 export interface UgcMerchant {
@@ -41,6 +50,24 @@ export interface MerchantReview {
 }
 
 export const isUgcPhoto: Check<UgcPhoto> = recordWith({ photoUri: optional(isText) });
+
+/** A row of the user-content lists whose fields the profile's tabs read are of their kinds. */
+export const isUgcRecord: Check<UgcRecord> = recordWith({
+  ratingPoint: nullable(isNumber),
+  body: nullable(isText),
+  createdAt: nullable(isText),
+  photoUri: nullable(isText),
+  merchant: nullable(
+    recordWith({
+      name: nullable(isText),
+      location: nullable(isText),
+      imageUrl: nullable(isText),
+      avgRating: nullable(isNumber),
+      qrCode: nullable(isText),
+      merchantID: nullable(isTextOrNumber),
+    }),
+  ),
+});
 
 export const isMerchantReview: Check<MerchantReview> = recordWith({
   ratingPoint: optional(isNumber),

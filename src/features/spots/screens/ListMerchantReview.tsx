@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import type { ScreenProps } from '@/navigation/screenTypes';
@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { getListMerchantReview } from '../actions/userGeneratedContentActions.forward';
-import { MerchantReviewRows } from '../components/MerchantReviewRows';
+import { MerchantReviewList } from '../components/MerchantReviewRows';
 import type { MerchantReview } from '../reducers/userGeneratedContentReducer';
 
 /** All reviews of one merchant (up to 50). */
@@ -39,9 +39,7 @@ export function ListMerchantReview({ navigation, route }: ScreenProps<'ListMerch
           <Text style={styles.busyText}>{`${t('PleaseWait')}..`}</Text>
         </View>
       ) : (
-        <ScrollView>
-          <MerchantReviewRows reviews={data} embedded={false} navigation={navigation} />
-        </ScrollView>
+        <MerchantReviewList reviews={data} navigation={navigation} />
       )}
     </View>
   );

@@ -12,6 +12,7 @@ import {
 import type { InProcessPeer } from '@/testing/inProcessPeer';
 import { fakeToast } from '@/testing/platformFakes';
 import { freshPeerForEachTest, signIn } from '@/testing/session';
+import { SEED_MERCHANTS } from '../../../../sandbox/seeds/merchants';
 import { setFromPage } from '../actions/searchResultActions';
 import { WALKTHROUGH_DELAY_MS } from '../components/MerchantActionBar';
 import { mapPoint } from '../components/MerchantLocationMap';
@@ -81,6 +82,35 @@ describe('TavloReview', () => {
     expect(screen.getByTestId('merchant-photo-strip')).toBeOnTheScreen();
     expect(screen.getByTestId('tavlo-review-address')).toHaveTextContent('Jl. Kebon Sirih 12, J ...');
     // The toggles changed the page under its lists: they draw their rows.
+    await drawLists();
+  });
+
+  it('leaves out a day of the hours of another shape and shows the others', async () => {
+    const { hours } = SEED_MERCHANTS.find((m) => m.qrCode === PARAMS.merchantCode)!;
+    const kept = [...hours];
+    const day = (dayString: string, fields = {}) => ({
+      dayString,
+      openTime: '08:00',
+      closeTime: '17:00',
+      ...fields,
+    });
+    hours.splice(
+      0,
+      hours.length,
+      day('Monday'),
+      // A day that is no record at all makes the whole merchant record one of another shape.
+      ...([day('Tuesday', { openTime: 800 }), day('Wednesday', { dayString: 3 })] as never[]),
+      day('Friday', { closeTime: '15:00' }),
+    );
+    try {
+      await open();
+      fireEvent.press(screen.getByTestId('tavlo-review-hours-toggle'));
+      expect(screen.getByTestId('merchant-hours-list')).toHaveTextContent(
+        /^MonFri08:00 - 17:0008:00 - 15:00$/,
+      );
+    } finally {
+      hours.splice(0, hours.length, ...kept);
+    }
     await drawLists();
   });
 

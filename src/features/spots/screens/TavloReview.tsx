@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
 import { checkGpsLocation } from '@/core/device/checkGpsLocation';
+import { listOf } from '@/core/http/requestFailure';
 import { t } from '@/core/i18n/i18n';
 import { CacheStore } from '@/core/storage/CacheStore';
 import { CacheKeys } from '@/core/storage/PersistedKeys';
@@ -31,7 +32,7 @@ import { MerchantLocationMap, mapPoint } from '../components/MerchantLocationMap
 import { CAROUSEL_HEIGHT, MerchantPhotoCarousel } from '../components/MerchantPhotoCarousel';
 import { MerchantPhotoStrip } from '../components/MerchantPhotoStrip';
 import { MerchantReviewRows } from '../components/MerchantReviewRows';
-import { OperationalHoursList, type OpeningHours } from '../components/OperationalHoursList';
+import { isOpeningHours, OperationalHoursList } from '../components/OperationalHoursList';
 import { RatingBadge } from '@/widgets/RatingBadge.forward';
 import { VisitRatingPicker } from '../components/VisitRatingPicker';
 
@@ -173,8 +174,9 @@ export function TavloReview({ navigation, route }: ScreenProps<'TavloReview'>) {
 
   const clamp = (input: number[], output: number[]) =>
     scrollY.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
-  const hours = (merchantInfo.operationalHrsList ?? []) as OpeningHours[];
-  const category = (merchantInfo.categoryBeanList ?? [])[0] as { description?: unknown } | undefined;
+  // A day of another shape is left out of the hours; the others are shown.
+  const hours = listOf(merchantInfo.operationalHrsList, isOpeningHours);
+  const category = merchantInfo.categoryBeanList?.[0];
   const agentId = merchantAgentInfo.agentId;
   const address = text(merchantInfo.address) || page.merchantAddress;
   const showMap = () => {

@@ -111,6 +111,27 @@ describe('getVoucherHistory', () => {
     expect(store.getState().tavloVoucher.historyList.at(-1)?.description).toBe('Old 4');
   });
 
+  it('leaves out an entry of another shape and keeps the others in order', async () => {
+    const row = (description: string) => ({
+      tx_date: '2026-12-01 10:00:00',
+      earn_or_burn: 'EARN',
+      loyalty_points: 5000,
+      description,
+    });
+    const bad = [
+      'Top up',
+      { ...row('Points as text'), loyalty_points: '5000' },
+      { ...row('Date as number'), tx_date: 20261201 },
+      { ...row('Kind as flag'), earn_or_burn: true },
+      { ...row('Note as record'), description: { id: 'x' } },
+    ];
+    answerOnce(200, { status: 200, success: true, message: [row('First'), ...bad, row('Last')] });
+    const store = app.stores.createRecordingStore();
+    const outcome = await store.dispatch(app.vouchers.getVoucherHistory(1001, 0));
+    expect(outcome).toEqual({ ok: true, data: [row('First'), row('Last')] });
+    expect(store.getState().tavloVoucher.historyList).toEqual([row('First'), row('Last')]);
+  });
+
   it('a failed page keeps the last one; an expired session fails first, then signs out', async () => {
     const store = app.stores.createRecordingStore();
     await store.dispatch(app.vouchers.getVoucherHistory(1001, 0));

@@ -4,10 +4,16 @@ import { CODE_STATUS } from '@/core/config/Constants';
 import { HttpClient } from '@/core/http/HttpClient';
 import {
   asBody,
+  type Check,
   failureBody,
   failureMessage,
   isExpiredSession,
+  isNumber,
   isRecord,
+  isText,
+  listOf,
+  optional,
+  recordWith,
   settle,
   textOf,
   unansweredOf,
@@ -22,6 +28,14 @@ import {
 } from '../reducers/tavloVoucherReducer';
 
 const A = ActionTypes;
+
+/** A history entry whose fields the history list reads are of their kinds. */
+const isVoucherHistoryRecord: Check<VoucherHistoryRecord> = recordWith({
+  tx_date: optional(isText),
+  earn_or_burn: optional(isText),
+  loyalty_points: optional(isNumber),
+  description: optional(isText),
+});
 
 export const requestVoucher = () => ({ type: A.REQUEST_VOUCHER }) as const;
 export const requestVoucherSuccess = (data: Partial<VoucherBalance> & { [field: string]: unknown }) =>
@@ -140,7 +154,7 @@ export const getVoucherHistory =
     }
     const answer = asBody(outcome.value.data);
     if (answer.success === true && Array.isArray(answer.message)) {
-      const records = answer.message.filter(isRecord) as VoucherHistoryRecord[];
+      const records = listOf(answer.message, isVoucherHistoryRecord);
       dispatch({ type: A.REQUEST_VOUCER_HISTORY_SUCCESS, data: records });
       return { ok: true, data: records };
     }

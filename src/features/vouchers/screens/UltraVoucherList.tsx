@@ -18,10 +18,12 @@ import {
   numberField,
   priceAfterDiscount,
   textField,
+  type OwnedMap,
   type PromoRecord,
   type PromoTabEntry,
 } from '../logic/promoRecords';
 import { useUltraVoucherList } from '../hooks/useUltraVoucherList';
+import { useVoucherSearchBox, type VoucherSearchBox } from '../hooks/useVoucherSearchBox';
 
 const isAllTab = (entry: PromoTabEntry | undefined) => entry?.key === 'all' || entry?.key === 'All';
 
@@ -44,7 +46,7 @@ export function UltraVoucherList({ navigation, route }: ScreenProps<'UltraVouche
     refresh,
     refreshOwned,
   } = useUltraVoucherList(isShowAll, params.index);
-  const [text, setText] = useState('');
+  const searchBox = useVoucherSearchBox(search);
   const [selectedItem, setSelectedItem] = useState<PromoRecord | null>(null);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -60,75 +62,16 @@ export function UltraVoucherList({ navigation, route }: ScreenProps<'UltraVouche
 
   const closeSheet = useCallback(() => setSelectedItem(null), []);
 
-  const emptyView = () =>
-    refreshing ? null : (
-      <View style={styles.empty} testID="voucher-list-empty">
-        <Image
-          source={emptySearch ? Images.deadEndImgSearch : Images.deadEndImgVoucher}
-          style={styles.emptyPicture}
-        />
-        <Text style={styles.emptyTitle}>{`${verbatim('Oops, ')}${t('VoucherNotFound')}`}</Text>
-        <Text style={styles.emptyText}>{t('ChooseAnotherCategory')}</Text>
-      </View>
-    );
-
-  const list = () => (
-    <FlatList
-      data={dataVoucher}
-      keyExtractor={keyExtractor}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      ListEmptyComponent={emptyView}
-      testID="voucher-list"
-      renderItem={({ item }) => (
-        <PromoZoneVoucherCard
-          headerImage={textField(item, 'primary_image')}
-          icChip={numberField(item, 'promo_type_id') ?? ''}
-          titlePromo={textField(item, 'promo_validation')}
-          dateDuration={formatPromoDate(textField(item, 'date_campaign_end'), Constants.DATE_FORMAT.DDMMMMYY)}
-          price={priceAfterDiscount(item)}
-          fromPage={FROM_PAGE.VOUCHERPROMOZONE}
-          idItem={numberField(item, 'id')}
-          owned={item.owned === true}
-          ownedstate={ownedData}
-          onPress={() => openDetail(item)}
-          onBuy={() => setSelectedItem(item)}
-          testID={`voucher-card-${String(numberField(item, 'id') ?? '')}`}
-        />
-      )}
+  const list = (
+    <VoucherRows
+      rows={dataVoucher}
+      refreshing={refreshing}
+      emptySearch={emptySearch}
+      ownedData={ownedData}
+      onRefresh={() => void refresh()}
+      onOpen={openDetail}
+      onBuy={setSelectedItem}
     />
-  );
-
-  const searchBar = () => (
-    <View style={styles.searchBar}>
-      <Pressable onPress={() => search(text)} testID="voucher-search-go">
-        <Image source={Images.icSearch} style={styles.searchIcon} />
-      </Pressable>
-      <TextInput
-        style={styles.searchInput}
-        value={text}
-        placeholder={t('SearchVoucher')}
-        autoFocus
-        autoCorrect={false}
-        returnKeyType="search"
-        onChangeText={(typed) => {
-          setText(typed);
-          if (typed === '') search('');
-        }}
-        onSubmitEditing={() => search(text)}
-        testID="voucher-search"
-      />
-      {text ? (
-        <Pressable
-          onPress={() => {
-            setText('');
-            search('');
-          }}
-          testID="voucher-search-clear"
-        >
-          <Image source={Images.icClear} style={styles.searchIcon} />
-        </Pressable>
-      ) : null}
-    </View>
   );
 
   const body = () => {
@@ -137,36 +80,22 @@ export function UltraVoucherList({ navigation, route }: ScreenProps<'UltraVouche
     if (isShowAll)
       return (
         <>
-          {searchBar()}
-          {list()}
+          <VoucherSearchBar box={searchBox} />
+          {list}
         </>
       );
-    const entry = routes[index];
     return (
       <>
-        <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-            {routes.map((tab, position) => (
-              <Pressable
-                key={tab.key}
-                style={[styles.tab, position === index && styles.tabOn]}
-                onPress={() => changeTab(position)}
-                testID={`voucher-tab-${tab.index}`}
-              >
-                <Text style={[styles.tabLabel, position === index && styles.tabLabelOn]}>{tab.title}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-        {isAllTab(entry) ? (
+        <CategoryTabs routes={routes} index={index} onChange={changeTab} />
+        {isAllTab(routes[index]) ? (
           <>
-            {searchBar()}
-            {loadingSearch ? <PromoLoading /> : list()}
+            <VoucherSearchBar box={searchBox} />
+            {loadingSearch ? <PromoLoading /> : list}
           </>
         ) : refreshing ? (
           <PromoLoading />
         ) : (
-          list()
+          list
         )}
       </>
     );
@@ -185,6 +114,116 @@ export function UltraVoucherList({ navigation, route }: ScreenProps<'UltraVouche
         balanceLabelNeedsLogin={false}
       />
     </View>
+  );
+}
+
+function CategoryTabs({
+  routes,
+  index,
+  onChange,
+}: {
+  routes: PromoTabEntry[];
+  index: number;
+  onChange: (position: number) => void;
+}) {
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+        {routes.map((tab, position) => (
+          <Pressable
+            key={tab.key}
+            style={[styles.tab, position === index && styles.tabOn]}
+            onPress={() => onChange(position)}
+            testID={`voucher-tab-${tab.index}`}
+          >
+            <Text style={[styles.tabLabel, position === index && styles.tabLabelOn]}>{tab.title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function VoucherSearchBar({ box }: { box: VoucherSearchBox }) {
+  return (
+    <View style={styles.searchBar}>
+      <Pressable onPress={box.submit} testID="voucher-search-go">
+        <Image source={Images.icSearch} style={styles.searchIcon} />
+      </Pressable>
+      <TextInput
+        style={styles.searchInput}
+        value={box.text}
+        placeholder={t('SearchVoucher')}
+        autoFocus
+        autoCorrect={false}
+        returnKeyType="search"
+        onChangeText={box.type}
+        onSubmitEditing={box.submit}
+        testID="voucher-search"
+      />
+      {box.text ? (
+        <Pressable onPress={box.clear} testID="voucher-search-clear">
+          <Image source={Images.icClear} style={styles.searchIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+interface VoucherRowsProps {
+  rows: PromoRecord[];
+  refreshing: boolean;
+  emptySearch: boolean;
+  ownedData: OwnedMap;
+  onRefresh: () => void;
+  onOpen: (promo: PromoRecord) => void;
+  onBuy: (promo: PromoRecord) => void;
+}
+
+function VoucherRows({
+  rows,
+  refreshing,
+  emptySearch,
+  ownedData,
+  onRefresh,
+  onOpen,
+  onBuy,
+}: VoucherRowsProps) {
+  const emptyView = () =>
+    refreshing ? null : (
+      <View style={styles.empty} testID="voucher-list-empty">
+        <Image
+          source={emptySearch ? Images.deadEndImgSearch : Images.deadEndImgVoucher}
+          style={styles.emptyPicture}
+        />
+        <Text style={styles.emptyTitle}>{`${verbatim('Oops, ')}${t('VoucherNotFound')}`}</Text>
+        <Text style={styles.emptyText}>{t('ChooseAnotherCategory')}</Text>
+      </View>
+    );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyExtractor}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={emptyView}
+      testID="voucher-list"
+      renderItem={({ item }) => (
+        <PromoZoneVoucherCard
+          headerImage={textField(item, 'primary_image')}
+          icChip={numberField(item, 'promo_type_id') ?? ''}
+          titlePromo={textField(item, 'promo_validation')}
+          dateDuration={formatPromoDate(textField(item, 'date_campaign_end'), Constants.DATE_FORMAT.DDMMMMYY)}
+          price={priceAfterDiscount(item)}
+          fromPage={FROM_PAGE.VOUCHERPROMOZONE}
+          idItem={numberField(item, 'id')}
+          owned={item.owned === true}
+          ownedstate={ownedData}
+          onPress={() => onOpen(item)}
+          onBuy={() => onBuy(item)}
+          testID={`voucher-card-${String(numberField(item, 'id') ?? '')}`}
+        />
+      )}
+    />
   );
 }
 

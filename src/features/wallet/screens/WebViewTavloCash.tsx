@@ -21,6 +21,20 @@ import { fetchSyncUser } from '../actions/syncUserActions';
 import { activationLandingParams, activationSuccessParams, webViewParamsOf } from '../logic/walletPages';
 import { walletPageEventOf, walletPageMessageOf } from '../logic/walletPageMessage';
 
+/** Says a payment could not be confirmed yet; whether the user asks to check again. */
+const askToCheckAgain = () =>
+  new Promise<boolean>((answer) =>
+    showAlert(
+      'Oops!',
+      t('PaymentNotConfirmed'),
+      [
+        { text: t('CheckAgain'), onPress: () => answer(true) },
+        { text: 'OK', style: 'cancel', onPress: () => answer(false) },
+      ],
+      false,
+    ),
+  );
+
 /**
  * The provider's pages (PIN creation, activation, PIN change, payment) and what their messages lead
  * to. Messages count only from the provider's own origins, while one of its pages shows.
@@ -45,7 +59,7 @@ export function WebViewTavloCash({ navigation, route }: ScreenProps<'WebViewTavl
   const providerOrigins = AppConfig.api.WALLET_PAGE_ORIGINS;
   const fromProvider = providerOrigins.includes(originOf(page.url) ?? '');
 
-  const back = () => {
+  const leavePage = () => {
     if (!page.resetPage) {
       navigation.goBack();
       return;
@@ -132,20 +146,43 @@ export function WebViewTavloCash({ navigation, route }: ScreenProps<'WebViewTavl
         await afterPayment();
         return;
       }
-      const again = await new Promise<boolean>((answer) =>
-        showAlert(
-          'Oops!',
-          t('PaymentNotConfirmed'),
-          [
-            { text: t('CheckAgain'), onPress: () => answer(true) },
-            { text: 'OK', style: 'cancel', onPress: () => answer(false) },
-          ],
-          false,
-        ),
-      );
-      if (!again) return;
+      if (!(await askToCheckAgain())) return;
     }
   }, [afterPayment, dispatch, params.orderId]);
+
+  // A page whose pay answer got lost can only say the order is already paid, and leaving it would
+  // lead back to paying again: an order the server has seen paid goes on as paid instead.
+  const leaveAfterCheck = useCallback(
+    async (leave: () => void): Promise<void> => {
+      for (;;) {
+        const check = await dispatch(checkPaymentOrder(params.orderId));
+        if (check === 'paid') {
+          paid.current = true;
+          await afterPayment();
+          return;
+        }
+        if (check === 'unpaid') break;
+        if (!(await askToCheckAgain())) break;
+      }
+      leave();
+    },
+    [afterPayment, dispatch, params.orderId],
+  );
+
+  /** Leaves the page; a payment page first asks whether its order was paid. */
+  const leave = async (go: () => void) => {
+    if (!params.orderId || paid.current) {
+      go();
+      return;
+    }
+    if (handling.current) return;
+    handling.current = true;
+    try {
+      await leaveAfterCheck(go);
+    } finally {
+      handling.current = false;
+    }
+  };
 
   const onMessage = useCallback(
     async (posted: string) => {
@@ -162,6 +199,8 @@ export function WebViewTavloCash({ navigation, route }: ScreenProps<'WebViewTavl
           navigation.navigate('LandingTavloCash', activationSuccessParams());
         } else if (event === 'paid') {
           await confirmPayment();
+        } else if (params.orderId) {
+          await leaveAfterCheck(() => navigation.navigate('Home'));
         } else {
           navigation.navigate('Home');
         }
@@ -169,12 +208,12 @@ export function WebViewTavloCash({ navigation, route }: ScreenProps<'WebViewTavl
         handling.current = false;
       }
     },
-    [confirmPayment, dispatch, navigation],
+    [confirmPayment, dispatch, leaveAfterCheck, navigation, params.orderId],
   );
 
   return (
     <View style={styles.screen} testID="screen-WebViewTavloCash">
-      <ScreenHeader title={page.title} translate={false} onPressLeft={back} />
+      <ScreenHeader title={page.title} translate={false} onPressLeft={() => void leave(leavePage)} />
       <AppWebView
         url={page.url}
         onMessage={fromProvider ? (posted) => void onMessage(posted) : undefined}

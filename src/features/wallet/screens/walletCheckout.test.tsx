@@ -405,6 +405,52 @@ describe('the wallet web view', () => {
     expect(JSON.stringify(resetRoutesOf(navigation))).toContain('InboxNotification');
   });
 
+  // The page's pay answer may be lost: the page can then only say the order is already paid.
+  it.each<[string, (post: (data: string) => Promise<void>) => Promise<void>]>([
+    ['the header', async () => fireEvent.press(screen.getByTestId('screen-header-back'))],
+    ['the page', (post) => post('{"rc":"01","rd":"Back","step":"back"}')],
+  ])('leaving by %s, a paid order goes on to the inbox and an unpaid one leaves', async (_by, leave) => {
+    await placedOrder(false);
+    const { navigation, post } = await showPage(paymentParams);
+    await post('{"rc":"51","rd":"This payment is already paid"}');
+    await act(async () => leave(post));
+    await settle();
+    expect(resetRoutesOf(navigation)).toEqual([]);
+    const left = [navigation.goBack, navigation.navigate].flatMap((fn) => (fn as jest.Mock).mock.calls);
+    expect(left).toHaveLength(1);
+    (navigation.goBack as jest.Mock).mockClear();
+    (navigation.navigate as jest.Mock).mockClear();
+
+    expect(payOrder(peer.ctx.state, 'tok-7001')).toMatchObject({ ok: true });
+    await act(async () => leave(post));
+    await settle();
+    expect(JSON.stringify(resetRoutesOf(navigation))).toContain('InboxNotification');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaving a payment page whose order cannot be checked warns; checking again may go on, OK leaves', async () => {
+    await placedOrder(true);
+    const stop = peer.intercept((request) =>
+      /status\/PAY-7001/.test(request.url) ? NETWORK_FAILURE : undefined,
+    );
+    const { navigation } = await showPage(paymentParams);
+    await act(async () => fireEvent.press(screen.getByTestId('screen-header-back')));
+    await settle();
+    expect(shownAlerts().at(-1)).toMatchObject({ message: t('PaymentNotConfirmed') });
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('screen-header-back')));
+    await settle();
+    stop();
+    await act(async () => pressAlertButton(t('CheckAgain')));
+    await settle();
+    expect(JSON.stringify(resetRoutesOf(navigation))).toContain('InboxNotification');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a page opened on another host takes no messages at all', async () => {
     await signIn(peer);
     const { page } = await showPage({ ...paymentParams, url: 'https://pay.example/webcash/payment/abc' });
