@@ -19,7 +19,7 @@ test('a new user goes through Lentara: chooses a mobile-credit angpao, plays the
 
   // The intro registers the user, then the mission shows its three steps, none done.
   const intro = page.locator(byTestId('screen-TavloSwipe'));
-  await expect(intro).toContainText('Captain Tavlo is ready to help you get the prize!');
+  await expect(intro).toContainText('Kapten Tavlo siap membantu kamu mendapatkan hadiahnya!');
   await expect(intro.locator(byTestId('screen-header-back'))).toBeVisible();
   await intro.locator(byTestId('lentara-intro-button')).click();
   const mission = page.locator(byTestId('screen-TavloImlek'));

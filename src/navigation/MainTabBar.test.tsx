@@ -175,11 +175,11 @@ describe('main tab bar', () => {
     expect(seen()).toEqual(before);
   });
 
-  it('translates the pay text and the tab labels', async () => {
+  it('translates the pay text but keeps the tab labels as written', async () => {
     changeLanguage('id');
     await start();
     expect(screen.getByText('Bayar')).toBeOnTheScreen();
-    for (const label of ['Beranda', 'Tavlo Spot', 'Inbox', 'Akun'])
+    for (const label of ['Home', 'Tavlo Spot', 'Inbox', 'Account'])
       expect(within(screen.getByTestId('main-tab-bar')).getByText(label)).toBeOnTheScreen();
   });
 });

@@ -58,11 +58,11 @@ describe('tab options', () => {
   afterEach(() => changeLanguage('en'));
 
   it.each<[Tab, string, string, boolean]>([
-    ['TabHomeNavigation', 'Home', 'Beranda', false],
+    ['TabHomeNavigation', 'Home', 'Home', false],
     ['TabTavloSpotNavigation', 'Tavlo Spot', 'Tavlo Spot', false],
     ['TabScannerNavigation', ' ', ' ', true],
     ['TabInboxNavigation', 'Inbox', 'Inbox', true],
-    ['TabAccountNavigation', 'Account', 'Akun', true],
+    ['TabAccountNavigation', 'Account', 'Account', true],
   ])('%s is labelled %j (in Indonesian %j); own press handler: %s', (tab, title, indonesian, ownPress) => {
     changeLanguage('en');
     const options = tabNavigationOptions[tab](arg());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { FROM_PAGE } from '@/core/config/Constants';
-import { t, verbatim } from '@/core/i18n/i18n';
+import { verbatim } from '@/core/i18n/i18n';
 import { checkIsUserLoggedIn } from '@/core/session/checkIsUserLoggedIn';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -97,9 +97,10 @@ function loginGate(arg: TabNavigationArg, firstScreen: 'Inbox' | 'AccountScreen'
   };
 }
 
+// The tab labels are the same words in both languages.
 export function HomeNavigationOptions(arg: TabNavigationArg): TabOptions {
   return {
-    title: t('TabHome'),
+    title: verbatim('Home'),
     tabBarVisible: isTabBarVisible('TabHomeNavigation', arg),
     tabBarIcon: MainTabBarIcon(Images.icHomeActive, Images.icHomeInactive, { width: 20, height: 20 }),
   };
@@ -128,7 +129,7 @@ export function ScannerNavigationOptions(arg: TabNavigationArg): TabOptions {
 
 export function InboxNavigationOptions(arg: TabNavigationArg): TabOptions {
   return {
-    title: t('Inbox'),
+    title: 'Inbox',
     tabBarVisible: isTabBarVisible('TabInboxNavigation', arg),
     tabBarIcon: MainTabBarIcon(Images.icInboxActive, Images.icInboxInactive, { width: 23, height: 17 }),
     tabBarOnPress: loginGate(arg, Routes.InboxPage.Inbox),
@@ -137,7 +138,7 @@ export function InboxNavigationOptions(arg: TabNavigationArg): TabOptions {
 
 export function AccountNavigationOptions(arg: TabNavigationArg): TabOptions {
   return {
-    title: t('Account'),
+    title: 'Account',
     tabBarVisible: isTabBarVisible('TabAccountNavigation', arg),
     tabBarIcon: MainTabBarIcon(Images.icAccountActive, Images.icAccountInactive, { width: 20, height: 20 }),
     tabBarOnPress: loginGate(arg, Routes.AccountPage.AccountScreen),

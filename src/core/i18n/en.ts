@@ -454,5 +454,4 @@ export const en = {
   BattleJoinFailed: 'Your join could not be sent. Please check your connection and try again.',
   ProcessItemValidation: 'Process item validation..',
   OkButton: 'OK',
-  TabHome: 'Home',
 } satisfies Record<string, string>;

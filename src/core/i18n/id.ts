@@ -457,5 +457,4 @@ export const id = {
   BattleJoinFailed: 'Permintaan bergabung tidak terkirim. Periksa koneksimu dan coba lagi.',
   ProcessItemValidation: 'Memproses validasi item..',
   OkButton: 'OK',
-  TabHome: 'Beranda',
 } satisfies Record<Exclude<keyof typeof en, EnglishOnlyKey>, string> & Record<string, string>;

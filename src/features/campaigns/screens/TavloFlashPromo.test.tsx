@@ -111,7 +111,7 @@ describe('opening', () => {
       r.url.includes(LIST) ? { status: 200, body: { status: 200, data: {} } } : undefined,
     );
     await open();
-    expect(screen.getByText('CHOOSE YOUR TEAM!')).toBeTruthy();
+    expect(screen.getByText('PILIH TEAM KAMU!')).toBeTruthy();
     expect(screen.queryByTestId(/^flash-promo-(battle|card)-/)).toBeNull();
   });
 

@@ -230,7 +230,7 @@ export function TavloFlashPromo({ navigation, route }: ScreenProps<'TavloFlashPr
         keyExtractor={(_entry, index) => String(index)}
         renderItem={renderBattle}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<Text style={styles.title}>{t('ChooseYourTeam')}</Text>}
+        ListHeaderComponent={<Text style={styles.title}>{verbatim('PILIH TEAM KAMU!')}</Text>}
         contentContainerStyle={styles.listContent}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
@@ -284,7 +284,7 @@ export function TavloFlashPromo({ navigation, route }: ScreenProps<'TavloFlashPr
                 style={[styles.popupButton, styles.next]}
                 testID="flash-promo-next"
               >
-                <Text style={styles.nextText}>{t('NextStep')}</Text>
+                <Text style={styles.nextText}>{verbatim('LANJUT')}</Text>
               </Pressable>
             </View>
           </View>

@@ -24,16 +24,19 @@ describe('TavloSwipe', () => {
   afterEach(() => changeLanguage('en'));
 
   it.each([
-    ['en', 'Captain Tavlo is ready to help you get the prize!', 'NEXT'],
+    ['en', 'Kapten Tavlo siap membantu kamu mendapatkan hadiahnya!', 'LANJUT'],
     ['id', 'Kapten Tavlo siap membantu kamu mendapatkan hadiahnya!', 'LANJUT'],
-  ])('speaks %s, with a header whose back arrow leads back', async (language, title, next) => {
-    changeLanguage(language);
-    const { navigation } = await openIntro();
-    expect(screen.getByTestId('lentara-intro')).toHaveTextContent(title, { exact: false });
-    expect(screen.getByTestId('lentara-intro')).toHaveTextContent(next, { exact: false });
-    fireEvent.press(screen.getByTestId('screen-header-back'));
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
+  ])(
+    "in %s shows the campaign's own Indonesian texts, with a header whose back arrow leads back",
+    async (language, title, next) => {
+      changeLanguage(language);
+      const { navigation } = await openIntro();
+      expect(screen.getByTestId('lentara-intro')).toHaveTextContent(title, { exact: false });
+      expect(screen.getByTestId('lentara-intro')).toHaveTextContent(next, { exact: false });
+      fireEvent.press(screen.getByTestId('screen-header-back'));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
 
   it('Next registers the user once, with a spinner meanwhile, then opens the mission with the event', async () => {
     let release: () => void = () => undefined;

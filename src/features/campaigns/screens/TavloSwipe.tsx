@@ -61,7 +61,7 @@ export function TavloSwipe({ navigation, route }: ScreenProps<'TavloSwipe'>) {
         onBoardingImage={Images.pictureSampleOne}
         onBoardingImageStyle={styles.picture}
         onBoardingButton
-        buttonTitle={t('NextStep')}
+        buttonTitle={t('Next')}
         onPress={() => void next()}
         loading={loading}
         testID="lentara-intro"

@@ -224,7 +224,7 @@ export function HomeMainView({ navigation, isLogin, dichotomyLatLong }: HomeMain
           }
         >
           <Image source={Images.icLocationHome} style={styles.nearestIcon} resizeMode="contain" />
-          <Text style={styles.nearestText}>{t('NearestMerchantSearch')}</Text>
+          <Text style={styles.nearestText}>{verbatim('Cari Merchant Terdekatmu')}</Text>
           <Image source={Images.icArrowRight} style={styles.nearestArrow} resizeMode="contain" />
         </Pressable>
 
