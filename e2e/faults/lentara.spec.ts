@@ -8,10 +8,12 @@ import {
 import {
   alertOf,
   byTestId,
+  debitsOf,
   expect,
   expectNoSpinner,
   firstShowing,
   leaveStalledGame,
+  payOnProviderPageLosingItsAnswer,
   SETTLED_MS,
   step,
   summarySigns,
@@ -261,9 +263,9 @@ test('under faults, a user with a wallet pays the third Lentara step once, and t
   });
 
   // The provider's page pays; the app asks the server until it confirms, then opens the hub.
-  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
-  await provider.locator('#pin').fill('123456');
-  await provider.locator('#pay').click();
+  // Its pay answer is lost after it paid: the app must learn that the order was paid.
+  const debitsBefore = await debitsOf(page, LENTARA_PAYER, 'wallet');
+  await payOnProviderPageLosingItsAnswer(page);
   const hub = page.locator(byTestId('screen-TavloEvent')).last();
   await step(page, {
     act: async () => undefined,
@@ -276,5 +278,6 @@ test('under faults, a user with a wallet pays the third Lentara step once, and t
   await openMission(page);
   await missionShowing(page, missionOf(page).locator(byTestId('lentara-mark-3-done')));
   await expect(missionOf(page).locator(byTestId('lentara-PayNow'))).toHaveCount(0);
+  expect(await debitsOf(page, LENTARA_PAYER, 'wallet')).toBe(debitsBefore + 1);
   await expectNoSpinner(page);
 });

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expectNoSpinner, firstShowing, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  debitsOf,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  payOnProviderPageLosingItsAnswer,
+  step,
+  test,
+} from './faultKit';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 
@@ -51,9 +61,9 @@ async function payAndFindReceipt(page: Page, receipt: string) {
     failures: [refused],
     recover: () => refused.click({ timeout: 5000 }).catch(() => undefined),
   });
-  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
-  await provider.locator('#pin').fill('123456');
-  await provider.locator('#pay').click();
+  // The provider page's pay answer is lost after it paid: the app must learn that the order was paid.
+  const debitsBefore = await debitsOf(page, BUYER_NUMBER, 'wallet');
+  await payOnProviderPageLosingItsAnswer(page);
   const inbox = last(page, 'screen-InboxNotification');
   await step(page, {
     act: async () => undefined,
@@ -80,6 +90,7 @@ async function payAndFindReceipt(page: Page, receipt: string) {
     },
   });
   await expectNoSpinner(page);
+  expect(await debitsOf(page, BUYER_NUMBER, 'wallet')).toBe(debitsBefore + 1);
 }
 
 test.beforeEach(async ({ page }) => {

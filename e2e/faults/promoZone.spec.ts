@@ -3,14 +3,16 @@ import {
   alertOf,
   byTestId,
   closeAlert,
+  debitsOf,
   expect,
   expectNoSpinner,
   firstShowing,
+  payOnProviderPageLosingItsAnswer,
   SETTLED_MS,
   step,
   test,
 } from './faultKit';
-import { signInSeedUserDespiteFaults } from '../support/session';
+import { SEED_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 
@@ -97,9 +99,9 @@ test('under faults, a promo voucher is bought once through the wallet checkout a
   // At most one order for each press: a double press sends one, and one more only after a refusal.
   expect(orders).toBeLessThanOrEqual(2 * (faults + 1));
 
-  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
-  await provider.locator('#pin').fill('123456');
-  await provider.locator('#pay').click();
+  // The provider page's pay answer is lost after it paid: the app must learn that the order was paid.
+  const debitsBefore = await debitsOf(page, SEED_NUMBER, 'wallet');
+  await payOnProviderPageLosingItsAnswer(page);
 
   // The payment is confirmed with the server (which may fault), then the own vouchers load.
   const mine = page.locator(byTestId('screen-CurrentMyVoucher')).filter({ visible: true });
@@ -122,5 +124,6 @@ test('under faults, a promo voucher is bought once through the wallet checkout a
   }
   // Paid once: one bought voucher among the available ones (the seeded Kopi Senja one is used).
   await expect(bought).toHaveCount(1);
+  expect(await debitsOf(page, SEED_NUMBER, 'wallet')).toBe(debitsBefore + 1);
   await expectNoSpinner(page);
 });

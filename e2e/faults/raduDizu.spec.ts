@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 import { FIRST_SIDES, firstUnpaidBattle } from '../support/raduDizu';
 import { BUYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, SETTLED_MS, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  debitsOf,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  leaveStalledGame,
+  payOnProviderPageLosingItsAnswer,
+  SETTLED_MS,
+  step,
+  test,
+} from './faultKit';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 
@@ -68,9 +80,9 @@ test('under faults, a team battle is paid for once, then a side is picked and it
   expect(side, `a side of "${battle}"`).toBeTruthy();
 
   // The provider's page pays; the app asks the server until it confirms, then opens the event hub.
-  const provider = page.frameLocator(`${byTestId('screen-WebViewTavloCash')} iframe`);
-  await provider.locator('#pin').fill('123456');
-  await provider.locator('#pay').click();
+  // Its pay answer is lost after it paid: the app must learn that the order was paid.
+  const debitsBefore = await debitsOf(page, BUYER_NUMBER, 'wallet');
+  await payOnProviderPageLosingItsAnswer(page);
   await step(page, {
     act: async () => undefined,
     done: last(page, 'screen-TavloEvent'),
@@ -97,10 +109,12 @@ test('under faults, a team battle is paid for once, then a side is picked and it
       played = true;
       break;
     }
-    // A failed address closes the game screen by itself; a faulted game page is left by Back.
-    if (game < 0) await page.goBack();
+    // A failed address closes the game screen by itself; a game page that did not load says so on
+    // its screen, whose back arrow closes it.
+    if (game < 0) await leaveStalledGame(page);
     await expect(page.locator(byTestId('screen-GameScreen'))).toHaveCount(0, { timeout: SETTLED_MS });
   }
   expect(played, 'the game never opened').toBe(true);
+  expect(await debitsOf(page, BUYER_NUMBER, 'wallet')).toBe(debitsBefore + 1);
   await expectNoSpinner(page);
 });
