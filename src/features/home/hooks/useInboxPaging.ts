@@ -127,3 +127,5 @@ export function useInboxPaging(categories?: string) {
 
   return { list, failed: list.failed, refresh, retry, loadMore, markShownRead, sizeHandlers };
 }
+
+export type InboxPaging = ReturnType<typeof useInboxPaging>;

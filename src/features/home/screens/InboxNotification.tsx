@@ -1,7 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '@/core/config/Constants';
-import { keyExtractor } from '@/core/format/CommonUtils';
 import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -15,12 +14,13 @@ import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { requestRedeemQuestReward } from '@/features/games';
 import { readNotification } from '../actions/notificationActions.forward';
-import { inboxListEnds, InboxRefreshButton } from '../components/InboxEmpty';
+import { InboxRefreshButton } from '../components/InboxEmpty';
 import { InboxPicture } from '../components/InboxPicture';
 import { extraOf, isRead, inboxText, type InboxItem, type InboxPosition } from '../logic/InboxItem';
 import { inboxRowDate } from '../logic/inboxDates';
 import { openBodyLink } from '../logic/inboxLinks';
-import { END_THRESHOLD, useInboxPaging } from '../hooks/useInboxPaging';
+import { InboxPagedList } from '../components/InboxPagedList';
+import { useInboxPaging } from '../hooks/useInboxPaging';
 import { useInboxPosition } from '../hooks/useInboxPosition';
 
 const PICTURE_SIZE = {
@@ -276,7 +276,8 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
   const dispatch = useAppDispatch();
   // Rows are drawn again in a new language.
   const language = useAppSelector((s) => s.lang.language);
-  const { list, failed, refresh, retry, loadMore, sizeHandlers } = useInboxPaging();
+  const paging = useInboxPaging();
+  const { refresh } = paging;
   const position = useInboxPosition();
 
   useLayoutEffect(() => {
@@ -344,18 +345,7 @@ export function InboxNotification({ navigation }: ScreenProps<'InboxNotification
         onPressLeft={() => navigation.goBack()}
         rightComponent={<InboxRefreshButton onPress={() => void refresh()} />}
       />
-      <FlatList
-        data={list.data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        {...sizeHandlers}
-        onRefresh={refresh}
-        refreshing={false}
-        {...inboxListEnds(list.data.length, { loading: list.loading, failed, onRetry: retry })}
-        testID="inbox-list"
-      />
+      <InboxPagedList paging={paging} renderItem={renderItem} testID="inbox-list" />
     </View>
   );
 }

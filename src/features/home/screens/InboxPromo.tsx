@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackAnalyticsEvent } from '@/core/analytics/trackAnalyticsEvent';
-import { keyExtractor } from '@/core/format/CommonUtils';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { deviceWidth } from '@/core/theme/scale';
@@ -11,11 +10,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { readNotification } from '../actions/notificationActions.forward';
-import { inboxListEnds, InboxRefreshButton } from '../components/InboxEmpty';
+import { InboxRefreshButton } from '../components/InboxEmpty';
 import { InboxPicture } from '../components/InboxPicture';
 import { extraOf, isRead, inboxText, type InboxItem } from '../logic/InboxItem';
 import { inboxRowDate } from '../logic/inboxDates';
-import { END_THRESHOLD, useInboxPaging } from '../hooks/useInboxPaging';
+import { InboxPagedList } from '../components/InboxPagedList';
+import { useInboxPaging } from '../hooks/useInboxPaging';
 
 const PROMO = 'PROMO';
 const MARGIN = 10;
@@ -55,7 +55,8 @@ const PromoRow = memo(function PromoRow({ item, index, onRead, onOpen }: PromoRo
 export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.lang.language);
-  const { list, failed, refresh, retry, loadMore, sizeHandlers } = useInboxPaging(PROMO);
+  const paging = useInboxPaging(PROMO);
+  const { refresh } = paging;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -100,18 +101,7 @@ export function InboxPromo({ navigation }: ScreenProps<'InboxPromo'>) {
         onPressLeft={() => navigation.goBack()}
         rightComponent={<InboxRefreshButton onPress={() => void refresh()} />}
       />
-      <FlatList
-        data={list.data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        {...sizeHandlers}
-        onRefresh={refresh}
-        refreshing={false}
-        {...inboxListEnds(list.data.length, { loading: list.loading, failed, onRetry: retry })}
-        testID="promo-list"
-      />
+      <InboxPagedList paging={paging} renderItem={renderItem} testID="promo-list" />
     </View>
   );
 }

@@ -1,15 +1,6 @@
 import { memo, useCallback, useLayoutEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CODE_STATUS, Constants } from '@/core/config/Constants';
-import { keyExtractor } from '@/core/format/CommonUtils';
 import { t, verbatim } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -20,10 +11,11 @@ import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { validateGift } from '../actions/inboxClaimActions.forward';
 import { getUnreadCountNotif, readNotification } from '../actions/notificationActions.forward';
-import { InboxEmpty, inboxListEnds, InboxRefreshButton } from '../components/InboxEmpty';
+import { InboxEmpty, InboxRefreshButton } from '../components/InboxEmpty';
 import { extraOf, isRead, inboxText, type InboxItem } from '../logic/InboxItem';
 import { mailRowDate } from '../logic/inboxDates';
-import { END_THRESHOLD, useInboxPaging } from '../hooks/useInboxPaging';
+import { InboxPagedList } from '../components/InboxPagedList';
+import { useInboxPaging } from '../hooks/useInboxPaging';
 import { useInboxPosition } from '../hooks/useInboxPosition';
 
 const MailRow = memo(function MailRow({
@@ -75,7 +67,8 @@ const MailRow = memo(function MailRow({
 export function Notification({ navigation }: ScreenProps<'Notification'>) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.lang.language);
-  const { list, failed, refresh, retry, loadMore, markShownRead, sizeHandlers } = useInboxPaging();
+  const paging = useInboxPaging();
+  const { list, failed, refresh, retry, markShownRead } = paging;
   const position = useInboxPosition();
 
   useLayoutEffect(() => {
@@ -140,18 +133,7 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
         onPressLeft={back}
         rightComponent={<InboxRefreshButton onPress={() => void refresh()} />}
       />
-      <FlatList
-        data={list.data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        {...sizeHandlers}
-        onRefresh={refresh}
-        refreshing={false}
-        {...inboxListEnds(list.data.length, { loading: list.loading, failed, onRetry: retry }, empty)}
-        testID="mail-list"
-      />
+      <InboxPagedList paging={paging} renderItem={renderItem} empty={empty} testID="mail-list" />
     </View>
   );
 }
