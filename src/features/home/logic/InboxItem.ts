@@ -1,12 +1,11 @@
 // The inbox record as the server sends it. Nothing in it is trusted: every field may be missing or of
 // another kind, so screens read it through the helpers below.
 
-import { isRecord } from '@/core/http/requestFailure';
-
 import {
   type Check,
   isFlag,
   isNumber,
+  isRecord,
   isText,
   isTextOrNumber,
   listOf,
