@@ -11,5 +11,5 @@ export {
 } from './actions/notificationActions.forward';
 export { setPopUpRatingInit } from './actions/popUpReminderActions';
 export { RequestSwitch } from './actions/switchButtonActions.forward';
-export { extraOf, type InboxItem, inboxText } from './logic/InboxItem';
+export { extraOf, type InboxItem, inboxText, isInboxItem } from './logic/InboxItem';
 export type { EventItem, SwitchRecord } from './reducers/switchButtonReducer';

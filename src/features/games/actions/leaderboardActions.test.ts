@@ -9,6 +9,7 @@ import { teamPollSeed } from '../../../../sandbox/routes/teamPoll';
 import { initialLeaderboard, leaderboardReducer } from '../reducers/leaderboardReducer';
 import {
   POSITION_MESSAGE_DELAY_MS,
+  boardOf,
   closeLeaderboardModalInfo,
   destroyLeaderBoard,
   getLeaderBoard,
@@ -55,6 +56,43 @@ describe('positionMessage', () => {
 
   it.each([21, 35, -1, 2.5])('place %d gets no message', (position) => {
     expect(positionMessage(position)).toBeNull();
+  });
+});
+
+describe('boardOf', () => {
+  it('leaves out teams and players of another shape, and reads an own standing of another shape as none', () => {
+    const board = boardOf({
+      leaderboard: [
+        {
+          _id: 'grp-kopi',
+          name: 'Tim Kopi',
+          total_score: 900,
+          scores: [{ subscriber_name: 'Sari', max_score: 870 }, { max_score: 'lots' }, null],
+        },
+        { _id: 7, name: 'Tim Angka' },
+        'Tim Teh',
+        { _id: 'grp-teh', name: 'Tim Teh' },
+      ],
+      current_group: { position: '4', max_score: 870 },
+    });
+    expect(board?.leaderboard).toEqual([
+      {
+        _id: 'grp-kopi',
+        name: 'Tim Kopi',
+        total_score: 900,
+        scores: [{ subscriber_name: 'Sari', max_score: 870 }],
+      },
+      { _id: 'grp-teh', name: 'Tim Teh', scores: [] },
+    ]);
+    expect(board?.current_group).toBeNull();
+  });
+
+  it.each([
+    ['no message', undefined, null],
+    ['a text', 'closed', null],
+    ['a record without teams', {}, { leaderboard: [], current_group: null }],
+  ])('%s', (_case, message, board) => {
+    expect(boardOf(message)).toEqual(board);
   });
 });
 

@@ -2,15 +2,64 @@ import { ActionTypes } from '@/core/actionTypes';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { CODE_STATUS, Constants } from '@/core/config/Constants';
 import { HttpClient } from '@/core/http/HttpClient';
-import { asBody, failureBody, isRecord, settle, textOf } from '@/core/http/requestFailure';
+import {
+  asBody,
+  type Check,
+  failureBody,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  nullable,
+  optional,
+  recordWith,
+  settle,
+  textOf,
+} from '@/core/http/requestFailure';
 import { t } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
 import type { AppThunk } from '@/store/hooks';
-import type { LeaderboardBoard, LeaderboardModalInfo } from '../reducers/leaderboardReducer';
+import type {
+  LeaderboardBoard,
+  LeaderboardModalInfo,
+  LeaderboardPlayer,
+  LeaderboardTeam,
+} from '../reducers/leaderboardReducer';
 import { cachedSubscriberId } from '@/core/session/cachedSession';
 
 const A = ActionTypes;
 const { LEADERBOARD_POSITION_INFO: POSITION, LEADERBOARD_BACKGROUND_INFO: CARD } = Constants;
+
+const isLeaderboardPlayer: Check<LeaderboardPlayer> = recordWith({
+  subscriber_name: optional(isText),
+  subscriber_photo: nullable(isText),
+  max_score: optional(isNumber),
+});
+const isLeaderboardTeam: Check<LeaderboardTeam> = recordWith({
+  _id: optional(isText),
+  name: optional(isText),
+  total_score: optional(isNumber),
+});
+const isOwnStanding: Check<LeaderboardPlayer & { position?: number }> = recordWith({
+  subscriber_name: optional(isText),
+  subscriber_photo: nullable(isText),
+  max_score: optional(isNumber),
+  position: optional(isNumber),
+});
+
+/**
+ * The board of an answer's `message`: teams and players of another shape are left out, and an own
+ * standing of another shape reads as none. Not a record: no board.
+ */
+export function boardOf(message: unknown): LeaderboardBoard | null {
+  if (!isRecord(message)) return null;
+  const teams = listOf(message.leaderboard, isLeaderboardTeam).map((team) => ({
+    ...team,
+    scores: listOf(team.scores, isLeaderboardPlayer),
+  }));
+  const own = message.current_group;
+  return { ...message, leaderboard: teams, current_group: isOwnStanding(own) ? own : null };
+}
 
 /** How long after a board arrives its position message shows. */
 export const POSITION_MESSAGE_DELAY_MS = 500;
@@ -70,8 +119,7 @@ export const getLeaderBoard =
     }
     if (outcome.value.status !== CODE_STATUS.SUCCESS)
       return dispatch({ type: A.LEADERBOARD_FAILED, error: t('FailedGetLeaderBoard') }).type;
-    const message = asBody(outcome.value.data).message;
-    const board = isRecord(message) ? (message as LeaderboardBoard) : null;
+    const board = boardOf(asBody(outcome.value.data).message);
     dispatch({ type: A.LEADERBOARD_SUCCESS, data: board });
     const info = positionMessage(boardPosition(board));
     if (info)

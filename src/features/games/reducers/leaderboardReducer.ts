@@ -4,7 +4,7 @@ import { ActionTypes } from '@/core/actionTypes';
 /** A player of a team on the board. */
 export interface LeaderboardPlayer {
   subscriber_name?: string;
-  subscriber_photo?: string;
+  subscriber_photo?: string | null;
   max_score?: number;
   [field: string]: unknown;
 }

@@ -17,8 +17,7 @@ import { useActOnce } from '@/widgets/useActOnce.forward';
 import { claimReward, claimWarningText } from '../actions/inboxClaimActions.forward';
 import { updateInbox } from '../actions/notificationActions.forward';
 import { InboxPicture } from '../components/InboxPicture';
-import { extraOf, inboxText, type InboxItem } from '../logic/InboxItem';
-import { isRecord } from '@/core/http/requestFailure';
+import { extraOf, inboxText, isInboxItem, type InboxItem } from '../logic/InboxItem';
 import { openBodyLink } from '../logic/inboxLinks';
 
 const PICTURE_WIDTH = Math.min(395, deviceWidth - 32);
@@ -30,9 +29,7 @@ const positionText = (value: unknown) => (typeof value === 'number' ? value : in
 export function InboxDetailReward({ navigation, route }: ScreenProps<'InboxDetailReward'>) {
   const dispatch = useAppDispatch();
   // The item is taken once; after a claim the alert leaves the page.
-  const [item] = useState<InboxItem>(() =>
-    isRecord(route.params?.data) ? (route.params.data as InboxItem) : {},
-  );
+  const [item] = useState<InboxItem>(() => (isInboxItem(route.params?.data) ? route.params.data : {}));
   // A confirmation answered twice (two alerts opened before the first claim) claims once.
   const claiming = useActOnce();
   const extra = extraOf(item);

@@ -21,8 +21,7 @@ import { AppButton } from '@/widgets/AppButton.forward';
 import { MessagePopup } from '@/widgets/MessagePopup.forward';
 import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
-import { extraOf, inboxText, type InboxItem } from '../logic/InboxItem';
-import { isRecord } from '@/core/http/requestFailure';
+import { extraOf, inboxText, isInboxItem, type InboxItem } from '../logic/InboxItem';
 import { invoiceOf, type Invoice } from '../logic/inboxInvoice';
 import { messageLinkTarget, openBodyLink } from '../logic/inboxLinks';
 import { useNotificationClaims } from '../hooks/useNotificationClaims';
@@ -47,7 +46,7 @@ const positionText = (value: unknown) => (typeof value === 'number' ? String(val
 export function NotificationDetail({ navigation, route }: ScreenProps<'NotificationDetail'>) {
   useAppSelector((s) => s.lang.language);
   const params = route.params;
-  const item: InboxItem = isRecord(params?.data) ? (params.data as InboxItem) : {};
+  const item: InboxItem = isInboxItem(params?.data) ? params.data : {};
   const extra = extraOf(item);
   const [invoice] = useState(() => invoiceOf(item));
   const [hideButtonMedical] = useState(() => extra.hideButtonMedical === true);

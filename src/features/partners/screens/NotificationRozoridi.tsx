@@ -14,8 +14,14 @@ import { AppButton } from '@/widgets/AppButton.forward';
 import { ConnectedScreenHeader } from '@/widgets/ScreenHeader.forward';
 import { Text } from '@/widgets/Text';
 import { useActOnce } from '@/widgets/useActOnce.forward';
-import { getListNotification, updateInbox, extraOf, inboxText, type InboxItem } from '@/features/home';
-import { isRecord } from '@/core/http/requestFailure';
+import {
+  getListNotification,
+  updateInbox,
+  extraOf,
+  inboxText,
+  isInboxItem,
+  type InboxItem,
+} from '@/features/home';
 import { requestCancelRozoridi, requestConfirmRozoridi } from '../actions/rozoridiActions';
 
 const amount = (value: unknown) =>
@@ -26,7 +32,7 @@ type Answer = 'cancel' | 'confirm';
 /** A carer's offer from the inbox: who comes, what it costs, and the user's answer. */
 export function NotificationRozoridi({ navigation, route }: ScreenProps<'NotificationRozoridi'>) {
   const dispatch = useAppDispatch();
-  const item: InboxItem = isRecord(route.params?.data) ? (route.params.data as InboxItem) : {};
+  const item: InboxItem = isInboxItem(route.params?.data) ? route.params.data : {};
   const extra = extraOf(item);
   const [answering, setAnswering] = useState<Answer | null>(null);
   const [answered, setAnswered] = useState(extra.hideButtonMedical === true);
