@@ -107,9 +107,9 @@ describe('feature faces resolved in bundles', () => {
           .filter((n) => n && !n.startsWith('type ')),
       );
       names.push(...[...text.matchAll(/^export\s+\*\s+as\s+(\w+)/gm)].map(([, name]) => name));
-      const spec = kind === 'slices' ? `@/features/${feature}/slices` : `@/features/${feature}`;
+      const faceAddress = kind === 'slices' ? `@/features/${feature}/slices` : `@/features/${feature}`;
       const out = transform(
-        `import { ${names.join(', ')} } from '${spec}';\nconsole.log(${names.join(', ')});`,
+        `import { ${names.join(', ')} } from '${faceAddress}';\nconsole.log(${names.join(', ')});`,
         resolveFaces,
       );
       for (const [, list, from] of out.matchAll(/^import (.*) from "@\/([^"]+)";$/gm)) {

@@ -3,16 +3,28 @@
 // two loading units share, which carries every module it passes on into the start-up scripts.
 // jest keeps the faces as they are (their runtime graph is what featureFaces.test.ts checks).
 const { createHash } = require('crypto');
-const { readdirSync, readFileSync } = require('fs');
+const { readdirSync, readFileSync, statSync } = require('fs');
 const path = require('path');
 
 const FEATURES = path.join(__dirname, '..', 'src', 'features');
 // A feature's face for everyone (`index.ts`) and the one for the store (`slices.ts`).
 const FACE = /^@\/features\/([^/]+)(?:\/(slices))?$/;
 
+// Each face read once while it stays as it is: a file imports faces many times over.
+const readFaces = new Map();
+
 /** What a face passes on: exported name -> { from, imported } (imported `*`: the whole module). */
 function faceNames(feature, face = 'index') {
-  const text = readFileSync(path.join(FEATURES, feature, `${face}.ts`), 'utf8');
+  const file = path.join(FEATURES, feature, `${face}.ts`);
+  const changed = statSync(file).mtimeMs;
+  const known = readFaces.get(file);
+  if (known && known.changed === changed) return known.names;
+  const names = readFace(feature, readFileSync(file, 'utf8'));
+  readFaces.set(file, { changed, names });
+  return names;
+}
+
+function readFace(feature, text) {
   const names = new Map();
   for (const [, exported, from] of text.matchAll(/^export\s+\*\s+as\s+(\w+)\s+from\s+'\.\/([^']+)'/gm)) {
     names.set(exported, { from: `@/features/${feature}/${from}`, imported: '*' });

@@ -137,36 +137,36 @@ export function WebViewTavloCash({ navigation, route }: ScreenProps<'WebViewTavl
     });
   }, [dispatch, navigation, params]);
 
-  // A payment counts once the server says its order is paid; a page's word alone records nothing.
-  const confirmPayment = useCallback(async (): Promise<void> => {
-    for (;;) {
-      const check = await dispatch(checkPaymentOrder(params.orderId));
-      if (check === 'paid') {
-        paid.current = true;
-        await afterPayment();
-        return;
-      }
-      if (!(await askToCheckAgain())) return;
-    }
-  }, [afterPayment, dispatch, params.orderId]);
-
-  // A page whose pay answer got lost can only say the order is already paid, and leaving it would
-  // lead back to paying again: an order the server has seen paid goes on as paid instead.
-  const leaveAfterCheck = useCallback(
-    async (leave: () => void): Promise<void> => {
+  /**
+   * Asks the server whether the order was paid, again for as long as the user asks to, and goes on
+   * as paid once it was. An unpaid order ends the asking only where `unpaidEnds`. Whether it was paid.
+   */
+  const checkOrder = useCallback(
+    async (unpaidEnds: boolean): Promise<boolean> => {
       for (;;) {
         const check = await dispatch(checkPaymentOrder(params.orderId));
         if (check === 'paid') {
           paid.current = true;
           await afterPayment();
-          return;
+          return true;
         }
-        if (check === 'unpaid') break;
-        if (!(await askToCheckAgain())) break;
+        if (check === 'unpaid' && unpaidEnds) return false;
+        if (!(await askToCheckAgain())) return false;
       }
-      leave();
     },
     [afterPayment, dispatch, params.orderId],
+  );
+
+  // A payment counts once the server says its order is paid; a page's word alone records nothing.
+  const confirmPayment = useCallback(async () => void (await checkOrder(false)), [checkOrder]);
+
+  // A page whose pay answer got lost can only say the order is already paid, and leaving it would
+  // lead back to paying again: an order the server has seen paid goes on as paid instead.
+  const leaveAfterCheck = useCallback(
+    async (leave: () => void): Promise<void> => {
+      if (!(await checkOrder(true))) leave();
+    },
+    [checkOrder],
   );
 
   /** Leaves the page; a payment page first asks whether its order was paid. */
