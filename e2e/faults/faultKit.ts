@@ -101,6 +101,9 @@ export async function step(
     const seen = await firstShowing([done, ...failures], settleMs);
     expect(seen, 'the step showed neither its result nor a failure message').toBeGreaterThanOrEqual(0);
     if (seen === 0) return { faults: attempt };
+    // The result may have come just after its own look, and a success alert is an alert too: it is
+    // looked at once more, or `recover` would close it as a failure's.
+    if (await showing(done).catch(() => false)) return { faults: attempt };
     await recover();
     // A closed message may still be fading out: act again only once it has gone, or it would be
     // taken for the next attempt's failure.
