@@ -164,11 +164,25 @@ describe('previous receivers', () => {
     expect(sandbox.seen.at(-1)?.url).toMatch(/type=OVO$/);
   });
 
+  it('a slow receivers request spins its own strip only: the product list shows once it has come', async () => {
+    await signIn(sandbox);
+    const store = createRecordingStore();
+    const held = holdAnswers('v2/tavlo-exclusive/suggestion');
+    const history = store.dispatch(requestTrxHistoryPulsa());
+    while (held.count() < 1) await settleAll();
+    expect(store.getState().pulsaDigitalProduct).toMatchObject({ loading: false, historyLoading: true });
+    await store.dispatch(requestListPulsa('+6281234567890'));
+    expect(store.getState().pulsaDigitalProduct).toMatchObject({ loading: false, historyLoading: true });
+    held.release(0);
+    await history;
+    expect(store.getState().pulsaDigitalProduct).toMatchObject({ loading: false, historyLoading: false });
+  });
+
   it('without a stored number sends nothing and fails, ending the spinner', async () => {
     const store = createRecordingStore();
     await expect(store.dispatch(requestTrxHistoryPulsa())).resolves.toBe('failed');
     expect(sandbox.requestsTo('v2/tavlo-exclusive/suggestion')).toHaveLength(0);
-    expect(store.getState().pulsaDigitalProduct.loading).toBe(false);
+    expect(store.getState().pulsaDigitalProduct.historyLoading).toBe(false);
   });
 
   it('sign-out forgets the receivers, and an answer that arrives after it is dropped', async () => {
@@ -181,7 +195,7 @@ describe('previous receivers', () => {
     store.dispatch({ type: A.LOGOUT });
     held.release(0);
     await expect(late).resolves.toBe('superseded');
-    expect(store.getState().pulsaDigitalProduct).toMatchObject({ trxHistory: [], loading: false });
+    expect(store.getState().pulsaDigitalProduct).toMatchObject({ trxHistory: [], historyLoading: false });
   });
 });
 

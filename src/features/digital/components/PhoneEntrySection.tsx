@@ -12,7 +12,7 @@ export interface PhoneEntrySectionProps {
   readonly placeholder: TextKey;
   /** The operator whose banner shows; empty for none. */
   readonly provider: string;
-  /** The user's earlier receivers of this kind of product, and whether the product list is on its way. */
+  /** The user's earlier receivers of this kind of product, and whether they are on their way. */
   readonly trxHistory: readonly PreviousTransactionRecord[];
   readonly loading: boolean;
   /** The product kind the strip's rows are shown for. */

@@ -70,7 +70,10 @@ interface CommonFields {
   url: string;
   actionStatus: string;
   error: string;
+  /** A list or provider request runs: the product area waits. */
   loading: boolean;
+  /** The previous-numbers request runs: only its strip waits. */
+  historyLoading: boolean;
   errorCode: number;
   errorStatus: number;
   /** The request of each family whose answer still counts; 0 when none runs. */
@@ -146,6 +149,7 @@ export function initialDigitalProductSlice<ListField extends string>(
     actionStatus: '',
     error: '',
     loading: false,
+    historyLoading: false,
     errorCode: 0,
     errorStatus: 0,
     pending: NO_REQUESTS,
@@ -153,10 +157,12 @@ export function initialDigitalProductSlice<ListField extends string>(
   return { ...common, [listField]: [] } as DigitalProductSlice<ListField>;
 }
 
-const LOADING_FAMILIES: readonly RequestFamily[] = ['list', 'providers', 'history'];
-
-// A purchase never shows the list spinner; any list, provider or history request still running does.
-const anyLoading = (pending: RequestIds) => LOADING_FAMILIES.some((family) => pending[family] !== 0);
+// A purchase never shows the list spinner, nor does the previous-numbers request: a slow strip
+// above the list must not hold back products that have come.
+const loadingOf = (pending: RequestIds) => ({
+  loading: pending.list !== 0 || pending.providers !== 0,
+  historyLoading: pending.history !== 0,
+});
 
 function isOwnAction(
   action: UnknownAction,
@@ -190,11 +196,11 @@ export function digitalProductReducer<ListField extends string>(
     const { family } = action;
     if (action.phase === 'request') {
       const pending = { ...state.pending, [family]: action.requestId };
-      return { ...state, pending, loading: anyLoading(pending), actionStatus: action.type };
+      return { ...state, pending, ...loadingOf(pending), actionStatus: action.type };
     }
     if (state.pending[family] !== action.requestId) return state;
     const pending = { ...state.pending, [family]: 0 };
-    const settled = { ...state, pending, loading: anyLoading(pending), actionStatus: action.type };
+    const settled = { ...state, pending, ...loadingOf(pending), actionStatus: action.type };
     if (action.phase === 'failure') {
       if (action.family === 'purchase') {
         return {

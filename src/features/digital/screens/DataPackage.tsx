@@ -28,6 +28,7 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
   const list = useAppSelector((state) => state.paketDataDigitalProduct.paketData);
   const listFor = useAppSelector((state) => state.paketDataDigitalProduct.listFor);
   const loading = useAppSelector((state) => state.paketDataDigitalProduct.loading);
+  const historyLoading = useAppSelector((state) => state.paketDataDigitalProduct.historyLoading);
   const trxHistory = useAppSelector((state) => state.paketDataDigitalProduct.trxHistory);
 
   const [provider, setProvider] = useState('');
@@ -105,7 +106,7 @@ export function DataPackage({ navigation }: ScreenProps<'DataPackage'>) {
           placeholder="InputPhoneNumberDataPackage"
           provider={provider}
           trxHistory={trxHistory}
-          loading={loading}
+          loading={historyLoading}
           fromPage={Constants.DIGITAL_PRODUCT.PAKET_DATA}
         />
       }

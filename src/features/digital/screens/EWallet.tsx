@@ -28,6 +28,7 @@ export function EWallet({ navigation, route }: ScreenProps<'EWallet'>) {
   const list = useAppSelector((state) => state.eWalletDigitalProduct.eWallet);
   const listFor = useAppSelector((state) => state.eWalletDigitalProduct.listFor);
   const loading = useAppSelector((state) => state.eWalletDigitalProduct.loading);
+  const historyLoading = useAppSelector((state) => state.eWalletDigitalProduct.historyLoading);
   const trxHistory = useAppSelector((state) => state.eWalletDigitalProduct.trxHistory);
 
   const [showPriceList, setShowPriceList] = useState(false);
@@ -91,7 +92,7 @@ export function EWallet({ navigation, route }: ScreenProps<'EWallet'>) {
           placeholder="InputPhoneNumberPrepaidCredit"
           provider=""
           trxHistory={trxHistory}
-          loading={loading}
+          loading={historyLoading}
           fromPage={Constants.DIGITAL_PRODUCT.E_WALLET}
         />
       }

@@ -24,6 +24,7 @@ export function ElectricityToken({ navigation }: ScreenProps<'ElectricityToken'>
   const list = useAppSelector((state) => state.tokenPLNDigitalProduct.plnToken);
   const listFor = useAppSelector((state) => state.tokenPLNDigitalProduct.listFor);
   const loading = useAppSelector((state) => state.tokenPLNDigitalProduct.loading);
+  const historyLoading = useAppSelector((state) => state.tokenPLNDigitalProduct.historyLoading);
   const trxHistory = useAppSelector((state) => state.tokenPLNDigitalProduct.trxHistory);
 
   const [meterID, setMeterID] = useState('');
@@ -132,7 +133,7 @@ export function ElectricityToken({ navigation }: ScreenProps<'ElectricityToken'>
           {showLastTransaction ? (
             <PreviousTransactionsStrip
               data={trxHistory}
-              loading={loading}
+              loading={historyLoading}
               fromPage={Constants.DIGITAL_PRODUCT.PLN}
               pickNumber={pickNumber}
             />

@@ -21,6 +21,7 @@ export function PrepaidCredit({ navigation }: ScreenProps<'PrepaidCredit'>) {
   const list = useAppSelector((state) => state.pulsaDigitalProduct.pulsa);
   const listFor = useAppSelector((state) => state.pulsaDigitalProduct.listFor);
   const loading = useAppSelector((state) => state.pulsaDigitalProduct.loading);
+  const historyLoading = useAppSelector((state) => state.pulsaDigitalProduct.historyLoading);
   const trxHistory = useAppSelector((state) => state.pulsaDigitalProduct.trxHistory);
 
   const [provider, setProvider] = useState('');
@@ -93,7 +94,7 @@ export function PrepaidCredit({ navigation }: ScreenProps<'PrepaidCredit'>) {
           placeholder="InputPhoneNumberPrepaidCredit"
           provider={provider}
           trxHistory={trxHistory}
-          loading={loading}
+          loading={historyLoading}
           fromPage={Constants.DIGITAL_PRODUCT.PULSA}
         />
       }

@@ -99,6 +99,22 @@ describe('electricity tokens', () => {
     expect(screen.getByTestId('meter-message')).toHaveTextContent('Maximum 12 characters');
   });
 
+  it('the tokens show while the earlier meters are still on their way', async () => {
+    await signIn(peer);
+    let release = () => undefined as void;
+    peer.intercept(async (request) => {
+      if (!request.url.includes('suggestion')) return undefined;
+      await new Promise<void>((resolve) => (release = resolve));
+      return undefined;
+    });
+    show(signedIn());
+    await enter('meter-input', '14234567890');
+    expect(screen.getByTestId('token-tile-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('token-loading')).toBeNull();
+    release();
+    await settle();
+  });
+
   it('eleven digits list the tokens with the notes; Next hands over the meter number', async () => {
     const navigation = show();
     await enter('meter-input', '14234567890');
