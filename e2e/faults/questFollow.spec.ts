@@ -65,6 +65,15 @@ test('under faults, a quest is followed, its badge earned at a merchant and the 
     await tryAgain(detail.locator(byTestId('quest-detail-failed-retry')));
     await tryAgain(detail.locator(byTestId('quest-detail-refresh-failed-retry')));
   };
+  // The quest is read again after a follow or a completion: when that fails, the old button shows
+  // beside its retry.
+  const buttonReads = (label: string) =>
+    step(page, {
+      act: async () => undefined,
+      done: async () => (await follow.innerText().catch(() => '')) === label,
+      failures: [refreshFailed, detailFailed],
+      recover: recoverDetail,
+    });
 
   await step(page, {
     act: async () => {
@@ -90,7 +99,7 @@ test('under faults, a quest is followed, its badge earned at a merchant and the 
     recover: recoverDetail,
   });
   await closePopup();
-  await expect(follow).toHaveText('Pause');
+  await buttonReads('Pause');
 
   // The badge: scan the merchant, play its game, and back on the quest the badge is earned.
   const game = page.frameLocator('iframe[title="game-page"]').locator('[data-testid="game-play"]');
@@ -146,6 +155,6 @@ test('under faults, a quest is followed, its badge earned at a merchant and the 
     recover: recoverDetail,
   });
   await closePopup();
-  await expect(follow).toHaveText('FINISH');
+  await buttonReads('FINISH');
   await expectNoSpinner(page);
 });
