@@ -50,6 +50,8 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 describe('QuestDetail, free quests', () => {
   it('follow after the confirmation, then get a badge by the scanner; the detail shows the new state', async () => {
     const { navigation } = await open('q1-5');
+    // Its own header only: the stack's would sit above it.
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
     expect(screen.getByTestId('quest-followers').props.children.join('')).toBe('0 Tavloers follow');
     expect(disabled('quest-bottom')).toBe(true);
     await press('quest-follow');

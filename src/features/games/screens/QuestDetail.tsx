@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t, verbatim } from '@/core/i18n/i18n';
 import { Colors } from '@/core/theme/Colors';
@@ -49,6 +49,8 @@ export function QuestDetail({ navigation, route }: ScreenProps<'QuestDetail'>) {
     dataQuest.isFollowing,
   );
   useRefreshOnReturn(navigation, refresh);
+  // The screen draws its own header; the stack's would sit above it.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useQuestBack(answered, popup !== null, close, leave);
   const { onFollowPress, onBottomPress, paying, sending } = useQuestChanges({
     navigation,

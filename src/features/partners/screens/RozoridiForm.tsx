@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/core/config/Constants';
 import { formatterPhoneNumber } from '@/core/format/CommonUtils';
@@ -112,6 +112,8 @@ function DateChoice(props: {
 /** The order of a home visit: who, where, when, which carer and why. */
 export function RozoridiForm({ navigation }: ScreenProps<'RozoridiForm'>) {
   const { values, setValues, errors, section, sending, set, openSection, send } = useRozoridiForm(navigation);
+  // The screen draws its own header; the stack's would sit above it.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const now = new Date();
   const today = dayjs(now).endOf('day').toDate();
