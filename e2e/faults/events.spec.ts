@@ -1,5 +1,5 @@
 import { PLAYER_NUMBER, signInSeedUserDespiteFaults } from '../support/session';
-import { byTestId, expect, firstShowing, SETTLED_MS, test, toastSaying } from './faultKit';
+import { byTestId, expect, firstShowing, leaveStalledGame, SETTLED_MS, test, toastSaying } from './faultKit';
 
 test('under faults, the player plays Rid Irozi to the claim and finds the voucher in the inbox, and every failure leaves a way on', async ({
   page,
@@ -66,8 +66,9 @@ test('under faults, the player plays Rid Irozi to the claim and finds the vouche
       if (started !== 1) break;
     }
     if (started < 0 && (await gameScreen.isVisible())) {
-      // The game page itself faulted inside its frame: the player leaves it by Back.
-      await page.goBack();
+      // The game page itself faulted inside its frame: it says so, with its way back. The browser's
+      // Back would only step the frame back.
+      expect(await leaveStalledGame(page), 'a faulted game page left no way back').toBe(true);
       await expect(gameScreen).toHaveCount(0, { timeout: SETTLED_MS });
       continue;
     }
@@ -75,9 +76,9 @@ test('under faults, the player plays Rid Irozi to the claim and finds the vouche
     if (started !== 0) continue;
     await gamePlay.click();
 
-    // A faulted finish page leaves the game showing: Back leads on.
+    // A faulted finish page says so on the game screen, with its way back.
     if ((await firstShowing([claim])) < 0) {
-      await page.goBack();
+      expect(await leaveStalledGame(page), 'a faulted finish page left no way back').toBe(true);
       continue;
     }
     await claim.locator(byTestId('claim-open')).click();
