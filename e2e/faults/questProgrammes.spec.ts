@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { SANDBOX, signUpNewUserDespiteFaults } from '../support/session';
-import { alertOf, byTestId, expect, expectNoSpinner, firstShowing, SETTLED_MS, step, test } from './faultKit';
+import {
+  alertOf,
+  byTestId,
+  expect,
+  expectNoSpinner,
+  firstShowing,
+  leaveStalledGame,
+  SETTLED_MS,
+  step,
+  test,
+} from './faultKit';
 
 /** A click on what shows now; a message gone (or fading) by then is no reason to wait on. */
 const press = async (target: Locator) => {
@@ -88,10 +98,13 @@ test('under faults, a new user still follows a programme, joins its quest, marks
       if (!(await quest.isVisible().catch(() => false))) await press(questPicture);
     },
     done: join,
-    failures: [failurePopup, missionsFailed],
+    // The programme reads its quests again after the follow: when that fails, its retry brings the
+    // quest's picture back.
+    failures: [failurePopup, missionsFailed, programFailed],
     recover: async () => {
       await press(failurePopup.locator(byTestId('program-failure-popup-ok')));
       await press(missionsFailed.locator(byTestId('quest-missions-load-failed-retry')));
+      await press(programFailed.locator(byTestId('program-quests-load-failed-retry')));
     },
   });
 
@@ -164,8 +177,9 @@ test('under faults, a new user still follows a programme, joins its quest, marks
       continue;
     }
     if (seen < 0) {
-      // A faulted game page is left by Back.
-      await page.goBack({ timeout: 10_000 }).catch(() => undefined);
+      // A faulted game page says so on the game screen, whose back arrow closes it: the browser's
+      // Back would only step the frame back.
+      if (!(await leaveStalledGame(page))) await page.goBack({ timeout: 10_000 }).catch(() => undefined);
       continue;
     }
     await gamePlay.click({ timeout: 5000 }).catch(() => undefined);
@@ -179,7 +193,7 @@ test('under faults, a new user still follows a programme, joins its quest, marks
       marked = true;
     } else if (back === 1) await press(missionFailed.locator(byTestId('mission-failure-popup-ok')));
     else if (back === 2) await press(fresh().locator(byTestId('quest-missions-load-failed-retry')));
-    else await page.goBack({ timeout: 10_000 }).catch(() => undefined);
+    else if (!(await leaveStalledGame(page))) await page.goBack({ timeout: 10_000 }).catch(() => undefined);
   }
   expect(marked, 'the game mission was never marked').toBe(true);
   // A status asked again brings the returned badge up late: it is closed before going on.
