@@ -62,7 +62,8 @@ test('under faults, the player plays Rid Irozi to the claim and finds the vouche
     let started = -1;
     for (let press = 0; press < 5; press++) {
       await play.click({ timeout: 5000 }).catch(() => undefined);
-      started = await firstShowing([gamePlay, playFailed]);
+      // The game's address, the campaign record and the draw: requests in a row, each of which may hang.
+      started = await firstShowing([gamePlay, playFailed], 2 * SETTLED_MS);
       if (started !== 1) break;
     }
     if (started < 0 && (await gameScreen.isVisible())) {

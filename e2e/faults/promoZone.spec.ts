@@ -111,6 +111,8 @@ test('under faults, a promo voucher is bought once through the wallet checkout a
     done: mine,
     failures: [alertOf(page)],
     recover: () => page.locator(byTestId('alert-button-0')).click(),
+    // The order's status, then the voucher's record: two requests in a row, each of which may hang.
+    settleMs: SETTLED_MS * 2,
   });
   const retry = mine.locator(byTestId('promo-load-failed-retry'));
   // The list's request may queue behind hung picture requests to the same host (a browser opens
