@@ -30,20 +30,19 @@ import { cachedSubscriberId } from '@/core/session/cachedSession';
 const A = ActionTypes;
 const { LEADERBOARD_POSITION_INFO: POSITION, LEADERBOARD_BACKGROUND_INFO: CARD } = Constants;
 
-const isLeaderboardPlayer: Check<LeaderboardPlayer> = recordWith({
+const PLAYER_FIELDS = {
   subscriber_name: optional(isText),
   subscriber_photo: nullable(isText),
   max_score: optional(isNumber),
-});
+};
+const isLeaderboardPlayer: Check<LeaderboardPlayer> = recordWith(PLAYER_FIELDS);
 const isLeaderboardTeam: Check<LeaderboardTeam> = recordWith({
   _id: optional(isText),
   name: optional(isText),
   total_score: optional(isNumber),
 });
 const isOwnStanding: Check<LeaderboardPlayer & { position?: number }> = recordWith({
-  subscriber_name: optional(isText),
-  subscriber_photo: nullable(isText),
-  max_score: optional(isNumber),
+  ...PLAYER_FIELDS,
   position: optional(isNumber),
 });
 
